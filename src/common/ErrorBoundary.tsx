@@ -1,0 +1,73 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { adapter } from '@/services/registry';
+
+import { colors } from './colors';
+import { Text } from './Text';
+
+interface Props {
+  children: ReactNode;
+  title?: string;
+  retryLabel?: string;
+}
+
+interface State {
+  failed: boolean;
+}
+
+// A render failure is reported and replaced by a message with a way back in,
+// never a blank app.
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    try {
+      adapter('crashReporter').captureException(error, {
+        tags: { source: 'ErrorBoundary' },
+        extra: { componentStack: info.componentStack ?? '' },
+      });
+    } catch {
+      // Reporting must not fail the fallback.
+    }
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="error-boundary">
+        <Text style={styles.title}>{this.props.title ?? 'Algo deu errado.'}</Text>
+        <Pressable
+          testID="error-boundary-retry"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => this.setState({ failed: false })}
+        >
+          <Text style={styles.buttonText}>{this.props.retryLabel ?? 'Tentar novamente'}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.common.white,
+  },
+  title: { fontSize: 18, color: colors.grey[800], textAlign: 'center', marginBottom: 16 },
+  button: {
+    backgroundColor: colors.primary.main,
+    borderRadius: 30,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  buttonText: { color: colors.primary.contrastText, fontSize: 15 },
+});

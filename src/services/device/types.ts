@@ -1,0 +1,15 @@
+export type ColorScheme = 'light' | 'dark';
+export type OsName = 'ios' | 'android' | 'web';
+
+export interface DeviceAdapter {
+  os: OsName;
+  /** Major version for iOS/Android, 0 on the web. */
+  osVersion(): number;
+  appVersion(): string;
+  buildNumber(): string;
+  colorScheme(): ColorScheme;
+  addColorSchemeListener(listener: (scheme: ColorScheme) => void): () => void;
+  /** BCP-47 tags in the user's order of preference. */
+  preferredLanguages(): string[];
+  vibrate(): void;
+}

@@ -1,0 +1,4 @@
+import { createPlatformAdapters } from './platformAdapters';
+import { installAdapters } from './registry';
+
+installAdapters(createPlatformAdapters());

@@ -1,0 +1,3 @@
+import { createNetInfoNetwork } from './netInfoNetwork';
+
+export const network = createNetInfoNetwork();

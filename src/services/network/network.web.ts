@@ -1,0 +1,20 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { config } from '@/config';
+
+import { createNetInfoNetwork } from './netInfoNetwork';
+
+// The default probe asks an outside host; on a closed network it reports
+// unreachable and every request would wait for ever. Probe our own API host.
+export const network = createNetInfoNetwork(() => {
+  const host = config.api.host;
+  if (!host) {
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    return;
+  }
+  NetInfo.configure({
+    reachabilityUrl: `${host.replace(/\/$/, '')}/`,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: async (response) => response.status === 200,
+  });
+});

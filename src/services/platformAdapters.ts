@@ -1,0 +1,30 @@
+import { createLocalAdEvents } from './adEvents/localAdEvents';
+import { alert } from './alert/alert';
+import { createMixpanelAnalytics } from './analytics/mixpanelAnalytics';
+import { rnAppState } from './appState/rnAppState';
+import { auth } from './auth/auth';
+import { sentryReporter } from './crashReporter/sentryReporter';
+import { rnDevice } from './device/rnDevice';
+import { rnLinking } from './linking/rnLinking';
+import { network } from './network/network';
+import type { Adapters } from './registry';
+import { localSessionRecorder } from './sessionRecorder/localSessionRecorder';
+import { expoSplash } from './splash/expoSplash';
+import { asyncStorage } from './storage/asyncStorage';
+
+export function createPlatformAdapters(): Adapters {
+  return {
+    storage: asyncStorage,
+    appState: rnAppState,
+    network,
+    alert,
+    linking: rnLinking,
+    splash: expoSplash,
+    device: rnDevice,
+    crashReporter: sentryReporter,
+    analytics: createMixpanelAnalytics(rnDevice.os !== 'web'),
+    adEvents: createLocalAdEvents(),
+    sessionRecorder: localSessionRecorder,
+    auth,
+  };
+}

@@ -1,0 +1,40 @@
+import type { AdEventsAdapter } from './adEvents/types';
+import type { AlertAdapter } from './alert/types';
+import type { AnalyticsAdapter } from './analytics/types';
+import type { AppStateAdapter } from './appState/types';
+import type { AuthAdapter } from './auth/types';
+import type { CrashReporterAdapter } from './crashReporter/types';
+import type { DeviceAdapter } from './device/types';
+import type { LinkingAdapter } from './linking/types';
+import type { NetworkAdapter } from './network/types';
+import type { SessionRecorderAdapter } from './sessionRecorder/types';
+import type { SplashAdapter } from './splash/types';
+import type { StorageAdapter } from './storage/types';
+
+export interface Adapters {
+  storage: StorageAdapter;
+  appState: AppStateAdapter;
+  network: NetworkAdapter;
+  alert: AlertAdapter;
+  linking: LinkingAdapter;
+  splash: SplashAdapter;
+  device: DeviceAdapter;
+  crashReporter: CrashReporterAdapter;
+  analytics: AnalyticsAdapter;
+  adEvents: AdEventsAdapter;
+  sessionRecorder: SessionRecorderAdapter;
+  auth: AuthAdapter;
+}
+
+const installed: Partial<Adapters> = {};
+
+// The entry installs the platform set; tests install fakes. Nothing else imports SDKs.
+export function installAdapters(adapters: Partial<Adapters>): void {
+  Object.assign(installed, adapters);
+}
+
+export function adapter<K extends keyof Adapters>(name: K): Adapters[K] {
+  const found = installed[name];
+  if (!found) throw new Error(`Adapter "${name}" is not installed`);
+  return found as Adapters[K];
+}

@@ -1,0 +1,3 @@
+export interface SessionRecorderAdapter {
+  initialize(projectKey: string | undefined): Promise<void>;
+}

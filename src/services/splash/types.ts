@@ -1,0 +1,4 @@
+export interface SplashAdapter {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}

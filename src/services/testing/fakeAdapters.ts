@@ -1,0 +1,261 @@
+import type { AlertButton, AlertOptions } from '../alert/types';
+import type { AnalyticsProperties } from '../analytics/types';
+import type { AppStateStatus } from '../appState/types';
+import type { AuthUser, PhoneConfirmation } from '../auth/types';
+import type { Breadcrumb, ReportContext } from '../crashReporter/types';
+import type { ColorScheme, OsName } from '../device/types';
+import type { NetworkState } from '../network/types';
+import { isAllowedUrl, DisallowedUrlError } from '../linking/allowedUrl';
+import { installAdapters, type Adapters } from '../registry';
+
+type Listener<T> = (value: T) => void;
+
+function listeners<T>() {
+  const set = new Set<Listener<T>>();
+  return {
+    add(listener: Listener<T>) {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+    emit: (value: T) => set.forEach((listener) => listener(value)),
+    get size() {
+      return set.size;
+    },
+  };
+}
+
+export function createFakeAdapters() {
+  const store = new Map<string, string>();
+  const storageControl = { failReads: false, failWrites: false };
+
+  let appState: AppStateStatus = 'active';
+  const appStateListeners = listeners<AppStateStatus>();
+
+  let networkState: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };
+  const networkListeners = listeners<NetworkState>();
+
+  const alerts: {
+    title: string;
+    message?: string;
+    buttons?: AlertButton[];
+    options?: AlertOptions;
+  }[] = [];
+  const opened: string[] = [];
+  const urlListeners = listeners<string>();
+  let initialUrl: string | null = null;
+
+  let scheme: ColorScheme = 'light';
+  const schemeListeners = listeners<ColorScheme>();
+  const deviceState = {
+    os: 'ios' as OsName,
+    osVersion: 17,
+    appVersion: '1.0.0',
+    buildNumber: '1',
+    languages: ['pt-BR'],
+  };
+
+  const reports: { kind: 'exception' | 'message'; value: unknown; context?: ReportContext }[] = [];
+  const breadcrumbs: Breadcrumb[] = [];
+
+  const events: { event: string; properties?: AnalyticsProperties }[] = [];
+
+  let user: AuthUser | null = null;
+  let tokenCounter = 0;
+  const authListeners = listeners<AuthUser | null>();
+  const authControl = {
+    failRefresh: false,
+    customTokenUser: null as AuthUser | null,
+    confirmations: [] as { phoneNumber: string; code: string }[],
+    expectedCode: '123456',
+  };
+
+  const adapters: Adapters = {
+    storage: {
+      async getItem(key) {
+        if (storageControl.failReads) throw new Error('storage read failed');
+        return store.has(key) ? (store.get(key) as string) : null;
+      },
+      async setItem(key, value) {
+        if (storageControl.failWrites) throw new Error('storage write failed');
+        store.set(key, value);
+      },
+      async removeItem(key) {
+        store.delete(key);
+      },
+    },
+    appState: {
+      current: () => appState,
+      addListener: (listener) => appStateListeners.add(listener),
+    },
+    network: {
+      fetch: async () => networkState,
+      addListener: (listener) => networkListeners.add(listener),
+    },
+    alert: {
+      alert: (title, message, buttons, options) => {
+        alerts.push({ title, message, buttons, options });
+      },
+    },
+    linking: {
+      async openURL(url) {
+        if (!isAllowedUrl(url)) throw new DisallowedUrlError();
+        opened.push(url);
+      },
+      canOpenURL: async (url) => isAllowedUrl(url),
+      getInitialURL: async () => initialUrl,
+      addUrlListener: (listener) => urlListeners.add(listener),
+    },
+    splash: { preventAutoHide: async () => undefined, hide: jest.fn(async () => undefined) },
+    device: {
+      get os() {
+        return deviceState.os;
+      },
+      osVersion: () => deviceState.osVersion,
+      appVersion: () => deviceState.appVersion,
+      buildNumber: () => deviceState.buildNumber,
+      colorScheme: () => scheme,
+      addColorSchemeListener: (listener) => schemeListeners.add(listener),
+      preferredLanguages: () => deviceState.languages,
+      vibrate: () => undefined,
+    },
+    crashReporter: {
+      init: () => undefined,
+      captureException: (value, context) => {
+        reports.push({ kind: 'exception', value, context });
+      },
+      captureMessage: (value, context) => {
+        reports.push({ kind: 'message', value, context });
+      },
+      addBreadcrumb: (breadcrumb) => {
+        breadcrumbs.push(breadcrumb);
+      },
+      wrap: (component) => component,
+      registerNavigationContainer: () => undefined,
+    },
+    analytics: {
+      init: async () => undefined,
+      track: (event, properties) => {
+        events.push({ event, properties });
+      },
+      identify: () => undefined,
+      registerSuperProperties: () => undefined,
+      setPeopleProperties: () => undefined,
+      reset: () => undefined,
+    },
+    adEvents: {
+      initialize: jest.fn(async () => undefined),
+      setAdvertiserTrackingEnabled: jest.fn(async () => undefined),
+      logEvent: jest.fn(),
+    },
+    sessionRecorder: { initialize: jest.fn(async () => undefined) },
+    auth: {
+      currentUser: () => user,
+      async getIdToken() {
+        if (!user) return null;
+        if (authControl.failRefresh) throw new Error('token refresh failed');
+        tokenCounter += 1;
+        return `token-${user.uid}-${tokenCounter}`;
+      },
+      async signOut() {
+        user = null;
+        authListeners.emit(null);
+      },
+      onAuthStateChanged(listener) {
+        listener(user);
+        return authListeners.add(listener);
+      },
+      async signInWithCustomToken() {
+        user = authControl.customTokenUser;
+        authListeners.emit(user);
+        return user;
+      },
+      async signInWithPhoneNumber(phoneNumber): Promise<PhoneConfirmation> {
+        return {
+          confirm: async (code) => {
+            authControl.confirmations.push({ phoneNumber, code });
+            if (code !== authControl.expectedCode)
+              throw new Error('auth/invalid-verification-code');
+            user = fakeUser({ phoneNumber });
+            authListeners.emit(user);
+            return user;
+          },
+        };
+      },
+    },
+  };
+
+  return {
+    adapters,
+    storage: { store, control: storageControl },
+    appState: {
+      set(state: AppStateStatus) {
+        appState = state;
+        appStateListeners.emit(state);
+      },
+    },
+    network: {
+      set(state: Partial<NetworkState>) {
+        networkState = { ...networkState, ...state };
+        networkListeners.emit(networkState);
+      },
+    },
+    alerts,
+    linking: {
+      opened,
+      setInitialUrl(url: string | null) {
+        initialUrl = url;
+      },
+      deliver: (url: string) => urlListeners.emit(url),
+    },
+    device: {
+      state: deviceState,
+      setColorScheme(next: ColorScheme) {
+        scheme = next;
+        schemeListeners.emit(next);
+      },
+    },
+    reports,
+    breadcrumbs,
+    events,
+    auth: {
+      control: authControl,
+      signIn(next: AuthUser | null) {
+        user = next;
+        authListeners.emit(next);
+      },
+      get tokensIssued() {
+        return tokenCounter;
+      },
+    },
+  };
+}
+
+export type FakeAdapters = ReturnType<typeof createFakeAdapters>;
+
+export function fakeUser(overrides: Partial<AuthUser> = {}): AuthUser {
+  return {
+    uid: 'uid-owner',
+    phoneNumber: '+5511987654321',
+    displayName: 'Ana Souza',
+    email: 'ana@example.com',
+    photoURL: null,
+    ...overrides,
+  };
+}
+
+let current: FakeAdapters | null = null;
+
+/** Installs a fresh set of fakes; jest.setup calls it before each test. */
+export function installFakeAdapters(): FakeAdapters {
+  current = createFakeAdapters();
+  installAdapters(current.adapters);
+  return current;
+}
+
+/** The fakes installed for the running test. */
+export function fakes(): FakeAdapters {
+  if (!current) return installFakeAdapters();
+  return current;
+}

@@ -1,0 +1,4 @@
+// Mounted by the root for the app's life; its behaviour arrives with its own feature.
+export function CheckStoreVersion() {
+  return null;
+}
