@@ -44,6 +44,8 @@ export interface Operation {
   auth?: boolean;
   /** Requires the caller to manage the business named by the "businessId" param or the caller's business. */
   manager?: boolean;
+  /** A catch-all reply (record and answer empty); any non-fallback operation on the same route wins. */
+  fallback?: boolean;
   handle(context: OperationContext): OperationReply | Promise<OperationReply>;
 }
 
