@@ -1,15 +1,100 @@
+import {
+  describeFailure,
+  failureMessage,
+  serialiseFailure,
+  serverMessage,
+  withoutQuery,
+} from '@/api/failureRecord';
 import { adapter } from '@/services/registry';
 
-// Minimal reporter; the full rules (alert text, network failures) live with the REST client.
-export function handleError(error: unknown, source: string, _showAlert = false): void {
+// Shown in Brazilian Portuguese whatever the app's language.
+export const ERROR_TITLE = 'Erro';
+export const NETWORK_ERROR_TEXT =
+  'Instabilidade na sua internet, por favor tente novamente mais tarde!';
+const ALERT_DELAY_MS = 300;
+
+function isNetworkFailure(error: unknown, text: string): boolean {
+  if (text.includes('Network Error')) return true;
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
+  return typeof response === 'object' && response !== null && response.status === 0;
+}
+
+function showAlertLater(message: string): void {
+  setTimeout(() => {
+    try {
+      adapter('alert').alert(ERROR_TITLE, message);
+    } catch {
+      // An alert that cannot show must not break the caller.
+    }
+  }, ALERT_DELAY_MS);
+}
+
+/** Reports a caught failure and, when asked, tells the user 300 ms later. Never throws. */
+export function handleError(
+  error: unknown,
+  source = '',
+  showAlert = false,
+  tagName = '',
+  tagValue = '',
+): void {
+  let text = 'Unknown error';
   try {
-    adapter('crashReporter').captureException(
-      error instanceof Error ? error : new Error(String(error)),
-      {
-        tags: { source },
-      },
-    );
+    text = serverMessage(error) ?? failureMessage(error);
+    const file = source;
+    if (isNetworkFailure(error, text)) {
+      adapter('crashReporter').captureMessage(text, {
+        level: 'info',
+        extra: { name: 'handleError', file, err: describeFailure(error) },
+      });
+      text = NETWORK_ERROR_TEXT;
+    } else {
+      const report = new Error(serialiseFailure(error));
+      if (error instanceof Error && error.stack) report.stack = error.stack;
+      adapter('crashReporter').captureException(report, {
+        level: 'error',
+        extra: { name: 'handleError', file, err: describeFailure(error) },
+        tags: tagName ? { [tagName]: tagValue } : undefined,
+      });
+    }
   } catch {
-    // Reporting must never throw into the caller.
+    // Reporting must never fail the caller.
+  }
+  if (showAlert) showAlertLater(text);
+}
+
+const SENSITIVE_KEYS = new Set(['headers', 'authorization', 'token', 'idtoken']);
+
+function cleanValue(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? withoutQuery(value) : value;
+  }
+  if (value instanceof Error) return describeFailure(value);
+  return value;
+}
+
+function cleanData(data: Record<string, unknown>): Record<string, unknown> {
+  const clean: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (SENSITIVE_KEYS.has(key.toLowerCase())) continue;
+    clean[key] = cleanValue(value);
+  }
+  return clean;
+}
+
+/** Records one step on the crash reporter's trail. Never throws. */
+export function handleBreadcrumb(
+  category = '',
+  message = '',
+  data: Record<string, unknown> = {},
+): void {
+  try {
+    adapter('crashReporter').addBreadcrumb({
+      category,
+      message,
+      data: cleanData(data ?? {}),
+      level: 'info',
+    });
+  } catch {
+    // A lost breadcrumb must not break the caller.
   }
 }
