@@ -6,6 +6,7 @@ import { auth } from './auth/auth';
 import { sentryReporter } from './crashReporter/sentryReporter';
 import { rnDevice } from './device/rnDevice';
 import { rnLinking } from './linking/rnLinking';
+import { linkSource } from './linkSource/linkSource';
 import { network } from './network/network';
 import type { Adapters } from './registry';
 import { localSessionRecorder } from './sessionRecorder/localSessionRecorder';
@@ -26,5 +27,6 @@ export function createPlatformAdapters(): Adapters {
     adEvents: createLocalAdEvents(),
     sessionRecorder: localSessionRecorder,
     auth,
+    linkSource,
   };
 }

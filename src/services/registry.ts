@@ -6,6 +6,7 @@ import type { AuthAdapter } from './auth/types';
 import type { CrashReporterAdapter } from './crashReporter/types';
 import type { DeviceAdapter } from './device/types';
 import type { LinkingAdapter } from './linking/types';
+import type { LinkSourceAdapter } from './linkSource/types';
 import type { NetworkAdapter } from './network/types';
 import type { SessionRecorderAdapter } from './sessionRecorder/types';
 import type { SplashAdapter } from './splash/types';
@@ -24,6 +25,7 @@ export interface Adapters {
   adEvents: AdEventsAdapter;
   sessionRecorder: SessionRecorderAdapter;
   auth: AuthAdapter;
+  linkSource: LinkSourceAdapter;
 }
 
 const installed: Partial<Adapters> = {};

@@ -45,6 +45,8 @@ export function createFakeAdapters() {
   const opened: string[] = [];
   const urlListeners = listeners<string>();
   let initialUrl: string | null = null;
+  const appLinkListeners = listeners<string>();
+  let initialAppLink: string | null = null;
 
   let scheme: ColorScheme = 'light';
   const schemeListeners = listeners<ColorScheme>();
@@ -184,6 +186,10 @@ export function createFakeAdapters() {
         };
       },
     },
+    linkSource: {
+      getInitialLink: async () => initialAppLink,
+      addLinkListener: (listener) => appLinkListeners.add(listener),
+    },
   };
 
   return {
@@ -208,6 +214,15 @@ export function createFakeAdapters() {
         initialUrl = url;
       },
       deliver: (url: string) => urlListeners.emit(url),
+    },
+    linkSource: {
+      setInitialLink(url: string | null) {
+        initialAppLink = url;
+      },
+      deliver: (url: string) => appLinkListeners.emit(url),
+      get listenerCount() {
+        return appLinkListeners.size;
+      },
     },
     device: {
       state: deviceState,
