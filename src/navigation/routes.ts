@@ -1,3 +1,7 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { withPopToExisting } from '@/navigation/resolution';
+
 // Route keys: screens are registered under the values and requested by the key names.
 // Values are stored in navigation state and deep links, so they never change spelling.
 export const Routes = {
@@ -126,3 +130,28 @@ export const NAVIGATION_TYPE = {
 } as const;
 
 export type NavigationType = (typeof NAVIGATION_TYPE)[keyof typeof NAVIGATION_TYPE];
+
+/** Any navigation handle a screen holds (stack, tab or nested). */
+export interface NavigationHandle {
+  dispatch(action: NavigationAction): void;
+}
+
+export interface NavigationRequest {
+  route: string;
+  data?: Record<string, unknown>;
+  type?: NavigationType;
+}
+
+// "back" pops the requester's stack whatever the route says; anything else opens the route.
+export function navigate(
+  navigation: NavigationHandle,
+  { route, data, type }: NavigationRequest,
+): void {
+  if (type === NAVIGATION_TYPE.BACK) {
+    navigation.dispatch(StackActions.pop());
+    return;
+  }
+  navigation.dispatch(
+    withPopToExisting(CommonActions.navigate({ name: route, params: { ...data } })),
+  );
+}
