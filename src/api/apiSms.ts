@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosHeaders,
+  create,
   type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -74,7 +75,7 @@ export interface WhatsAppLinkReply {
 
 type RetryConfig = InternalAxiosRequestConfig & { _retryCount?: number };
 
-export const apiSmsClient = axios.create({
+export const apiSmsClient = create({
   baseURL: config.api.host,
   headers: { 'content-type': 'application/json' },
 });
