@@ -19,7 +19,7 @@ export function Badge({
   testID,
 }: BadgeProps) {
   return (
-    <View style={[styles.pill, { backgroundColor }]} testID={testID} pointerEvents="none">
+    <View style={[styles.pill, { backgroundColor }]} testID={testID}>
       <Text style={[styles.text, { fontSize: scale(textSize) }]}>{text.toUpperCase()}</Text>
     </View>
   );
@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   text: { color: colors.common.white, fontFamily: fonts.book, textAlign: 'center' },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   infoText: { fontSize: 12, letterSpacing: -0.2, color: colors.grey[500] },
   actionText: { fontSize: 12, letterSpacing: -0.2, marginLeft: 5, color: colors.secondary.main },
   filler: { flex: 1, minHeight: 30 },
-  error: { color: 'red', marginBottom: 4 },
+  error: { color: 'red', marginTop: 4 },
   spinner: { margin: 16 },
   poweredBy: { marginTop: 14 },
 });

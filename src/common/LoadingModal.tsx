@@ -1,15 +1,17 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { useTheme } from './theme';
+import { useTheme, type Theme } from './theme';
 
 export interface LoadingModalProps {
   isLoading?: boolean;
   text?: string;
+  theme?: Theme;
 }
 
-export function LoadingModal({ isLoading = false, text }: LoadingModalProps) {
-  const { colors } = useTheme();
+export function LoadingModal({ isLoading = false, text, theme }: LoadingModalProps) {
+  const contextTheme = useTheme();
+  const { colors } = theme ?? contextTheme;
   if (!isLoading) return null;
   return (
     <Modal transparent animationType="none" visible>
@@ -30,12 +32,11 @@ const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: '#fff',
-    minWidth: 100,
-    minHeight: 100,
+    width: 100,
+    height: 100,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
   },
   text: { marginTop: 10, fontSize: 15, textAlign: 'center' },
 });
