@@ -7,6 +7,7 @@ function toState(state: NetInfoState): NetworkState {
     isConnected: state.isConnected,
     isInternetReachable: state.isInternetReachable,
     type: state.type,
+    details: state.details as NetworkState['details'],
   };
 }
 
