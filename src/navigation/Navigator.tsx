@@ -1,32 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/common/Text';
-import { colors } from '@/common/colors';
+import { navigationRef } from '@/navigation/NavigationService';
+import { navigationContainerProps } from '@/navigation/resolution';
 import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
 
-// First screen until the root gate is in place.
-export function Navigator() {
-  return (
-    <NavigationContainer
-      onReady={() => undefined}
-      ref={(ref) => {
-        if (ref) adapter('crashReporter').registerNavigationContainer(ref);
-      }}
-    >
-      <View style={styles.page} testID="placeholder-home">
-        <Text style={styles.title}>KivoBusiness</Text>
-      </View>
-    </NavigationContainer>
-  );
+import { ConnectingStack } from './navigators/ConnectingStack';
+import { IntroFlagProvider } from './navigators/introFlag';
+import { RootStack } from './navigators/RootStack';
+import { chooseRootStack } from './rootGate';
+
+function RootGate() {
+  const choice = useAppSelector((state) => chooseRootStack(state.authentication));
+  return choice === 'Connecting' ? <ConnectingStack /> : <RootStack choice={choice} />;
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.common.white,
-  },
-  title: { fontSize: 22, fontWeight: '700', color: colors.primary.main },
-});
+// The one navigation tree of the app.
+export function Navigator() {
+  return (
+    <IntroFlagProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        {...navigationContainerProps}
+        onReady={() => adapter('crashReporter').registerNavigationContainer(navigationRef)}
+      >
+        <RootGate />
+      </NavigationContainer>
+    </IntroFlagProvider>
+  );
+}

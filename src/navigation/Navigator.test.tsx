@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
+import {
+  authenticationOpenAppWait,
+  updateIsProfPermittedAction,
+} from '@/store/slices/authentication';
+
+import { renderNavigator, signedInSession } from './testing/renderNavigator';
+
+const placeholder = (route: string) => `placeholder-${route}`;
+
+describe('Navigator', () => {
+  it.each([
+    [
+      'Connecting',
+      signedInSession({ user: null, openAppWait: true }),
+      Routes.BUSINESS_SIGN_UP_INTRO,
+    ],
+    ['Unauthenticated', signedInSession({ user: null }), Routes.SIGN_UP_INTRO],
+    [
+      'IncompleteProfile',
+      signedInSession({ user: { ...signedInSession().user!, displayName: '' } }),
+      Routes.SIGN_UP_USER_PROFILE,
+    ],
+    ['BusinessSignUp', signedInSession({ hasBusiness: false }), Routes.BUSINESS_SIGN_UP_INTRO],
+    ['Authenticated', signedInSession(), Routes.SCHEDULE_STACK],
+  ])('shows %s at its first screen', async (_name, session, first) => {
+    renderNavigator(session);
+    expect(await screen.findByTestId(placeholder(first))).toBeTruthy();
+  });
+
+  it('opens the sign-in stack at the login once the intro was seen', async () => {
+    fakes().storage.store.set('kivoIntro', 'true');
+    const { store } = renderNavigator(signedInSession({ user: null, openAppWait: true }));
+    await screen.findByTestId(placeholder(Routes.BUSINESS_SIGN_UP_INTRO));
+    act(() => {
+      store.dispatch(authenticationOpenAppWait());
+    });
+    expect(await screen.findByTestId(placeholder(Routes.SIGN_UP_LOGIN))).toBeTruthy();
+  });
+
+  it('opens the agenda tab first and every tab on press', async () => {
+    renderNavigator(signedInSession());
+    await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK));
+    for (const [tab, shown] of [
+      [Routes.SALES, Routes.SALES],
+      [Routes.MARKETING, Routes.MARKETING],
+      [Routes.CUSTOMERS, Routes.CUSTOMERS],
+      [Routes.PROFILE, Routes.PROFILE_STACK],
+    ]) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      expect(await screen.findByTestId(placeholder(shown))).toBeTruthy();
+    }
+  });
+
+  it('shows restricted screens only to managers, switching live', async () => {
+    const { store } = renderNavigator(signedInSession({ isProfPermitted: false }));
+    await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK));
+    act(() => NavigationService.navigate(Routes.PROFILE_BUSINESS));
+    expect(await screen.findByText('Acesso restrito a gerência')).toBeTruthy();
+    expect(screen.getByText('Informações da empresa')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateIsProfPermittedAction({ isProfPermitted: true }));
+    });
+    expect(await screen.findByTestId(placeholder(Routes.PROFILE_BUSINESS))).toBeTruthy();
+  });
+
+  it('reaches a bank tab through the bank tabs with its own params', async () => {
+    renderNavigator(signedInSession());
+    await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK));
+    act(() =>
+      NavigationService.navigate(Routes.PROFILE_BANK_ACCOUNT_MAIN, {
+        screen: Routes.PROFILE_BIOMETRY,
+      }),
+    );
+    expect(await screen.findByTestId(placeholder(Routes.PROFILE_BIOMETRY))).toBeTruthy();
+  });
+
+  it('signs out from the back control of the user-profile step', async () => {
+    fakes().auth.signIn(fakeUser());
+    const { store } = renderNavigator(
+      signedInSession({ user: { ...signedInSession().user!, displayName: '' } }),
+    );
+    await screen.findByTestId(placeholder(Routes.SIGN_UP_USER_PROFILE));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId(placeholder(Routes.SIGN_UP_INTRO))).toBeTruthy();
+    expect(store.getState().authentication.user).toBeNull();
+    expect(fakes().adapters.auth.currentUser()).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/common/colors';
+import { goBackToRouteInStack } from '@/navigation/resolution';
+import { profileStackScreens } from '@/navigation/screens/profileStackScreens';
+import { stackScreens } from '@/navigation/stackScreens';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export function ProfileStack() {
+  const { t } = useTranslation('routes');
+  return (
+    <Stack.Navigator
+      UNSTABLE_router={goBackToRouteInStack}
+      screenOptions={{
+        headerTintColor: colors.primary.main,
+        headerBackButtonDisplayMode: 'minimal',
+        headerShadowVisible: false,
+      }}
+    >
+      {stackScreens(Stack, profileStackScreens, t)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { Dimensions, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/common/colors';
+import { Icon } from '@/common/Icon';
+import { INITIAL_TAB, tabScreens } from '@/navigation/screens/tabScreens';
+import type { OsName } from '@/services/device/types';
+import { adapter } from '@/services/registry';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+export function tabBarStyle(os: OsName, screenHeight: number): ViewStyle {
+  if (os === 'ios' && screenHeight > 800) return { height: 70, paddingBottom: 23, paddingTop: 10 };
+  if (os === 'ios') return { height: 60, paddingBottom: 10, paddingTop: 10 };
+  return { height: 55, paddingBottom: 10, paddingTop: 10 };
+}
+
+// Five tabs, agenda first shown; back from any other tab returns to the agenda.
+export function Tabs() {
+  const { t } = useTranslation('routes');
+  const style = tabBarStyle(adapter('device').os, Dimensions.get('window').height);
+  return (
+    <Tab.Navigator
+      initialRouteName={INITIAL_TAB}
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary.main,
+        tabBarInactiveTintColor: colors.primary.light,
+        tabBarLabelStyle: { fontSize: 10 },
+        tabBarStyle: style,
+      }}
+    >
+      {tabScreens.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => (
+              <Icon bundle="font-awesome" name={tab.icon} size={20} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import { MainStack } from '@/navigation/navigators/MainStack';
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes as R } from '@/navigation/routes';
+import { none, type ScreenEntry } from '@/navigation/screenEntry';
+
+// Root stack "Authenticated": the main stack under a layer of dialogs.
+export const authenticatedScreens: ScreenEntry[] = [
+  { name: 'MainStack', component: MainStack, header: none },
+  {
+    name: R.EDIT_MOUNTH_REPORT,
+    component: p(R.EDIT_MOUNTH_REPORT, 'EditMounthModal'),
+    header: none,
+  },
+  {
+    name: R.EDIT_PROFESSIONAL_REPORT,
+    component: p(R.EDIT_PROFESSIONAL_REPORT, 'EditProfessionalModal'),
+    header: none,
+  },
+  {
+    name: R.EDIT_SERVICE_MODAL,
+    component: p(R.EDIT_SERVICE_MODAL, 'EditServiceModal'),
+    header: none,
+  },
+  {
+    name: R.SALES_MODAL_CHECKOUT,
+    component: p(R.SALES_MODAL_CHECKOUT, 'ModalCheckout'),
+    header: none,
+  },
+  {
+    name: R.SCHEDULE_MODAL_CANCEL,
+    component: p(R.SCHEDULE_MODAL_CANCEL, 'ScheduleCancelModal'),
+    header: none,
+  },
+  {
+    name: R.EDIT_OPERATIONG_HOURS,
+    component: p(R.EDIT_OPERATIONG_HOURS, 'EditDayModal'),
+    header: none,
+  },
+  {
+    name: R.CHARGE_MODAL_CHECKOUT,
+    component: p(R.CHARGE_MODAL_CHECKOUT, 'ChargeModalCheckout'),
+    header: none,
+  },
+  {
+    name: R.DELETE_PROFILE_MODAL,
+    component: p(R.DELETE_PROFILE_MODAL, 'DeleteProfileModal'),
+    header: none,
+  },
+];

@@ -1,0 +1,19 @@
+import { OnboardingStack } from '@/navigation/navigators/OnboardingStack';
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes as R } from '@/navigation/routes';
+import { none, type ScreenEntry } from '@/navigation/screenEntry';
+
+// Root stack "BusinessSignUp": the onboarding stack under its modal cards.
+export const businessSignUpScreens: ScreenEntry[] = [
+  { name: 'BusinessSignUpStack', component: OnboardingStack, header: none },
+  {
+    name: R.BUSINESS_SIGN_UP_EDIT_SERVICE_MODAL,
+    component: p(R.BUSINESS_SIGN_UP_EDIT_SERVICE_MODAL, 'EditServiceModal'),
+    header: none,
+  },
+  {
+    name: R.EDIT_OPERATIONG_HOURS,
+    component: p(R.EDIT_OPERATIONG_HOURS, 'EditDayModal'),
+    header: none,
+  },
+];

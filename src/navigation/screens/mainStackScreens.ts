@@ -1,0 +1,337 @@
+import { BankTabs } from '@/navigation/navigators/BankTabs';
+import { Tabs } from '@/navigation/navigators/Tabs';
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes } from '@/navigation/routes';
+import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+
+const R = Routes;
+const ADDRESS_TITLE = {
+  kind: 'back',
+  title: 'Informações de endereço',
+  untranslated: true,
+} as const;
+
+// The main stack, in registration order; the first entry is its first screen. Replace a placeholder with the
+// real screen here when its feature lands.
+export const mainStackScreens: ScreenEntry[] = [
+  { name: 'Tabs', component: Tabs, header: none },
+  {
+    name: R.EDIT_FEATURE_GROUPS,
+    component: p(R.EDIT_FEATURE_GROUPS, 'EditFeatureGroups'),
+    header: stackDefault,
+  },
+  { name: R.FEED, component: p(R.FEED, 'Feed'), header: back('Notificações'), restricted: true },
+  { name: R.MARKETING, component: p(R.MARKETING, 'Marketing'), header: back('Marketing') },
+  { name: R.TUTORIAL_SCREEN, component: p(R.TUTORIAL_SCREEN, 'TutorialScreen'), header: none },
+  {
+    name: R.MARKETING_IMPORT_CONTACTS,
+    component: p(R.MARKETING_IMPORT_CONTACTS, 'ImportsContacts'),
+    header: back('Adicionar clientes', false),
+    restricted: true,
+  },
+  {
+    name: R.MARKETING_NOT_INVITED_CLIENT,
+    component: p(R.MARKETING_NOT_INVITED_CLIENT, 'NotInvitedClient'),
+    header: back(undefined, false),
+  },
+  { name: R.VIDEO, component: p(R.VIDEO, 'Video'), header: back('Vídeo', false) },
+  {
+    name: R.DISCOUNTCOUPONS,
+    component: p(R.DISCOUNTCOUPONS, 'DiscountCoupons'),
+    header: back('Cupons Ativos', false),
+  },
+  {
+    name: R.PROFILE_REFER,
+    component: p(R.PROFILE_REFER, 'ProfileRefer'),
+    header: back(undefined, false),
+  },
+  {
+    name: R.PROFILE_YOUR_INDICATIONS,
+    component: p(R.PROFILE_YOUR_INDICATIONS, 'ProfileYourIndications'),
+    header: back(undefined, false),
+  },
+  {
+    name: R.PROFILE_YOUR_EARNINGS,
+    component: p(R.PROFILE_YOUR_EARNINGS, 'ProfileYourEarnings'),
+    header: back(undefined, false),
+  },
+  {
+    name: R.PROFILE_PIX_REGISTER,
+    component: p(R.PROFILE_PIX_REGISTER, 'ProfilePixRegister'),
+    header: back(undefined, false),
+  },
+  {
+    name: R.PROFILE_HOW_WORKS_INDICATIONS,
+    component: p(R.PROFILE_HOW_WORKS_INDICATIONS, 'ProfileHowWorksIndications'),
+    header: back(undefined, false),
+  },
+  {
+    name: R.CHOOSECOUPON,
+    component: p(R.CHOOSECOUPON, 'ChooseCoupon'),
+    header: back('Aderir a promoção', false),
+  },
+  {
+    name: R.CHOOSECOUPON_BUSINESS_HOURS,
+    component: p(R.CHOOSECOUPON_BUSINESS_HOURS, 'ProfileBusinessHours'),
+    header: plain('Aderir a promoção'),
+  },
+  {
+    name: R.CHOOSECOUPON_SERVICES,
+    component: p(R.CHOOSECOUPON_SERVICES, 'ProfileServices'),
+    header: back('Aderir a promoção'),
+  },
+  {
+    name: R.CHOOSECOUPON_PROFESSIONAL,
+    component: p(R.CHOOSECOUPON_PROFESSIONAL, 'ChooseCouponProfessional'),
+    header: back('Aderir a promoção'),
+  },
+  {
+    name: R.CUSTOMERS_FORM,
+    component: p(R.CUSTOMERS_FORM, 'CustomersForm'),
+    header: back('Novo Cliente'),
+  },
+  {
+    name: R.CUSTOMERS_PROFILE,
+    component: p(R.CUSTOMERS_PROFILE, 'CustomerProfile'),
+    header: back('Perfil do Cliente'),
+  },
+  {
+    name: R.CUSTOMERS_PROFILE_COMMENT,
+    component: p(R.CUSTOMERS_PROFILE_COMMENT, 'CustomerComment'),
+    header: back('Comentários do Cliente'),
+  },
+  { name: R.CUSTOMERS, component: p(R.CUSTOMERS, 'Customers'), header: back('Customers') },
+  {
+    name: R.PROFILE_KIVO_PAY_CONFIG,
+    component: p(R.PROFILE_KIVO_PAY_CONFIG, 'ProfileKivoPayConfig'),
+    header: plain('Kivo Pay'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_VIRTUAL_ASSISTANT,
+    component: p(R.PROFILE_VIRTUAL_ASSISTANT, 'VirtualAssistant'),
+    header: plain('Assistente Virtual - WhatsApp'),
+  },
+  {
+    name: R.PROFILE_BUSINESS_INFO_CONFIG,
+    component: p(R.PROFILE_BUSINESS_INFO_CONFIG, 'ProfileBusinessInfoConfig'),
+    header: plain('Dados da empresa'),
+  },
+  {
+    name: R.PROFILE_LATER_BILLING,
+    component: p(R.PROFILE_LATER_BILLING, 'ProfileLaterBilling'),
+    header: plain('Cobrança posterior'),
+  },
+  {
+    name: R.SCHEDULE_DETAILS,
+    component: p(R.SCHEDULE_DETAILS, 'ScheduleDetails'),
+    header: back('Detalhes da Reserva'),
+  },
+  { name: R.SCHEDULE_CHAT, component: p(R.SCHEDULE_CHAT, 'ScheduleChat'), header: back('Chat') },
+  {
+    name: R.SCHEDULE_NEW_SCHEDULE,
+    component: p(R.SCHEDULE_NEW_SCHEDULE, 'NewSchedule'),
+    header: back('Editar Reserva'),
+  },
+  {
+    name: R.SCHEDULE_SCHEDULE_NEW,
+    component: p(R.SCHEDULE_SCHEDULE_NEW, 'ScheduleNew'),
+    header: back('Nova Reserva'),
+  },
+  {
+    name: R.SCHEDULE_MORE_INFO_TO_SCHEDULE,
+    component: p(R.SCHEDULE_MORE_INFO_TO_SCHEDULE, 'MoreInfoToSchedule'),
+    header: none,
+  },
+  {
+    name: R.MULTIPLE_SCHEDULE_DETAILS,
+    component: p(R.MULTIPLE_SCHEDULE_DETAILS, 'MultipleScheduleDetails'),
+    header: back('Para ser cobrado'),
+  },
+  { name: R.PROFILE_BANK_ACCOUNT_MAIN, component: BankTabs, header: back('Dados bancários') },
+  {
+    name: R.SALES_NEW_SALE,
+    component: p(R.SALES_NEW_SALE, 'NewSale'),
+    header: back('Nova Venda'),
+    restricted: true,
+  },
+  {
+    name: R.SALES_TRANSACTION_DETAIL,
+    component: p(R.SALES_TRANSACTION_DETAIL, 'SalesTransactionDetail'),
+    header: back('Detalhes da Transação'),
+  },
+  {
+    name: R.SALES_NEW_SALE_MULTIPLE_CHECKOUT,
+    component: p(R.SALES_NEW_SALE_MULTIPLE_CHECKOUT, 'NewSaleMultipleCheckout'),
+    header: back('Nova Venda Múltipla'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_LANGUAGE,
+    component: p(R.PROFILE_LANGUAGE, 'ProfileLanguage'),
+    header: back('Idioma'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_PRIVACY_POLICY,
+    component: p(R.PROFILE_PRIVACY_POLICY, 'ProfilePrivacyPolicy'),
+    header: back('Política de Privacidade'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_KIVO_SIGNATURE,
+    component: p(R.PROFILE_KIVO_SIGNATURE, 'ProfileKivoSignature'),
+    header: plain('Kivo Pay'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_KIVO_SIGNATURE_TERMS_USE,
+    component: p(R.PROFILE_KIVO_SIGNATURE_TERMS_USE, 'ProfileKivoSignatureTermsUse'),
+    header: back('Kivo Pay'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_STATEMENT,
+    component: p(R.PROFILE_STATEMENT, 'ProfileStatement'),
+    header: back('Extratos e lançamentos'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_STATEMENT_DETAILS,
+    component: p(R.PROFILE_STATEMENT_DETAILS, 'StatementDetails'),
+    header: none,
+  },
+  {
+    name: R.PROFILE_STRIPE_COUNT,
+    component: p(R.PROFILE_STRIPE_COUNT, 'ProfileStripeCount'),
+    header: back('Dados bancários'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_CANCELLATION_POLICY,
+    component: p(R.PROFILE_CANCELLATION_POLICY, 'ProfileCancellationPolicy'),
+    header: plain('Cobrança antecipada'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_WITHDRAW_BALANCE,
+    component: p(R.PROFILE_WITHDRAW_BALANCE, 'ProfileWithdrawBalance'),
+    header: plain('Sacar Saldo'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_PROFESSIONALS,
+    component: p(R.PROFILE_PROFESSIONALS, 'ProfileProfessionals'),
+    header: back(),
+  },
+  {
+    name: R.PROFILE_QUESTION,
+    component: p(R.PROFILE_QUESTION, 'ProfileQuestion'),
+    header: back('Pergunta ao Cliente'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_GOOGLE_RESERVE,
+    component: p(R.PROFILE_GOOGLE_RESERVE, 'ProfileGoogleReserve'),
+    header: plain(),
+  },
+  {
+    name: R.PROFILE_GOOGLE_RESERVE_CONFIRMED,
+    component: p(R.PROFILE_GOOGLE_RESERVE_CONFIRMED, 'ProfileGoogleReserveConfirmed'),
+    header: plain(),
+  },
+  {
+    name: R.PROFILE_REPORTS,
+    component: p(R.PROFILE_REPORTS, 'ProfileReports'),
+    header: { kind: 'back', title: 'Relatórios', untranslated: true },
+  },
+  {
+    name: R.PROFILE_PROFESSIONAL_FORM,
+    component: p(R.PROFILE_PROFESSIONAL_FORM, 'ProfileProfessionalsForm'),
+    header: back('Novo Profissional'),
+  },
+  {
+    name: R.PROFILE_PROFESSIONAL_SERVICES,
+    component: p(R.PROFILE_PROFESSIONAL_SERVICES, 'ProfileProfessionalServices'),
+    header: plain('Serviços do profissional'),
+  },
+  {
+    name: R.PROFILE_BUSINESS,
+    component: p(R.PROFILE_BUSINESS, 'ProfileBusiness'),
+    header: plain('Informações da empresa'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_BUSINESS_ADD_IMAGE,
+    component: p(R.PROFILE_BUSINESS_ADD_IMAGE, 'AddImages'),
+    header: plain('Adicione uma imagem'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_BUSINESSES,
+    component: p(R.PROFILE_BUSINESSES, 'ProfileBusinesses'),
+    header: back('Trocar Estabelecimento'),
+  },
+  {
+    name: R.PROFILE_BUSINESS_HOURS,
+    component: p(R.PROFILE_BUSINESS_HOURS, 'ProfileBusinessHours'),
+    header: plain('Horário de Funcionamento'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_SERVICES,
+    component: p(R.PROFILE_SERVICES, 'ProfileServices'),
+    header: back('Serviços'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
+    component: p(R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS, 'BusinessAddress'),
+    header: ADDRESS_TITLE,
+  },
+  {
+    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+    component: p(
+      R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+      'BusinessAddressInternational',
+    ),
+    header: ADDRESS_TITLE,
+  },
+  {
+    name: R.PROFILE_CURRENCY,
+    component: p(R.PROFILE_CURRENCY, 'ProfileCurrency'),
+    header: plain('Moeda'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_REFER_AND_WIN,
+    component: p(R.PROFILE_REFER_AND_WIN, 'ProfileReferAndWin'),
+    header: none,
+  },
+  {
+    name: R.PROFILE_PLANS_AND_PACKAGES,
+    component: p(R.PROFILE_PLANS_AND_PACKAGES, 'ProfilePlansAndPackages'),
+    header: back('Planos e Pacotes'),
+  },
+  {
+    name: R.PROFILE_PLANS_AND_PACKAGES_FORM,
+    component: p(R.PROFILE_PLANS_AND_PACKAGES_FORM, 'PlansAndPackagesForm'),
+    header: back('Adicionar Plano ou Pacote'),
+    restricted: true,
+  },
+  {
+    name: R.PROFILE_PLANS_AND_PACKAGES_SERVICES,
+    component: p(R.PROFILE_PLANS_AND_PACKAGES_SERVICES, 'PlansAndPackagesServices'),
+    header: back('Adicionar Serviço'),
+  },
+  {
+    name: R.PROFILE_ADD_CATEGORIES,
+    component: p(R.PROFILE_ADD_CATEGORIES, 'ProfileAddCategories'),
+    header: back('Categorias'),
+  },
+  {
+    name: R.PROFILE_BUSINESS_BREAK,
+    component: p(R.PROFILE_BUSINESS_BREAK, 'BusinessBreak'),
+    header: plain('Selecionar Horários', false),
+  },
+];

@@ -1,0 +1,117 @@
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes as R } from '@/navigation/routes';
+import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+
+export type OnboardingEntry = ScreenEntry & {
+  /** Onboarding step (1 to 6) whose step header replaces `header`. */
+  step?: number;
+};
+
+const ADDRESS_TITLE = {
+  kind: 'back',
+  title: 'Informações de endereço',
+  untranslated: true,
+} as const;
+
+// The onboarding stack of a new business; the first entry is its first screen.
+export const onboardingScreens: OnboardingEntry[] = [
+  {
+    name: R.BUSINESS_SIGN_UP_INTRO,
+    component: p(R.BUSINESS_SIGN_UP_INTRO, 'BusinessSignUpIntro'),
+    header: none,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_SECTOR,
+    component: p(R.BUSINESS_SIGN_UP_SECTOR, 'BusinessSignUpSector'),
+    header: stackDefault,
+    step: 1,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_CATEGORY,
+    component: p(R.BUSINESS_SIGN_UP_CATEGORY, 'BusinessSignUpCategory'),
+    header: stackDefault,
+    step: 2,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_BUSINESS_FINDER,
+    component: p(R.BUSINESS_SIGN_UP_BUSINESS_FINDER, 'BusinessFinder'),
+    header: stackDefault,
+    step: 3,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS,
+    component: p(R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS, 'BusinessAddress'),
+    header: stackDefault,
+    step: 3,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS_INTERNATIONAL,
+    component: p(R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS_INTERNATIONAL, 'BusinessAddressInternational'),
+    header: stackDefault,
+    step: 3,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_BUSINESS_COMPLEMENT,
+    component: p(R.BUSINESS_SIGN_UP_BUSINESS_COMPLEMENT, 'BusinessComplement'),
+    header: stackDefault,
+    step: 3,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_OPERATING_HOUR,
+    component: p(R.BUSINESS_SIGN_UP_OPERATING_HOUR, 'OperatingHours'),
+    header: stackDefault,
+    step: 4,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_SERVICES,
+    component: p(R.BUSINESS_SIGN_UP_SERVICES, 'BusinessSignUpServices'),
+    header: stackDefault,
+    step: 6,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_IMPORT_CONTACTS,
+    component: p(R.BUSINESS_SIGN_UP_IMPORT_CONTACTS, 'ImportsContacts'),
+    header: stackDefault,
+    restricted: true,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_EDIT_FEATURE_GROUPS,
+    component: p(R.BUSINESS_SIGN_UP_EDIT_FEATURE_GROUPS, 'EditFeatureGroups'),
+    header: stackDefault,
+  },
+  {
+    name: R.BUSINESS_SIGN_UP_CURRENCY,
+    component: p(R.BUSINESS_SIGN_UP_CURRENCY, 'BusinessCurrency'),
+    header: stackDefault,
+    step: 5,
+  },
+  {
+    name: R.MARKETING_NOT_INVITED_CLIENT,
+    component: p(R.MARKETING_NOT_INVITED_CLIENT, 'NotInvitedClient'),
+    header: none,
+  },
+  {
+    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
+    component: p(R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS, 'BusinessAddress'),
+    header: ADDRESS_TITLE,
+  },
+  {
+    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+    component: p(
+      R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+      'BusinessAddressInternational',
+    ),
+    header: ADDRESS_TITLE,
+  },
+  {
+    name: R.PROFILE_PRIVACY_POLICY,
+    component: p(R.PROFILE_PRIVACY_POLICY, 'ProfilePrivacyPolicy'),
+    header: back('Política de Privacidade'),
+  },
+  { name: R.VIDEO, component: p(R.VIDEO, 'Video'), header: back('Vídeo', false) },
+  {
+    name: R.PROFILE_BUSINESS_BREAK,
+    component: p(R.PROFILE_BUSINESS_BREAK, 'BusinessBreak'),
+    header: plain('Selecionar Horários', false),
+  },
+];

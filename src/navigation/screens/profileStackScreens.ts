@@ -1,0 +1,8 @@
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes as R } from '@/navigation/routes';
+import { none, type ScreenEntry } from '@/navigation/screenEntry';
+
+// The profile tab's stack: the profile menu alone.
+export const profileStackScreens: ScreenEntry[] = [
+  { name: R.PROFILE_STACK, component: p(R.PROFILE_STACK, 'Profile'), header: none },
+];

@@ -1,0 +1,35 @@
+import { ProfileStack } from '@/navigation/navigators/ProfileStack';
+import { ScheduleStack } from '@/navigation/navigators/ScheduleStack';
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes as R } from '@/navigation/routes';
+import type { ScreenComponent } from '@/navigation/screenEntry';
+
+export interface TabEntry {
+  name: string;
+  component: ScreenComponent;
+  /** Glyph of the "font-awesome" set. */
+  icon: string;
+  /** Key of the "routes" namespace. */
+  label: string;
+}
+
+// The tab bar, left to right.
+export const tabScreens: TabEntry[] = [
+  { name: R.SALES, component: p(R.SALES, 'Sales'), icon: 'file-invoice-dollar', label: 'Vendas' },
+  {
+    name: R.MARKETING,
+    component: p(R.MARKETING, 'Marketing'),
+    icon: 'bullhorn',
+    label: 'Marketing',
+  },
+  { name: R.SCHEDULE_TABS_SCREEN, component: ScheduleStack, icon: 'calendar-alt', label: 'Agenda' },
+  {
+    name: R.CUSTOMERS,
+    component: p(R.CUSTOMERS, 'Customers'),
+    icon: 'id-badge',
+    label: 'Clientes',
+  },
+  { name: R.PROFILE, component: ProfileStack, icon: 'store', label: 'Perfil' },
+];
+
+export const INITIAL_TAB = R.SCHEDULE_TABS_SCREEN;

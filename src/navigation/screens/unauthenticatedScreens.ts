@@ -1,0 +1,29 @@
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes as R } from '@/navigation/routes';
+import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+
+// Root stack "Unauthenticated" (sign-in). Its first screen follows the intro flag.
+export const unauthenticatedScreens: ScreenEntry[] = [
+  { name: R.SIGN_UP_INTRO, component: p(R.SIGN_UP_INTRO, 'SignUpIntro'), header: none },
+  { name: R.SIGN_UP_LOGIN, component: p(R.SIGN_UP_LOGIN, 'Login'), header: none },
+  {
+    name: R.SIGN_UP_PHONE,
+    component: p(R.SIGN_UP_PHONE, 'SignUpPhone'),
+    header: back(undefined, false),
+  },
+  {
+    name: R.SIGN_UP_PHONE_CONFIRMATION,
+    component: p(R.SIGN_UP_PHONE_CONFIRMATION, 'PhoneConfirmation'),
+    header: back(undefined, false),
+  },
+  {
+    name: R.SIGN_UP_WHATSAPP,
+    component: p(R.SIGN_UP_WHATSAPP, 'WhatsAppConfirmation'),
+    header: stackDefault,
+  },
+  {
+    name: R.SIGN_UP_WHATSAPP_CODE,
+    component: p(R.SIGN_UP_WHATSAPP_CODE, 'WhatsAppCode'),
+    header: back(undefined, false),
+  },
+];
