@@ -7,6 +7,7 @@ import { sentryReporter } from './crashReporter/sentryReporter';
 import { rnDevice } from './device/rnDevice';
 import { rnLinking } from './linking/rnLinking';
 import { linkSource } from './linkSource/linkSource';
+import { push } from './push/push';
 import { network } from './network/network';
 import type { Adapters } from './registry';
 import { localSessionRecorder } from './sessionRecorder/localSessionRecorder';
@@ -28,5 +29,6 @@ export function createPlatformAdapters(): Adapters {
     sessionRecorder: localSessionRecorder,
     auth,
     linkSource,
+    push,
   };
 }

@@ -7,6 +7,7 @@ import type { CrashReporterAdapter } from './crashReporter/types';
 import type { DeviceAdapter } from './device/types';
 import type { LinkingAdapter } from './linking/types';
 import type { LinkSourceAdapter } from './linkSource/types';
+import type { PushAdapter } from './push/types';
 import type { NetworkAdapter } from './network/types';
 import type { SessionRecorderAdapter } from './sessionRecorder/types';
 import type { SplashAdapter } from './splash/types';
@@ -26,6 +27,7 @@ export interface Adapters {
   sessionRecorder: SessionRecorderAdapter;
   auth: AuthAdapter;
   linkSource: LinkSourceAdapter;
+  push: PushAdapter;
 }
 
 const installed: Partial<Adapters> = {};

@@ -73,6 +73,13 @@ export function createFakeAdapters() {
     expectedCode: '123456',
   };
 
+  const pushControl = {
+    registered: true,
+    registrations: 0,
+    token: 'push-token-1' as string | null,
+    failToken: false,
+  };
+
   const adapters: Adapters = {
     storage: {
       async getItem(key) {
@@ -190,6 +197,17 @@ export function createFakeAdapters() {
       getInitialLink: async () => initialAppLink,
       addLinkListener: (listener) => appLinkListeners.add(listener),
     },
+    push: {
+      isRegisteredForRemoteMessages: () => pushControl.registered,
+      async registerForRemoteMessages() {
+        pushControl.registrations += 1;
+        pushControl.registered = true;
+      },
+      async getToken() {
+        if (pushControl.failToken) throw new Error('push token unavailable');
+        return pushControl.token;
+      },
+    },
   };
 
   return {
@@ -234,6 +252,7 @@ export function createFakeAdapters() {
     reports,
     breadcrumbs,
     events,
+    push: { control: pushControl },
     auth: {
       control: authControl,
       signIn(next: AuthUser | null) {
