@@ -1,3 +1,6 @@
+// Set here, in the real process: the test sandbox only sees a copy of process.env.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js'],
