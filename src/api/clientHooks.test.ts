@@ -1,0 +1,244 @@
+import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
+
+import { api } from './index';
+import { mainInstance, paymentInstance } from './instances';
+import { pointAt, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
+
+const realSetTimeout = setTimeout;
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointAt(mainInstance, server.url);
+  pointAt(paymentInstance, `${server.url}/pay`);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.script();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets real I/O and fake timers run until the promise settles. */
+async function settle<T>(promise: Promise<T>): Promise<PromiseSettledResult<T>> {
+  let result: PromiseSettledResult<T> | undefined;
+  promise.then(
+    (value) => (result = { status: 'fulfilled', value }),
+    (reason: unknown) => (result = { status: 'rejected', reason }),
+  );
+  while (!result) {
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+    await jest.advanceTimersByTimeAsync(100);
+  }
+  return result;
+}
+
+/** Runs real I/O and fake time for a while without waiting for an outcome. */
+async function runFor(ms: number): Promise<void> {
+  for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+    await jest.advanceTimersByTimeAsync(100);
+  }
+}
+
+const clientReports = () =>
+  fakes().reports.filter((report) => report.context?.extra?.file === 'src/api/index');
+
+function rejection(result: PromiseSettledResult<unknown>) {
+  if (result.status !== 'rejected') throw new Error('expected the operation to fail');
+  return result.reason as {
+    name: string;
+    message: string;
+    response?: { status: number; data: unknown };
+    request: { status: number };
+  };
+}
+
+describe('request hook', () => {
+  it('sends no Authorization without a user, and the agent name', async () => {
+    await settle(api.me.profile());
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(server.requests[0].headers['user-agent']).toBe('KivoBusiness');
+  });
+
+  it('sends a freshly refreshed bare token for each request', async () => {
+    fakes().auth.signIn(fakeUser());
+    await settle(api.me.profile());
+    await settle(api.me.profile());
+    const tokens = server.requests.map((request) => request.headers.authorization);
+    expect(tokens).toEqual(['token-uid-owner-1', 'token-uid-owner-2']);
+  });
+
+  it('reports a failed refresh and sends an empty Authorization', async () => {
+    fakes().auth.signIn(fakeUser());
+    fakes().auth.control.failRefresh = true;
+    await settle(api.me.profile());
+    expect(server.requests[0].headers.authorization).toBe('');
+    expect(clientReports()).toHaveLength(1);
+  });
+
+  it('holds a request made in the background until the app is active', async () => {
+    fakes().appState.set('background');
+    const pending = api.me.profile();
+    await runFor(3000);
+    expect(server.requests).toHaveLength(0);
+    fakes().appState.set('active');
+    expect((await settle(pending)).status).toBe('fulfilled');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [{ isConnected: false, isInternetReachable: false }],
+    [{ isConnected: true, isInternetReachable: false }],
+  ])('holds a request while offline (%j)', async (offline) => {
+    fakes().network.set(offline);
+    const pending = api.me.profile();
+    await runFor(3000);
+    expect(server.requests).toHaveLength(0);
+    // Reachability the platform cannot tell counts as online.
+    fakes().network.set({ isConnected: true, isInternetReachable: null });
+    expect((await settle(pending)).status).toBe('fulfilled');
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('response hook', () => {
+  it('replays once after a 401 with a new token', async () => {
+    fakes().auth.signIn(fakeUser());
+    server.script({ status: 401 }, { status: 200, body: { id: 'me-1' } });
+    const result = await settle(api.me.profile());
+    expect(result).toMatchObject({ status: 'fulfilled', value: { data: { id: 'me-1' } } });
+    expect(server.requests).toHaveLength(2);
+    const [first, second] = server.requests.map((request) => request.headers.authorization);
+    expect(second).toBeTruthy();
+    expect(second).not.toBe(first);
+    expect(clientReports()).toHaveLength(0);
+  });
+
+  it('fails after a second 401 with one report', async () => {
+    fakes().auth.signIn(fakeUser());
+    server.script({ status: 401, body: { message: 'expired' } }, { status: 401 });
+    const error = rejection(await settle(api.me.profile()));
+    expect(error.name).toBe('ApiError');
+    expect(error.response?.status).toBe(401);
+    expect(server.requests).toHaveLength(2);
+    expect(clientReports()).toHaveLength(1);
+  });
+
+  it('fails with an ApiError when the refresh on the 401 path fails', async () => {
+    fakes().auth.signIn(fakeUser());
+    fakes().adapters.auth.getIdToken = jest
+      .fn()
+      .mockResolvedValueOnce('token-first')
+      .mockRejectedValue(new Error('refresh failed'));
+    server.script({ status: 401 }, { status: 401 });
+    const error = rejection(await settle(api.me.profile()));
+    expect(error.name).toBe('ApiError');
+    expect(error.response?.status).toBe(401);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'token-first',
+      '',
+    ]);
+    // Both refreshes and the final failure are reported.
+    expect(clientReports()).toHaveLength(3);
+  });
+
+  it('replays a network failure three times, then reports once', async () => {
+    server.script('drop', 'drop', 'drop', 'drop');
+    const error = rejection(await settle(api.me.profile()));
+    expect(server.requests).toHaveLength(4);
+    expect(error.message).toBe('Network Error');
+    expect(error.request.status).toBe(0);
+    expect(clientReports()).toHaveLength(1);
+    expect(clientReports()[0]).toMatchObject({ kind: 'message', context: { level: 'info' } });
+  });
+
+  it('waits a second before a network replay', async () => {
+    server.script('drop');
+    const pending = api.me.profile();
+    await runFor(800);
+    expect(server.requests).toHaveLength(1);
+    expect((await settle(pending)).status).toBe('fulfilled');
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['kivoPayRequest', () => api.payment.kivoPayRequest({ amount: 100 })],
+    ['payCash', () => api.payment.payCash({ amount: 100 })],
+    ['paymentRefund', () => api.payment.paymentRefund({ id: 'p1' })],
+    ['paymentWithdraw', () => api.payment.paymentWithdraw('b1')],
+    ['saveContract', () => api.contract.saveContract('b1', true, false)],
+  ])('never replays %s after a network failure', async (_name, operation) => {
+    server.script('drop', { status: 200 });
+    const error = rejection(await settle(operation()));
+    expect(error.message).toBe('Network Error');
+    expect(server.requests).toHaveLength(1);
+    expect(clientReports()).toHaveLength(1);
+  });
+
+  it('fails with an ApiError when a hook itself fails', async () => {
+    fakes().adapters.network.fetch = jest.fn().mockRejectedValue(new Error('network state broke'));
+    const error = rejection(await settle(api.me.profile()));
+    expect(error).toMatchObject({ name: 'ApiError', message: 'network state broke' });
+    expect(server.requests).toHaveLength(0);
+    expect(clientReports()).toHaveLength(1);
+  });
+
+  it('does not replay a 500 and keeps the body', async () => {
+    server.script({ status: 500, body: { message: 'boom' } });
+    const error = rejection(await settle(api.me.profile()));
+    expect(server.requests).toHaveLength(1);
+    expect(error.response).toMatchObject({ status: 500, data: { message: 'boom' } });
+    expect(error.request.status).toBe(500);
+    expect(clientReports()).toHaveLength(1);
+  });
+});
+
+describe('query encoding', () => {
+  it('sends lists as name[] per element and leaves null out', async () => {
+    await settle(
+      api.professionalServices.lastUpdate(
+        null,
+        ['p 1', 'p/2'],
+        { params: { extra: 'a&b' } },
+        'portuguese',
+      ),
+    );
+    expect(server.requests[0].url).toBe(
+      '/professional_service/last_update?language=portuguese&professional_id[]=p%201&professional_id[]=p%2F2&extra=a%26b',
+    );
+  });
+
+  it('writes true and false as text', async () => {
+    await settle(api.businessServices.businessServicesLastUpdate('b1', null, undefined, false));
+    expect(server.requests[0].url).toBe('/business_service/business/b1/last_update?grouped=false');
+  });
+
+  it('percent-encodes ids written into a path', async () => {
+    await settle(api.clients.findById('../me?x=1'));
+    expect(server.requests[0].url).toBe('/client/..%2Fme%3Fx%3D1');
+  });
+});
+
+describe('failure reports', () => {
+  it('carry neither the token nor a request or reply body', async () => {
+    fakes().auth.signIn(fakeUser());
+    server.script({ status: 422, body: { message: 'invalid', echo: 'reply-secret' } });
+    rejection(await settle(api.clients.create({ name: 'body-secret' })));
+    const token = String(server.requests[0].headers.authorization);
+    expect(token).toMatch(/^token-/);
+    const report = clientReports()[0];
+    const value = report.value as Error;
+    const text = [value.message, value.stack, JSON.stringify(report.context)].join('\n');
+    expect(text).toContain('invalid');
+    expect(text).toContain('"path":"client"');
+    for (const secret of [token, 'body-secret', 'reply-secret', 'Authorization']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
