@@ -1,5 +1,5 @@
 // Build configuration, read once at load. Expo inlines only literal
-// `process.env.EXPO_PUBLIC_*` reads, so every key is spelled out.
+// `process.process.env.EXPO_PUBLIC_*` reads, so every key is spelled out.
 
 function list(value: string | undefined): string[] {
   return (value ?? '')
@@ -48,60 +48,58 @@ export interface AppConfig {
   salesNumber?: string;
 }
 
-const env = process.env;
-
 export const config: AppConfig = {
   google: {
-    webClientId: env.EXPO_PUBLIC_WEB_CLIENT_ID,
-    iosClientId: env.EXPO_PUBLIC_IOS_CLIENT_ID,
-    placesKey: env.EXPO_PUBLIC_GOOGLE_PLACES_KEY,
+    webClientId: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
+    iosClientId: process.env.EXPO_PUBLIC_IOS_CLIENT_ID,
+    placesKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY,
   },
   api: {
-    host: env.EXPO_PUBLIC_API_HOST,
-    payment: { host: env.EXPO_PUBLIC_API_PAYMENT_HOST },
+    host: process.env.EXPO_PUBLIC_API_HOST,
+    payment: { host: process.env.EXPO_PUBLIC_API_PAYMENT_HOST },
   },
   token: {
-    mixpanel: env.EXPO_PUBLIC_MIXPANEL_TOKEN,
-    mixpanel_v2: env.EXPO_PUBLIC_MIXPANEL_TOKEN_NEW,
+    mixpanel: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+    mixpanel_v2: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN_NEW,
   },
   youtube: {
-    key: env.EXPO_PUBLIC_YOUTUBE_KEY,
-    socialMedia: env.EXPO_PUBLIC_YOUTUBE_SOCIAL_MEDIA_URL,
+    key: process.env.EXPO_PUBLIC_YOUTUBE_KEY,
+    socialMedia: process.env.EXPO_PUBLIC_YOUTUBE_SOCIAL_MEDIA_URL,
   },
-  smsToken: { token: env.EXPO_PUBLIC_SMS_TOKEN },
-  sentry: { dsn: env.EXPO_PUBLIC_SENTRY_DSN_URL },
-  clarity: { key: env.EXPO_PUBLIC_CLARITY_KEY },
+  smsToken: { token: process.env.EXPO_PUBLIC_SMS_TOKEN },
+  sentry: { dsn: process.env.EXPO_PUBLIC_SENTRY_DSN_URL },
+  clarity: { key: process.env.EXPO_PUBLIC_CLARITY_KEY },
   facebook: {
-    appId: env.EXPO_PUBLIC_FACEBOOK_APP_ID,
-    clientToken: env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
-    appDisplayName: env.EXPO_PUBLIC_FACEBOOK_APP_DISPLAY_NAME,
-    graphApiVersion: env.EXPO_PUBLIC_FACEBOOK_GRAPH_API_VERSION,
+    appId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    clientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+    appDisplayName: process.env.EXPO_PUBLIC_FACEBOOK_APP_DISPLAY_NAME,
+    graphApiVersion: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_API_VERSION,
   },
   firebase: {
-    apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY,
-    authDomain: env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
-    projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-    appId: env.EXPO_PUBLIC_FIREBASE_APP_ID,
-    authEmulatorHost: env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    authEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
   },
   attribution: {
-    key: env.EXPO_PUBLIC_ATTRIBUTION_KEY,
-    secret: env.EXPO_PUBLIC_ATTRIBUTION_SECRET,
-    devKey: env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+    key: process.env.EXPO_PUBLIC_ATTRIBUTION_KEY,
+    secret: process.env.EXPO_PUBLIC_ATTRIBUTION_SECRET,
+    devKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
   },
-  developBuild: isDevelopBuild(env.EXPO_PUBLIC_DEVELOP_BUILD),
-  reportsUrl: env.EXPO_PUBLIC_REPORTS_URL,
-  vendorPageUrl: env.EXPO_PUBLIC_VENDOR_PAGE_URL,
-  appName: env.EXPO_PUBLIC_APP_NAME,
-  imageStorageUrl: env.EXPO_PUBLIC_IMAGE_STORAGE_URL,
+  developBuild: isDevelopBuild(process.env.EXPO_PUBLIC_DEVELOP_BUILD),
+  reportsUrl: process.env.EXPO_PUBLIC_REPORTS_URL,
+  vendorPageUrl: process.env.EXPO_PUBLIC_VENDOR_PAGE_URL,
+  appName: process.env.EXPO_PUBLIC_APP_NAME,
+  imageStorageUrl: process.env.EXPO_PUBLIC_IMAGE_STORAGE_URL,
   storePages: {
-    ios: env.EXPO_PUBLIC_STORE_PAGE_IOS,
-    android: env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
+    ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
+    android: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
   },
-  whatsappChatHost: env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST || 'api.whatsapp.com',
-  firebaseNumbers: list(env.EXPO_PUBLIC_FIREBASE_NUMBERS),
-  signInHelpNumber: env.EXPO_PUBLIC_SIGN_IN_HELP_NUMBER,
-  onboardingHelpNumber: env.EXPO_PUBLIC_ONBOARDING_HELP_NUMBER,
-  codeHelpNumber: env.EXPO_PUBLIC_CODE_HELP_NUMBER,
-  salesNumber: env.EXPO_PUBLIC_SALES_NUMBER,
+  whatsappChatHost: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST || 'api.whatsapp.com',
+  firebaseNumbers: list(process.env.EXPO_PUBLIC_FIREBASE_NUMBERS),
+  signInHelpNumber: process.env.EXPO_PUBLIC_SIGN_IN_HELP_NUMBER,
+  onboardingHelpNumber: process.env.EXPO_PUBLIC_ONBOARDING_HELP_NUMBER,
+  codeHelpNumber: process.env.EXPO_PUBLIC_CODE_HELP_NUMBER,
+  salesNumber: process.env.EXPO_PUBLIC_SALES_NUMBER,
 };
