@@ -1,8 +1,323 @@
-// Placeholder until the slice is built; keeps the root map complete.
-export type BookingsState = Record<string, unknown>;
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-const initialState: BookingsState = {};
+import { api } from '@/api/index';
+import type { RequestOptions } from '@/api/requestConfig';
+import { handleError } from '@/utils/handleError';
 
-export function bookingsReducer(state: BookingsState = initialState): BookingsState {
-  return state;
+import type { AppThunk } from '../appThunk';
+import { failureMessage } from '../readFailure';
+import type {
+  Booking,
+  BookingTransaction,
+  ScheduleBookingsReply,
+  ScheduleBreak,
+  TransactionPayment,
+} from '../types/bookings';
+import type { ScheduleReply } from '../types/scheduleReply';
+import { headerNumber } from '../utils/headerNumber';
+
+const SOURCE = 'src/store/slices/bookings';
+
+export interface BookingsData {
+  bookingsNoDate: Booking[];
+  bookings: Booking[];
+  bookingsDates: string[];
+  scheduleBreaks: ScheduleBreak[];
+  scheduleBreaksDates: string[];
+  loading: boolean;
 }
+
+export interface BookingsListData {
+  bookingsList: BookingTransaction[];
+  pageList: number;
+  totalPageList: number;
+  loading: boolean;
+}
+
+export interface BookingsListDataClient extends BookingsListData {
+  error: string | null;
+}
+
+export interface BookingsState {
+  data: BookingsData;
+  bookingsListData: BookingsListData;
+  bookingsListDataClient: BookingsListDataClient;
+}
+
+const listInitialState = (): BookingsListData => ({
+  bookingsList: [],
+  pageList: 1,
+  totalPageList: 1,
+  loading: false,
+});
+
+export function bookingsInitialState(): BookingsState {
+  return {
+    data: {
+      bookingsNoDate: [],
+      bookings: [],
+      bookingsDates: [],
+      scheduleBreaks: [],
+      scheduleBreaksDates: [],
+      loading: false,
+    },
+    bookingsListData: listInitialState(),
+    bookingsListDataClient: { ...listInitialState(), error: null },
+  };
+}
+
+export const LOADING_DATA_BOOKING = 'LOADING_DATA_BOOKING';
+export const UPDATE_DATA_BOOKINGS_INITIAL = 'UPDATE_DATA_BOOKINGS_INITIAL';
+export const BOOKING_RESET = 'BOOKING_RESET';
+export const ADD_BOOKINGS_NO_DATE = 'ADD_BOOKINGS_NO_DATE';
+export const LOADING_BOOKINGS_LIST = 'LOADING_BOOKINGS_LIST';
+export const UPDATE_BOOKINGS_LIST = 'UPDATE_BOOKINGS_LIST';
+export const LOADING_BOOKINGS_LIST_CLIENT = 'LOADING_BOOKINGS_LIST_CLIENT';
+export const UPDATE_BOOKINGS_LIST_CLIENT = 'UPDATE_BOOKINGS_LIST_CLIENT';
+export const RESET_TO_BE_CHARGE = 'RESET_TO_BE_CHARGE';
+
+export interface BookingsPagePayload {
+  bookingsList: BookingTransaction[];
+  totalPage: number;
+  page: number;
+}
+
+export const loadingDataBooking = createAction<{ loading: boolean }>(LOADING_DATA_BOOKING);
+export const updateDataBookingsInitial = createAction<{ data: ScheduleBookingsReply }>(
+  UPDATE_DATA_BOOKINGS_INITIAL,
+);
+export const bookingReset = createAction(BOOKING_RESET);
+export const addBookingsNoDate = createAction<{ bookingsNoDate: Booking[] }>(ADD_BOOKINGS_NO_DATE);
+export const loadingBookingsList = createAction<{ loading: boolean }>(LOADING_BOOKINGS_LIST);
+export const updateBookingsList = createAction<BookingsPagePayload>(UPDATE_BOOKINGS_LIST);
+export const loadingBookingsListClient = createAction<{ loading: boolean; error?: string | null }>(
+  LOADING_BOOKINGS_LIST_CLIENT,
+);
+export const updateBookingsListClient = createAction<BookingsPagePayload>(
+  UPDATE_BOOKINGS_LIST_CLIENT,
+);
+export const resetToBeChargeAction = createAction(RESET_TO_BE_CHARGE);
+
+const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** A page count that is missing or not a positive number counts as one page. */
+const pageCount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1 ? value : 1;
+
+function applyPage(list: BookingsListData, payload: BookingsPagePayload): void {
+  const page = listOrEmpty(payload.bookingsList);
+  const pageNumber = typeof payload.page === 'number' && payload.page >= 1 ? payload.page : 1;
+  list.bookingsList = pageNumber === 1 ? page : [...list.bookingsList, ...page];
+  list.pageList = pageNumber + 1;
+  list.totalPageList = pageCount(payload.totalPage);
+  list.loading = false;
+}
+
+export const bookingsReducer = createReducer(bookingsInitialState, (builder) => {
+  builder
+    .addCase(loadingDataBooking, (state, { payload }) => {
+      state.data.loading = payload.loading;
+    })
+    .addCase(updateDataBookingsInitial, (state, { payload }) => {
+      const reply = payload.data ?? {};
+      const data = state.data;
+      // Absent or null lists become empty ones, so readers never meet undefined.
+      data.bookings = listOrEmpty(reply.bookings);
+      data.scheduleBreaks = listOrEmpty(reply.scheduleBreaks);
+      data.scheduleBreaksDates = listOrEmpty(reply.scheduleBreaksDates);
+      if (Array.isArray(reply.bookingDates)) data.bookingsDates = reply.bookingDates;
+      data.loading = false;
+    })
+    .addCase(bookingReset, () => bookingsInitialState())
+    .addCase(addBookingsNoDate, (state, { payload }) => {
+      state.data.bookingsNoDate = listOrEmpty(payload.bookingsNoDate);
+    })
+    .addCase(loadingBookingsList, (state, { payload }) => {
+      state.bookingsListData.loading = payload.loading;
+    })
+    .addCase(updateBookingsList, (state, { payload }) => {
+      applyPage(state.bookingsListData, payload);
+    })
+    .addCase(loadingBookingsListClient, (state, { payload }) => {
+      state.bookingsListDataClient.loading = payload.loading;
+      state.bookingsListDataClient.error = payload.error ?? null;
+    })
+    .addCase(updateBookingsListClient, (state, { payload }) => {
+      applyPage(state.bookingsListDataClient, payload);
+      state.bookingsListDataClient.error = null;
+    })
+    .addCase(resetToBeChargeAction, (state) => {
+      const fresh = bookingsInitialState();
+      state.bookingsListData = fresh.bookingsListData;
+      state.bookingsListDataClient = fresh.bookingsListDataClient;
+    });
+});
+
+/** The query of one local day D of the agenda. */
+export interface DayQuery {
+  business_id: string;
+  start_time: string;
+  end_time: string;
+  start_time_greater: string;
+  end_time_greater: string;
+}
+
+/** The query of a page of the to-be-charged lists. */
+export interface ListQuery {
+  business_id: string;
+  page_index: number;
+  payment_status: string;
+  'status[]': string | string[];
+  client_id?: string[] | null;
+}
+
+export type DayRequest = RequestOptions & { params: DayQuery };
+export type ListRequest = RequestOptions & { params: ListQuery };
+
+type Headers = Record<string, unknown> | undefined;
+
+/** Fills the agenda from the start-up reply; no request. */
+export const initializeBookingsData =
+  (reply: ScheduleReply | null | undefined): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(
+      updateDataBookingsInitial({
+        data: {
+          bookings: reply?.bookingsGreater,
+          bookingDates: reply?.bookingDates,
+          scheduleBreaks: reply?.scheduleBreaks,
+          scheduleBreaksDates: reply?.scheduleBreaksDates,
+        },
+      }),
+    );
+  };
+
+// Fast day switching overlaps loads; only the newest one may write the agenda.
+let latestDayLoad = 0;
+
+export const fetchBookingsAndScheduleBreakByDates =
+  (request: DayRequest): AppThunk =>
+  async (dispatch) => {
+    latestDayLoad += 1;
+    const ticket = latestDayLoad;
+    dispatch(loadingDataBooking({ loading: true }));
+    try {
+      const reply = await api.bookingScheduleBreakSchedule<ScheduleBookingsReply>(request);
+      if (ticket !== latestDayLoad) return;
+      const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+      dispatch(updateDataBookingsInitial({ data }));
+    } catch (error) {
+      if (ticket !== latestDayLoad) {
+        // The user has moved on to another day: report, but neither alert nor touch the agenda.
+        handleError(error, SOURCE);
+        return;
+      }
+      dispatch(loadingDataBooking({ loading: false }));
+      handleError(error, SOURCE, true);
+    }
+  };
+
+export const resetBookings = (): AppThunk<void> => (dispatch) => {
+  dispatch(bookingReset());
+};
+
+export const addBookingNoDate =
+  (bookingsNoDate: Booking[]): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(addBookingsNoDate({ bookingsNoDate }));
+  };
+
+export const resetToBeCharge = (): AppThunk<void> => (dispatch) => {
+  dispatch(resetToBeChargeAction());
+};
+
+const pageIndexOf = (query: ListQuery): number => {
+  const page = Number(query.page_index);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+};
+
+const firstClientId = (transaction: BookingTransaction): string | undefined =>
+  transaction.bookings?.[0]?.client?.id ?? undefined;
+
+export const fetchBookingsList =
+  (request: ListRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch(loadingBookingsList({ loading: true }));
+    try {
+      const reply =
+        await api.bookingTransactions.allBookingTransactionList<BookingTransaction[]>(request);
+      const transactions = listOrEmpty(reply.data);
+      let page = transactions;
+      if (transactions.length > 0) {
+        const payments = await api.payment.fetchPaymentList<TransactionPayment[]>(
+          request.params.business_id,
+          transactions.map((transaction) => transaction.id),
+        );
+        const byTransaction = new Map<string, TransactionPayment>();
+        for (const payment of listOrEmpty(payments.data)) {
+          const id = payment?.booking_transaction_id;
+          if (id !== undefined && !byTransaction.has(id)) byTransaction.set(id, payment);
+        }
+        page = transactions.map((transaction) => {
+          const payment = byTransaction.get(transaction.id);
+          return payment ? { ...transaction, payment } : transaction;
+        });
+      }
+      dispatch(
+        updateBookingsList({
+          bookingsList: page,
+          totalPage: headerNumber(reply.headers as Headers, 'x-total-pages') ?? 1,
+          page: pageIndexOf(request.params),
+        }),
+      );
+    } catch (error) {
+      dispatch(loadingBookingsList({ loading: false }));
+      handleError(error, SOURCE, true);
+    }
+  };
+
+const hasClientFilter = (value: ListQuery['client_id']): boolean =>
+  value !== null && value !== undefined && (!Array.isArray(value) || value.length > 0);
+
+export const fetchBookingsListByClientMenu =
+  (request: ListRequest, listed: BookingTransaction[] = []): AppThunk =>
+  async (dispatch) => {
+    dispatch(loadingBookingsListClient({ loading: true }));
+    try {
+      const reply =
+        await api.bookingTransactions.allBookingTransactionList<BookingTransaction[]>(request);
+      const transactions = listOrEmpty(reply.data);
+      const known = new Set(listOrEmpty(listed).map(firstClientId));
+      const ids: string[] = [];
+      for (const transaction of transactions) {
+        const id = firstClientId(transaction);
+        if (id !== undefined && !known.has(id) && !ids.includes(id)) ids.push(id);
+      }
+      const page: BookingTransaction[] = [];
+      if (ids.length > 0) {
+        const payments = await api.payment.fetchPaymentListByClient<TransactionPayment[]>(ids);
+        const wanted = new Set(ids);
+        for (const payment of listOrEmpty(payments.data)) {
+          const clientId = payment?.client_id;
+          // One entry per client, and never a client listed on an earlier page.
+          if (clientId === undefined || !wanted.has(clientId)) continue;
+          const transaction = transactions.find((item) => firstClientId(item) === clientId);
+          if (!transaction) continue;
+          wanted.delete(clientId);
+          page.push({ ...transaction, payment });
+        }
+      }
+      dispatch(
+        updateBookingsListClient({
+          bookingsList: page,
+          totalPage: hasClientFilter(request.params.client_id)
+            ? 1
+            : (headerNumber(reply.headers as Headers, 'x-total-pages') ?? 1),
+          page: pageIndexOf(request.params),
+        }),
+      );
+    } catch (error) {
+      dispatch(loadingBookingsListClient({ loading: false, error: failureMessage(error) }));
+      handleError(error, SOURCE);
+    }
+  };

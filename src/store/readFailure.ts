@@ -1,0 +1,48 @@
+import type { ApiFailure } from './types/failure';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+function responseOf(error: unknown): Record<string, unknown> | undefined {
+  return isRecord(error) && isRecord(error.response) ? error.response : undefined;
+}
+
+/** The server's own explanation, when the reply body carries a non-empty `message`. */
+export function serverMessage(error: unknown): string | undefined {
+  const data = responseOf(error)?.data;
+  if (isRecord(data) && typeof data.message === 'string' && data.message !== '')
+    return data.message;
+  return undefined;
+}
+
+/** The failure's own text (the HTTP client's message, or an Error's). */
+export function ownMessage(error: unknown): string {
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  if (typeof error === 'string') return error;
+  return String(error);
+}
+
+/** The server's message when it sent one, else the failure's own message. */
+export function failureMessage(error: unknown): string {
+  return serverMessage(error) ?? ownMessage(error);
+}
+
+export function hasResponse(error: unknown): boolean {
+  return responseOf(error) !== undefined;
+}
+
+/** The failure's own code (e.g. "ECONNABORTED"). */
+export function failureCode(error: unknown): string | undefined {
+  return isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
+}
+
+/** The response's status, else the failure's own code. */
+export function statusOrCode(error: unknown): string | number | undefined {
+  const status = responseOf(error)?.status;
+  return typeof status === 'number' ? status : failureCode(error);
+}
+
+/** A serialisable record of a failure for the store: never the transport or the request. */
+export function toFailure(error: unknown): ApiFailure {
+  return { code: statusOrCode(error) ?? null, message: failureMessage(error) };
+}

@@ -1,0 +1,63 @@
+import type { Address } from './session';
+
+/** One interval of a weekday (0 Sunday to 6 Saturday). */
+export interface HoursInterval {
+  weekday: number;
+  openTime: string;
+  closeTime: string;
+  [key: string]: unknown;
+}
+
+export interface Client {
+  id: string;
+  name?: string;
+  phone?: string;
+  phoneUnverified?: string;
+  email?: string;
+  birthday?: string | null;
+  avatarUrl?: string | null;
+  observation?: string | null;
+  address?: Address | null;
+  userId?: string | null;
+  isUser?: boolean;
+  [key: string]: unknown;
+}
+
+export type ProfessionalPermission = 'manager' | 'employee';
+
+export interface Professional {
+  id: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  thumbnailUrl?: string | null;
+  color?: string;
+  active?: boolean;
+  isAvailableReservation?: boolean;
+  permission?: ProfessionalPermission | string;
+  category?: unknown;
+  professionalHours?: HoursInterval[];
+  professionalBreaks?: HoursInterval[];
+  [key: string]: unknown;
+}
+
+export interface PricingType {
+  id: string;
+  name: string;
+  nameEng?: string;
+  nameEsp?: string;
+  namePort?: string;
+  [key: string]: unknown;
+}
+
+/** Codes by which the sales screens recognise a payment type, e.g. "dinheiro" or "kivo-pay". */
+export type PaymentTypeKey = string;
+
+export interface PaymentType {
+  id: string;
+  key: PaymentTypeKey;
+  name: string;
+  nameEng?: string;
+  nameEsp?: string;
+  [key: string]: unknown;
+}
