@@ -114,15 +114,16 @@ describe('getCurrencySymbol', () => {
 });
 
 describe('formatMoney', () => {
-  it.each([
+  const table: [Parameters<typeof formatMoney>, string][] = [
     [[1234.5], 'R$ 1.234,50'],
     [[-5], 'R$ -5,00'],
     [[1234567.891, 2], 'R$ 1.234.567,89'],
     [[123456, 0, '$', '.', ','], '$123,456'],
     [[999, -1, ''], '999,0'],
     [['x', 'y'], 'R$ 0,00'],
-  ] as const)('%j -> %s', (args, expected) => {
-    expect(formatMoney(...(args as Parameters<typeof formatMoney>))).toBe(expected);
+  ];
+  it.each(table)('%j -> %s', (args, expected) => {
+    expect(formatMoney(...args)).toBe(expected);
     expect(fakes().reports).toHaveLength(0);
   });
 });

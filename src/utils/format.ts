@@ -76,6 +76,10 @@ function readAmount(amount: unknown): number {
 
 const CURRENCY_CODE = /[A-Z]{3}/;
 
+let lastPhone: string | undefined;
+let lastCurrency: string | undefined;
+let lastFormat: Intl.NumberFormat | undefined;
+
 /** An amount in currency units, in the record's currency and the locale of its phone. */
 export function moneyRender(
   record: MoneyRecord | null | undefined,
@@ -84,7 +88,14 @@ export function moneyRender(
   const value = readAmount(amount);
   if (!Number.isFinite(value)) return '';
   const currency = record?.currency ?? '';
-  const text = amountFormat(moneyToLocale(record?.phone), currency).format(value);
+  const phone = record?.phone ?? '';
+  // Screens render lists for one business: skip the lookups while phone and currency repeat.
+  if (phone !== lastPhone || currency !== lastCurrency) {
+    lastFormat = amountFormat(moneyToLocale(phone), currency);
+    lastPhone = phone;
+    lastCurrency = currency;
+  }
+  const text = (lastFormat as Intl.NumberFormat).format(value);
   return currency === 'AOA' ? text.replace(CURRENCY_CODE, 'Kz').trim() : text;
 }
 
