@@ -7,8 +7,10 @@ export const WHATSAPP_MISSING_MESSAGE =
   'Por favor instale o WhatsApp para falar com nosso suporte.';
 const ALERT_DELAY_MS = 100;
 
-// A lone surrogate (a cut emoji) makes encodeURIComponent throw.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+// A lone surrogate (a cut emoji) makes encodeURIComponent throw; pairs pass untouched.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const wellFormed = (text: string) =>
+  text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
 
 /** The click-to-chat link with the text ready to send; emoji travel percent-encoded as UTF-8. */
 export function urlFormatWhatsapp(
@@ -17,7 +19,7 @@ export function urlFormatWhatsapp(
 ): string {
   // Only digits reach the path, so a stored number cannot steer the link elsewhere.
   const number = (phone ?? '').replace(/\D/g, '');
-  const message = encodeURIComponent((text ?? '').replace(LONE_SURROGATE, '\uFFFD'));
+  const message = encodeURIComponent(wellFormed(text ?? ''));
   return `https://${config.whatsappChatHost}/${number}/?text=${message}`;
 }
 
