@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { i18n } from '@/translations/i18n';
 
 import { colors } from './colors';
 import { MessageModal } from './MessageModal';
@@ -13,6 +15,23 @@ describe('MessageModal', () => {
     render(<MessageModal message="Remover?" />);
     expect(screen.queryByText('Remover?')).toBeNull();
   });
+
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('pt-BR'));
+  });
+
+  it.each(['pt-BR', 'en-US', 'es-ES', 'pt-PT'])(
+    'in %s shows the default texts as written',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const { rerender } = render(<MessageModal showMessageModal />);
+      expect(screen.getByText('Atenção')).toBeTruthy();
+      expect(screen.getByText('Cancelar')).toBeTruthy();
+      expect(screen.getByText('Aplicar')).toBeTruthy();
+      rerender(<MessageModal showMessageModal isDanger />);
+      expect(screen.getByText('Excluir')).toBeTruthy();
+    },
+  );
 
   it('shows the default texts and the secondary apply colour', () => {
     render(<MessageModal showMessageModal message="Remover?" />);

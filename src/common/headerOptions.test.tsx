@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -11,7 +15,7 @@ import { Text } from './Text';
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function First() {
   return <Text>primeira</Text>;
@@ -32,7 +36,7 @@ async function renderStack(input: HeaderOptionsInput) {
     </NavigationContainer>,
   );
   await act(async () => undefined);
-  act(() => navigationRef.navigate('second' as never));
+  act(() => navigationRef.navigate('second'));
   await act(async () => undefined);
 }
 
