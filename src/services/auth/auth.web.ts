@@ -4,7 +4,9 @@ import {
   connectAuthEmulator,
   initializeAuth,
   onAuthStateChanged,
+  RecaptchaVerifier,
   signInWithCustomToken,
+  signInWithPhoneNumber,
   signOut,
   type Auth,
 } from 'firebase/auth';
@@ -15,6 +17,11 @@ import { toAuthUser } from './firebaseUser';
 import type { AuthAdapter } from './types';
 
 let instance: Auth | null = null;
+let verifier: RecaptchaVerifier | null = null;
+
+function usesEmulator(): boolean {
+  return Boolean(config.firebase.authEmulatorHost);
+}
 
 function firebaseAuth(): Auth {
   if (instance) return instance;
@@ -27,12 +34,29 @@ function firebaseAuth(): Auth {
         appId: config.firebase.appId,
       });
   instance = initializeAuth(app, { persistence: browserLocalPersistence });
-  if (config.firebase.authEmulatorHost) {
+  if (usesEmulator()) {
     connectAuthEmulator(instance, `http://${config.firebase.authEmulatorHost}`, {
       disableWarnings: true,
     });
+    // The emulator sends no SMS and checks no reCAPTCHA; a real project keeps both.
+    instance.settings.appVerificationDisabledForTesting = true;
   }
   return instance;
+}
+
+// Phone sign-in needs an app verifier bound to an element; an invisible one needs no user step.
+function appVerifier(auth: Auth): RecaptchaVerifier {
+  if (verifier) return verifier;
+  const container = document.createElement('div');
+  container.style.display = 'none';
+  document.body.appendChild(container);
+  verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
+  return verifier;
+}
+
+function dropVerifier(): void {
+  verifier?.clear();
+  verifier = null;
 }
 
 export const auth: AuthAdapter = {
@@ -48,7 +72,21 @@ export const auth: AuthAdapter = {
     const credential = await signInWithCustomToken(firebaseAuth(), token);
     return toAuthUser(credential.user);
   },
-  async signInWithPhoneNumber() {
-    throw new Error('Phone sign-in is not available in this build yet');
+  async signInWithPhoneNumber(phoneNumber) {
+    const authInstance = firebaseAuth();
+    let result;
+    try {
+      result = await signInWithPhoneNumber(authInstance, phoneNumber, appVerifier(authInstance));
+    } catch (error) {
+      // A used or failed verifier cannot be reused; the next attempt builds a fresh one.
+      dropVerifier();
+      throw error;
+    }
+    return {
+      async confirm(code) {
+        const credential = await result.confirm(code);
+        return toAuthUser(credential.user);
+      },
+    };
   },
 };

@@ -1,9 +1,28 @@
+export interface AuthUserMetadata {
+  creationTime?: string;
+  lastSignInTime?: string;
+}
+
+export interface AuthProviderInfo {
+  providerId: string;
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+  phoneNumber: string | null;
+  photoURL: string | null;
+}
+
 export interface AuthUser {
   uid: string;
   phoneNumber: string | null;
   displayName: string | null;
   email: string | null;
   photoURL: string | null;
+  emailVerified?: boolean;
+  isAnonymous?: boolean;
+  providerId?: string;
+  metadata?: AuthUserMetadata;
+  providerData?: AuthProviderInfo[];
 }
 
 export interface PhoneConfirmation {
