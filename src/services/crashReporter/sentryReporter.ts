@@ -47,6 +47,9 @@ export const sentryReporter: CrashReporterAdapter = {
   addBreadcrumb(breadcrumb) {
     Sentry.addBreadcrumb(breadcrumb);
   },
+  setUser(user) {
+    Sentry.setUser(user);
+  },
   wrap: (component) => Sentry.wrap(component as never) as unknown as typeof component,
   registerNavigationContainer(container) {
     navigation.registerNavigationContainer(container);

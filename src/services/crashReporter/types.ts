@@ -33,11 +33,19 @@ export interface CrashReporterOptions {
   idleTimeoutMs: number;
 }
 
+export interface ReportUser {
+  id: string;
+  username: string;
+  email: string;
+}
+
 export interface CrashReporterAdapter {
   init(options: CrashReporterOptions): void;
   captureException(error: unknown, context?: ReportContext): void;
   captureMessage(message: string, context?: ReportContext): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** Who later reports belong to. */
+  setUser(user: ReportUser | null): void;
   /** Root wrapper: records touches and render times where the SDK supports it. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   /** Hands the navigation container to the tracing integration once it is ready. */

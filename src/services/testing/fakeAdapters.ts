@@ -2,7 +2,7 @@ import type { AlertButton, AlertOptions } from '../alert/types';
 import type { AnalyticsProperties } from '../analytics/types';
 import type { AppStateStatus } from '../appState/types';
 import type { AuthUser, PhoneConfirmation } from '../auth/types';
-import type { Breadcrumb, ReportContext } from '../crashReporter/types';
+import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
 import type { ColorScheme, OsName } from '../device/types';
 import type { NetworkState } from '../network/types';
 import { isAllowedUrl, DisallowedUrlError } from '../linking/allowedUrl';
@@ -60,6 +60,7 @@ export function createFakeAdapters() {
 
   const reports: { kind: 'exception' | 'message'; value: unknown; context?: ReportContext }[] = [];
   const breadcrumbs: Breadcrumb[] = [];
+  const reportUser = { current: null as ReportUser | null };
 
   const events: { event: string; properties?: AnalyticsProperties }[] = [];
 
@@ -139,6 +140,9 @@ export function createFakeAdapters() {
       },
       addBreadcrumb: (breadcrumb) => {
         breadcrumbs.push(breadcrumb);
+      },
+      setUser: (next) => {
+        reportUser.current = next;
       },
       wrap: (component) => component,
       registerNavigationContainer: () => undefined,
@@ -253,6 +257,7 @@ export function createFakeAdapters() {
     breadcrumbs,
     events,
     push: { control: pushControl },
+    reportUser,
     auth: {
       control: authControl,
       signIn(next: AuthUser | null) {

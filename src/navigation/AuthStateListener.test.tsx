@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mainInstance } from '@/api/instances';
+import { pointAt, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
+import { Routes } from '@/navigation/routes';
+import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
+import { buildStore } from '@/store/configureStore';
+import type { RootState } from '@/store/rootState';
+import { authenticationInitialState, setCurrentBusiness } from '@/store/slices/authentication';
+
+import { AuthStateListener, OLD_IOS_DELAY_MS } from './AuthStateListener';
+import { Navigator } from './Navigator';
+import { signedInSession } from './testing/renderNavigator';
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointAt(mainInstance, server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.script();
+  fakes().push.control.token = null;
+});
+
+const me = { id: 'u-owner', name: 'Ana Souza', phone: '+5511987654321', email: 'ana@example.com' };
+const scheduleReply = (businessId = 'b1') => ({
+  status: 200,
+  body: { me, business: { id: businessId, ownerId: 'u-owner', sectorId: 's1' }, professionals: [] },
+});
+const businessIds = () =>
+  server.requests.map((r) => new URL(r.url, server.url).searchParams.get('business_id'));
+
+// What a cold start restores: the stored session, with the start-up flags at their defaults.
+function coldStart(stored: Partial<RootState['authentication']>) {
+  const store = buildStore({
+    authentication: { ...authenticationInitialState(), ...stored },
+  } as Partial<RootState>);
+  render(
+    <Provider store={store}>
+      <AuthStateListener />
+      <Navigator />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('AuthStateListener', () => {
+  it('runs the start-up load at a cold start with a stored user and reaches the main app', async () => {
+    fakes().auth.signIn(fakeUser());
+    server.script(scheduleReply());
+    const { user, business, isProfPermitted } = signedInSession();
+    coldStart({ user: { ...user!, token: null }, business, isProfPermitted });
+    expect(screen.getByTestId(`placeholder-${Routes.BUSINESS_SIGN_UP_INTRO}`)).toBeTruthy();
+    expect(await screen.findByTestId(`placeholder-${Routes.SCHEDULE_STACK}`)).toBeTruthy();
+    expect(businessIds()).toEqual(['b1']);
+  });
+
+  it('only ends the wait for a signed-out first notification', async () => {
+    const store = coldStart({});
+    expect(await screen.findByTestId(`placeholder-${Routes.SIGN_UP_INTRO}`)).toBeTruthy();
+    expect(store.getState().authentication.openAppWait).toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('ignores a repeat for the same user while its load runs', async () => {
+    fakes().auth.signIn(fakeUser());
+    server.script(scheduleReply(), scheduleReply());
+    const store = coldStart({});
+    act(() => fakes().auth.signIn(fakeUser()));
+    await screen.findByTestId(`placeholder-${Routes.SCHEDULE_STACK}`);
+    expect(server.requests).toHaveLength(1);
+    expect(store.getState().authentication.isLastStep).toBe(true);
+  });
+
+  it('passes the session as it is at each notification', async () => {
+    const store = coldStart({});
+    await screen.findByTestId(`placeholder-${Routes.SIGN_UP_INTRO}`);
+    act(() => {
+      store.dispatch(setCurrentBusiness({ id: 'b-later' }));
+    });
+    server.script(scheduleReply('b-later'));
+    act(() => fakes().auth.signIn(fakeUser()));
+    await screen.findByTestId(`placeholder-${Routes.SCHEDULE_STACK}`);
+    expect(businessIds()).toEqual(['b-later']);
+  });
+
+  it('forwards 2.5 s late on iOS below 15', async () => {
+    jest.useFakeTimers();
+    try {
+      fakes().device.state.osVersion = 14;
+      coldStart({});
+      act(() => fakes().auth.signIn(fakeUser()));
+      await act(() => jest.advanceTimersByTimeAsync(OLD_IOS_DELAY_MS - 10));
+      expect(server.requests).toHaveLength(0);
+      expect(
+        fakes().breadcrumbs.filter((b) => b.message === 'Entrou no authenticationStateChanged()'),
+      ).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(
+        fakes().breadcrumbs.filter((b) => b.message === 'Entrou no authenticationStateChanged()'),
+      ).toHaveLength(1);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+});

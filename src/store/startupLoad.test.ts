@@ -1,0 +1,159 @@
+import { mainInstance } from '@/api/instances';
+import { pointAt, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
+import { chooseRootStack } from '@/navigation/rootGate';
+import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
+
+import { buildStore } from './configureStore';
+import type { RootState } from './rootState';
+import { authenticationInitialState } from './slices/authentication';
+import { authenticationStateChanged } from './startupLoad';
+import { mayManageBusiness } from './startupLoadRules';
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointAt(mainInstance, server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.script();
+  fakes().auth.signIn(fakeUser());
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  // Drops the push-token timers and delayed alerts so nothing reaches the next test.
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const realSetTimeout = setTimeout;
+
+/** Lets real I/O and fake time run until the promise settles. */
+async function settle<T>(promise: Promise<T>): Promise<PromiseSettledResult<T>> {
+  let result: PromiseSettledResult<T> | undefined;
+  promise.then(
+    (value) => (result = { status: 'fulfilled', value }),
+    (reason: unknown) => (result = { status: 'rejected', reason }),
+  );
+  while (!result) {
+    await new Promise((resolve) => realSetTimeout(resolve, 2));
+    await jest.advanceTimersByTimeAsync(50);
+  }
+  return result;
+}
+
+const me = { id: 'u1', name: 'Ana Souza', phone: '+5511987654321', email: 'ana@example.com' };
+const business = { id: 'b1', name: 'Salão', ownerId: 'u1', sectorId: 's1' };
+const reply = (overrides: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: {
+    me,
+    business,
+    professionals: [{ id: 'p1', phone: me.phone, permission: 'manager' }],
+    pricingTypes: [{ id: 'pt1' }],
+    paymentTypes: [{ id: 'pay1' }],
+    bookingsGreater: [],
+    bookingDates: ['2027-01-02'],
+    scheduleBreaks: [],
+    scheduleBreaksDates: [],
+    ...overrides,
+  },
+});
+
+function storeWith(authentication: Partial<RootState['authentication']> = {}) {
+  return buildStore({
+    authentication: { ...authenticationInitialState(), ...authentication },
+  } as Partial<RootState>);
+}
+
+const paths = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
+
+describe('mayManageBusiness', () => {
+  const employee = { id: 'p2', phone: me.phone, permission: 'employee' };
+  const manager = { id: 'p2', phone: me.phone, permission: 'manager' };
+  const otherManager = { id: 'p3', phone: '+5511000000000', permission: 'manager' };
+  it.each([
+    ['the owner, even as an employee', { ...business, ownerId: 'u1' }, [employee], true],
+    ['a manager matched by phone', { ...business, ownerId: 'x' }, [manager], true],
+    ['anyone while there are no professionals', { ...business, ownerId: 'x' }, [], true],
+    ['anyone while professionals are absent', { ...business, ownerId: 'x' }, null, true],
+    ['an employee matched by phone', { ...business, ownerId: 'x' }, [employee], false],
+    ['neither owner nor among the managers', { ...business, ownerId: 'x' }, [otherManager], false],
+  ])('%s', (_label, biz, professionals, expected) => {
+    expect(mayManageBusiness(me, biz, professionals)).toBe(expected);
+  });
+});
+
+describe('authenticationStateChanged', () => {
+  it('fills the session and the slices from one call and opens the main app', async () => {
+    server.script(reply());
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    const { authentication, professionals, pricingTypes } = store.getState();
+    expect(paths()).toEqual(['GET /schedule/']);
+    expect(authentication).toMatchObject({
+      isLastStep: true,
+      hasBusiness: true,
+      isProfPermitted: true,
+      openAppWait: false,
+      business: { id: 'b1' },
+      user: { id: 'u1', displayName: 'Ana Souza', uid: 'uid-owner' },
+    });
+    expect(authentication.user?.token).toMatch(/^token-uid-owner/);
+    expect(professionals).toMatchObject({ professionals: [{ id: 'p1' }] });
+    expect(pricingTypes).toMatchObject({ pricingTypes: [{ id: 'pt1' }] });
+    expect(chooseRootStack(authentication)).toBe('Authenticated');
+    expect(fakes().reportUser.current).toEqual({ id: 'u1', username: me.phone, email: me.email });
+  });
+
+  it('creates an empty business for a user without one and opens the onboarding', async () => {
+    const empty = { id: 'b-new', ownerId: 'u1', sectorId: null, createdAt: '2020-01-01T00:00:00Z' };
+    server.script(reply({ business: {}, professionals: [] }), { status: 201, body: empty });
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(paths()).toEqual(['GET /schedule/', 'POST /business/create_empty_business']);
+    const { authentication } = store.getState();
+    expect(authentication.business).toEqual(empty);
+    expect(authentication.hasBusiness).toBe(false);
+    expect(chooseRootStack(authentication)).toBe('BusinessSignUp');
+  });
+
+  it('asks again without the stored business when the reply lacks it', async () => {
+    server.script(reply({ business: {} }), reply({ business: { ...business, id: 'b2' } }));
+    const store = storeWith({ business: { id: 'gone' } });
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    const queries = server.requests.map((r) => new URL(r.url, server.url).searchParams);
+    expect(queries.map((q) => q.get('business_id'))).toEqual(['gone', null]);
+    expect(store.getState().authentication.business?.id).toBe('b2');
+  });
+
+  it('signs out and alerts when the load fails', async () => {
+    server.script({ status: 500, body: { message: 'Falha no servidor' } });
+    const store = storeWith();
+    const outcome = await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(outcome.status).toBe('rejected');
+    const { authentication } = store.getState();
+    expect(authentication).toMatchObject({ user: null, openAppWait: false, isLastStep: false });
+    expect(authentication.error).toMatchObject({ code: 500, message: 'Falha no servidor' });
+    expect(fakes().adapters.auth.currentUser()).toBeNull();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(fakes().alerts).toEqual([expect.objectContaining({ message: 'Falha no servidor' })]);
+  });
+
+  it('signs out without a request for a signed-out notification', async () => {
+    const store = storeWith({ user: { id: 'u1' } as never });
+    await settle(store.dispatch(authenticationStateChanged(null, store.getState().authentication)));
+    expect(server.requests).toHaveLength(0);
+    expect(store.getState().authentication).toMatchObject({ user: null, openAppWait: false });
+  });
+});

@@ -1,0 +1,154 @@
+import { api } from '@/api/index';
+import type { ScheduleOptions } from '@/api/types';
+import type { AuthUser } from '@/services/auth/types';
+import { adapter } from '@/services/registry';
+import { handleBreadcrumb, handleError } from '@/utils/handleError';
+
+import type { AppThunk, ThunkDispatcher } from './appThunk';
+import {
+  authenticationSignOut,
+  authenticationUpdateFailure,
+  authenticationUpdateSuccess,
+  authenticationUpdating,
+  signOut,
+  type AuthenticationState,
+} from './slices/authentication';
+import { initializeBookingsData } from './slices/bookings';
+import { updatePaymentTypesSchedule } from './slices/paymentTypes';
+import { updatePricingTypesSchedule } from './slices/pricingTypes';
+import { updateProfessionalsSchedule } from './slices/professionals';
+import { sendPushTokenLater } from './startupLoadPushToken';
+import { buildSessionUser, businessOf, mayManageBusiness } from './startupLoadRules';
+import type { ScheduleReply } from './types/scheduleReply';
+import type { Business } from './types/session';
+
+const SOURCE = 'src/store/startupLoad';
+const CATEGORY = 'authentication';
+
+const crumb = (message: string, data?: Record<string, unknown>) =>
+  handleBreadcrumb(CATEGORY, message, data);
+
+async function fetchSchedule(options: ScheduleOptions): Promise<ScheduleReply | undefined> {
+  crumb('Iniciou api.authenticationSchedule()', { ...options });
+  const reply = await api.authenticationSchedule<ScheduleReply>(options);
+  crumb('Encerrou api.authenticationSchedule()');
+  return reply.data;
+}
+
+function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
+  try {
+    adapter('crashReporter').setUser({
+      id: me.id,
+      username: me.phone || me.id,
+      email: me.email || me.id,
+    });
+  } catch (error) {
+    handleError(error, SOURCE);
+  }
+}
+
+function identifyToAnalytics(reply: ScheduleReply, business: Business | null): void {
+  try {
+    if (!business?.sectorId) {
+      adapter('adEvents').logEvent('Login');
+    }
+  } catch (error) {
+    handleError(error, SOURCE, true, CATEGORY, 'authenticationStateChanged');
+  }
+}
+
+async function freshIdToken(): Promise<string | null> {
+  try {
+    return await adapter('auth').getIdToken(true);
+  } catch {
+    return null;
+  }
+}
+
+async function load(
+  dispatch: ThunkDispatcher,
+  user: AuthUser,
+  state: AuthenticationState | undefined,
+): Promise<void> {
+  const options: ScheduleOptions = {
+    businessId: state?.business?.id ?? null,
+    isMessageBookings: false,
+    isPaymentTypes: true,
+    isMessageClients: false,
+    isSectors: false,
+    deviceToken: '',
+    isPricingType: true,
+    bookingDates: true,
+    bookings: false,
+    scheduleBreaks: true,
+    scheduleBreaksDates: true,
+    bookingsGreater: true,
+  };
+
+  const push = adapter('push');
+  if (!push.isRegisteredForRemoteMessages()) await push.registerForRemoteMessages();
+
+  let reply = await fetchSchedule(options);
+  // A stored business the user no longer reaches: ask again for the default one.
+  if (options.businessId && reply && !businessOf(reply)) {
+    options.businessId = null;
+    reply = await fetchSchedule(options);
+  }
+  if (!reply?.me?.id) throw new Error('Start-up reply without the user');
+  const me = reply.me;
+
+  identifyToCrashReporter(me);
+
+  let business = businessOf(reply);
+  if (!business) {
+    crumb('Iniciou api.businesses.createEmptyBusiness()');
+    const created = await api.businesses.createEmptyBusiness<Business>();
+    crumb('Encerrou api.businesses.createEmptyBusiness()');
+    business = created.data ?? null;
+  }
+
+  dispatch(initializeBookingsData(reply));
+  dispatch(updateProfessionalsSchedule(reply));
+  dispatch(updatePricingTypesSchedule(reply));
+  dispatch(updatePaymentTypesSchedule(reply));
+
+  const isProfPermitted = mayManageBusiness(me, business, reply.professionals);
+
+  sendPushTokenLater(user.uid, me.id);
+
+  const token = await freshIdToken();
+  const sessionUser = buildSessionUser(user, me, token);
+  identifyToAnalytics(reply, business);
+
+  dispatch(authenticationUpdateSuccess({ isProfPermitted, business, user: sessionUser }));
+}
+
+/**
+ * The start-up load: fetches the session's data in one call, creates an empty business for a
+ * user without one, fills the slices and marks the sign-in as loaded. A failure signs out.
+ */
+export const authenticationStateChanged =
+  (
+    user: AuthUser | null,
+    state: AuthenticationState | undefined,
+    showLoading = true,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    crumb('Entrou no authenticationStateChanged()');
+    if (showLoading) dispatch(authenticationUpdating());
+    if (!user) {
+      dispatch(authenticationSignOut());
+      crumb('Saiu do authenticationStateChanged()');
+      return;
+    }
+    try {
+      await load(dispatch, user, state);
+    } catch (error) {
+      crumb('Erro no authenticationStateChanged()');
+      void dispatch(signOut(false));
+      dispatch(authenticationUpdateFailure(error));
+      handleError(error, SOURCE, true, CATEGORY, 'authenticationStateChanged');
+      throw error;
+    }
+    crumb('Saiu do authenticationStateChanged()');
+  };
