@@ -6,7 +6,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)',
     '<rootDir>/dev/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
