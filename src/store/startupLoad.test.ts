@@ -122,6 +122,7 @@ describe('authenticationStateChanged', () => {
     expect(authentication.business).toEqual(empty);
     expect(authentication.hasBusiness).toBe(false);
     expect(chooseRootStack(authentication)).toBe('BusinessSignUp');
+    expect(fakes().adapters.adEvents.logEvent).toHaveBeenCalledWith('Login');
   });
 
   it('asks again without the stored business when the reply lacks it', async () => {

@@ -49,9 +49,17 @@ function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
 
 function identifyToAnalytics(reply: ScheduleReply, business: Business | null): void {
   try {
-    if (!business?.sectorId) {
-      adapter('adEvents').logEvent('Login');
-    }
+    const me = reply.me!;
+    const ads = adapter('adEvents');
+    ads.setUserID(me.id);
+    ads.setUserData({
+      email: me.email ?? undefined,
+      phone: me.phone ?? undefined,
+      userName: me.phone ?? undefined,
+    });
+    if (adapter('device').os === 'android') adapter('sessionRecorder').setCustomUserId(me.id);
+    // A business still to be set up.
+    if (!business?.sectorId) ads.logEvent('Login');
   } catch (error) {
     handleError(error, SOURCE, true, CATEGORY, 'authenticationStateChanged');
   }

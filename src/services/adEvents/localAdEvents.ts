@@ -11,5 +11,7 @@ export function createLocalAdEvents(): AdEventsAdapter & { events: { name: strin
     logEvent: (name, parameters) => {
       events.push({ name, parameters });
     },
+    setUserID: () => undefined,
+    setUserData: () => undefined,
   };
 }

@@ -1,3 +1,4 @@
 export interface SessionRecorderAdapter {
   initialize(projectKey: string | undefined): Promise<void>;
+  setCustomUserId(id: string): void;
 }

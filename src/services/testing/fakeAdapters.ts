@@ -161,8 +161,10 @@ export function createFakeAdapters() {
       initialize: jest.fn(async () => undefined),
       setAdvertiserTrackingEnabled: jest.fn(async () => undefined),
       logEvent: jest.fn(),
+      setUserID: jest.fn(),
+      setUserData: jest.fn(),
     },
-    sessionRecorder: { initialize: jest.fn(async () => undefined) },
+    sessionRecorder: { initialize: jest.fn(async () => undefined), setCustomUserId: jest.fn() },
     auth: {
       currentUser: () => user,
       async getIdToken() {
