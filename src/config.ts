@@ -1,5 +1,5 @@
 // Build configuration, read once at load. Expo inlines only literal
-// `process.process.env.EXPO_PUBLIC_*` reads, so every key is spelled out.
+// `process.env.EXPO_PUBLIC_*` reads, so every key is spelled out.
 
 function list(value: string | undefined): string[] {
   return (value ?? '')
