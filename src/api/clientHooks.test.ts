@@ -219,6 +219,18 @@ describe('query encoding', () => {
     expect(server.requests[0].url).toBe('/business_service/business/b1/last_update?grouped=false');
   });
 
+  it('sends the start-up call device token as a header, not in the query', async () => {
+    await settle(api.authenticationSchedule({ businessId: 'b1', deviceToken: 'push-1' }));
+    expect(server.requests[0].url).toBe('/schedule/?business_id=b1');
+    expect(server.requests[0].headers['x-device-token']).toBe('push-1');
+  });
+
+  it('sends nothing for professional services without ids', async () => {
+    const reply = await api.professionalServices.all([]);
+    expect(reply.data).toEqual([]);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('percent-encodes ids written into a path', async () => {
     await settle(api.clients.findById('../me?x=1'));
     expect(server.requests[0].url).toBe('/client/..%2Fme%3Fx%3D1');
