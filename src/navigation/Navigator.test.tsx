@@ -5,12 +5,18 @@ import { Routes } from '@/navigation/routes';
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 import {
   authenticationOpenAppWait,
+  authenticationUpdateSuccess,
   updateIsProfPermittedAction,
 } from '@/store/slices/authentication';
 
 import { renderNavigator, signedInSession } from './testing/renderNavigator';
 
 const placeholder = (route: string) => `placeholder-${route}`;
+const sessionPayload = () => ({
+  isProfPermitted: true,
+  business: null,
+  user: signedInSession().user,
+});
 
 describe('Navigator', () => {
   it.each([
@@ -77,6 +83,23 @@ describe('Navigator', () => {
       }),
     );
     expect(await screen.findByTestId(placeholder(Routes.PROFILE_BIOMETRY))).toBeTruthy();
+  });
+
+  it('opens the main app over the onboarding until the next load sets the business', async () => {
+    const { store } = renderNavigator(signedInSession({ hasBusiness: false }));
+    await screen.findByTestId(placeholder(Routes.BUSINESS_SIGN_UP_INTRO));
+    act(() => NavigationService.navigate('Authenticated', { screen: Routes.SCHEDULE }));
+    expect(await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK))).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        authenticationUpdateSuccess({
+          ...sessionPayload(),
+          business: { id: 'b1', sectorId: 's1' },
+        }),
+      );
+    });
+    expect(await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK))).toBeTruthy();
+    expect(screen.queryByTestId(placeholder(Routes.BUSINESS_SIGN_UP_INTRO))).toBeNull();
   });
 
   it('signs out from the back control of the user-profile step', async () => {
