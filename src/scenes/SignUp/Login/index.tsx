@@ -1,0 +1,508 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  authCredentialLogin,
+  authCredentialTwoFactors,
+  authCredentialVerify,
+  isConnectionFailure,
+  type AppLanguage,
+} from '@/api/apiSms';
+import { getConnectionStatus } from '@/api/getConnectionStatus';
+import { config } from '@/config';
+import { Routes } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { refreshDynamicLinkCodeLogin } from '@/store/slices/authentication';
+import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { urlFormatWhatsapp } from '@/utils/whatsappLink';
+
+import {
+  applyLanguage,
+  currentLanguage,
+  flagOf,
+  isAppLanguage,
+  languages,
+} from '../languageChoice';
+import { connectionProps, failureText, signInEvent } from '../signInEvents';
+import {
+  loginStateTexts,
+  type WhatsAppLoginStateKey,
+  type WhatsAppLoginTexts,
+} from './loginStates';
+import { useCountdown } from './useCountdown';
+import { LoginView } from './view';
+import { chatNumberOf, isWhatsAppAddress } from './whatsAppAddress';
+
+export const SOURCE = 'src/scenes/SignUp/Login/Login.container';
+export const FIRST_ACCESS_KEY = 'kivoFirstAcess';
+export const WAITING_DELAY_MS = 8000;
+export const TWO_FACTORS_DELAY_MS = 3000;
+export const FIRST_POLL_MS = 2000;
+export const POLL_MS = 1000;
+export const DEBOUNCE_MS = 1000;
+export const BACK_TO_WHATSAPP_MS = 300;
+export const COUNTDOWN_SECONDS = 40;
+
+const LOGIN = 'login.login';
+const CONFIRMATION = 'login.whatsappConfirmation';
+const HELP_TEXT =
+  'Olá, estou com dificuldades para concluir meu cadastro e preciso de ajuda. Poderiam me auxiliar, por favor?';
+const STEP_ERROR =
+  'Ocorreu um erro nesta etapa. Por favor, entre em contato com nosso suporte para que possamos te ajudar.';
+
+async function isFirstAccess(): Promise<boolean> {
+  try {
+    return (await adapter('storage').getItem(FIRST_ACCESS_KEY)) === null;
+  } catch {
+    return false;
+  }
+}
+
+async function markSignedInOnce(): Promise<void> {
+  try {
+    await adapter('storage').setItem(FIRST_ACCESS_KEY, 'false');
+  } catch (error) {
+    handleError(error, SOURCE);
+  }
+}
+
+async function distinctId(): Promise<string | undefined> {
+  return undefined;
+}
+
+export function Login() {
+  const { t, i18n } = useTranslation('businessSignUp', { keyPrefix: 'login' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const linkCode = useAppSelector((state) => state.authentication.dynamicLinkCodeLogin);
+
+  const [status, setStatus] = useState<WhatsAppLoginStateKey | ''>('');
+  const [text, setText] = useState<WhatsAppLoginTexts | undefined>();
+  const [textLoading, setTextLoading] = useState<string | undefined>();
+  const [loadingKivoAcess, setLoadingKivoAcess] = useState(false);
+  const [openModal, setOpenModal] = useState(false);
+  const [selectedLang, setSelectedLang] = useState<string>(() => currentLanguage(i18n));
+  const [flagLanguage, setFlagLanguage] = useState(() => flagOf(currentLanguage(i18n)));
+  const [loading, setLoading] = useState(true);
+  const [phone, setPhone] = useState<string | null>(null);
+
+  const mounted = useRef(true);
+  const pollingActive = useRef(true);
+  const pollingStopped = useRef(false);
+  const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const otherTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sending = useRef(false);
+  const chain = useRef(0);
+  const chatNumber = useRef('');
+  const lastTap = useRef(-Infinity);
+  const tRef = useRef(t);
+  useEffect(() => {
+    tRef.current = t;
+  }, [t]);
+
+  const later = useCallback((action: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      otherTimers.current.delete(timer);
+      if (mounted.current) action();
+    }, ms);
+    otherTimers.current.add(timer);
+  }, []);
+
+  const enterState = useCallback((state: WhatsAppLoginStateKey) => {
+    const texts = loginStateTexts(state, tRef.current, config.appName);
+    setText(texts);
+    setStatus(state);
+    setTextLoading(texts.loadingText);
+    if (state === 'waitingForMessageSend') signInEvent('Mensagem_Whatsapp_Aguardando');
+    if (state === 'secondFactorAuth') signInEvent('Botao_Whatsapp_Toque_Aguardando');
+  }, []);
+
+  const changeState = useCallback(
+    (state: WhatsAppLoginStateKey, delayMs = 0) => {
+      if (stateTimer.current) clearTimeout(stateTimer.current);
+      stateTimer.current = null;
+      if (delayMs === 0) {
+        enterState(state);
+        return;
+      }
+      stateTimer.current = setTimeout(() => {
+        stateTimer.current = null;
+        if (mounted.current) enterState(state);
+      }, delayMs);
+    },
+    [enterState],
+  );
+
+  // Also drops a pending delayed change, so a failed send does not turn into the waiting texts later.
+  const resetToStart = useCallback(async () => {
+    if (stateTimer.current) clearTimeout(stateTimer.current);
+    stateTimer.current = null;
+    const first = await isFirstAccess();
+    if (!mounted.current) return;
+    const state = first ? 'firstAccess' : 'regularAccess';
+    const texts = loginStateTexts(state, tRef.current, config.appName);
+    setText(texts);
+    setTextLoading(texts.loadingText);
+    setStatus(state);
+  }, []);
+
+  // The countdown ran out: back to the start, the busy button frees up.
+  const onCountdownEnd = useCallback(() => {
+    void resetToStart();
+    setLoadingKivoAcess(false);
+  }, [resetToStart]);
+  const resendCounter = useCountdown(loadingKivoAcess, COUNTDOWN_SECONDS, onCountdownEnd);
+
+  const cancelPoll = () => {
+    if (pollTimer.current) clearTimeout(pollTimer.current);
+    pollTimer.current = null;
+  };
+
+  const stopPolling = () => {
+    pollingActive.current = false;
+    pollingStopped.current = true;
+    cancelPoll();
+  };
+
+  const alertStepError = () =>
+    adapter('alert').alert(tRef.current('Atenção'), tRef.current(STEP_ERROR));
+
+  // Refs keep the timers' callbacks on the latest send without re-creating the chain.
+  const sendRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const signInWithToken = (token: string | undefined) => {
+    if (!token) throw new Error('The sign-in reply carries no token');
+    return adapter('auth').signInWithCustomToken(token);
+  };
+
+  const poll = async (code: string, id: string | undefined, link: number): Promise<void> => {
+    cancelPoll();
+    if (pollingStopped.current || !mounted.current || link !== chain.current) return;
+    const schedule = () => {
+      cancelPoll();
+      pollTimer.current = setTimeout(() => {
+        pollTimer.current = null;
+        if (pollingActive.current) void poll(code, id, link);
+      }, POLL_MS);
+    };
+    handleBreadcrumb(CONFIRMATION, 'Iniciou fetchLoginStatus()');
+    try {
+      const { data } = await authCredentialVerify({ code, mixpanelDistinctId: id });
+      // A reply for a chain that a new send or the screen's end replaced is stale.
+      if (!mounted.current || link !== chain.current || pollingStopped.current) return;
+      switch (data?.status) {
+        case 'PROCESS':
+          schedule();
+          break;
+        case 'TWO_FACTORS':
+          changeState('secondFactorAuth', TWO_FACTORS_DELAY_MS);
+          setPhone(data.phone ?? null);
+          stopPolling();
+          break;
+        case 'UNEXPECTED':
+          void resetToStart();
+          stopPolling();
+          signInEvent('Abrir_Modal_Erro', { Valor: 2 }, false);
+          handleBreadcrumb(CONFIRMATION, 'Iniciou handleOpenModal()');
+          adapter('alert').alert(
+            tRef.current('Algo deu errado inesperadamente'),
+            tRef.current(
+              'Tente novamente ou entre em contato com o suporte se o problema persistir.',
+            ),
+            [{ text: tRef.current('Reenviar mensagem'), onPress: () => void sendRef.current() }],
+          );
+          break;
+        case 'EXPIRED_CODE':
+          void resetToStart();
+          // The request is gone server-side; asking again can only repeat this answer.
+          stopPolling();
+          setOpenModal(true);
+          signInEvent('Expirou_Codigo');
+          break;
+        case 'INVALID_MESSAGE':
+          void resetToStart();
+          stopPolling();
+          alertStepError();
+          break;
+        case 'OK': {
+          changeState('joingKivo');
+          await markSignedInOnce();
+          setLoadingKivoAcess(true);
+          stopPolling();
+          await signInWithToken(data.message);
+          const connection = await getConnectionStatus();
+          signInEvent('Avancar_Codigo', { Onboard: 'Sim', ...connectionProps(connection) });
+          break;
+        }
+        default:
+          void resetToStart();
+          stopPolling();
+      }
+      handleBreadcrumb(CONFIRMATION, 'Encerrou fetchLoginStatus()');
+    } catch (error) {
+      if (!mounted.current || link !== chain.current) return;
+      if (isConnectionFailure(error) && !pollingStopped.current) {
+        schedule();
+        return;
+      }
+      handleBreadcrumb(CONFIRMATION, 'Erro fetchLoginStatus()');
+      void resetToStart();
+      setLoadingKivoAcess(false);
+      signInEvent('Avancar_Codigo_Erro', { Mensagem: failureText(error) });
+      handleError(error, SOURCE, true, 'login_whatsappConfirmation', 'fetchLoginStatus');
+    }
+  };
+
+  const openWhatsApp = async (link: string, code: string, id: string | undefined, run: number) => {
+    handleBreadcrumb(LOGIN, 'Iniciou openWhatsApp()');
+    try {
+      if (!isWhatsAppAddress(link)) {
+        sending.current = false;
+        handleError(
+          new Error('The sign-in reply holds no WhatsApp address'),
+          SOURCE,
+          false,
+          'login_login',
+          'openWhatsApp',
+        );
+        alertStepError();
+        return;
+      }
+      const linking = adapter('linking');
+      if (await linking.canOpenURL(link)) {
+        sending.current = false;
+        await linking.openURL(link);
+        later(() => void poll(code, id, run), FIRST_POLL_MS);
+      } else {
+        alertStepError();
+      }
+      handleBreadcrumb(LOGIN, 'Encerrou openWhatsApp()');
+    } catch (error) {
+      handleBreadcrumb(LOGIN, 'Erro openWhatsApp()');
+      signInEvent('Abrir_Link_Erro', { Mensagem: failureText(error) });
+      handleError(error, SOURCE, true, 'login_login', 'openWhatsApp');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const sendMessage = async () => {
+    handleBreadcrumb(LOGIN, 'Iniciou sendMessage()');
+    const first = await isFirstAccess();
+    if (!mounted.current) return;
+    setOpenModal(false);
+    changeState('waitingForMessageSend', WAITING_DELAY_MS);
+    setLoadingKivoAcess(true);
+    if (sending.current) return;
+    sending.current = true;
+    cancelPoll();
+    pollingActive.current = true;
+    pollingStopped.current = false;
+    chain.current += 1;
+    const run = chain.current;
+    const login = first ? 'Primeiro' : 'Segundo';
+    try {
+      signInEvent('Definiu_Caminho_Validacao', { Login: login });
+      const language: AppLanguage = currentLanguage(i18n);
+      const { data } = await authCredentialLogin({
+        language,
+        is_first_install: first,
+        Login: login,
+      });
+      signInEvent('Tentativa_De_Avancar_Numero', { Login: login });
+      const link = data?.linkWhatsapp;
+      const code = data?.code ?? '';
+      if (!link) throw new Error('The sign-in reply carries no WhatsApp link');
+      chatNumber.current = chatNumberOf(link);
+      const id = await distinctId();
+      await authCredentialVerify({ code, mixpanelDistinctId: id });
+      if (!mounted.current) return;
+      if (!code) {
+        sending.current = false;
+        return;
+      }
+      await openWhatsApp(link, code, id, run);
+      handleBreadcrumb(LOGIN, 'Encerrou sendMessage()');
+    } catch (error) {
+      handleBreadcrumb(LOGIN, 'Erro sendMessage()');
+      sending.current = false;
+      if (!mounted.current) return;
+      void resetToStart();
+      signInEvent('Tentativa_De_Avancar_Numero_Erro', { Mensagem: failureText(error) });
+      handleError(error, SOURCE, true, 'login_login', 'sendMessage');
+    }
+  };
+  useEffect(() => {
+    sendRef.current = sendMessage;
+  });
+
+  const debouncedSendMessage = () => {
+    const now = Date.now();
+    const tooSoon = now - lastTap.current < DEBOUNCE_MS;
+    lastTap.current = now;
+    if (!tooSoon) void sendRef.current();
+  };
+
+  const goToSignUpSms = () => {
+    handleBreadcrumb(LOGIN, 'Iniciou goToSignUpSms()');
+    setOpenModal(false);
+    if (sending.current) return;
+    signInEvent('Definiu_Caminho_Validacao', { Validacao: 'Sms' });
+    stopPolling();
+    navigation.navigate(Routes.SIGN_UP_PHONE);
+    handleBreadcrumb(LOGIN, 'Encerrou goToSignUpSms()');
+  };
+
+  const goToHelp = async () => {
+    handleBreadcrumb(LOGIN, 'Entrou no goToHelp()');
+    try {
+      const url = urlFormatWhatsapp(tRef.current(HELP_TEXT), config.signInHelpNumber);
+      const linking = adapter('linking');
+      if (await linking.canOpenURL(url)) await linking.openURL(url);
+      else alertStepError();
+    } catch (error) {
+      handleError(error, SOURCE, true, 'login_login', 'goToHelp');
+    }
+  };
+
+  const backToWhatsApp = () => {
+    later(() => {
+      const number = chatNumber.current;
+      if (!number) return;
+      adapter('linking')
+        .openURL(urlFormatWhatsapp('', number))
+        .catch((error: unknown) =>
+          handleError(error, SOURCE, true, 'login_login', 'backToWhatsApp'),
+        );
+    }, BACK_TO_WHATSAPP_MS);
+  };
+
+  const changeLanguage = async (value: string) => {
+    if (!value || !isAppLanguage(value)) return;
+    handleBreadcrumb(LOGIN, 'Iniciou changeLanguage()', { language: value });
+    setSelectedLang(value);
+    setFlagLanguage(flagOf(value));
+    try {
+      await applyLanguage(value, SOURCE);
+      handleBreadcrumb(LOGIN, 'Encerrou changeLanguage()');
+    } catch (error) {
+      handleBreadcrumb(LOGIN, 'Erro changeLanguage()');
+      handleError(error, SOURCE, false, 'login_login', 'changeLanguage');
+    }
+  };
+
+  // Set-up; every timer and poll of the screen ends with it.
+  useEffect(() => {
+    mounted.current = true;
+    handleBreadcrumb(LOGIN, 'Iniciou tela Login.container');
+    try {
+      adapter('crashReporter').setUser({
+        id: '1234567890-login',
+        username: '1234567890-login',
+        email: '',
+      });
+    } catch {
+      // A missing reporter user only loses context.
+    }
+    pollingActive.current = true;
+    pollingStopped.current = false;
+    sending.current = false;
+    const timers = otherTimers.current;
+    void isFirstAccess().then((first) => {
+      if (!mounted.current) return;
+      const state = first ? 'firstAccess' : 'regularAccess';
+      const texts = loginStateTexts(state, tRef.current, config.appName);
+      setText(texts);
+      setTextLoading(texts.loadingText);
+      setStatus(state);
+      setLoading(false);
+      handleBreadcrumb(LOGIN, 'Encerrou tela Login.container');
+    });
+    return () => {
+      mounted.current = false;
+      pollingActive.current = false;
+      pollingStopped.current = true;
+      if (pollTimer.current) clearTimeout(pollTimer.current);
+      if (stateTimer.current) clearTimeout(stateTimer.current);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const secondFactor = async (code: string, number: string) => {
+    const clearAndReset = () => {
+      dispatch(refreshDynamicLinkCodeLogin());
+      void resetToStart();
+      setLoadingKivoAcess(false);
+    };
+    await markSignedInOnce();
+    if (!mounted.current) return;
+    changeState('joingKivo');
+    setLoadingKivoAcess(true);
+    try {
+      const { data } = await authCredentialTwoFactors({ code, phone: number });
+      signInEvent('Avancar_Codigo', { Onboard: 'Nao', Numero: number });
+      if (!mounted.current) return;
+      switch (data?.status) {
+        case 'INVALID_CODE':
+          clearAndReset();
+          adapter('alert').alert(
+            tRef.current('Atenção'),
+            tRef.current('O código inserido não é válido.'),
+          );
+          break;
+        case 'EXPIRED_CODE':
+          clearAndReset();
+          adapter('alert').alert(
+            tRef.current('Atenção'),
+            tRef.current('Tempo de autenticação expirado'),
+            [{ text: tRef.current('Reenviar mensagem'), onPress: () => void sendRef.current() }],
+          );
+          break;
+        case 'OK':
+          await signInWithToken(data.message);
+          break;
+        default:
+          clearAndReset();
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      clearAndReset();
+      signInEvent('Avancar_Codigo_Erro', { Mensagem: failureText(error) });
+      handleError(error, SOURCE, true, 'login_login', 'signInFirebase');
+    }
+  };
+
+  const secondFactorRef = useRef(secondFactor);
+  useEffect(() => {
+    secondFactorRef.current = secondFactor;
+  });
+  useEffect(() => {
+    if (linkCode && phone) void secondFactorRef.current(linkCode, phone);
+  }, [linkCode, phone]);
+
+  return (
+    <LoginView
+      selectedLang={selectedLang}
+      languages={languages}
+      changeLanguage={(value) => void changeLanguage(value)}
+      goToHelp={() => void goToHelp()}
+      flagLanguage={flagLanguage}
+      loading={loading}
+      goToSignUpSms={goToSignUpSms}
+      text={text}
+      loadingKivoAcess={loadingKivoAcess}
+      debouncedSendMessage={debouncedSendMessage}
+      resendCounter={resendCounter}
+      textLoading={textLoading}
+      status={status}
+      backToWhatsApp={backToWhatsApp}
+      openModal={openModal}
+    />
+  );
+}
+
+export default Login;

@@ -1,0 +1,15 @@
+import { config } from '@/config';
+
+/** Only WhatsApp's own addresses may be opened from a server reply. */
+export function isWhatsAppAddress(url: string): boolean {
+  const trimmed = url.trim();
+  if (/^whatsapp:\/\//i.test(trimmed)) return true;
+  const match = /^https:\/\/([^/?#:@]+)(?:[/?#]|$)/i.exec(trimmed);
+  return !!match && match[1].toLowerCase() === config.whatsappChatHost.toLowerCase();
+}
+
+/** The chat number of a click-to-chat link: its path's first part, digits only. */
+export function chatNumberOf(url: string): string {
+  const part = url.split('/')[3] ?? '';
+  return part.split('?')[0].replace(/\D/g, '');
+}
