@@ -103,10 +103,10 @@ export function MessageModal({
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   veilBottom: { justifyContent: 'flex-end' },
-  veilCenter: { justifyContent: 'center', marginHorizontal: 16 },
+  veilCenter: { justifyContent: 'center' },
   panel: { backgroundColor: '#fff', padding: 20 },
   panelBottom: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  panelCenter: { borderRadius: 16 },
+  panelCenter: { marginHorizontal: 16, borderRadius: 16 },
   icon: { textAlign: 'center', fontSize: 32, marginBottom: 10 },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
   message: { fontSize: 14, marginBottom: 20 },
