@@ -91,6 +91,9 @@ export async function createPlatform(options: PlatformOptions): Promise<Platform
 
   async function serve(host: HostName, req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(req, res);
+    // A browser silently resends a request dropped on a reused connection; with no reuse, a
+    // scripted drop reaches the app as the network failure it is.
+    res.setHeader('Connection', 'close');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {

@@ -1,0 +1,85 @@
+// One journey = one node:test test with a fresh stand-in, a fresh browser context (pt-BR,
+// America/Sao_Paulo, phone-sized) and a screenshot in e2e/artifacts when it fails.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { platform } from './platform';
+import { sessionFor, signedInStorage, type EmulatorSession, type FixtureUser } from './session';
+import { settings } from './settings';
+
+export interface JourneyOptions {
+  /** Start signed in as a fixture user (no sign-in screens). */
+  signedInAs?: FixtureUser;
+  /** Fixed start of the page clock; the stand-in's dates follow it too. */
+  now?: Date;
+  /** Another fixture than "default". */
+  fixture?: string;
+  timeoutMs?: number;
+}
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  /** The session the journey started with, when `signedInAs` was given. */
+  session?: EmulatorSession;
+  /** Uncaught errors of the page so far. */
+  pageErrors: Error[];
+  /** Opens the app at a path ("/" by default) and waits for its root. */
+  openApp(pathname?: string): Promise<void>;
+}
+
+let browser: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: settings.chromiumPath, args: ['--no-sandbox'] });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+function artifactName(title: string): string {
+  return title.replace(/[^A-Za-z0-9À-ÿ_-]+/g, '-').slice(0, 100);
+}
+
+export function journey(
+  title: string,
+  body: (journey: JourneyContext) => Promise<void>,
+  options: JourneyOptions = {},
+): void {
+  test(title, { timeout: options.timeoutMs ?? 60000 }, async () => {
+    await platform.reset({ fixture: options.fixture, now: options.now });
+    const session = options.signedInAs ? await sessionFor(options.signedInAs) : undefined;
+    const context = await (
+      await sharedBrowser()
+    ).newContext({
+      locale: 'pt-BR',
+      timezoneId: 'America/Sao_Paulo',
+      viewport: { width: 390, height: 844 },
+      storageState: session ? signedInStorage(session) : undefined,
+    });
+    const page = await context.newPage();
+    if (options.now) await page.clock.install({ time: options.now });
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const openApp = async (pathname = '/') => {
+      await page.goto(new URL(pathname, settings.appUrl).href);
+      await page.getByTestId('app-root').waitFor({ state: 'visible' });
+    };
+    try {
+      await body({ page, context, session, pageErrors, openApp });
+    } catch (error) {
+      mkdirSync(settings.artifacts, { recursive: true });
+      await page
+        .screenshot({ path: path.join(settings.artifacts, `${artifactName(title)}.png`) })
+        .catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,58 @@
+// The stand-in's test controls, called from the journey process.
+import { settings } from './settings';
+
+export interface ReceivedRequest {
+  at: string;
+  host: 'main' | 'payment';
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  operation?: string;
+  authorized: boolean;
+  status?: number;
+}
+
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  drop?: boolean;
+  /** How many of the next calls get this reply (1 by default). */
+  times?: number;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${settings.mainUrl}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status} ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const platform = {
+  /** Back to a fixture (default "default"); dates follow `now` (default: the real now). */
+  reset: (
+    options: { fixture?: string; now?: Date; collections?: Record<string, unknown[]> } = {},
+  ) => control('POST', '/reset', { ...options, now: options.now?.toISOString() }),
+  loadFixture: (
+    name: string,
+    options: { now?: Date; collections?: Record<string, unknown[]> } = {},
+  ) => control('POST', '/fixture', { name, ...options, now: options.now?.toISOString() }),
+  requests: (filter: { operation?: string; path?: string } = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return control<ReceivedRequest[]>('GET', `/requests${query ? `?${query}` : ''}`);
+  },
+  clearRequests: () => control('DELETE', '/requests'),
+  /** The next reply (or `times` replies) of the named operation. */
+  script: (operation: string, reply: ScriptedReply) =>
+    control('POST', '/script', { operation, ...reply }),
+  collection: <T = Record<string, unknown>>(name: string) =>
+    control<T[]>('GET', `/db/${encodeURIComponent(name)}`),
+  customToken: (user: { userId?: string; phone?: string; uid?: string }) =>
+    control<{ token: string; uid: string }>('POST', '/token', user),
+};
