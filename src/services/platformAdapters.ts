@@ -1,9 +1,9 @@
 import { createLocalAdEvents } from './adEvents/localAdEvents';
 import { alert } from './alert/alert';
-import { createMixpanelAnalytics } from './analytics/mixpanelAnalytics';
+import { analytics } from './analytics/analytics';
 import { rnAppState } from './appState/rnAppState';
 import { auth } from './auth/auth';
-import { sentryReporter } from './crashReporter/sentryReporter';
+import { crashReporter } from './crashReporter/crashReporter';
 import { rnDevice } from './device/rnDevice';
 import { rnLinking } from './linking/rnLinking';
 import { linkSource } from './linkSource/linkSource';
@@ -23,8 +23,8 @@ export function createPlatformAdapters(): Adapters {
     linking: rnLinking,
     splash: expoSplash,
     device: rnDevice,
-    crashReporter: sentryReporter,
-    analytics: createMixpanelAnalytics(rnDevice.os !== 'web'),
+    crashReporter,
+    analytics,
     adEvents: createLocalAdEvents(),
     sessionRecorder: localSessionRecorder,
     auth,

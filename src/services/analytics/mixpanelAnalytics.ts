@@ -9,9 +9,10 @@ export function createMixpanelAnalytics(useNative: boolean): AnalyticsAdapter {
     async init(token) {
       // No token: events stay local.
       if (!token) return;
+      // Automatic events off: the app names every event it sends.
       const instance = useNative
-        ? new Mixpanel(token, true, true)
-        : new Mixpanel(token, true, false);
+        ? new Mixpanel(token, false, true)
+        : new Mixpanel(token, false, false);
       await instance.init();
       client = instance;
     },
@@ -22,5 +23,19 @@ export function createMixpanelAnalytics(useNative: boolean): AnalyticsAdapter {
     registerSuperProperties: (properties) => client?.registerSuperProperties(properties),
     setPeopleProperties: (properties) => client?.getPeople().set(properties),
     reset: () => client?.reset(),
+    trackWithGroups: (event, properties, groups) =>
+      client?.trackWithGroups(event, properties, groups),
+    setUseIpAddressForGeolocation: (use) => client?.setUseIpAddressForGeolocation(use),
+    addGroup: (groupKey, groupId) => client?.addGroup(groupKey, groupId),
+    setGroupProperties(groupKey, groupId, properties) {
+      if (!client) return;
+      const group = client.getGroup(groupKey, groupId);
+      for (const [name, value] of Object.entries(properties)) {
+        if (value !== undefined) group.set(name, value);
+      }
+    },
+    unsetPeopleProperty: (name) => client?.getPeople().unset(name),
+    clearSuperProperties: () => client?.clearSuperProperties(),
+    getDistinctId: async () => (client ? client.getDistinctId() : null),
   };
 }

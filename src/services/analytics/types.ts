@@ -7,4 +7,16 @@ export interface AnalyticsAdapter {
   registerSuperProperties(properties: AnalyticsProperties): void;
   setPeopleProperties(properties: AnalyticsProperties): void;
   reset(): void;
+  /** Tracks inside groups, e.g. { company_id: businessId }. */
+  trackWithGroups(
+    event: string,
+    properties: AnalyticsProperties,
+    groups: Record<string, string>,
+  ): void;
+  setUseIpAddressForGeolocation(use: boolean): void;
+  addGroup(groupKey: string, groupId: string): void;
+  setGroupProperties(groupKey: string, groupId: string, properties: AnalyticsProperties): void;
+  unsetPeopleProperty(name: string): void;
+  clearSuperProperties(): void;
+  getDistinctId(): Promise<string | null>;
 }

@@ -1,0 +1,3 @@
+import { createMixpanelAnalytics } from './mixpanelAnalytics';
+
+export const analytics = createMixpanelAnalytics(true);

@@ -1,0 +1,1 @@
+export { sentryReporter as crashReporter } from './sentryReporter';
