@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getConnectionStatus } from '@/api/getConnectionStatus';
+import { Routes } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { handleBreadcrumb, handleError } from '@/utils/handleError';
+
+import {
+  applyLanguage,
+  currentLanguage,
+  flagOf,
+  isAppLanguage,
+  languages,
+} from '../languageChoice';
+import { connectionProps, signInEvent, versionProps } from '../signInEvents';
+import { IntroView } from './view';
+
+export const SOURCE = 'src/SignUp/Intro/Intro.container';
+export const INTRO_KEY = 'kivoIntro';
+const CATEGORY = 'login.intro';
+
+export function SignUpIntro() {
+  const { t, i18n } = useTranslation('signUp', { keyPrefix: 'intro' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [selectedLang, setSelectedLang] = useState<string>(() =>
+    isAppLanguage(i18n.language) ? i18n.language : '',
+  );
+  const [flagLanguage, setFlagLanguage] = useState(() => flagOf(currentLanguage(i18n)));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    handleBreadcrumb(CATEGORY, 'Iniciou tela Intro.container');
+    void getConnectionStatus()
+      .then((connection) => {
+        signInEvent(
+          'Abriu_O_App',
+          {
+            Data_De_Criacao: dayjs().format('YYYY-MM-DD'),
+            ...versionProps(),
+            ...connectionProps(connection),
+          },
+          false,
+        );
+      })
+      .catch((error: unknown) => handleError(error, SOURCE));
+    void adapter('splash')
+      .hide()
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const changeLang = async (value: string) => {
+    if (!value || !isAppLanguage(value)) return;
+    handleBreadcrumb(CATEGORY, 'Iniciou changeLang()', { language: value });
+    setSelectedLang(value);
+    setFlagLanguage(flagOf(value));
+    await applyLanguage(value, SOURCE);
+    handleBreadcrumb(CATEGORY, 'Encerrou changeLang()');
+  };
+
+  const goToPhoneSignUp = async () => {
+    handleBreadcrumb(CATEGORY, 'Iniciou goToPhoneSignUp()');
+    try {
+      await adapter('storage').setItem(INTRO_KEY, 'false');
+    } catch (error) {
+      // Not remembered: the intro shows again at the next start, but the user goes on now.
+      handleError(error, SOURCE, false, 'login_intro', 'goToPhoneSignUp');
+    }
+    if (!mounted.current) return;
+    try {
+      navigation.navigate(Routes.SIGN_UP_LOGIN);
+      signInEvent('Botao_Primeira_Tela', versionProps(), false);
+      handleBreadcrumb(CATEGORY, 'Encerrou goToPhoneSignUp()');
+    } catch (error) {
+      handleBreadcrumb(CATEGORY, 'Erro goToPhoneSignUp()');
+      handleError(error, SOURCE, true, 'login_intro', 'goToPhoneSignUp');
+    }
+  };
+
+  return (
+    <IntroView
+      selectedLang={selectedLang}
+      languages={languages}
+      flagLanguage={flagLanguage}
+      placeholder={t('Idioma')}
+      translate={(key) => t(key)}
+      firstLine={t(
+        'Sua agenda profissional, Agora integrada ao WhatsApp — do jeito que você já usa.',
+      )}
+      secondLine={t(
+        'Receba agendamentos automáticos direto no WhatsApp, sem precisar responder cliente por cliente.',
+      )}
+      startLabel={t('Começar')}
+      changeLang={(value) => void changeLang(value)}
+      onStart={() => void goToPhoneSignUp()}
+    />
+  );
+}
+
+export default SignUpIntro;

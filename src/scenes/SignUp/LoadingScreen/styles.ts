@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/common/colors';
+
+export const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.common.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  lines: { alignItems: 'center', marginBottom: 24 },
+  line: { fontSize: 25, color: colors.grey[600], textAlign: 'center' },
+});
