@@ -1,11 +1,13 @@
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
+import { SignUpIntro } from '@/scenes/SignUp/Intro';
+import { Login } from '@/scenes/SignUp/Login';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 
 // Root stack "Unauthenticated" (sign-in). Its first screen follows the intro flag.
 export const unauthenticatedScreens: ScreenEntry[] = [
-  { name: R.SIGN_UP_INTRO, component: p(R.SIGN_UP_INTRO, 'SignUpIntro'), header: none },
-  { name: R.SIGN_UP_LOGIN, component: p(R.SIGN_UP_LOGIN, 'Login'), header: none },
+  { name: R.SIGN_UP_INTRO, component: SignUpIntro, header: none },
+  { name: R.SIGN_UP_LOGIN, component: Login, header: none },
   {
     name: R.SIGN_UP_PHONE,
     component: p(R.SIGN_UP_PHONE, 'SignUpPhone'),
