@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Appearance, Platform, Vibration } from 'react-native';
 
@@ -16,6 +17,7 @@ export const rnDevice: DeviceAdapter = {
   },
   appVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  model: () => Device.modelName ?? null,
   buildNumber: () => Application.nativeBuildVersion ?? '1',
   colorScheme: () => scheme(Appearance.getColorScheme()),
   addColorSchemeListener(listener) {

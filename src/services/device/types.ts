@@ -6,6 +6,8 @@ export interface DeviceAdapter {
   /** Major version for iOS/Android, 0 on the web. */
   osVersion(): number;
   appVersion(): string;
+  /** The device model as the platform names it; null where unknown. */
+  model(): string | null;
   buildNumber(): string;
   colorScheme(): ColorScheme;
   addColorSchemeListener(listener: (scheme: ColorScheme) => void): () => void;

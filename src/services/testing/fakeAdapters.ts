@@ -54,6 +54,7 @@ export function createFakeAdapters() {
     os: 'ios' as OsName,
     osVersion: 17,
     appVersion: '1.0.0',
+    model: 'Fake Phone' as string | null,
     buildNumber: '1',
     languages: ['pt-BR'],
   };
@@ -62,7 +63,18 @@ export function createFakeAdapters() {
   const breadcrumbs: Breadcrumb[] = [];
   const reportUser = { current: null as ReportUser | null };
 
-  const events: { event: string; properties?: AnalyticsProperties }[] = [];
+  const events: {
+    event: string;
+    properties?: AnalyticsProperties;
+    groups?: Record<string, string>;
+  }[] = [];
+  // Every analytics call in order, for tests of identities, groups and properties.
+  const analyticsCalls: { method: string; args: unknown[] }[] = [];
+  const analyticsControl = { distinctId: 'fake-distinct-id' as string | null, fail: false };
+  const recordAnalytics = (method: string, ...args: unknown[]) => {
+    if (analyticsControl.fail) throw new Error('analytics failed');
+    analyticsCalls.push({ method, args });
+  };
 
   let user: AuthUser | null = null;
   let tokenCounter = 0;
@@ -124,6 +136,7 @@ export function createFakeAdapters() {
       },
       osVersion: () => deviceState.osVersion,
       appVersion: () => deviceState.appVersion,
+      model: () => deviceState.model,
       buildNumber: () => deviceState.buildNumber,
       colorScheme: () => scheme,
       addColorSchemeListener: (listener) => schemeListeners.add(listener),
@@ -150,12 +163,28 @@ export function createFakeAdapters() {
     analytics: {
       init: async () => undefined,
       track: (event, properties) => {
+        recordAnalytics('track', event, properties);
         events.push({ event, properties });
       },
-      identify: () => undefined,
-      registerSuperProperties: () => undefined,
-      setPeopleProperties: () => undefined,
-      reset: () => undefined,
+      trackWithGroups: (event, properties, groups) => {
+        recordAnalytics('trackWithGroups', event, properties, groups);
+        events.push({ event, properties, groups });
+      },
+      identify: (distinctId) => recordAnalytics('identify', distinctId),
+      registerSuperProperties: (properties) =>
+        recordAnalytics('registerSuperProperties', properties),
+      setPeopleProperties: (properties) => recordAnalytics('setPeopleProperties', properties),
+      reset: () => recordAnalytics('reset'),
+      setUseIpAddressForGeolocation: (use) => recordAnalytics('setUseIpAddressForGeolocation', use),
+      addGroup: (groupKey, groupId) => recordAnalytics('addGroup', groupKey, groupId),
+      setGroupProperties: (groupKey, groupId, properties) =>
+        recordAnalytics('setGroupProperties', groupKey, groupId, properties),
+      unsetPeopleProperty: (name) => recordAnalytics('unsetPeopleProperty', name),
+      clearSuperProperties: () => recordAnalytics('clearSuperProperties'),
+      getDistinctId: async () => {
+        recordAnalytics('getDistinctId');
+        return analyticsControl.distinctId;
+      },
     },
     adEvents: {
       initialize: jest.fn(async () => undefined),
@@ -258,6 +287,7 @@ export function createFakeAdapters() {
     reports,
     breadcrumbs,
     events,
+    analytics: { calls: analyticsCalls, control: analyticsControl },
     push: { control: pushControl },
     reportUser,
     auth: {
