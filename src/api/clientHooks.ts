@@ -3,12 +3,12 @@ import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axio
 import { adapter } from '@/services/registry';
 import { handleError } from '@/utils/handleError';
 
+import { setAgentHeader } from './agentHeader';
 import { toApiError } from './apiError';
 import type { ApiRequestConfig } from './requestConfig';
 import { waitForAppReady } from './waitForAppReady';
 
 const SOURCE = 'src/api/index';
-const AGENT = 'KivoBusiness';
 const MAX_NETWORK_REPLAYS = 3;
 const NETWORK_REPLAY_DELAY_MS = 1000;
 
@@ -31,7 +31,7 @@ async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalA
   } else {
     config.headers.delete('Authorization');
   }
-  config.headers.set('User-Agent', AGENT);
+  setAgentHeader(config.headers);
   return config;
 }
 
