@@ -149,7 +149,7 @@ export const authenticationReducer = createReducer(authenticationInitialState, (
       state.user = payload.user;
       state.isLastStep = true;
       state.hasBusiness = Boolean(payload.business && payload.business.sectorId);
-      state.appVersion = payload.appVersion ?? state.appVersion;
+      state.appVersion = payload.appVersion || runningAppVersion();
       state.openAppWait = false;
       // The start-up load began with "updating"; a success must end that loading too.
       state.loading = false;
