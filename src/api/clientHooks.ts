@@ -64,7 +64,11 @@ function onFailure(instance: AxiosInstance) {
     const count = config._retryCount ?? 0;
     if (isNetworkFailure(error) && !config._noNetworkReplay && count < MAX_NETWORK_REPLAYS) {
       config._retryCount = count + 1;
-      await waitForAppReady();
+      try {
+        await waitForAppReady();
+      } catch (waitFailure) {
+        return fail(waitFailure);
+      }
       await sleep(NETWORK_REPLAY_DELAY_MS);
       return instance.request(config);
     }

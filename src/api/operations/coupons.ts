@@ -1,0 +1,55 @@
+// Coupons (payment host) and the referral programme.
+import { paymentInstance as P } from '../instances';
+import { pathQuery, seg } from '../query';
+import { resource, type Id } from '../resource';
+import type { GenerateHashReply, MyEarningsReply } from '../types';
+import { call, type Opts } from './call';
+
+export const couponOperations = {
+  coupon: {
+    fetchCoupons: <T = unknown>() =>
+      call<T>(
+        P,
+        'GET',
+        pathQuery('coupons', [
+          ['expirated', false],
+          ['page', 1],
+          ['length', 50],
+        ]),
+      ),
+    saveCoupon: <T = unknown>(body: unknown) =>
+      call<T>(P, 'POST', 'coupons/business', undefined, body),
+    updateCoupon: <T = unknown>(businessCouponId: Id, body: unknown) =>
+      call<T>(P, 'PUT', `coupons/business-coupons/${seg(businessCouponId)}`, undefined, body),
+    couponsBusiness: <T = unknown>(businessId: Id) =>
+      call<T>(
+        P,
+        'GET',
+        pathQuery(`coupons/business/${seg(businessId)}`, [
+          ['page', 1],
+          ['length', 10],
+          ['expirated', false],
+        ]),
+      ),
+    deleteCoupon: <T = unknown>(businessCouponId: Id) =>
+      call<T>(P, 'DELETE', `coupons/business-coupons/${seg(businessCouponId)}`),
+  },
+  referEarn: resource('referean', {
+    generateHash: <T = GenerateHashReply>(userId: Id, options?: Opts) =>
+      call<T>(P, 'POST', 'referearn/generate-hash', options, { user_id: userId }),
+    associateUserIndication: <T = unknown>(businessId: Id, hash: string, options?: Opts) =>
+      call<T>(P, 'POST', 'referearn/associate-user-business', options, {
+        business_id: businessId,
+        hash_indication: hash,
+      }),
+    generateTransfer: <T = unknown>(businessId: Id, hashUserId: string, options?: Opts) =>
+      call<T>(P, 'POST', 'referearn/generate-transfer', options, {
+        hash_user_id: hashUserId,
+        recipient_id: businessId,
+      }),
+    fetchIndications: <T = unknown>(id: Id, options?: Opts) =>
+      call<T>(P, 'GET', `referearn/indications/${seg(id)}`, options),
+    fetchMyEarnings: <T = MyEarningsReply>(id: Id, options?: Opts) =>
+      call<T>(P, 'GET', `referearn/my-earnings/${seg(id)}`, options),
+  }),
+};

@@ -1,0 +1,62 @@
+// Professionals and clients.
+import { mainInstance as M } from '../instances';
+import { pathQuery, seg } from '../query';
+import { resource, type Id } from '../resource';
+import type { ClientNameQuery, ClientPageQuery, ClientsBody } from '../types';
+import { call, type Opts } from './call';
+
+export const peopleOperations = {
+  professionals: resource('professional', {
+    fetchAllProfessionals: <T = unknown>(businessId: Id, options?: Opts) =>
+      call<T>(M, 'GET', 'professional', options, undefined, {
+        params: { business_id: businessId, page: 1, per_page: 9999 },
+      }),
+    hasVacancies: <T = unknown>(professionalId: Id, date: string, options?: Opts) =>
+      call<T>(M, 'GET', `professional/${seg(professionalId)}/vacancies`, options, undefined, {
+        params: { date },
+      }),
+  }),
+
+  // Clients (getClientsPagination returns x-total-count)
+  clients: resource('client', {
+    updateInactiveClients: <T = unknown>(clientId: Id, body: { active: boolean }, options?: Opts) =>
+      call<T>(M, 'PUT', `client/${seg(clientId)}/active`, options, body),
+    blockClient: <T = unknown>(clientId: Id, body: { blocked: boolean }, options?: Opts) =>
+      call<T>(M, 'PATCH', `client/${seg(clientId)}/block`, options, body),
+  }),
+  getClientsPagination: <T = unknown>(query: ClientPageQuery, options?: Opts) =>
+    call<T>(
+      M,
+      'GET',
+      pathQuery('client', [
+        ['business_id', query.business_id],
+        ['per_page', query.per_page],
+        ['page', query.page],
+        ['field', 'name'],
+        ['order', 'asc'],
+      ]),
+      options,
+    ),
+  getClientsByName: <T = unknown>(query: ClientNameQuery, options?: Opts) =>
+    call<T>(
+      M,
+      'GET',
+      pathQuery('client', [
+        ['business_id', query.business_id],
+        ['per_page', query.per_page],
+        ['page', query.page],
+        ['name', query.name],
+        ['field', 'name'],
+        ['order', 'asc'],
+      ]),
+      options,
+    ),
+  getClientsByBusiness: <T = unknown>(businessId: Id, options?: Opts) =>
+    call<T>(M, 'GET', 'client', options, undefined, { params: { business_id: businessId } }),
+  clientImport: <T = unknown>(body: ClientsBody, options?: Opts) =>
+    call<T>(M, 'POST', 'client/import', options, body),
+  clientImportSync: <T = unknown>(body: ClientsBody, options?: Opts) =>
+    call<T>(M, 'POST', 'client/all', options, body),
+  clientInvite: <T = unknown>(body: unknown, options?: Opts) =>
+    call<T>(M, 'POST', 'user/invitation/all', options, body),
+};
