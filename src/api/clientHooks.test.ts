@@ -148,14 +148,27 @@ describe('response hook', () => {
     expect(clientReports()).toHaveLength(3);
   });
 
-  it('replays a network failure three times, then reports once', async () => {
-    server.script('drop', 'drop', 'drop', 'drop');
-    const error = rejection(await settle(api.me.profile()));
+  it.each([
+    ['"Network Error"', 'drop', { message: 'Network Error' }],
+    ['an aborted request', 'hang', { code: 'ECONNABORTED' }],
+  ] as const)('replays %s three times, then reports once', async (_label, failure, expected) => {
+    server.script(failure, failure, failure, failure);
+    const error = rejection(await settle(api.me.profile({ timeout: 50 })));
     expect(server.requests).toHaveLength(4);
-    expect(error.message).toBe('Network Error');
+    expect(error).toMatchObject(expected);
     expect(error.request.status).toBe(0);
     expect(clientReports()).toHaveLength(1);
-    expect(clientReports()[0]).toMatchObject({ kind: 'message', context: { level: 'info' } });
+  });
+
+  it('reports a network failure as information', async () => {
+    server.script('drop', 'drop', 'drop', 'drop');
+    await settle(api.me.profile());
+    expect(clientReports()).toEqual([
+      expect.objectContaining({
+        kind: 'message',
+        context: expect.objectContaining({ level: 'info' }),
+      }),
+    ]);
   });
 
   it('waits a second before a network replay', async () => {
