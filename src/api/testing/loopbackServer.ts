@@ -12,7 +12,7 @@ export interface RecordedRequest {
 }
 
 export type ScriptedReply =
-  { status: number; body?: unknown; headers?: Record<string, string> } | 'drop';
+  { status: number; body?: unknown; headers?: Record<string, string> } | 'drop' | 'hang';
 
 export interface LoopbackServer {
   url: string;
