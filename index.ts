@@ -1,6 +1,7 @@
 // Adapters first: everything below may reach a platform facility at load.
 import '@/services/installPlatformAdapters';
 import '@/startup/loadDateLocales';
+import '@/translations/i18n';
 
 import { LogBox } from 'react-native';
 
