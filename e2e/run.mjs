@@ -1,7 +1,7 @@
 // `npm run test:e2e`: builds the web app once, starts the stand-in and the Auth emulator once on
 // free ports, then runs every journey file (or the ones named) against them.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +20,13 @@ import { chromiumPath } from './harness/chromiumPath.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
+
+function bundleNames(dir, text) {
+  const bundles = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(bundles).some((file) =>
+    readFileSync(path.join(bundles, file), 'utf8').includes(text),
+  );
+}
 
 function journeyFiles(args) {
   if (args.length) return args.map((file) => path.resolve(file));
@@ -71,6 +78,7 @@ async function main() {
     server?.closeAllConnections?.();
     await Promise.all(children.map((child) => stopChild(child)));
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(`${outDir}-cache`, { recursive: true, force: true });
   };
   process.on('SIGINT', () => void stop().then(() => process.exit(130)));
 
@@ -80,7 +88,7 @@ async function main() {
     console.log('e2e: building the web app and starting the stand-in and the Auth emulator...');
     const track = (promise) => promise.then((child) => (children.push(child), child));
     await Promise.all([
-      buildWeb(root, env, outDir, log),
+      buildWeb(root, env, outDir, log, path.join(outDir + '-cache')),
       track(startEmulator(root, ports, log)),
       track(
         startPlatform(root, ports, log, {
@@ -90,6 +98,8 @@ async function main() {
     ]);
     if (!existsSync(path.join(outDir, 'index.html')))
       throw new Error('The web build wrote no index.html');
+    if (!bundleNames(outDir, mainUrl))
+      throw new Error(`The web build does not point at ${mainUrl}`);
     server = await startApp(outDir, ports);
     console.log(
       `e2e: ready in ${Math.round((Date.now() - started) / 1000)}s; ${files.length} journey files`,

@@ -1,6 +1,7 @@
 // Starts the local stack (web build, platform stand-in, Auth emulator) for `npm start` and the
 // browser journeys, and stops it again, children included.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createWriteStream, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -114,10 +115,23 @@ async function waitForHttp(url, label, child, timeoutMs) {
   throw new Error(`${label} did not answer at ${url} within ${timeoutMs / 1000}s`);
 }
 
-export function buildWeb(root, env, outDir, output) {
+/**
+ * Metro's cache would hand back the EXPO_PUBLIC_* values of an earlier build, so each set of
+ * values gets a cache of its own (found through TMPDIR), shared by nobody else.
+ */
+export function metroCacheDir(env) {
+  const publicValues = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const hash = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 12);
+  return path.join(tmpdir(), `kivo-metro-${hash}`);
+}
+
+export function buildWeb(root, env, outDir, output, cacheDir = metroCacheDir(env)) {
+  mkdirSync(cacheDir, { recursive: true });
   return run(bin(root, 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
     label: 'build',
     output,
   });
