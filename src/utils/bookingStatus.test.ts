@@ -54,6 +54,15 @@ describe('getBookingStatus', () => {
     expect(getBookingStatus(booking, now, 'english')).toBe(label);
   });
 
+  it("reads the server's zone-less times as UTC, not local time", () => {
+    const zoneless = {
+      status: 'active',
+      startTime: '2026-03-10T13:00:00',
+      endTime: '2026-03-10T14:00:00',
+    };
+    expect(getBookingStatus(zoneless, '2026-03-10T14:30:00.000Z', 'english')).toBe('Late');
+  });
+
   it('labels any other booking by its state', () => {
     expect(
       getBookingStatus({ ...booking, status: 'completed' }, booking.startTime, 'spanish'),

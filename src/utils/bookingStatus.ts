@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { translate } from '@/translations/translate';
 
+import { parseServerTime } from './serverTime';
+
 export const bookingStatus = {
   active: 'active',
   inactive: 'inactive',
@@ -73,8 +75,9 @@ export function getBookingStatus(
 ): string | undefined {
   if (booking.status !== bookingStatus.active) return getBookingStatusPt(language, booking.status);
   const at = dayjs(now);
-  if (at.isBefore(dayjs(booking.startTime))) return getBookingStatusPt(language, 'accept');
-  if (at.isAfter(dayjs(booking.endTime))) return getBookingStatusPt(language, 'late');
+  if (at.isBefore(parseServerTime(booking.startTime)))
+    return getBookingStatusPt(language, 'accept');
+  if (at.isAfter(parseServerTime(booking.endTime))) return getBookingStatusPt(language, 'late');
   return getBookingStatusPt(language, 'in_progress');
 }
 
