@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { authenticationReducer } from '@/store/slices/authentication';
 import { i18nReady } from '@/translations/i18n';
+import { initializeAll } from '@/utils/analytics';
 
 import { WhatsAppChatButton, type WhatsAppChatButtonProps } from './WhatsAppChatButton';
 
+beforeAll(() => initializeAll());
 beforeEach(() => i18nReady);
 
 async function tap(props: WhatsAppChatButtonProps) {

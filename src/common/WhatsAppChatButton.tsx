@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { AnalyticsProperties } from '@/services/analytics/types';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { removeEmoji, urlFormatWhatsapp } from '@/utils/whatsappLink';
 
@@ -38,14 +39,7 @@ export function WhatsAppChatButton({
   const business = useAppSelector((state) => state.authentication.business);
 
   const onPress = async () => {
-    if (eventName) {
-      try {
-        const group = user && business?.id ? { company_id: business.id } : undefined;
-        adapter('analytics').track(eventName, { ...eventProps, ...group });
-      } catch (error) {
-        handleError(error, 'src/utils/mixpanel');
-      }
-    }
+    if (eventName) MixpanelPageTrackerAll({ eventName, eventProps }, user ?? {}, business ?? {});
     const url = urlFormatWhatsapp(removeEmoji(text), phone);
     try {
       const linking = adapter('linking');

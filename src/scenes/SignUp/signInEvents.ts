@@ -2,7 +2,7 @@ import type { ConnectionStatus } from '@/api/getConnectionStatus';
 import { serverMessage, failureMessage } from '@/api/failureRecord';
 import type { AnalyticsProperties } from '@/services/analytics/types';
 import { adapter } from '@/services/registry';
-import { handleError } from '@/utils/handleError';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
 
 const NO_INFO = 'Sem Informacao';
 
@@ -39,9 +39,5 @@ export function signInEvent(
   withBase = true,
 ): void {
   const eventProps = withBase ? { Validacao: 'Whatsapp', ...versionProps(), ...props } : props;
-  try {
-    adapter('analytics').track(eventName, eventProps);
-  } catch (error) {
-    handleError(error, 'src/utils/mixpanel');
-  }
+  MixpanelPageTrackerAll({ eventName, eventProps });
 }

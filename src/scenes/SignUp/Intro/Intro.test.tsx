@@ -6,6 +6,7 @@ import { Text } from '@/common/Text';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { i18n, i18nReady } from '@/translations/i18n';
+import { initializeAll } from '@/utils/analytics';
 
 import { SignUpIntro } from './index';
 
@@ -27,6 +28,7 @@ async function renderIntro() {
   return utils;
 }
 
+beforeAll(() => initializeAll());
 beforeEach(async () => {
   await i18nReady;
   await act(() => i18n.changeLanguage('pt-BR'));

@@ -11,6 +11,7 @@ import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { authenticationReducer, dynamicLinkCodeLoginUpdate } from '@/store/slices/authentication';
 import { i18nReady } from '@/translations/i18n';
+import { initializeAll } from '@/utils/analytics';
 
 import { Login } from './index';
 
@@ -25,6 +26,7 @@ function serve(path: string, ...queue: Reply[]) {
   replies[path] = [...(replies[path] ?? []), ...queue];
 }
 
+beforeAll(() => initializeAll());
 beforeAll(() => {
   apiSmsClient.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
     const path = request.url ?? '';

@@ -15,6 +15,7 @@ import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshDynamicLinkCodeLogin } from '@/store/slices/authentication';
+import { GetDistinctId } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
@@ -66,10 +67,6 @@ async function markSignedInOnce(): Promise<void> {
   } catch (error) {
     handleError(error, SOURCE);
   }
-}
-
-async function distinctId(): Promise<string | undefined> {
-  return undefined;
 }
 
 export function Login() {
@@ -317,7 +314,7 @@ export function Login() {
       const code = data?.code ?? '';
       if (!link) throw new Error('The sign-in reply carries no WhatsApp link');
       chatNumber.current = chatNumberOf(link);
-      const id = await distinctId();
+      const id = await GetDistinctId();
       await authCredentialVerify({ code, mixpanelDistinctId: id });
       if (!mounted.current) return;
       if (!code) {
