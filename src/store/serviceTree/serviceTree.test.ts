@@ -1,4 +1,4 @@
-import { init } from 'i18next';
+import { changeLanguage } from 'i18next';
 
 import type { ServiceTreeNode } from '../types/catalogue';
 import { buildServiceTree } from './buildServiceTree';
@@ -115,7 +115,7 @@ describe('the service tree of a small catalogue', () => {
   });
 
   it('names combinations in the app language only for the onboarding', async () => {
-    await init({ lng: 'en-US', resources: {} });
+    await changeLanguage('en-US');
     expect(names(groupFeatureItems(grouped, true))).toContain('Short + Straight');
     expect(names(groupFeatureItems(grouped, false))).toContain('Curto + Liso');
     expect(
