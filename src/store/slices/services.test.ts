@@ -194,12 +194,10 @@ describe('fetchServiceOnboard', () => {
   });
 
   it('ends the loading with the server message and reports it', async () => {
-    jest
-      .spyOn(api, 'fetchCategoryOnboard')
-      .mockRejectedValueOnce({
-        message: 'Request failed',
-        response: { status: 500, data: { message: 'Fora do ar' } },
-      });
+    jest.spyOn(api, 'fetchCategoryOnboard').mockRejectedValueOnce({
+      message: 'Request failed',
+      response: { status: 500, data: { message: 'Fora do ar' } },
+    });
     const store = testStore();
     store.dispatch(fetchServiceOnboard(chosen, 'portuguese', null, [{ id: 't1', name: 'Fixo' }]));
     await flushPromises();
