@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { mainInstance } from '@/api/instances';
 import { pointAt, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
+import { navigationRef } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 import { buildStore } from '@/store/configureStore';
@@ -11,7 +12,7 @@ import { authenticationInitialState, setCurrentBusiness } from '@/store/slices/a
 
 import { AuthStateListener, OLD_IOS_DELAY_MS } from './AuthStateListener';
 import { Navigator } from './Navigator';
-import { signedInSession } from './testing/renderNavigator';
+import { expectFocused, signedInSession } from './testing/renderNavigator';
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -53,14 +54,14 @@ describe('AuthStateListener', () => {
     server.script(scheduleReply());
     const { user, business, isProfPermitted } = signedInSession();
     coldStart({ user: { ...user!, token: null }, business, isProfPermitted });
-    expect(screen.getByTestId(`placeholder-${Routes.BUSINESS_SIGN_UP_INTRO}`)).toBeTruthy();
-    expect(await screen.findByTestId(`placeholder-${Routes.SCHEDULE_STACK}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.BUSINESS_SIGN_UP_INTRO);
+    await expectFocused(Routes.SCHEDULE_STACK);
     expect(businessIds()).toEqual(['b1']);
   });
 
   it('only ends the wait for a signed-out first notification', async () => {
     const store = coldStart({});
-    expect(await screen.findByTestId(`placeholder-${Routes.SIGN_UP_INTRO}`)).toBeTruthy();
+    await expectFocused(Routes.SIGN_UP_INTRO);
     expect(store.getState().authentication.openAppWait).toBe(false);
     expect(server.requests).toHaveLength(0);
   });
@@ -70,20 +71,20 @@ describe('AuthStateListener', () => {
     server.script(scheduleReply(), scheduleReply());
     const store = coldStart({});
     act(() => fakes().auth.signIn(fakeUser()));
-    await screen.findByTestId(`placeholder-${Routes.SCHEDULE_STACK}`);
+    await expectFocused(Routes.SCHEDULE_STACK);
     expect(server.requests).toHaveLength(1);
     expect(store.getState().authentication.isLastStep).toBe(true);
   });
 
   it('passes the session as it is at each notification', async () => {
     const store = coldStart({});
-    await screen.findByTestId(`placeholder-${Routes.SIGN_UP_INTRO}`);
+    await expectFocused(Routes.SIGN_UP_INTRO);
     act(() => {
       store.dispatch(setCurrentBusiness({ id: 'b-later' }));
     });
     server.script(scheduleReply('b-later'));
     act(() => fakes().auth.signIn(fakeUser()));
-    await screen.findByTestId(`placeholder-${Routes.SCHEDULE_STACK}`);
+    await expectFocused(Routes.SCHEDULE_STACK);
     expect(businessIds()).toEqual(['b-later']);
   });
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 import {
@@ -9,9 +9,8 @@ import {
   updateIsProfPermittedAction,
 } from '@/store/slices/authentication';
 
-import { renderNavigator, signedInSession } from './testing/renderNavigator';
+import { expectFocused, renderNavigator, signedInSession } from './testing/renderNavigator';
 
-const placeholder = (route: string) => `placeholder-${route}`;
 const sessionPayload = () => ({
   isProfPermitted: true,
   business: null,
@@ -35,22 +34,22 @@ describe('Navigator', () => {
     ['Authenticated', signedInSession(), Routes.SCHEDULE_STACK],
   ])('shows %s at its first screen', async (_name, session, first) => {
     renderNavigator(session);
-    expect(await screen.findByTestId(placeholder(first))).toBeTruthy();
+    await expectFocused(first);
   });
 
   it('opens the sign-in stack at the login once the intro was seen', async () => {
     fakes().storage.store.set('kivoIntro', 'true');
     const { store } = renderNavigator(signedInSession({ user: null, openAppWait: true }));
-    await screen.findByTestId(placeholder(Routes.BUSINESS_SIGN_UP_INTRO));
+    await expectFocused(Routes.BUSINESS_SIGN_UP_INTRO);
     act(() => {
       store.dispatch(authenticationOpenAppWait());
     });
-    expect(await screen.findByTestId(placeholder(Routes.SIGN_UP_LOGIN))).toBeTruthy();
+    await expectFocused(Routes.SIGN_UP_LOGIN);
   });
 
   it('opens the agenda tab first and every tab on press', async () => {
     renderNavigator(signedInSession());
-    await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK));
+    await expectFocused(Routes.SCHEDULE_STACK);
     for (const [tab, shown] of [
       [Routes.SALES, Routes.SALES],
       [Routes.MARKETING, Routes.MARKETING],
@@ -58,38 +57,42 @@ describe('Navigator', () => {
       [Routes.PROFILE, Routes.PROFILE_STACK],
     ]) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      expect(await screen.findByTestId(placeholder(shown))).toBeTruthy();
+      await expectFocused(shown);
     }
+    // Back from any other tab returns to the agenda.
+    act(() => NavigationService.goBack());
+    await expectFocused(Routes.SCHEDULE_STACK);
   });
 
   it('shows restricted screens only to managers, switching live', async () => {
     const { store } = renderNavigator(signedInSession({ isProfPermitted: false }));
-    await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK));
+    await expectFocused(Routes.SCHEDULE_STACK);
     act(() => NavigationService.navigate(Routes.PROFILE_BUSINESS));
     expect(await screen.findByText('Acesso restrito a gerência')).toBeTruthy();
     expect(screen.getByText('Informações da empresa')).toBeTruthy();
     act(() => {
       store.dispatch(updateIsProfPermittedAction({ isProfPermitted: true }));
     });
-    expect(await screen.findByTestId(placeholder(Routes.PROFILE_BUSINESS))).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('restrict-access')).toBeNull());
+    await expectFocused(Routes.PROFILE_BUSINESS);
   });
 
   it('reaches a bank tab through the bank tabs with its own params', async () => {
     renderNavigator(signedInSession());
-    await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK));
+    await expectFocused(Routes.SCHEDULE_STACK);
     act(() =>
       NavigationService.navigate(Routes.PROFILE_BANK_ACCOUNT_MAIN, {
         screen: Routes.PROFILE_BIOMETRY,
       }),
     );
-    expect(await screen.findByTestId(placeholder(Routes.PROFILE_BIOMETRY))).toBeTruthy();
+    await expectFocused(Routes.PROFILE_BIOMETRY);
   });
 
   it('opens the main app over the onboarding until the next load sets the business', async () => {
     const { store } = renderNavigator(signedInSession({ hasBusiness: false }));
-    await screen.findByTestId(placeholder(Routes.BUSINESS_SIGN_UP_INTRO));
+    await expectFocused(Routes.BUSINESS_SIGN_UP_INTRO);
     act(() => NavigationService.navigate('Authenticated', { screen: Routes.SCHEDULE }));
-    expect(await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK))).toBeTruthy();
+    await expectFocused(Routes.SCHEDULE_STACK);
     act(() => {
       store.dispatch(
         authenticationUpdateSuccess({
@@ -98,8 +101,8 @@ describe('Navigator', () => {
         }),
       );
     });
-    expect(await screen.findByTestId(placeholder(Routes.SCHEDULE_STACK))).toBeTruthy();
-    expect(screen.queryByTestId(placeholder(Routes.BUSINESS_SIGN_UP_INTRO))).toBeNull();
+    await expectFocused(Routes.SCHEDULE_STACK);
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Authenticated']);
   });
 
   it('signs out from the back control of the user-profile step', async () => {
@@ -107,9 +110,9 @@ describe('Navigator', () => {
     const { store } = renderNavigator(
       signedInSession({ user: { ...signedInSession().user!, displayName: '' } }),
     );
-    await screen.findByTestId(placeholder(Routes.SIGN_UP_USER_PROFILE));
+    await expectFocused(Routes.SIGN_UP_USER_PROFILE);
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(await screen.findByTestId(placeholder(Routes.SIGN_UP_INTRO))).toBeTruthy();
+    await expectFocused(Routes.SIGN_UP_INTRO);
     expect(store.getState().authentication.user).toBeNull();
     expect(fakes().adapters.auth.currentUser()).toBeNull();
   });

@@ -1,14 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
+import { navigate, type NavigationHandle } from '@/navigation/routes';
 
 const made = new Map<string, ComponentType>();
 
-// Stands in for a screen until its feature is built; one component per route so
-// React keeps each registration's identity stable across renders.
-export function placeholderScreen(route: string, name: string): ComponentType {
+function OpenRoute({ route }: { route: string }) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  return (
+    <TouchableOpacity
+      style={styles.open}
+      testID={`placeholder-open-${route}`}
+      onPress={() => navigate(navigation, { route })}
+    >
+      <Text style={styles.openLabel}>{route}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Stands in for a screen until its feature is built. `opens` lists routes the real screen
+ * leads to, so the tree can be walked before it exists. One component per registration keeps
+ * React's identity stable across renders.
+ */
+export function placeholderScreen(
+  route: string,
+  name: string,
+  opens: string[] = [],
+): ComponentType {
   const key = `${route}|${name}`;
   const existing = made.get(key);
   if (existing) return existing;
@@ -17,6 +39,9 @@ export function placeholderScreen(route: string, name: string): ComponentType {
       <View style={styles.page} testID={`placeholder-${route}`}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.route}>{route}</Text>
+        {opens.map((target) => (
+          <OpenRoute key={target} route={target} />
+        ))}
       </View>
     );
   }
@@ -35,4 +60,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 18, color: colors.primary.main, marginBottom: 8 },
   route: { fontSize: 12, color: colors.grey[500] },
+  open: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  openLabel: { fontSize: 12, color: colors.secondary.main },
 });

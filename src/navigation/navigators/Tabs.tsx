@@ -14,6 +14,8 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 export function tabBarStyle(os: OsName, screenHeight: number): ViewStyle {
   if (os === 'ios' && screenHeight > 800) return { height: 70, paddingBottom: 23, paddingTop: 10 };
   if (os === 'ios') return { height: 60, paddingBottom: 10, paddingTop: 10 };
+  // Browsers render the label's line taller than phones do.
+  if (os === 'web') return { height: 60, paddingBottom: 6, paddingTop: 6 };
   return { height: 55, paddingBottom: 10, paddingTop: 10 };
 }
 
@@ -30,6 +32,8 @@ export function Tabs() {
         tabBarActiveTintColor: colors.primary.main,
         tabBarInactiveTintColor: colors.primary.light,
         tabBarLabelStyle: { fontSize: 10 },
+        // The default icon box (28) would push the label out of the 35 left inside the bar.
+        tabBarIconStyle: { height: 20 },
         tabBarStyle: style,
       }}
     >

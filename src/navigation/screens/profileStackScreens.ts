@@ -4,5 +4,9 @@ import { none, type ScreenEntry } from '@/navigation/screenEntry';
 
 // The profile tab's stack: the profile menu alone.
 export const profileStackScreens: ScreenEntry[] = [
-  { name: R.PROFILE_STACK, component: p(R.PROFILE_STACK, 'Profile'), header: none },
+  {
+    name: R.PROFILE_STACK,
+    component: p(R.PROFILE_STACK, 'Profile', [R.PROFILE_BUSINESS, R.PROFILE_BANK_ACCOUNT_MAIN]),
+    header: none,
+  },
 ];

@@ -1,7 +1,8 @@
 // Test-only: the app's navigator over a store preloaded with a session.
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/navigation/NavigationService';
 import { Navigator } from '@/navigation/Navigator';
 import { buildStore } from '@/store/configureStore';
 import type { RootState } from '@/store/rootState';
@@ -39,4 +40,9 @@ export function renderNavigator(authentication: AuthenticationState) {
     </Provider>,
   );
   return { store, ...utils };
+}
+
+/** Waits until the focused screen is `route` (whatever component is registered there). */
+export async function expectFocused(route: string): Promise<void> {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
 }
