@@ -102,7 +102,7 @@ describe('Navigator', () => {
       );
     });
     await expectFocused(Routes.SCHEDULE_STACK);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Authenticated']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Authenticated']);
   });
 
   it('signs out from the back control of the user-profile step', async () => {
