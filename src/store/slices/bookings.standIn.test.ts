@@ -5,9 +5,11 @@ import toBeCharged from '../../../dev/platform/fixtures/bookingsToBeCharged.json
 import { startStandIn, type StandIn } from '../testing/standIn';
 import { testStore } from '../testing/testStore';
 import {
+  bookingsInitialState,
   fetchBookingsAndScheduleBreakByDates,
   fetchBookingsList,
   fetchBookingsListByClientMenu,
+  resetBookings,
   type ListRequest,
 } from './bookings';
 
@@ -107,6 +109,16 @@ describe('the agenda day load against the stand-in', () => {
     await slow;
     expect(bookingIds(store)).toEqual([id(1205)]);
     expect(store.getState().bookings.data.loading).toBe(false);
+  });
+
+  it('drops a day of the previous business that answers after the switch', async () => {
+    const store = testStore();
+    await standIn.script('bookings.scheduleDay', { delayMs: 300 });
+    const slow = store.dispatch(fetchBookingsAndScheduleBreakByDates(monday));
+    await wait(100);
+    store.dispatch(resetBookings());
+    await slow;
+    expect(store.getState().bookings).toEqual(bookingsInitialState());
   });
 });
 

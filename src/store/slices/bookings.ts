@@ -176,10 +176,18 @@ export type ListRequest = RequestOptions & { params: ListQuery };
 
 type Headers = Record<string, unknown> | undefined;
 
+// Fast day switching overlaps loads; only the newest one may write the agenda. A start-up reply
+// or a reset (a switch of business) also supersedes the loads still under way.
+let latestDayLoad = 0;
+const supersedeDayLoads = () => {
+  latestDayLoad += 1;
+};
+
 /** Fills the agenda from the start-up reply; no request. */
 export const initializeBookingsData =
   (reply: ScheduleReply | null | undefined): AppThunk<void> =>
   (dispatch) => {
+    supersedeDayLoads();
     dispatch(
       updateDataBookingsInitial({
         data: {
@@ -192,13 +200,10 @@ export const initializeBookingsData =
     );
   };
 
-// Fast day switching overlaps loads; only the newest one may write the agenda.
-let latestDayLoad = 0;
-
 export const fetchBookingsAndScheduleBreakByDates =
   (request: DayRequest): AppThunk =>
   async (dispatch) => {
-    latestDayLoad += 1;
+    supersedeDayLoads();
     const ticket = latestDayLoad;
     dispatch(loadingDataBooking({ loading: true }));
     try {
@@ -218,6 +223,7 @@ export const fetchBookingsAndScheduleBreakByDates =
   };
 
 export const resetBookings = (): AppThunk<void> => (dispatch) => {
+  supersedeDayLoads();
   dispatch(bookingReset());
 };
 
