@@ -2,6 +2,7 @@ import { api } from '@/api/index';
 import type { ScheduleOptions } from '@/api/types';
 import type { AuthUser } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
+import { identifyUser } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 
 import type { AppThunk, ThunkDispatcher } from './appThunk';
@@ -60,6 +61,7 @@ function identifyToAnalytics(reply: ScheduleReply, business: Business | null): v
     if (adapter('device').os === 'android') adapter('sessionRecorder').setCustomUserId(me.id);
     // A business still to be set up.
     if (!business?.sectorId) ads.logEvent('Login');
+    identifyUser(business ?? {}, me, 'Login', reply.professionals ?? []);
   } catch (error) {
     handleError(error, SOURCE, true, CATEGORY, 'authenticationStateChanged');
   }
