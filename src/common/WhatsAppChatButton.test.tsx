@@ -12,7 +12,7 @@ import { WhatsAppChatButton, type WhatsAppChatButtonProps } from './WhatsAppChat
 beforeAll(() => initializeAll());
 beforeEach(() => i18nReady);
 
-async function tap(props: WhatsAppChatButtonProps) {
+async function tap(props: WhatsAppChatButtonProps, keepMounted = false) {
   const store = configureStore({ reducer: { authentication: authenticationReducer } });
   const utils = render(
     <Provider store={store}>
@@ -20,7 +20,7 @@ async function tap(props: WhatsAppChatButtonProps) {
     </Provider>,
   );
   await act(async () => fireEvent.press(screen.getByTestId('whatsapp-chat-button')));
-  utils.unmount();
+  if (!keepMounted) utils.unmount();
 }
 
 it('opens the same chat with or without a leading "+", emoji removed, and sends no event when unnamed', async () => {
@@ -47,7 +47,7 @@ it('sends its event with the given properties', async () => {
 it('asks to install WhatsApp 300 ms later when the chat cannot open', async () => {
   jest.useFakeTimers();
   jest.spyOn(fakes().adapters.linking, 'canOpenURL').mockResolvedValue(false);
-  await tap({ phone: '5511' });
+  await tap({ phone: '5511' }, true);
   expect(fakes().alerts).toEqual([]);
   await act(() => jest.advanceTimersByTimeAsync(300));
   expect(fakes().alerts).toEqual([

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -37,6 +38,14 @@ export function WhatsAppChatButton({
   const { colors } = useTheme();
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The alert belongs to the screen that asked; it does not outlive it.
+  useEffect(
+    () => () => {
+      if (alertTimer.current) clearTimeout(alertTimer.current);
+    },
+    [],
+  );
 
   const onPress = async () => {
     if (eventName) MixpanelPageTrackerAll({ eventName, eventProps }, user ?? {}, business ?? {});
@@ -47,7 +56,8 @@ export function WhatsAppChatButton({
         await linking.openURL(url);
       } else {
         const title = t('Por favor instale o WhatsApp para falar com nosso suporte.');
-        setTimeout(() => adapter('alert').alert(title), ALERT_DELAY_MS);
+        if (alertTimer.current) clearTimeout(alertTimer.current);
+        alertTimer.current = setTimeout(() => adapter('alert').alert(title), ALERT_DELAY_MS);
       }
     } catch (error) {
       handleError(error, SOURCE, true);
