@@ -30,6 +30,10 @@ describe('canManage', () => {
     expect(canManage(db, { uid }, 'b1')).toBe(expected);
   });
 
+  it('knows a phone sign-in by its number', () => {
+    expect(canManage(db, { uid: 'new-emulator-uid', phone: '+551100000001' }, 'b1')).toBe(true);
+  });
+
   it('finds an employee’s business through the professional records', () => {
     expect(businessOf(db, { uid: 'employee' })?.id).toBe('b1');
     expect(businessOf(db, { uid: 'stranger' })).toBeUndefined();

@@ -31,7 +31,12 @@ export interface ProfessionalRecord {
 
 export function userOf(db: Db, caller: Caller | undefined): UserRecord | undefined {
   if (!caller) return undefined;
-  return collection<UserRecord>(db, 'users').find((user) => user.uid === caller.uid);
+  const users = collection<UserRecord>(db, 'users');
+  // A phone sign-in gets a new uid from the emulator; the platform knows its users by phone.
+  return (
+    users.find((user) => user.uid === caller.uid) ??
+    (caller.phone ? users.find((user) => user.phone === caller.phone) : undefined)
+  );
 }
 
 /** The platform creates its user record on the first authenticated call of a new sign-in. */
