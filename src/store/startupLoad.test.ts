@@ -151,6 +151,24 @@ describe('authenticationStateChanged', () => {
     expect(fakes().alerts).toEqual([expect.objectContaining({ message: 'Falha no servidor' })]);
   });
 
+  it('registers the device for push first, and goes on when that fails', async () => {
+    const push = fakes().adapters.push;
+    fakes().push.control.registered = false;
+    push.registerForRemoteMessages = jest.fn(async () => {
+      throw new Error('no push entitlement');
+    });
+    server.script(reply());
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(push.registerForRemoteMessages).toHaveBeenCalledTimes(1);
+    expect(store.getState().authentication.isLastStep).toBe(true);
+    expect(
+      fakes().reports.filter((r) => r.context?.extra?.file === 'src/store/startupLoad'),
+    ).toHaveLength(1);
+  });
+
   it('signs out without a request for a signed-out notification', async () => {
     const store = storeWith({ user: { id: 'u1' } as never });
     await settle(store.dispatch(authenticationStateChanged(null, store.getState().authentication)));

@@ -67,6 +67,16 @@ function identifyToAnalytics(reply: ScheduleReply, business: Business | null): v
   }
 }
 
+// A phone that cannot register for push still signs in; it only misses notifications.
+async function registerForPush(): Promise<void> {
+  try {
+    const push = adapter('push');
+    if (!push.isRegisteredForRemoteMessages()) await push.registerForRemoteMessages();
+  } catch (error) {
+    handleError(error, SOURCE);
+  }
+}
+
 async function freshIdToken(): Promise<string | null> {
   try {
     return await adapter('auth').getIdToken(true);
@@ -95,8 +105,7 @@ async function load(
     bookingsGreater: true,
   };
 
-  const push = adapter('push');
-  if (!push.isRegisteredForRemoteMessages()) await push.registerForRemoteMessages();
+  await registerForPush();
 
   let reply = await fetchSchedule(options);
   // A stored business the user no longer reaches: ask again for the default one.
