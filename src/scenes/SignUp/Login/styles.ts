@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   helpLabel: { color: colors.grey[800], fontSize: 14 },
-  body: { flex: 1 },
+  body: { flex: 1, marginTop: 16 },
   centred: { alignItems: 'center' },
   title: {
     fontSize: normalizeFont(50),
