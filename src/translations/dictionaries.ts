@@ -7,6 +7,7 @@ import pt_BR_const from '@/translations/pt-BR/const.json';
 import pt_BR_dynamicLink from '@/translations/pt-BR/dynamicLink.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
+import pt_BR_schedule from '@/translations/pt-BR/schedule.json';
 import pt_BR_signUp from '@/translations/pt-BR/signUp.json';
 import en_US_businessSignUp from '@/translations/en-US/businessSignUp.json';
 import en_US_common from '@/translations/en-US/common.json';
@@ -14,6 +15,7 @@ import en_US_const from '@/translations/en-US/const.json';
 import en_US_dynamicLink from '@/translations/en-US/dynamicLink.json';
 import en_US_loading from '@/translations/en-US/loading.json';
 import en_US_routes from '@/translations/en-US/routes.json';
+import en_US_schedule from '@/translations/en-US/schedule.json';
 import en_US_signUp from '@/translations/en-US/signUp.json';
 import es_ES_businessSignUp from '@/translations/es-ES/businessSignUp.json';
 import es_ES_common from '@/translations/es-ES/common.json';
@@ -21,6 +23,7 @@ import es_ES_const from '@/translations/es-ES/const.json';
 import es_ES_dynamicLink from '@/translations/es-ES/dynamicLink.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
+import es_ES_schedule from '@/translations/es-ES/schedule.json';
 import es_ES_signUp from '@/translations/es-ES/signUp.json';
 import pt_PT_businessSignUp from '@/translations/pt-PT/businessSignUp.json';
 import pt_PT_common from '@/translations/pt-PT/common.json';
@@ -28,6 +31,7 @@ import pt_PT_const from '@/translations/pt-PT/const.json';
 import pt_PT_dynamicLink from '@/translations/pt-PT/dynamicLink.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
+import pt_PT_schedule from '@/translations/pt-PT/schedule.json';
 import pt_PT_signUp from '@/translations/pt-PT/signUp.json';
 
 /** namespace -> (key -> text | key prefix -> (key -> text)) */
@@ -42,6 +46,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dynamicLink": pt_BR_dynamicLink,
     "loading": pt_BR_loading,
     "routes": pt_BR_routes,
+    "schedule": pt_BR_schedule,
     "signUp": pt_BR_signUp,
   },
   'en-US': {
@@ -51,6 +56,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dynamicLink": en_US_dynamicLink,
     "loading": en_US_loading,
     "routes": en_US_routes,
+    "schedule": en_US_schedule,
     "signUp": en_US_signUp,
   },
   'es-ES': {
@@ -60,6 +66,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dynamicLink": es_ES_dynamicLink,
     "loading": es_ES_loading,
     "routes": es_ES_routes,
+    "schedule": es_ES_schedule,
     "signUp": es_ES_signUp,
   },
   'pt-PT': {
@@ -69,6 +76,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dynamicLink": pt_PT_dynamicLink,
     "loading": pt_PT_loading,
     "routes": pt_PT_routes,
+    "schedule": pt_PT_schedule,
     "signUp": pt_PT_signUp,
   },
 };
