@@ -3,6 +3,7 @@ import { alert } from './alert/alert';
 import { analytics } from './analytics/analytics';
 import { rnAppState } from './appState/rnAppState';
 import { auth } from './auth/auth';
+import { calendar } from './calendar/calendar';
 import { crashReporter } from './crashReporter/crashReporter';
 import { rnDevice } from './device/rnDevice';
 import { rnLinking } from './linking/rnLinking';
@@ -13,6 +14,7 @@ import type { Adapters } from './registry';
 import { localSessionRecorder } from './sessionRecorder/localSessionRecorder';
 import { expoSplash } from './splash/expoSplash';
 import { asyncStorage } from './storage/asyncStorage';
+import { storeReview } from './storeReview/storeReview';
 
 export function createPlatformAdapters(): Adapters {
   return {
@@ -30,5 +32,7 @@ export function createPlatformAdapters(): Adapters {
     auth,
     linkSource,
     push,
+    calendar,
+    storeReview,
   };
 }

@@ -2,6 +2,7 @@ import type { AdEventsAdapter } from './adEvents/types';
 import type { AlertAdapter } from './alert/types';
 import type { AnalyticsAdapter } from './analytics/types';
 import type { AppStateAdapter } from './appState/types';
+import type { CalendarAdapter } from './calendar/types';
 import type { AuthAdapter } from './auth/types';
 import type { CrashReporterAdapter } from './crashReporter/types';
 import type { DeviceAdapter } from './device/types';
@@ -12,6 +13,7 @@ import type { NetworkAdapter } from './network/types';
 import type { SessionRecorderAdapter } from './sessionRecorder/types';
 import type { SplashAdapter } from './splash/types';
 import type { StorageAdapter } from './storage/types';
+import type { StoreReviewAdapter } from './storeReview/types';
 
 export interface Adapters {
   storage: StorageAdapter;
@@ -28,6 +30,8 @@ export interface Adapters {
   auth: AuthAdapter;
   linkSource: LinkSourceAdapter;
   push: PushAdapter;
+  calendar: CalendarAdapter;
+  storeReview: StoreReviewAdapter;
 }
 
 const installed: Partial<Adapters> = {};

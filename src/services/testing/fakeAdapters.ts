@@ -2,11 +2,13 @@ import type { AlertButton, AlertOptions } from '../alert/types';
 import type { AnalyticsProperties } from '../analytics/types';
 import type { AppStateStatus } from '../appState/types';
 import type { AuthUser, PhoneConfirmation } from '../auth/types';
+import { createFakeCalendar } from '../calendar/fakeCalendar';
 import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
 import type { ColorScheme, OsName } from '../device/types';
 import type { NetworkState } from '../network/types';
 import { isAllowedUrl, DisallowedUrlError } from '../linking/allowedUrl';
 import { installAdapters, type Adapters } from '../registry';
+import { createFakeStoreReview } from '../storeReview/fakeStoreReview';
 
 type Listener<T> = (value: T) => void;
 
@@ -92,6 +94,9 @@ export function createFakeAdapters() {
     token: 'push-token-1' as string | null,
     failToken: false,
   };
+
+  const calendar = createFakeCalendar();
+  const storeReview = createFakeStoreReview();
 
   const adapters: Adapters = {
     storage: {
@@ -243,10 +248,14 @@ export function createFakeAdapters() {
         return pushControl.token;
       },
     },
+    calendar: calendar.adapter,
+    storeReview: storeReview.adapter,
   };
 
   return {
     adapters,
+    calendar,
+    storeReview,
     storage: { store, control: storageControl },
     appState: {
       set(state: AppStateStatus) {
