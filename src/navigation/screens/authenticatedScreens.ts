@@ -2,6 +2,7 @@ import { MainStack } from '@/navigation/navigators/MainStack';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { none, type ScreenEntry } from '@/navigation/screenEntry';
+import { ScheduleCancelModal } from '@/scenes/Schedule/ScheduleCancelModal';
 
 // Root stack "Authenticated": the main stack under a layer of dialogs.
 export const authenticatedScreens: ScreenEntry[] = [
@@ -28,7 +29,7 @@ export const authenticatedScreens: ScreenEntry[] = [
   },
   {
     name: R.SCHEDULE_MODAL_CANCEL,
-    component: p(R.SCHEDULE_MODAL_CANCEL, 'ScheduleCancelModal'),
+    component: ScheduleCancelModal,
     header: none,
   },
   {

@@ -3,6 +3,7 @@ import { Tabs } from '@/navigation/navigators/Tabs';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import { ScheduleDetails } from '@/scenes/Schedule/ScheduleDetails';
 
 const R = Routes;
 const ADDRESS_TITLE = {
@@ -124,7 +125,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.SCHEDULE_DETAILS,
-    component: p(R.SCHEDULE_DETAILS, 'ScheduleDetails'),
+    component: ScheduleDetails,
     header: back('Detalhes da Reserva'),
   },
   { name: R.SCHEDULE_CHAT, component: p(R.SCHEDULE_CHAT, 'ScheduleChat'), header: back('Chat') },

@@ -1,0 +1,116 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { navigate, Routes } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import type { BookingTransaction, CancellationValues } from '@/store/types/bookings';
+import { moneyRender } from '@/utils/format';
+import { handleError } from '@/utils/handleError';
+
+import { cancelTransaction, type CancelProgress } from './cancelTransaction';
+import { refundBody } from './refundBody';
+import { ScheduleCancelModalView } from './view';
+
+const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
+
+interface CancelParams {
+  bookingTransaction?: BookingTransaction;
+}
+
+interface CancellationValuesReply {
+  response?: CancellationValues;
+}
+
+export function ScheduleCancelModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const transaction = (route.params as CancelParams | undefined)?.bookingTransaction;
+  const { t } = useTranslation('schedule', { keyPrefix: 'scheduleCancelModal' });
+  const business = useAppSelector((state) => state.authentication.business);
+  const businessId = business?.id ?? '';
+
+  // A finished checkout asks for no cancellation values.
+  const asksValues = transaction !== undefined && transaction.paymentStatus !== 'completed';
+  const [valuesLoading, setValuesLoading] = useState(asksValues);
+  const [cancelling, setCancelling] = useState(false);
+  const [values, setValues] = useState<CancellationValues | null>(null);
+  const [confirmed, setConfirmed] = useState(false);
+  // Kept across attempts: a refund that went through is never sent again.
+  const progress = useRef<CancelProgress>({ refunded: false });
+  const alive = useRef(true);
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!transaction || !asksValues) {
+      return () => {
+        alive.current = false;
+      };
+    }
+    api.payment
+      .fetchCancellationValues<CancellationValuesReply>(refundBody(transaction, businessId))
+      .then(({ data }) => {
+        if (!alive.current) return;
+        setValues(data?.response ?? null);
+        setValuesLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (!alive.current) return;
+        setValuesLoading(false);
+        handleError(error, SOURCE, true);
+        close();
+      });
+    return () => {
+      alive.current = false;
+    };
+    // Asked once, on open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cancel = async (withRefund: boolean) => {
+    if (!transaction || cancelling) return;
+    setCancelling(true);
+    try {
+      await cancelTransaction(transaction, businessId, withRefund, progress.current);
+      if (alive.current) setConfirmed(true);
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      if (alive.current) setCancelling(false);
+    }
+  };
+
+  const refundable = values?.refund_available === true;
+  const refundText = refundable
+    ? moneyRender(business, (values?.returned_amount ?? 0) / 100)
+    : undefined;
+
+  return (
+    <ScheduleCancelModalView
+      t={t}
+      valuesLoading={valuesLoading}
+      cancelling={cancelling}
+      confirmed={confirmed}
+      refundText={refundText}
+      onClose={close}
+      onLeft={() => (refundable ? void cancel(false) : close())}
+      onRight={() => void cancel(true)}
+      onToAgenda={() =>
+        navigate(navigation, { route: Routes.SCHEDULE_STACK, data: { bDate: dayjs().format() } })
+      }
+    />
+  );
+}
+
+export default ScheduleCancelModal;

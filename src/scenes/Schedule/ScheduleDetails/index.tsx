@@ -1,0 +1,287 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { api } from '@/api/index';
+import { Text } from '@/common/Text';
+import { navigate, Routes } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+import { onOpenWhatsapp } from '@/utils/whatsappLink';
+
+import { paymentSummary } from './paymentSummary';
+import { servicesWaitLeft } from './servicesWait';
+import { isUndecided, statusUpdateBody, transactionValue } from './statusUpdateBody';
+import { styles } from './styles';
+import { ScheduleDetailsView, type PaymentsState } from './view';
+import { clientPhone, whatsappVariables } from './whatsappMessage';
+import type { WhatsAppOption } from './WhatsAppSheet';
+
+const SOURCE = 'src/scenes/Schedule/ScheduleDetails/ScheduleDetails.container';
+const NO_EDIT_STATUSES = new Set(['cancelled', 'requested']);
+
+interface DetailsParams {
+  bookingTransactionId?: string;
+}
+
+export function ScheduleDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const transactionId = (route.params as DetailsParams | undefined)?.bookingTransactionId ?? '';
+  const { t } = useTranslation('schedule', { keyPrefix: 'scheduleDetails' });
+  const authentication = useAppSelector((state) => state.authentication);
+  const timerServicesUpdate = useAppSelector((state) => state.services.timerServicesUpdate);
+  const business = authentication.business;
+
+  const [loadingTransaction, setLoadingTransaction] = useState(true);
+  const [loadingPayments, setLoadingPayments] = useState(true);
+  const [updating, setUpdating] = useState(false);
+  const [transaction, setTransaction] = useState<BookingTransaction | null>(null);
+  const [payments, setPayments] = useState<PaymentsState | null>(null);
+  const [whatsappOpen, setWhatsappOpen] = useState(false);
+  const [refuseOpen, setRefuseOpen] = useState(false);
+  const [internalNote, setInternalNote] = useState('');
+  const [decided, setDecided] = useState(false);
+  const reloadOnFocus = useRef(true);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const requestToDecide = business?.schedulingType === 'schedule_chat' && !decided;
+
+  const keepTransaction = useCallback((loaded: BookingTransaction) => {
+    setTransaction(loaded);
+    setInternalNote(loaded.internalNote ?? '');
+    setDecided(!isUndecided(loaded));
+  }, []);
+
+  const load = useCallback(() => {
+    reloadOnFocus.current = false;
+    setLoadingTransaction(true);
+    setLoadingPayments(true);
+    // Both requests may fail: tell the user and leave the screen only once.
+    let failed = false;
+    const fail = (error: unknown) => {
+      handleError(error, SOURCE, !failed);
+      if (failed || !alive.current) return;
+      failed = true;
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    api.payment
+      .fetchPaymentsGrouped<GroupedPayments>(transactionId)
+      .then(({ data }) => {
+        if (alive.current) setPayments({ grouped: data, summary: paymentSummary(data, { t }) });
+      })
+      .catch(fail)
+      .finally(() => alive.current && setLoadingPayments(false));
+    api.bookingTransactions
+      .findById<BookingTransaction>(transactionId)
+      .then(({ data }) => {
+        if (alive.current) keepTransaction(data);
+      })
+      .catch(fail)
+      .finally(() => alive.current && setLoadingTransaction(false));
+  }, [transactionId, navigation, t, keepTransaction]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus.current) load();
+    }, [load]),
+  );
+
+  const track = useCallback(
+    (eventName: string, eventProps?: Record<string, number>) =>
+      MixpanelPageTrackerAll(
+        { eventName, eventProps },
+        authentication.user ?? {},
+        business ?? {},
+        true,
+      ),
+    [authentication.user, business],
+  );
+
+  const onEdit = useCallback(() => {
+    const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
+    if (left) {
+      const message = `${t('Aguarde até')} ${left} ${t('minutos para que seus serviços sejam salvos.')}`;
+      setTimeout(() => adapter('alert').alert(t('Atenção!'), message), 100);
+      return;
+    }
+    reloadOnFocus.current = true;
+    navigate(navigation, {
+      route: Routes.SCHEDULE_NEW_SCHEDULE,
+      data: { bookingTransaction: transaction },
+    });
+  }, [timerServicesUpdate, t, navigation, transaction]);
+
+  const editRef = useRef(onEdit);
+  useLayoutEffect(() => {
+    editRef.current = onEdit;
+  }, [onEdit]);
+  const editable = transaction !== null && !NO_EDIT_STATUSES.has(transaction.paymentStatus ?? '');
+  // Once shown, the edit button stays for the screen's life.
+  const headerSet = useRef(false);
+  useLayoutEffect(() => {
+    if (!editable || headerSet.current) return;
+    headerSet.current = true;
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          style={styles.headerRight}
+          onPress={() => editRef.current()}
+          testID="details-edit"
+        >
+          <Text style={styles.headerRightLabel}>{t('Editar')}</Text>
+        </TouchableOpacity>
+      ),
+    });
+  }, [editable, navigation, t]);
+
+  const onCancel = () => {
+    track('Cancelar_Checkout', { Valor: transactionValue(transaction) });
+    navigate(navigation, {
+      route: Routes.SCHEDULE_MODAL_CANCEL,
+      data: { bookingTransaction: transaction },
+    });
+  };
+
+  const updateStatus = async (status: 'active' | 'refuse') => {
+    if (!transaction) return;
+    setUpdating(true);
+    try {
+      await api.bookings.bookingUpdateAll(statusUpdateBody(transaction, status));
+      if (!alive.current) return;
+      setDecided(true);
+      // The cards show each booking's status: read them back from the server.
+      try {
+        const { data } = await api.bookingTransactions.findById<BookingTransaction>(transaction.id);
+        if (alive.current) keepTransaction(data);
+      } catch (error) {
+        handleError(error, SOURCE, true);
+      }
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      if (alive.current) setUpdating(false);
+    }
+  };
+
+  const onCancelOrRefuse = () => (requestToDecide ? setRefuseOpen(true) : onCancel());
+
+  const onCheckoutOrAccept = () => {
+    if (requestToDecide) {
+      void updateStatus('active');
+      return;
+    }
+    track('Clicou_Para_Ir_Pro_Checkout');
+    navigate(navigation, {
+      route: Routes.SALES_NEW_SALE,
+      data: { transactionCheckout: transaction },
+    });
+  };
+
+  const onRefuse = async () => {
+    await updateStatus('refuse');
+    if (alive.current) setRefuseOpen(false);
+  };
+
+  const onUpdateNote = async (text: string) => {
+    if (!transaction) return;
+    setInternalNote(text);
+    setUpdating(true);
+    try {
+      await api.internalNote.saveInternalNote(transaction.id, { internalNote: text });
+      setTimeout(() => adapter('alert').alert(t('Nota Salva com sucesso')), 300);
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      if (alive.current) setUpdating(false);
+    }
+  };
+
+  const variables = useMemo(
+    () => (transaction ? whatsappVariables(transaction) : undefined),
+    [transaction],
+  );
+
+  const onWhatsapp = (option: WhatsAppOption) => {
+    const text =
+      option === 'reminder'
+        ? t('lembrete', { ...variables, interpolation: { escapeValue: false } })
+        : option === 'birthday'
+          ? t('aniversario', { ...variables, interpolation: { escapeValue: false } })
+          : '';
+    void onOpenWhatsapp(text, clientPhone(transaction));
+    setWhatsappOpen(false);
+  };
+
+  const onCall = () => {
+    adapter('linking')
+      .openURL(`tel:${clientPhone(transaction)}`)
+      .catch((error: unknown) => handleError(error, SOURCE));
+  };
+
+  const onEmail = async () => {
+    const email = transaction?.bookings?.[0]?.client?.email ?? '';
+    const url = `mailto:${email}`;
+    const linking = adapter('linking');
+    try {
+      if (await linking.canOpenURL(url)) {
+        await linking.openURL(url);
+        return;
+      }
+      setTimeout(() => adapter('alert').alert(t('Por favor autorize o envio de email')), 300);
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    }
+  };
+
+  const onChat = () => {
+    const clientId = transaction?.user?.id;
+    if (!clientId) return;
+    navigate(navigation, { route: Routes.SCHEDULE_CHAT, data: { clientId } });
+  };
+
+  return (
+    <ScheduleDetailsView
+      t={t}
+      loading={loadingTransaction || loadingPayments}
+      updating={updating}
+      transaction={transaction}
+      payments={payments}
+      business={business}
+      requestToDecide={requestToDecide}
+      internalNote={internalNote}
+      whatsappOpen={whatsappOpen}
+      refuseOpen={refuseOpen}
+      setWhatsappOpen={setWhatsappOpen}
+      setRefuseOpen={setRefuseOpen}
+      onUpdateNote={(text) => void onUpdateNote(text)}
+      onCancel={onCancel}
+      onCancelOrRefuse={onCancelOrRefuse}
+      onCheckoutOrAccept={onCheckoutOrAccept}
+      onRefuse={() => void onRefuse()}
+      onWhatsapp={onWhatsapp}
+      onCall={onCall}
+      onEmail={() => void onEmail()}
+      onChat={onChat}
+    />
+  );
+}
+
+export default ScheduleDetails;

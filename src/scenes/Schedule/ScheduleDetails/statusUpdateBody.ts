@@ -1,0 +1,26 @@
+import type { BookingUpdateAllBody } from '@/api/types';
+import type { BookingTransaction } from '@/store/types/bookings';
+
+/** One entry per booking of the visit that is not cancelled, in booking order. */
+export function statusUpdateBody(
+  transaction: BookingTransaction,
+  status: 'active' | 'refuse',
+): BookingUpdateAllBody {
+  return {
+    bookings: (transaction.bookings ?? [])
+      .filter((booking) => booking.status !== 'cancelled')
+      .map((booking) => ({ id: booking.id, status })),
+  };
+}
+
+export const isUndecided = (transaction: BookingTransaction): boolean =>
+  (transaction.bookings ?? []).some((booking) => booking.status === 'pending_accept');
+
+/** The visit's worth in currency units, cancelled bookings included. */
+export function transactionValue(transaction: BookingTransaction | null | undefined): number {
+  const cents = (transaction?.bookings ?? []).reduce(
+    (sum, booking) => sum + (Number(booking.price) || 0),
+    0,
+  );
+  return cents / 100;
+}
