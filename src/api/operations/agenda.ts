@@ -126,8 +126,12 @@ export const agendaOperations = {
       call<T>(
         M,
         'GET',
+        // The ended statuses too, so the phone-calendar export can remove their events.
         pathQuery('booking_transaction', [
-          ['status', ['active', 'completed', 'pending_accept', 'accept']],
+          [
+            'status',
+            ['active', 'completed', 'pending_accept', 'accept', 'cancelled', 'inactive', 'refuse'],
+          ],
           ['start_time_initial', query.date_initial],
           ['start_time_final', query.date_final],
           ['business_id', query.businessId],
