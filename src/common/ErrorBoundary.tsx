@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adapter } from '@/services/registry';
@@ -8,8 +9,6 @@ import { Text } from './Text';
 
 interface Props {
   children: ReactNode;
-  title?: string;
-  retryLabel?: string;
 }
 
 interface State {
@@ -38,20 +37,25 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="error-boundary">
-        <Text style={styles.title}>{this.props.title ?? 'Algo deu errado.'}</Text>
-        <Pressable
-          testID="error-boundary-retry"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => this.setState({ failed: false })}
-        >
-          <Text style={styles.buttonText}>{this.props.retryLabel ?? 'Tentar novamente'}</Text>
-        </Pressable>
-      </View>
-    );
+    return <Fallback onRetry={() => this.setState({ failed: false })} />;
   }
+}
+
+function Fallback({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('common', { keyPrefix: 'errorBoundary' });
+  return (
+    <View style={styles.page} testID="error-boundary">
+      <Text style={styles.title}>{t('Algo deu errado.')}</Text>
+      <Pressable
+        testID="error-boundary-retry"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onRetry}
+      >
+        <Text style={styles.buttonText}>{t('Tentar novamente')}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
