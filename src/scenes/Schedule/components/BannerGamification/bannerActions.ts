@@ -1,0 +1,72 @@
+import { config } from '@/config';
+import { seg } from '@/api/query';
+import { Routes, navigate, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import type { Business } from '@/store/types/session';
+import { handleError } from '@/utils/handleError';
+
+import type { EngagementBanner } from './bannerRecords';
+import { copyText } from './chooseBanner';
+
+export const SOURCE = 'src/scenes/Schedule/components/BannerGamification';
+
+export interface BannerActionContext {
+  banner: EngagementBanner;
+  business: Business | null | undefined;
+  navigation: NavigationHandle;
+}
+
+/** The address holds the user's token: only this error, never the original, is reported. */
+class VendorPageError extends Error {
+  constructor() {
+    super('The vendor page could not be opened');
+    this.name = 'VendorPageError';
+  }
+}
+
+async function openVendorPage(business: Business | null | undefined): Promise<void> {
+  try {
+    const base = config.vendorPageUrl ?? '';
+    const token = await adapter('auth').getIdToken(true);
+    if (!/^https:\/\//i.test(base) || !token || !business?.id) throw new VendorPageError();
+    const root = base.endsWith('/') ? base : `${base}/`;
+    await adapter('linking').openURL(`${root}business/${seg(business.id)}/${seg(token)}`);
+  } catch {
+    handleError(new VendorPageError(), SOURCE);
+  }
+}
+
+async function openWhatsAppText(banner: EngagementBanner, business: Business | null | undefined) {
+  const message = copyText(banner.textCopy, business?.dynamicLink);
+  try {
+    await adapter('linking').openURL(`whatsapp://send?text=${encodeURIComponent(message)}`);
+  } catch (error) {
+    handleError(error, SOURCE, true);
+  }
+}
+
+/** Performs a tracked link's action; an unknown action does nothing. */
+export async function performBannerAction(
+  action: string | undefined,
+  { banner, business, navigation }: BannerActionContext,
+): Promise<void> {
+  switch (action) {
+    case 'abrir_vendor_page':
+      await openVendorPage(business);
+      break;
+    case 'abrir_dados_empresa':
+      navigate(navigation, { route: Routes.PROFILE_BUSINESS_INFO_CONFIG });
+      break;
+    case 'abrir_nova_reserva':
+      navigate(navigation, { route: Routes.SCHEDULE_SCHEDULE_NEW });
+      break;
+    case 'copiar_link':
+      await openWhatsAppText(banner, business);
+      break;
+    case 'abrir_video':
+      navigate(navigation, { route: Routes.VIDEO, data: { data: [{ url: banner.buttonLink }] } });
+      break;
+    default:
+      break;
+  }
+}
