@@ -1,4 +1,5 @@
 import { Header, HeaderBackButton as StackBackButton } from '@react-navigation/elements';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
@@ -17,6 +18,8 @@ export interface ScreenHeaderProps {
   appBack?: () => void;
   // Set when the stack has a screen to go back to.
   stackBack?: () => void;
+  // What a screen put on the right through its options (e.g. a help button).
+  headerRight?: ComponentProps<typeof Header>['headerRight'];
 }
 
 export function ScreenHeader({
@@ -29,6 +32,7 @@ export function ScreenHeader({
   titleFullWidth,
   appBack,
   stackBack,
+  headerRight,
 }: ScreenHeaderProps) {
   const headerLeft = appBack
     ? () => (
@@ -72,7 +76,7 @@ export function ScreenHeader({
         }}
         headerTitleContainerStyle={titleFullWidth ? styles.fullWidthTitle : undefined}
         headerLeft={headerLeft}
-        headerRight={() => null}
+        headerRight={headerRight ?? (() => null)}
       />
     </View>
   );

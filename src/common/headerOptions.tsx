@@ -54,7 +54,7 @@ export function headerOptions({
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
     headerStyle: { backgroundColor },
-    header: ({ navigation, back }) => (
+    header: ({ navigation, back, options }) => (
       <ScreenHeader
         title={shownTitle}
         titleStyle={titleStyle}
@@ -65,6 +65,7 @@ export function headerOptions({
         titleFullWidth={withBack && platform === 'android'}
         appBack={appBack}
         stackBack={back ? navigation.goBack : undefined}
+        headerRight={options.headerRight}
       />
     ),
   };

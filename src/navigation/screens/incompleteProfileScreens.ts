@@ -1,18 +1,19 @@
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { back, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import { ProfilePrivacyPolicy } from '@/scenes/Profile/ProfilePrivacyPolicy';
+import { UserProfile } from '@/scenes/SignUp/UserProfile';
 
 // Root stack "IncompleteProfile". `stackDefault` here means the stack's own default:
 // a back header whose back control signs the user out.
 export const incompleteProfileScreens: ScreenEntry[] = [
   {
     name: R.SIGN_UP_USER_PROFILE,
-    component: p(R.SIGN_UP_USER_PROFILE, 'UserProfile'),
+    component: UserProfile,
     header: stackDefault,
   },
   {
     name: R.PROFILE_PRIVACY_POLICY,
-    component: p(R.PROFILE_PRIVACY_POLICY, 'ProfilePrivacyPolicy'),
+    component: ProfilePrivacyPolicy,
     header: back('Política de Privacidade'),
   },
 ];

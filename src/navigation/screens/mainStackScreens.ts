@@ -3,6 +3,7 @@ import { Tabs } from '@/navigation/navigators/Tabs';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import { ProfilePrivacyPolicy } from '@/scenes/Profile/ProfilePrivacyPolicy';
 import { ScheduleDetails } from '@/scenes/Schedule/ScheduleDetails';
 
 const R = Routes;
@@ -175,7 +176,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_PRIVACY_POLICY,
-    component: p(R.PROFILE_PRIVACY_POLICY, 'ProfilePrivacyPolicy'),
+    component: ProfilePrivacyPolicy,
     header: back('Política de Privacidade'),
     restricted: true,
   },

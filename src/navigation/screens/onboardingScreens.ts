@@ -1,6 +1,7 @@
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import { ProfilePrivacyPolicy } from '@/scenes/Profile/ProfilePrivacyPolicy';
 
 export type OnboardingEntry = ScreenEntry & {
   /** Onboarding step (1 to 6) whose step header replaces `header`. */
@@ -105,7 +106,7 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.PROFILE_PRIVACY_POLICY,
-    component: p(R.PROFILE_PRIVACY_POLICY, 'ProfilePrivacyPolicy'),
+    component: ProfilePrivacyPolicy,
     header: back('Política de Privacidade'),
   },
   { name: R.VIDEO, component: p(R.VIDEO, 'Video'), header: back('Vídeo', false) },

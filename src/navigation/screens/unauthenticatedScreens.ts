@@ -2,6 +2,8 @@ import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { SignUpIntro } from '@/scenes/SignUp/Intro';
 import { Login } from '@/scenes/SignUp/Login';
+import { SignUpPhone } from '@/scenes/SignUp/Phone';
+import { PhoneConfirmation } from '@/scenes/SignUp/PhoneConfirmation';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 
 // Root stack "Unauthenticated" (sign-in). Its first screen follows the intro flag.
@@ -10,12 +12,12 @@ export const unauthenticatedScreens: ScreenEntry[] = [
   { name: R.SIGN_UP_LOGIN, component: Login, header: none },
   {
     name: R.SIGN_UP_PHONE,
-    component: p(R.SIGN_UP_PHONE, 'SignUpPhone'),
+    component: SignUpPhone,
     header: back(undefined, false),
   },
   {
     name: R.SIGN_UP_PHONE_CONFIRMATION,
-    component: p(R.SIGN_UP_PHONE_CONFIRMATION, 'PhoneConfirmation'),
+    component: PhoneConfirmation,
     header: back(undefined, false),
   },
   {

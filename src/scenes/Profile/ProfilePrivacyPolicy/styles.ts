@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/common/colors';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.common.white },
+  content: { padding: 24 },
+  text: { fontSize: 14, lineHeight: 21, color: colors.grey[800] },
+});

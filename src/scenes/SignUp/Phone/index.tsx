@@ -1,0 +1,250 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { requestSmsCode, requestWhatsAppCode, type AppLanguage } from '@/api/apiSms';
+import { WhatsAppChatButton } from '@/common/WhatsAppChatButton';
+import { config } from '@/config';
+import { Routes } from '@/navigation/routes';
+import type { PhoneConfirmation } from '@/services/auth/types';
+import { adapter } from '@/services/registry';
+import { getCountryName } from '@/utils/analyticsLookups';
+import { ddiLoginWhatsapp } from '@/utils/businessHelpers';
+import type { CodeChannel } from '@/utils/countries';
+import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { telephoneMask } from '@/utils/phoneFormat';
+
+import { applyLanguage, currentLanguage, isAppLanguage } from '../languageChoice';
+import { failureText, signInEvent, versionProps } from '../signInEvents';
+import {
+  btnIsValidPhone,
+  callingCodes,
+  entryByValue,
+  extractDDI,
+  findCountryOrDefault,
+  getPlaceholder,
+  regionOf,
+  type CallingCodeEntry,
+} from './callingCodes';
+import { phoneLanguageFlag, phoneLanguages } from './phoneLanguages';
+import { choosePhoneRoute } from './phoneRoute';
+import { SignUpPhoneView } from './view';
+
+export const SOURCE = 'src/scenes/SignUp/Phone/Phone.container';
+export const DDI_KEY = 'kivoDdi';
+const CATEGORY = 'login.phone';
+const MIN_DIGITS_DEFAULT = 10;
+const HELP_TEXT = 'Olá! Estou com dificuldade no meu cadastro e preciso de ajuda';
+
+/** What the phone screen hands the code confirmation. */
+export interface InfoPhone {
+  fullPhone: string;
+  confirmationResult?: PhoneConfirmation;
+  linkWhatsapp?: string;
+  typeAuthVerify: CodeChannel;
+}
+
+interface StoreVersion {
+  typeAuthVerify?: CodeChannel;
+}
+
+async function getDdi(): Promise<string | null> {
+  try {
+    return await adapter('storage').getItem(DDI_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function deviceCountry(): string | undefined {
+  try {
+    return regionOf(adapter('device').preferredLanguages()[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+export function SignUpPhone() {
+  const { t, i18n } = useTranslation('signUp', { keyPrefix: 'phone' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const [selectedLang, setSelectedLang] = useState<string>(() => currentLanguage(i18n));
+  const [flagLanguage] = useState(() => phoneLanguageFlag(currentLanguage(i18n)));
+  const [ddiValue, setDdiValue] = useState('');
+  const [entry, setEntry] = useState<CallingCodeEntry | undefined>();
+  const [countryFlag, setCountryFlag] = useState('');
+  const [phone, setPhone] = useState('');
+  const [typeAuthVerify, setTypeAuthVerify] = useState<CodeChannel | undefined>();
+  const [isValid, setIsValid] = useState(true);
+  // On from the start: the store call of the opening is under way.
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  const submitting = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <WhatsAppChatButton
+          text={t(HELP_TEXT)}
+          phone={config.onboardingHelpNumber}
+          eventName="Clicou_Em_Ajuda_No_Onboarding"
+          eventProps={{ Etapa_Do_Onboarding: 'Telefone' }}
+        />
+      ),
+    });
+  }, [navigation, t]);
+
+  const handleChangeDDI = useCallback((value: string) => {
+    handleBreadcrumb(CATEGORY, 'Iniciou handleChangeDDI()');
+    setPhone('');
+    const found = entryByValue(value);
+    if (!found) {
+      handleBreadcrumb(CATEGORY, 'Encerrou handleChangeDDI()');
+      return;
+    }
+    setEntry(found);
+    setCountryFlag(found.flag.toLowerCase());
+    setDdiValue(found.value);
+    adapter('storage')
+      .setItem(DDI_KEY, found.value)
+      .catch((error: unknown) => handleError(error, SOURCE));
+    setPhone(found.phonePrefix ?? '');
+    if (found.phoneTypeAuthVerify) setTypeAuthVerify(found.phoneTypeAuthVerify);
+    handleBreadcrumb(CATEGORY, 'Encerrou handleChangeDDI()');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    handleBreadcrumb(CATEGORY, 'Iniciou tela Phone.container');
+    api
+      .fetchStoreVersion<StoreVersion[]>()
+      .then(({ data }) => {
+        if (mounted.current) setTypeAuthVerify(data?.[0]?.typeAuthVerify ?? 'sms');
+      })
+      .catch(() => {
+        if (mounted.current) setTypeAuthVerify('sms');
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    void getDdi().then((stored) => {
+      if (!mounted.current) return;
+      const value = stored ?? findCountryOrDefault(deviceCountry());
+      setDdiValue(value);
+      handleChangeDDI(value);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [handleChangeDDI]);
+
+  const handleChangePhone = (text: string) => {
+    if (!entry) return;
+    const masked = telephoneMask({ value: text, maxLength: entry.pattern.maxLength }, entry.prefix);
+    if (masked !== undefined) setPhone(masked);
+  };
+
+  const changeLang = (value: string) => {
+    setSelectedLang(value);
+    if (!value || !isAppLanguage(value)) return;
+    handleBreadcrumb(CATEGORY, 'Iniciou changeLang()');
+    if (navigation.canGoBack()) navigation.goBack();
+    void applyLanguage(value as AppLanguage, SOURCE).then(() =>
+      handleBreadcrumb(CATEGORY, 'Encerrou changeLang()'),
+    );
+  };
+
+  const sendCode = async (route: ReturnType<typeof choosePhoneRoute>, info: InfoPhone) => {
+    const { fullPhone } = info;
+    if (route === 'firebase') {
+      const confirmationResult = await adapter('auth').signInWithPhoneNumber(fullPhone);
+      return { fullPhone, confirmationResult, typeAuthVerify: 'sms' as const };
+    }
+    if (route === 'ownSms') {
+      await requestSmsCode({ phone: fullPhone });
+      return info;
+    }
+    const { data } = await requestWhatsAppCode({ phone: fullPhone });
+    return { ...info, linkWhatsapp: data?.linkWhatsapp };
+  };
+
+  const handleSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    handleBreadcrumb(CATEGORY, 'Iniciou handleSubmit()');
+    const entryChannel: CodeChannel = entry?.phoneTypeAuthVerify ?? 'sms';
+    const ddi = extractDDI(ddiValue);
+    const digits = phone.replace(/\D/g, '');
+    const minimum = entry?.maxLength ?? MIN_DIGITS_DEFAULT;
+    const fullPhone = `${ddi}${digits}`;
+    const country = getCountryName(fullPhone);
+    const attempt = { Numero: fullPhone, Pais: country, Validacao: 'Sms' };
+    let channel: CodeChannel = entryChannel;
+    try {
+      signInEvent('Tentativa_De_Avancar_Numero', { ...attempt, Tipo: entryChannel });
+      if (!ddiLoginWhatsapp().includes(ddi)) channel = 'sms';
+      if (digits.length < minimum) {
+        setIsValid(false);
+      } else {
+        setIsValid(true);
+        setLoading(true);
+        const route = choosePhoneRoute(ddi, fullPhone, channel, config.firebaseNumbers);
+        const info = await sendCode(route, {
+          fullPhone,
+          typeAuthVerify: typeAuthVerify ?? 'sms',
+        });
+        if (!mounted.current) return;
+        navigation.navigate(Routes.SIGN_UP_PHONE_CONFIRMATION, { infoPhone: info });
+      }
+    } catch (error) {
+      handleBreadcrumb(CATEGORY, 'Erro handleSubmit()', { phone: fullPhone, channel });
+      signInEvent('Avancar_Numero_Erro', {
+        Validacao: 'Sms',
+        ...versionProps(),
+        Mensagem: failureText(error),
+      });
+      if (mounted.current) setLoading(false);
+      submitting.current = false;
+      handleError(error, SOURCE, true, 'login_phone', 'handleSubmit');
+      return;
+    }
+    try {
+      signInEvent('Avancar_Numero', { ...attempt, Tipo: channel });
+      adapter('crashReporter').setUser({ id: fullPhone, username: country, email: '' });
+    } catch (error) {
+      handleError(error, SOURCE, false, 'login_phone', 'handleSubmit');
+    }
+    if (mounted.current) setLoading(false);
+    submitting.current = false;
+    handleBreadcrumb(CATEGORY, 'Encerrou handleSubmit()', { phone: fullPhone, channel });
+  };
+
+  const footnote =
+    entry?.phoneTypeAuthVerify === 'whatsapp' && ddiLoginWhatsapp().includes(extractDDI(ddiValue))
+      ? t('Enviaremos um código via Whatsapp para validar seu número de telefone')
+      : t('Enviaremos um código via SMS para validar seu número de telefone');
+
+  return (
+    <SignUpPhoneView
+      t={(key) => t(key)}
+      loading={loading}
+      languages={phoneLanguages}
+      selectedLang={selectedLang}
+      flagLanguage={flagLanguage}
+      onChangeLanguage={changeLang}
+      callingCodes={callingCodes}
+      ddiValue={ddiValue}
+      countryFlag={countryFlag}
+      onChangeDdi={handleChangeDDI}
+      phone={phone}
+      phoneMaxLength={entry?.pattern.maxLength}
+      placeholder={getPlaceholder(entry)}
+      onChangePhone={handleChangePhone}
+      isValid={isValid}
+      footnote={footnote}
+      canSubmit={btnIsValidPhone(entry, phone)}
+      onSubmit={() => void handleSubmit()}
+    />
+  );
+}
