@@ -1,0 +1,68 @@
+import type { Db, Method, OperationContext, OperationReply } from '../types';
+import { operations as smsCode } from './smsCode';
+import { operations as users } from './users';
+
+const TOKEN = { authorization: 'app-token' };
+const PHONE = '+5516999990001';
+
+function call(
+  db: Db,
+  method: Method,
+  path: string,
+  body?: unknown,
+  extra: Partial<OperationContext> = {},
+) {
+  const operation = [...smsCode, ...users].find((op) => op.method === method && op.path === path);
+  if (!operation) throw new Error(`no ${method} ${path}`);
+  const context = { host: 'main', method, path, params: {}, query: {}, body, headers: TOKEN, db };
+  return operation.handle({ ...context, ...extra } as OperationContext) as OperationReply & {
+    body: Record<string, string>;
+  };
+}
+
+const uidOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).uid as string;
+
+it('sends a code that signs a new phone in once, creating its user without a name', () => {
+  const db = { meta: [] } as unknown as Db;
+  call(db, 'POST', '/user/auth/wavy', { phone: PHONE });
+  const { code } = call(db, 'GET', '/__control/sms-code', undefined, {
+    query: { phone: PHONE },
+  }).body;
+  expect(code).toMatch(/^\d{6}$/);
+  const wrong = code === '000000' ? '111111' : '000000';
+  expect(call(db, 'POST', '/user/auth/wavy/verify', { phone: PHONE, code: wrong }).status).toBe(
+    400,
+  );
+
+  const granted = call(db, 'POST', '/user/auth/wavy/verify', { phone: PHONE, code });
+  const user = (db.users as { uid: string; phone: string; name: string }[])[0];
+  expect(uidOf(granted.body.message)).toBe(user.uid);
+  expect(user).toMatchObject({ phone: PHONE, name: '' });
+  expect(call(db, 'POST', '/user/auth/wavy/verify', { phone: PHONE, code }).status).toBe(400);
+});
+
+it('refuses calls without the application token and a malformed phone', () => {
+  const db = { meta: [] } as unknown as Db;
+  expect(call(db, 'POST', '/user/auth/wavy', { phone: PHONE }, { headers: {} }).status).toBe(401);
+  expect(call(db, 'POST', '/user/auth/wavy', { phone: '5516' }).status).toBe(400);
+});
+
+it('lets a user change only their own name and e-mail', () => {
+  const db = {
+    meta: [],
+    users: [{ id: 'u1', uid: 'uid-1', name: '', phone: PHONE, email: '', createdAt: '' }],
+  } as unknown as Db;
+  const caller = { uid: 'uid-1' };
+  expect(
+    call(db, 'PATCH', '/user/:id', { name: 'Ana' }, { caller, params: { id: 'u2' } }).status,
+  ).toBe(403);
+  call(
+    db,
+    'PATCH',
+    '/user/:id',
+    { name: 'Ana', email: 'a@b.co' },
+    { caller, params: { id: 'u1' } },
+  );
+  expect(db.users[0]).toMatchObject({ name: 'Ana', email: 'a@b.co' });
+});

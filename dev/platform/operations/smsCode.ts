@@ -1,0 +1,152 @@
+// The platform's own sign-in codes: an SMS (or WhatsApp) code per phone, checked once, which
+// buys a custom token. No SMS leaves this machine, so a journey reads the code through
+//   GET  /__control/sms-code?phone=+55...  -> { phone, code }
+//   POST /__control/sms-code { channel: "sms" | "whatsapp" }  (what GET store announces)
+import { randomInt, randomUUID } from 'node:crypto';
+
+import { mintCustomToken } from '../lib/customToken';
+import type { UserRecord } from '../lib/records';
+import { collection } from '../lib/store';
+import type { Db, Operation, OperationContext, OperationReply } from '../types';
+
+const CODE_TTL_MS = 10 * 60 * 1000;
+const CHAT_NUMBER = process.env.STAND_IN_SIGN_IN_CHAT_NUMBER || '5511900000000';
+const CHAT_HOST = process.env.STAND_IN_WHATSAPP_HOST || 'api.whatsapp.com';
+const CHANNELS = ['sms', 'whatsapp'] as const;
+type Channel = (typeof CHANNELS)[number];
+
+interface CodeState {
+  channel: Channel;
+  codes: Record<string, { code: string; issuedAt: number }>;
+}
+
+function state(db: Db): CodeState {
+  const rows = (db.smsCodeState ??= []) as CodeState[];
+  rows[0] ??= { channel: 'sms', codes: {} };
+  return rows[0];
+}
+
+function text(body: unknown, name: string): string {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
+  return typeof value === 'string' ? value : '';
+}
+
+const bad = (message: string): OperationReply => ({ status: 400, body: { message } });
+const isPhone = (phone: string) => /^\+\d{8,15}$/.test(phone);
+
+// The build's application token; unset accepts any non-empty one.
+function authorised(context: OperationContext): boolean {
+  const header = context.headers.authorization;
+  const value = (Array.isArray(header) ? header[0] : header) ?? '';
+  const expected = process.env.STAND_IN_SMS_TOKEN;
+  return expected ? value === expected : value.length > 0;
+}
+
+function guarded(handle: (context: OperationContext) => OperationReply): Operation['handle'] {
+  return (context) =>
+    authorised(context)
+      ? handle(context)
+      : { status: 401, body: { message: 'Invalid application token' } };
+}
+
+function issue(db: Db, phone: string): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state(db).codes[phone] = { code, issuedAt: Date.now() };
+  return code;
+}
+
+/** The platform knows its users by phone; a first sign-in creates one without a name. */
+function userByPhone(db: Db, phone: string): UserRecord {
+  const users = collection<UserRecord>(db, 'users');
+  const known = users.find((user) => user.phone === phone);
+  if (known) return known;
+  const user: UserRecord = {
+    id: randomUUID(),
+    uid: `uid-${phone.slice(1)}`,
+    name: '',
+    phone,
+    email: '',
+    createdAt: new Date().toISOString(),
+  };
+  users.push(user);
+  return user;
+}
+
+export const operations: Operation[] = [
+  {
+    name: 'smsCode.storeVersion',
+    host: 'main',
+    method: 'GET',
+    path: '/store',
+    auth: false,
+    handle: ({ db }) => ({ body: [{ typeAuthVerify: state(db).channel }] }),
+  },
+  {
+    name: 'smsCode.request',
+    host: 'main',
+    method: 'POST',
+    path: '/user/auth/wavy',
+    auth: false,
+    handle: guarded(({ body, db }) => {
+      const phone = text(body, 'phone');
+      if (!isPhone(phone)) return bad('Número de telefone inválido');
+      issue(db, phone);
+      return { body: { message: 'sent' } };
+    }),
+  },
+  {
+    name: 'smsCode.verify',
+    host: 'main',
+    method: 'POST',
+    path: '/user/auth/wavy/verify',
+    auth: false,
+    handle: guarded(({ body, db }) => {
+      const phone = text(body, 'phone');
+      const code = text(body, 'code');
+      const issued = state(db).codes[phone];
+      if (!issued || issued.code !== code) return bad('Código inválido');
+      delete state(db).codes[phone];
+      if (Date.now() - issued.issuedAt > CODE_TTL_MS) return bad('Código expirado');
+      const user = userByPhone(db, phone);
+      return { body: { message: mintCustomToken(user.uid, Math.floor(Date.now() / 1000)) } };
+    }),
+  },
+  {
+    name: 'smsCode.whatsapp',
+    host: 'main',
+    method: 'POST',
+    path: '/user/auth/ai',
+    auth: false,
+    handle: guarded(({ body, db }) => {
+      const phone = text(body, 'phone');
+      if (!isPhone(phone)) return bad('Número de telefone inválido');
+      issue(db, phone);
+      const message = encodeURIComponent('Quero meu código de acesso');
+      return { body: { linkWhatsapp: `https://${CHAT_HOST}/${CHAT_NUMBER}?text=${message}` } };
+    }),
+  },
+  {
+    name: 'smsCode.control.get',
+    host: 'main',
+    method: 'GET',
+    path: '/__control/sms-code',
+    auth: false,
+    handle: ({ db, query }) => {
+      const phone = typeof query.phone === 'string' ? query.phone : '';
+      return { body: { phone, code: state(db).codes[phone]?.code ?? null } };
+    },
+  },
+  {
+    name: 'smsCode.control.set',
+    host: 'main',
+    method: 'POST',
+    path: '/__control/sms-code',
+    auth: false,
+    handle: ({ body, db }) => {
+      const channel = text(body, 'channel');
+      if (!CHANNELS.includes(channel as Channel)) return bad('Unknown channel');
+      state(db).channel = channel as Channel;
+      return { body: { channel } };
+    },
+  },
+];
