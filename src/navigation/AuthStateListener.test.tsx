@@ -29,7 +29,12 @@ beforeEach(() => {
 const me = { id: 'u-owner', name: 'Ana Souza', phone: '+5511987654321', email: 'ana@example.com' };
 const scheduleReply = (businessId = 'b1') => ({
   status: 200,
-  body: { me, business: { id: businessId, ownerId: 'u-owner', sectorId: 's1' }, professionals: [] },
+  // In the app's language, so the agenda's language update sends nothing.
+  body: {
+    me,
+    business: { id: businessId, ownerId: 'u-owner', sectorId: 's1', language: 'portuguese' },
+    professionals: [],
+  },
 });
 const businessIds = () =>
   server.requests.map((r) => new URL(r.url, server.url).searchParams.get('business_id'));

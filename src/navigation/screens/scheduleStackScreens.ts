@@ -1,14 +1,11 @@
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { back, none, type ScreenEntry } from '@/navigation/screenEntry';
+import { Schedule } from '@/scenes/Schedule/Agenda';
 
 // The agenda tab's stack; the first entry is its first screen.
 export const scheduleStackScreens: ScreenEntry[] = [
-  {
-    name: R.SCHEDULE_STACK,
-    component: p(R.SCHEDULE_STACK, 'Schedule', [R.SCHEDULE_BLOCK_HOUR, R.FEED]),
-    header: none,
-  },
+  { name: R.SCHEDULE_STACK, component: Schedule, header: none },
   {
     name: R.SCHEDULE_BLOCK_HOUR,
     component: p(R.SCHEDULE_BLOCK_HOUR, 'BlockHour'),
