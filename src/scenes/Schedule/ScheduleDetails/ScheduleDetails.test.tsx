@@ -14,6 +14,7 @@ import { testStore } from '@/store/testing/testStore';
 import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
 import { i18nReady } from '@/translations/i18n';
+import { initializeAll } from '@/utils/analytics';
 
 import { ScheduleDetails } from './index';
 
@@ -129,6 +130,7 @@ let updateAll: jest.SpyInstance;
 let saveNote: jest.SpyInstance;
 
 beforeAll(() => i18nReady);
+beforeAll(() => initializeAll());
 beforeEach(() => {
   findById = jest.spyOn(api.bookingTransactions, 'findById');
   grouping = jest
@@ -241,4 +243,17 @@ it('opens the edit screen with the transaction and loads again on return', async
   fireEvent.press(screen.getByTestId(`back-${Routes.SCHEDULE_NEW_SCHEDULE}`));
   await waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
   expect(grouping).toHaveBeenCalledTimes(2);
+});
+
+it('reports the visit value, cancelled bookings included, and opens the cancel dialog', async () => {
+  const tx = transaction(['active', 'cancelled']);
+  tx.bookings[1].price = '2500';
+  findById.mockImplementation(() => reply(tx));
+  renderDetails();
+  fireEvent.press(await screen.findByTestId('details-left-button'));
+  const shown = await screen.findByTestId(`screen-${Routes.SCHEDULE_MODAL_CANCEL}`);
+  expect(JSON.parse(String(shown.props.children)).bookingTransaction.id).toBe('tx1');
+  expect(fakes().events).toContainEqual(
+    expect.objectContaining({ event: 'Cancelar_Checkout', properties: { Valor: 75 } }),
+  );
 });
