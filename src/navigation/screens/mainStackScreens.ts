@@ -5,6 +5,7 @@ import { Routes } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import { ProfilePrivacyPolicy } from '@/scenes/Profile/ProfilePrivacyPolicy';
 import { ScheduleDetails } from '@/scenes/Schedule/ScheduleDetails';
+import { TutorialScreen } from '@/scenes/SignUp/TutorialScreen';
 
 const R = Routes;
 const ADDRESS_TITLE = {
@@ -24,7 +25,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   { name: R.FEED, component: p(R.FEED, 'Feed'), header: back('Notificações'), restricted: true },
   { name: R.MARKETING, component: p(R.MARKETING, 'Marketing'), header: back('Marketing') },
-  { name: R.TUTORIAL_SCREEN, component: p(R.TUTORIAL_SCREEN, 'TutorialScreen'), header: none },
+  { name: R.TUTORIAL_SCREEN, component: TutorialScreen, header: none },
   {
     name: R.MARKETING_IMPORT_CONTACTS,
     component: p(R.MARKETING_IMPORT_CONTACTS, 'ImportsContacts'),
