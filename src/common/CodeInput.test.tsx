@@ -1,23 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { CodeInput } from './CodeInput';
 
 const onInputChange = jest.fn();
 const onConfirmCode = jest.fn();
 
-let raiseReset: () => void = () => undefined;
-
 function Harness() {
   const [resetValue, setResetValue] = useState(false);
-  raiseReset = () => setResetValue(true);
   return (
-    <CodeInput
-      onInputChange={onInputChange}
-      onConfirmCode={onConfirmCode}
-      resetValue={resetValue}
-      setResetValue={setResetValue}
-    />
+    <>
+      <CodeInput
+        onInputChange={onInputChange}
+        onConfirmCode={onConfirmCode}
+        resetValue={resetValue}
+        setResetValue={setResetValue}
+      />
+      <Pressable testID="raise-reset" onPress={() => setResetValue(true)} />
+    </>
   );
 }
 
@@ -82,7 +83,7 @@ it('hands the "done" key the digits so far, and empties on a reset', () => {
   fireEvent(field(), 'submitEditing');
   expect(onConfirmCode).toHaveBeenCalledWith('12');
 
-  act(() => raiseReset());
+  fireEvent.press(screen.getByTestId('raise-reset'));
   expect(shown()).toBe('');
   type('9');
   expect(shown()).toBe('9');
