@@ -4,6 +4,7 @@ import type { AppLanguage } from '@/translations/languages';
 import pt_BR_businessSignUp from '@/translations/pt-BR/businessSignUp.json';
 import pt_BR_common from '@/translations/pt-BR/common.json';
 import pt_BR_const from '@/translations/pt-BR/const.json';
+import pt_BR_dateFormatter from '@/translations/pt-BR/dateFormatter.json';
 import pt_BR_dynamicLink from '@/translations/pt-BR/dynamicLink.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
@@ -12,6 +13,7 @@ import pt_BR_signUp from '@/translations/pt-BR/signUp.json';
 import en_US_businessSignUp from '@/translations/en-US/businessSignUp.json';
 import en_US_common from '@/translations/en-US/common.json';
 import en_US_const from '@/translations/en-US/const.json';
+import en_US_dateFormatter from '@/translations/en-US/dateFormatter.json';
 import en_US_dynamicLink from '@/translations/en-US/dynamicLink.json';
 import en_US_loading from '@/translations/en-US/loading.json';
 import en_US_routes from '@/translations/en-US/routes.json';
@@ -20,6 +22,7 @@ import en_US_signUp from '@/translations/en-US/signUp.json';
 import es_ES_businessSignUp from '@/translations/es-ES/businessSignUp.json';
 import es_ES_common from '@/translations/es-ES/common.json';
 import es_ES_const from '@/translations/es-ES/const.json';
+import es_ES_dateFormatter from '@/translations/es-ES/dateFormatter.json';
 import es_ES_dynamicLink from '@/translations/es-ES/dynamicLink.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
@@ -28,6 +31,7 @@ import es_ES_signUp from '@/translations/es-ES/signUp.json';
 import pt_PT_businessSignUp from '@/translations/pt-PT/businessSignUp.json';
 import pt_PT_common from '@/translations/pt-PT/common.json';
 import pt_PT_const from '@/translations/pt-PT/const.json';
+import pt_PT_dateFormatter from '@/translations/pt-PT/dateFormatter.json';
 import pt_PT_dynamicLink from '@/translations/pt-PT/dynamicLink.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
@@ -43,6 +47,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": pt_BR_businessSignUp,
     "common": pt_BR_common,
     "const": pt_BR_const,
+    "dateFormatter": pt_BR_dateFormatter,
     "dynamicLink": pt_BR_dynamicLink,
     "loading": pt_BR_loading,
     "routes": pt_BR_routes,
@@ -53,6 +58,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": en_US_businessSignUp,
     "common": en_US_common,
     "const": en_US_const,
+    "dateFormatter": en_US_dateFormatter,
     "dynamicLink": en_US_dynamicLink,
     "loading": en_US_loading,
     "routes": en_US_routes,
@@ -63,6 +69,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": es_ES_businessSignUp,
     "common": es_ES_common,
     "const": es_ES_const,
+    "dateFormatter": es_ES_dateFormatter,
     "dynamicLink": es_ES_dynamicLink,
     "loading": es_ES_loading,
     "routes": es_ES_routes,
@@ -73,6 +80,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": pt_PT_businessSignUp,
     "common": pt_PT_common,
     "const": pt_PT_const,
+    "dateFormatter": pt_PT_dateFormatter,
     "dynamicLink": pt_PT_dynamicLink,
     "loading": pt_PT_loading,
     "routes": pt_PT_routes,
