@@ -5,7 +5,7 @@ import { fonts } from '@/common/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.common.white },
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
   languageRow: { alignItems: 'flex-end', marginTop: 4 },
   title: { fontSize: 28, color: colors.newColors.grey.main, fontFamily: fonts.book },
   titleStrong: { fontFamily: fonts.bold, fontWeight: '700', marginBottom: 32 },

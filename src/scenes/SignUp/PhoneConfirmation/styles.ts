@@ -5,7 +5,7 @@ import { fonts } from '@/common/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.common.white },
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16 },
   title: {
     fontSize: 24,
     fontFamily: fonts.bold,

@@ -1,11 +1,4 @@
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { CodeInput } from '@/common/CodeInput';
@@ -39,57 +32,60 @@ export function PhoneConfirmationView(props: PhoneConfirmationViewProps) {
       keyboardVerticalOffset={40}
       testID="phone-confirmation-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.content}>
-          <LoadingModal isLoading={props.loading} />
-          <Text style={styles.title}>{t('Informe o código de confirmação')}</Text>
-          <Text style={styles.number} testID="phone-confirmation-number">
-            {`${t('Seu número')}: ${props.phoneText}`}
-          </Text>
-          <TouchableOpacity
-            onPress={props.onChangeNumber}
-            accessibilityRole="button"
-            testID="phone-confirmation-change"
-          >
-            <Text style={styles.link}>{t('Alterar')}</Text>
-          </TouchableOpacity>
-          <View style={styles.code}>
-            <CodeInput
-              onInputChange={props.onInputChange}
-              onConfirmCode={props.onConfirmCode}
-              resetValue={props.resetValue}
-              setResetValue={props.setResetValue}
-            />
-          </View>
-          {props.showResend ? (
-            <View style={styles.resend}>
-              <Text style={styles.notReceived}>{t('Não recebeu o código?')}</Text>
-              <TouchableOpacity
-                onPress={props.onResend}
-                accessibilityRole="button"
-                testID="phone-confirmation-resend"
-              >
-                <Text style={[styles.link, props.countdown > 0 && styles.linkWaiting]}>
-                  {props.countdown > 0
-                    ? t('Reenviar_em_{{count}}_segundos', { count: props.countdown })
-                    : t('Reenviar código')}
-                </Text>
-              </TouchableOpacity>
-            </View>
-          ) : null}
-          {props.showWhatsApp ? (
-            <Button
-              variant="invert"
-              fullWidth
-              onPress={props.onOpenWhatsApp}
-              testID="phone-confirmation-whatsapp"
-              style={styles.whatsApp}
-            >
-              {t('Clique aqui para receber seu código').toUpperCase()}
-            </Button>
-          ) : null}
+      {/* A tap outside the fields closes the keyboard; controls still get theirs. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <LoadingModal isLoading={props.loading} />
+        <Text style={styles.title}>{t('Informe o código de confirmação')}</Text>
+        <Text style={styles.number} testID="phone-confirmation-number">
+          {`${t('Seu número')}: ${props.phoneText}`}
+        </Text>
+        <TouchableOpacity
+          onPress={props.onChangeNumber}
+          accessibilityRole="button"
+          testID="phone-confirmation-change"
+        >
+          <Text style={styles.link}>{t('Alterar')}</Text>
+        </TouchableOpacity>
+        <View style={styles.code}>
+          <CodeInput
+            onInputChange={props.onInputChange}
+            onConfirmCode={props.onConfirmCode}
+            resetValue={props.resetValue}
+            setResetValue={props.setResetValue}
+          />
         </View>
-      </TouchableWithoutFeedback>
+        {props.showResend ? (
+          <View style={styles.resend}>
+            <Text style={styles.notReceived}>{t('Não recebeu o código?')}</Text>
+            <TouchableOpacity
+              onPress={props.onResend}
+              accessibilityRole="button"
+              testID="phone-confirmation-resend"
+            >
+              <Text style={[styles.link, props.countdown > 0 && styles.linkWaiting]}>
+                {props.countdown > 0
+                  ? t('Reenviar_em_{{count}}_segundos', { count: props.countdown })
+                  : t('Reenviar código')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {props.showWhatsApp ? (
+          <Button
+            variant="invert"
+            fullWidth
+            onPress={props.onOpenWhatsApp}
+            testID="phone-confirmation-whatsapp"
+            style={styles.whatsApp}
+          >
+            {t('Clique aqui para receber seu código').toUpperCase()}
+          </Button>
+        ) : null}
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }
