@@ -46,6 +46,14 @@ export interface AppConfig {
   onboardingHelpNumber?: string;
   codeHelpNumber?: string;
   salesNumber?: string;
+  /** Where booking chats live: Cloud Firestore, or the local platform stand-in (development). */
+  chat: { backend: ChatBackend };
+}
+
+export type ChatBackend = 'firestore' | 'stand-in';
+
+export function chatBackendOf(value: string | undefined): ChatBackend {
+  return value === 'firestore' ? 'firestore' : 'stand-in';
 }
 
 export const config: AppConfig = {
@@ -102,4 +110,5 @@ export const config: AppConfig = {
   onboardingHelpNumber: process.env.EXPO_PUBLIC_ONBOARDING_HELP_NUMBER,
   codeHelpNumber: process.env.EXPO_PUBLIC_CODE_HELP_NUMBER,
   salesNumber: process.env.EXPO_PUBLIC_SALES_NUMBER,
+  chat: { backend: chatBackendOf(process.env.EXPO_PUBLIC_CHAT_BACKEND) },
 };

@@ -3,6 +3,7 @@ import { alert } from './alert/alert';
 import { analytics } from './analytics/analytics';
 import { rnAppState } from './appState/rnAppState';
 import { auth } from './auth/auth';
+import { chat } from './chat/chat';
 import { calendar } from './calendar/calendar';
 import { crashReporter } from './crashReporter/crashReporter';
 import { rnDevice } from './device/rnDevice';
@@ -32,6 +33,7 @@ export function createPlatformAdapters(): Adapters {
     auth,
     linkSource,
     push,
+    chat,
     calendar,
     storeReview,
   };

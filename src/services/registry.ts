@@ -4,6 +4,7 @@ import type { AnalyticsAdapter } from './analytics/types';
 import type { AppStateAdapter } from './appState/types';
 import type { CalendarAdapter } from './calendar/types';
 import type { AuthAdapter } from './auth/types';
+import type { ChatAdapter } from './chat/types';
 import type { CrashReporterAdapter } from './crashReporter/types';
 import type { DeviceAdapter } from './device/types';
 import type { LinkingAdapter } from './linking/types';
@@ -30,6 +31,7 @@ export interface Adapters {
   auth: AuthAdapter;
   linkSource: LinkSourceAdapter;
   push: PushAdapter;
+  chat: ChatAdapter;
   calendar: CalendarAdapter;
   storeReview: StoreReviewAdapter;
 }

@@ -4,6 +4,7 @@ import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import { ProfilePrivacyPolicy } from '@/scenes/Profile/ProfilePrivacyPolicy';
+import { ScheduleChat } from '@/scenes/Schedule/Chat';
 import { ScheduleDetails } from '@/scenes/Schedule/ScheduleDetails';
 import { TutorialScreen } from '@/scenes/SignUp/TutorialScreen';
 
@@ -130,7 +131,7 @@ export const mainStackScreens: ScreenEntry[] = [
     component: ScheduleDetails,
     header: back('Detalhes da Reserva'),
   },
-  { name: R.SCHEDULE_CHAT, component: p(R.SCHEDULE_CHAT, 'ScheduleChat'), header: back('Chat') },
+  { name: R.SCHEDULE_CHAT, component: ScheduleChat, header: back('Chat') },
   {
     name: R.SCHEDULE_NEW_SCHEDULE,
     component: p(R.SCHEDULE_NEW_SCHEDULE, 'NewSchedule'),

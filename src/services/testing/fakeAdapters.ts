@@ -3,6 +3,7 @@ import type { AnalyticsProperties } from '../analytics/types';
 import type { AppStateStatus } from '../appState/types';
 import type { AuthUser, PhoneConfirmation } from '../auth/types';
 import { createFakeCalendar } from '../calendar/fakeCalendar';
+import { createFakeChat } from '../chat/fakeChat';
 import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
 import type { ColorScheme, OsName } from '../device/types';
 import type { NetworkState } from '../network/types';
@@ -96,6 +97,7 @@ export function createFakeAdapters() {
   };
 
   const calendar = createFakeCalendar();
+  const chat = createFakeChat();
   const storeReview = createFakeStoreReview();
 
   const adapters: Adapters = {
@@ -249,12 +251,14 @@ export function createFakeAdapters() {
       },
     },
     calendar: calendar.adapter,
+    chat: chat.adapter,
     storeReview: storeReview.adapter,
   };
 
   return {
     adapters,
     calendar,
+    chat,
     storeReview,
     storage: { store, control: storageControl },
     appState: {

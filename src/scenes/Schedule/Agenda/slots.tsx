@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NoDate } from '@/scenes/Schedule/NoDate';
 import type { Business, SessionUser } from '@/store/types/session';
 
 // Where the agenda places parts built on their own: the engagement banner, the rating prompt and
@@ -18,8 +19,12 @@ export function RatePromptSlot() {
   return null;
 }
 
-export function UndatedListSlot(_props: SlotProps) {
-  return <View style={styles.fill} testID="agenda-undated-list" />;
+export function UndatedListSlot({ business }: SlotProps) {
+  return (
+    <View style={styles.fill} testID="agenda-undated-list">
+      <NoDate business={business} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

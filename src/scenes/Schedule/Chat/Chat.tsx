@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { adapter } from '@/services/registry';
+import type { ChatMessage, ChatRoom } from '@/services/chat/types';
+import { useAppSelector } from '@/store/hooks';
+import type { Business } from '@/store/types/session';
+import { handleError } from '@/utils/handleError';
+
+import { ChatView } from './ChatView';
+
+const SOURCE = 'src/scenes/Schedule/ScheduleChat/Chat';
+
+export interface ChatProps {
+  clientId: string;
+  business: Business;
+}
+
+/** The chat of one room (this business and this client), followed live while shown. */
+export function Chat({ clientId, business }: ChatProps) {
+  const { t } = useTranslation('common', { keyPrefix: 'chat' });
+  const { t: tScreen } = useTranslation('schedule', { keyPrefix: 'scheduleChat' });
+  const from = useAppSelector((state) => state.authentication.user?.uid ?? '');
+  const businessOwnerId = business.ownerId ?? '';
+  const room = useMemo<ChatRoom>(
+    () => ({ businessId: business.id, clientId }),
+    [business.id, clientId],
+  );
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [text, setText] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = adapter('chat').subscribe(
+      room,
+      (list) => {
+        if (mounted.current) setMessages(list);
+      },
+      // The list keeps its last content.
+      (error) => handleError(error, SOURCE),
+    );
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [room]);
+
+  const send = useCallback(async () => {
+    const typed = text;
+    if (typed.trim() === '') return;
+    setText('');
+    try {
+      // Shown once the room reports it back, not added here.
+      await adapter('chat').send(room, {
+        content: typed,
+        user: {
+          _id: business.id,
+          avatar: business.thumbnailUrl ?? null,
+          name: business.name ?? '',
+        },
+        business_id: businessOwnerId,
+        from,
+        created_at: new Date(),
+        recipient: clientId,
+      });
+    } catch (error) {
+      handleError(error, SOURCE);
+      if (!mounted.current) return;
+      // Nothing typed is lost: the text goes back unless the user has started another.
+      setText((current) => (current === '' ? typed : current));
+      adapter('alert').alert(
+        tScreen('Atenção'),
+        tScreen('Não foi possível enviar a mensagem. Tente novamente.'),
+      );
+    }
+  }, [business, businessOwnerId, clientId, from, room, tScreen, text]);
+
+  return (
+    <ChatView
+      messages={messages}
+      currentUserId={business.id}
+      text={text}
+      placeholder={t('Escreva uma mensagem')}
+      sendLabel={t('Enviar')}
+      onChangeText={setText}
+      onSend={() => void send()}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { useAppSelector } from '@/store/hooks';
+import type { BookingTransaction } from '@/store/types/bookings';
+import { handleError } from '@/utils/handleError';
+
+import { ScheduleChatView } from './view';
+
+const SOURCE = 'src/scenes/Schedule/ScheduleChat/ScheduleChat.container';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The chat with one client, under the client's most recent booking. */
+export function ScheduleChat({ route }: Props) {
+  const { t } = useTranslation('schedule', { keyPrefix: 'scheduleChat' });
+  const clientId = String((route.params as { clientId?: string } | undefined)?.clientId ?? '');
+  const business = useAppSelector((state) => state.authentication.business);
+  const [transactions, setTransactions] = useState<BookingTransaction[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [open, setOpen] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    api.bookingTransactions
+      .lastBookingTransactionsByUser<BookingTransaction[]>(clientId)
+      .then((reply) => {
+        if (live) setTransactions(Array.isArray(reply.data) ? reply.data : []);
+      })
+      .catch((error: unknown) => handleError(error, SOURCE))
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [clientId]);
+
+  return (
+    <ScheduleChatView
+      clientId={clientId}
+      business={business}
+      transactions={transactions}
+      loading={loading}
+      open={open}
+      sectionLabel={t('Últimas reservas')}
+      onToggle={() => setOpen((value) => !value)}
+    />
+  );
+}

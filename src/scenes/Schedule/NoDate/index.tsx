@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Booking } from '@/store/types/bookings';
+import type { Business } from '@/store/types/session';
+import { moneyRender } from '@/utils/format';
+import { handleError } from '@/utils/handleError';
+
+import { filterByClientName } from './filterByClientName';
+import { loadNoDatePage } from './loadNoDatePage';
+import { pageToLoad } from './noDatePaging';
+import { NoDateView } from './view';
+
+const SOURCE = 'src/scenes/Schedule/NoDate/NoDate.container';
+
+export interface NoDateProps {
+  /** The current business; the store's when not given. */
+  business?: Business | null;
+  navigation?: NavigationHandle;
+}
+
+/** The business's active bookings without a date, a page at a time, searchable by client name. */
+export function NoDate({ business: givenBusiness, navigation: givenNavigation }: NoDateProps) {
+  const { t } = useTranslation('schedule', { keyPrefix: 'noDate' });
+  const dispatch = useAppDispatch();
+  const ownNavigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = givenNavigation ?? ownNavigation;
+  const storeBusiness = useAppSelector((state) => state.authentication.business);
+  const business = givenBusiness ?? storeBusiness;
+  const loaded = useAppSelector((state) => state.bookings.data.bookingsNoDate);
+  const [filter, setFilter] = useState<string | null>(null);
+  const [pageLoading, setPageLoading] = useState(false);
+  // Per opening: the page to ask for next, and whether a request runs (one at a time).
+  const paging = useRef({ nextPage: 1, loading: false, live: true });
+
+  const loadPage = async () => {
+    const state = paging.current;
+    const page = pageToLoad(loaded.length, state.nextPage, state.loading);
+    if (page === null || !business?.id) return;
+    state.loading = true;
+    setPageLoading(true);
+    try {
+      await dispatch(loadNoDatePage(business.id, page));
+      state.nextPage = page + 1;
+    } catch (error) {
+      handleError(error, SOURCE);
+    } finally {
+      state.loading = false;
+      if (state.live) setPageLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    const state = paging.current;
+    state.live = true;
+    void loadPage();
+    return () => {
+      state.live = false;
+    };
+    // Once per opening of the undated list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(() => filterByClientName(loaded, filter), [loaded, filter]);
+  const priceOf = useCallback(
+    (booking: Booking) => moneyRender(business, Number(booking.price ?? 0) / 100),
+    [business],
+  );
+  const open = useCallback(
+    (booking: Booking) =>
+      navigate(navigation, {
+        route: Routes.SCHEDULE_DETAILS,
+        data: {
+          bookingTransactionId: booking.bookingTransactionId,
+          jumpToService: true,
+          noDateBooking: true,
+        },
+      }),
+    [navigation],
+  );
+
+  return (
+    <NoDateView
+      bookings={shown}
+      filter={filter}
+      filtering={Boolean(filter)}
+      pageLoading={pageLoading}
+      searchPlaceholder={t('Buscar clientes')}
+      chooseLabel={t('ESCOLHER DATA')}
+      priceOf={priceOf}
+      onFilter={setFilter}
+      onEndReached={() => void loadPage()}
+      onOpen={open}
+    />
+  );
+}

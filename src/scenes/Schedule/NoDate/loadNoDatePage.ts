@@ -1,0 +1,21 @@
+import { api } from '@/api/index';
+import type { AppThunk } from '@/store/appThunk';
+import { addBookingNoDate } from '@/store/slices/bookings';
+import type { Booking } from '@/store/types/bookings';
+
+import { PAGE_SIZE } from './noDatePaging';
+
+/** Loads one page of undated active bookings: page 1 replaces the stored list, later ones append. */
+export const loadNoDatePage =
+  (businessId: string, page: number): AppThunk =>
+  async (dispatch, getState) => {
+    const reply = await api.bookings.bookingsNoDatePagination<Booking[]>({
+      business_id: businessId,
+      per_page: PAGE_SIZE,
+      page,
+      status: ['active'],
+    });
+    const rows = Array.isArray(reply.data) ? reply.data : [];
+    const loaded = getState().bookings.data.bookingsNoDate;
+    dispatch(addBookingNoDate(page === 1 ? rows : [...loaded, ...rows]));
+  };
