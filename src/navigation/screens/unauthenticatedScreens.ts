@@ -1,9 +1,10 @@
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { SignUpIntro } from '@/scenes/SignUp/Intro';
 import { Login } from '@/scenes/SignUp/Login';
 import { SignUpPhone } from '@/scenes/SignUp/Phone';
 import { PhoneConfirmation } from '@/scenes/SignUp/PhoneConfirmation';
+import { WhatsAppCode } from '@/scenes/SignUp/WhatsAppCode';
+import { WhatsAppConfirmation } from '@/scenes/SignUp/WhatsAppConfirmation';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 
 // Root stack "Unauthenticated" (sign-in). Its first screen follows the intro flag.
@@ -22,12 +23,12 @@ export const unauthenticatedScreens: ScreenEntry[] = [
   },
   {
     name: R.SIGN_UP_WHATSAPP,
-    component: p(R.SIGN_UP_WHATSAPP, 'WhatsAppConfirmation'),
+    component: WhatsAppConfirmation,
     header: stackDefault,
   },
   {
     name: R.SIGN_UP_WHATSAPP_CODE,
-    component: p(R.SIGN_UP_WHATSAPP_CODE, 'WhatsAppCode'),
+    component: WhatsAppCode,
     header: back(undefined, false),
   },
 ];
