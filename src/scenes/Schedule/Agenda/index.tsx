@@ -33,6 +33,7 @@ import {
   type AgendaEvent,
   type ProfessionalChoice,
 } from './agendaEvents';
+import { useSaveBookingsCalendarPhone } from '../calendarExport/useSaveBookingsCalendarPhone';
 import { ScheduleView } from './view';
 
 const SOURCE = 'src/scenes/Schedule/Agenda';
@@ -54,6 +55,7 @@ export function Schedule() {
   const route = useRoute();
   const bDate = (route.params as ScheduleParams | undefined)?.bDate;
   const { t, i18n } = useTranslation('schedule');
+  useSaveBookingsCalendarPhone();
 
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);

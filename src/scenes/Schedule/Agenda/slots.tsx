@@ -1,5 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { NavigationHandle } from '@/navigation/routes';
+import { BannerGamification } from '@/scenes/Schedule/components/BannerGamification';
+import { RatingModal } from '@/scenes/Schedule/components/RatingModal';
 import { NoDate } from '@/scenes/Schedule/NoDate';
 import type { Business, SessionUser } from '@/store/types/session';
 
@@ -11,12 +15,13 @@ export interface SlotProps {
   user?: SessionUser | null;
 }
 
-export function EngagementBannerSlot(_props: SlotProps) {
-  return null;
+export function EngagementBannerSlot({ business, user }: SlotProps) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  return <BannerGamification business={business} navigation={navigation} user={user} />;
 }
 
 export function RatePromptSlot() {
-  return null;
+  return <RatingModal />;
 }
 
 export function UndatedListSlot({ business }: SlotProps) {
