@@ -77,12 +77,14 @@ export function ScreenHeader({
         headerTitleContainerStyle={titleFullWidth ? styles.fullWidthTitle : undefined}
         headerLeft={headerLeft}
         headerRight={headerRight ?? (() => null)}
+        headerRightContainerStyle={styles.right}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  right: { paddingRight: 12 },
   fullWidthTitle: {
     position: 'absolute',
     left: 0,

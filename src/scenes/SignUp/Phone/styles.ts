@@ -29,6 +29,8 @@ export const styles = StyleSheet.create({
   },
   phoneInput: {
     flex: 1,
+    // Browsers give inputs an intrinsic width; without this the row overflows.
+    minWidth: 0,
     height: 48,
     fontSize: 18,
     borderBottomWidth: 1,
