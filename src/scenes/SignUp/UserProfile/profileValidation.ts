@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini build keeps the validator small in the web bundle.
+import * as z from 'zod/mini';
 
 export interface ProfileValues {
   displayName: string;
