@@ -16,6 +16,9 @@ const TABS = [
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: 20000 });
 
+// The agenda is a real screen; the other tabs still show their placeholders.
+const screenOf = (route: string) => (route === SCHEDULE ? 'agenda-screen' : `placeholder-${route}`);
+
 /** The tab buttons from left to right, by their route. */
 async function tabOrder(page: Page): Promise<string[]> {
   const tabs = await Promise.all(
@@ -31,13 +34,13 @@ journey(
   'a signed-in owner reaches the tab bar with the agenda tab first, and again after a reload',
   async ({ page, openApp, pageErrors }) => {
     await openApp();
-    await visible(page, `placeholder-${SCHEDULE}`);
+    await visible(page, screenOf(SCHEDULE));
     assert.deepEqual(
       await tabOrder(page),
       TABS.map(([tab]) => tab),
     );
     await page.reload();
-    await visible(page, `placeholder-${SCHEDULE}`);
+    await visible(page, screenOf(SCHEDULE));
     await visible(page, 'tab-Kivo.Sales');
     assert.deepEqual(pageErrors.map(String), []);
   },
@@ -48,10 +51,10 @@ journey(
   'the five tabs open their screens',
   async ({ page, openApp }) => {
     await openApp();
-    await visible(page, `placeholder-${SCHEDULE}`);
+    await visible(page, screenOf(SCHEDULE));
     for (const [tab, shown] of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await visible(page, `placeholder-${shown}`);
+      await visible(page, screenOf(shown));
     }
   },
   { signedInAs: 'owner' },
@@ -61,7 +64,7 @@ journey(
   'an employee opening a management screen sees that it is restricted',
   async ({ page, openApp }) => {
     await openApp();
-    await visible(page, `placeholder-${SCHEDULE}`);
+    await visible(page, screenOf(SCHEDULE));
     await page.getByTestId('tab-Kivo.Profile').click();
     await page.getByTestId('placeholder-open-Kivo.Profile.Business').click();
     await page.getByText('Acesso restrito a gerência').waitFor({ timeout: 10000 });
@@ -74,7 +77,7 @@ journey(
   'the owner opening the same screen gets the screen itself',
   async ({ page, openApp }) => {
     await openApp();
-    await visible(page, `placeholder-${SCHEDULE}`);
+    await visible(page, screenOf(SCHEDULE));
     await page.getByTestId('tab-Kivo.Profile').click();
     await page.getByTestId('placeholder-open-Kivo.Profile.Business').click();
     await visible(page, 'placeholder-Kivo.Profile.Business');
