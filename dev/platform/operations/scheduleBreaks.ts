@@ -109,6 +109,9 @@ export const operations: Operation[] = [
     handle: (context) => {
       const business = businessOf(context.db, context.caller);
       if (!business) return fail(403, 'Negócio não encontrado');
+      if (!canManage(context.db, context.caller, business.id)) {
+        return fail(403, 'Acesso restrito a gerência');
+      }
       const body = checked(context, business.id);
       if (isReply(body)) return body;
       const record: BreakRecord = { id: randomUUID(), businessId: business.id, ...body };

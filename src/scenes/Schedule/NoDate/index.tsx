@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
@@ -26,8 +26,6 @@ export interface NoDateProps {
 export function NoDate({ business: givenBusiness, navigation: givenNavigation }: NoDateProps) {
   const { t } = useTranslation('schedule', { keyPrefix: 'noDate' });
   const dispatch = useAppDispatch();
-  const ownNavigation = useNavigation() as unknown as NavigationHandle;
-  const navigation = givenNavigation ?? ownNavigation;
   const storeBusiness = useAppSelector((state) => state.authentication.business);
   const business = givenBusiness ?? storeBusiness;
   const loaded = useAppSelector((state) => state.bookings.data.bookingsNoDate);
@@ -70,16 +68,17 @@ export function NoDate({ business: givenBusiness, navigation: givenNavigation }:
     [business],
   );
   const open = useCallback(
-    (booking: Booking) =>
-      navigate(navigation, {
-        route: Routes.SCHEDULE_DETAILS,
-        data: {
-          bookingTransactionId: booking.bookingTransactionId,
-          jumpToService: true,
-          noDateBooking: true,
-        },
-      }),
-    [navigation],
+    (booking: Booking) => {
+      const params = {
+        bookingTransactionId: booking.bookingTransactionId,
+        jumpToService: true,
+        noDateBooking: true,
+      };
+      if (givenNavigation)
+        navigate(givenNavigation, { route: Routes.SCHEDULE_DETAILS, data: params });
+      else NavigationService.navigate(Routes.SCHEDULE_DETAILS, params);
+    },
+    [givenNavigation],
   );
 
   return (
@@ -92,7 +91,10 @@ export function NoDate({ business: givenBusiness, navigation: givenNavigation }:
       chooseLabel={t('ESCOLHER DATA')}
       priceOf={priceOf}
       onFilter={setFilter}
-      onEndReached={() => void loadPage()}
+      onEndReached={() => {
+        // Only the whole list pages; a filtered one searches what is loaded.
+        if (!filter) void loadPage();
+      }}
       onOpen={open}
     />
   );
