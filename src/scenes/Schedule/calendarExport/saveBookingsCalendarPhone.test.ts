@@ -93,6 +93,14 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     },
   );
 
+  it('writes nothing for a booking without a time', async () => {
+    reply = [
+      { id: 'tx-3', bookings: [booking('b-3', '2027-01-07T12:00:00', { startTime: null })] },
+    ];
+    await runCalendarExport(auth, t);
+    expect(calendar().saves).toHaveLength(0);
+  });
+
   it('asks for nothing with the switch off', async () => {
     await runCalendarExport({ ...auth, calendarSave: false }, t);
     expect(request).not.toHaveBeenCalled();

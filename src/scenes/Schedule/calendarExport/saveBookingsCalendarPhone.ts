@@ -91,6 +91,9 @@ export function searchWindow(
   return { start: new Date(start - day), end: new Date(end + day) };
 }
 
+const hasTimes = (booking: Booking) =>
+  parseServerTime(booking.startTime).isValid() && parseServerTime(booking.endTime).isValid();
+
 function eventKey(event: PhoneCalendarEvent, android: boolean): string | undefined {
   return android ? event.description : event.notes;
 }
@@ -129,6 +132,8 @@ async function exportOnIos(booking: Booking, found: PhoneCalendarEvent[], t: Tra
     if (existing?.id) await calendar.removeEvent(existing.id).catch(() => undefined);
     return;
   }
+  // A booking without a time has nothing to show in a calendar.
+  if (!hasTimes(booking)) return;
   const event = eventOf(booking, t, false);
   const next = existing ? { ...event, id: existing.id, location: existing.location } : event;
   try {
@@ -145,6 +150,7 @@ async function exportOnAndroid(booking: Booking, found: PhoneCalendarEvent[], t:
     if (existing?.id) await calendar.removeEvent(existing.id).catch(() => undefined);
     return;
   }
+  if (!hasTimes(booking)) return;
   const calendarId = await writableCalendarId(t);
   if (!calendarId) return;
   const event = eventOf(booking, t, true);
