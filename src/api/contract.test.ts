@@ -266,6 +266,7 @@ interface Recorded {
   query: Query;
   body?: unknown;
   status?: number;
+  operation?: string;
 }
 
 let standIn: StandIn;
@@ -325,9 +326,10 @@ it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, r) => {
   } else {
     expect(recorded.body).toEqual(r.body);
   }
-  // The stand-in answers every operation (fallbacks included) without a server fault.
+  // The stand-in knows every operation's route (a real one may still answer "not found" for an
+  // id its fixtures lack) and answers without a server fault.
+  expect(recorded.operation).toBeDefined();
   expect(recorded.status).toBeDefined();
-  expect(recorded.status).not.toBe(404);
   expect(recorded.status).toBeLessThan(500);
 });
 
