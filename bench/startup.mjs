@@ -6,10 +6,8 @@ import {
   cpSync,
   existsSync,
   mkdirSync,
-  readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -57,14 +55,14 @@ function prepareBare() {
   return dir;
 }
 
+// Only the scripts index.html loads count: lazily loaded chunks come later, if ever.
 function jsSize(distDir) {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(jsDir)) {
-    if (!file.endsWith('.js')) continue;
-    const content = readFileSync(path.join(jsDir, file));
-    raw += statSync(path.join(jsDir, file)).size;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) {
+    const content = readFileSync(path.join(distDir, src.replace(/^\//, '')));
+    raw += content.length;
     gzip += gzipSync(content).length;
   }
   return { raw, gzip };
