@@ -1,4 +1,5 @@
 import { createLocalAdEvents } from './adEvents/localAdEvents';
+import { createLocalAppAnalytics } from './appAnalytics/localAppAnalytics';
 import { alert } from './alert/alert';
 import { analytics } from './analytics/analytics';
 import { rnAppState } from './appState/rnAppState';
@@ -29,6 +30,7 @@ export function createPlatformAdapters(): Adapters {
     crashReporter,
     analytics,
     adEvents: createLocalAdEvents(),
+    appAnalytics: createLocalAppAnalytics(),
     sessionRecorder: localSessionRecorder,
     auth,
     linkSource,

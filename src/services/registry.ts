@@ -1,4 +1,5 @@
 import type { AdEventsAdapter } from './adEvents/types';
+import type { AppAnalyticsAdapter } from './appAnalytics/types';
 import type { AlertAdapter } from './alert/types';
 import type { AnalyticsAdapter } from './analytics/types';
 import type { AppStateAdapter } from './appState/types';
@@ -27,6 +28,7 @@ export interface Adapters {
   crashReporter: CrashReporterAdapter;
   analytics: AnalyticsAdapter;
   adEvents: AdEventsAdapter;
+  appAnalytics: AppAnalyticsAdapter;
   sessionRecorder: SessionRecorderAdapter;
   auth: AuthAdapter;
   linkSource: LinkSourceAdapter;

@@ -123,6 +123,23 @@ describe('authenticationStateChanged', () => {
     expect(authentication.hasBusiness).toBe(false);
     expect(chooseRootStack(authentication)).toBe('BusinessSignUp');
     expect(fakes().adapters.adEvents.logEvent).toHaveBeenCalledWith('Login');
+    // Created long ago: not a new sign-up.
+    expect(fakes().adapters.appAnalytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('marks a business created in the last 10 s as a sign-up', async () => {
+    const createdAt = new Date(Date.now() - 5000).toISOString();
+    const empty = { id: 'b-new', ownerId: 'u1', sectorId: null, createdAt };
+    server.script(reply({ business: {}, professionals: [] }), { status: 201, body: empty });
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    const analytics = fakes().adapters.appAnalytics;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(analytics.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(true);
+    expect(analytics.setUserId).toHaveBeenCalledWith('u1');
+    expect(analytics.logEvent).toHaveBeenCalledWith('sign_up');
   });
 
   it('asks again without the stored business when the reply lacks it', async () => {

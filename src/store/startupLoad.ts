@@ -48,6 +48,25 @@ function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
   }
 }
 
+const SIGN_UP_WINDOW_MS = 10_000;
+
+function createdWithin(createdAt: unknown, windowMs: number): boolean {
+  if (typeof createdAt !== 'string') return false;
+  const created = Date.parse(createdAt);
+  return Number.isFinite(created) && Date.now() - created <= windowMs;
+}
+
+// A business created moments ago is a new sign-up for the app-store analytics.
+function markSignUp(ownerId: unknown): void {
+  const analytics = adapter('appAnalytics');
+  const report = (error: unknown) => handleError(error, SOURCE);
+  analytics
+    .setAnalyticsCollectionEnabled(true)
+    .then(() => analytics.setUserId(typeof ownerId === 'string' ? ownerId : null))
+    .then(() => analytics.logEvent('sign_up'))
+    .catch(report);
+}
+
 function identifyToAnalytics(reply: ScheduleReply, business: Business | null): void {
   try {
     const me = reply.me!;
@@ -60,7 +79,10 @@ function identifyToAnalytics(reply: ScheduleReply, business: Business | null): v
     });
     if (adapter('device').os === 'android') adapter('sessionRecorder').setCustomUserId(me.id);
     // A business still to be set up.
-    if (!business?.sectorId) ads.logEvent('Login');
+    if (!business?.sectorId) {
+      ads.logEvent('Login');
+      if (createdWithin(business?.createdAt, SIGN_UP_WINDOW_MS)) markSignUp(business?.ownerId);
+    }
     identifyUser(business ?? {}, me, 'Login', reply.professionals ?? []);
   } catch (error) {
     handleError(error, SOURCE, true, CATEGORY, 'authenticationStateChanged');

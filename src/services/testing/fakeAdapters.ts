@@ -193,6 +193,11 @@ export function createFakeAdapters() {
         return analyticsControl.distinctId;
       },
     },
+    appAnalytics: {
+      setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+      setUserId: jest.fn(async () => undefined),
+      logEvent: jest.fn(async () => undefined),
+    },
     adEvents: {
       initialize: jest.fn(async () => undefined),
       setAdvertiserTrackingEnabled: jest.fn(async () => undefined),
