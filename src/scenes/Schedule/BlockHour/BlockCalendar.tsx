@@ -4,6 +4,8 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 import { Button } from '@/common/Button';
 import { colors } from '@/common/colors';
 
+import { applyCalendarLocale } from './calendarNames';
+
 export interface BlockCalendarProps {
   visible: boolean;
   /** Local day "YYYY-MM-DD" from which days can be chosen. */
@@ -12,6 +14,8 @@ export interface BlockCalendarProps {
   onSelect: (day: string) => void;
   onClose: () => void;
   cancelLabel: string;
+  /** Date locale of the month and day names. */
+  locale: string;
 }
 
 /** Months from a year back to a year ahead; days before today cannot be chosen. */
@@ -22,7 +26,9 @@ export function BlockCalendar({
   onSelect,
   onClose,
   cancelLabel,
+  locale,
 }: BlockCalendarProps) {
+  applyCalendarLocale(locale);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.veil} onPress={onClose} />

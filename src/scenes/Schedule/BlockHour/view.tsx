@@ -119,6 +119,7 @@ export function BlockHourView(props: BlockHourViewProps) {
         onSelect={props.onSelectDate}
         onClose={props.onCloseCalendar}
         cancelLabel={t('Cancelar')}
+        locale={t('pt-br')}
       />
       <TimePicker
         visible={props.timeEdge !== null}
