@@ -6,7 +6,7 @@ import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
 
 const ROOM_ID = /^ChatRoom([^:]+):(.+)$/;
-const MAX_TEXT = 5000;
+const MAX_TEXT = 100000;
 
 interface MessageRecord {
   /** Document id. */
@@ -85,7 +85,7 @@ function writeMessage(context: OperationContext): OperationReply {
     body.content.length === 0 ||
     body.content.length > MAX_TEXT
   ) {
-    return fail(400, 'content deve ser um texto de 1 a 5000 caracteres');
+    return fail(400, 'content deve ser um texto não vazio');
   }
   // Everyone of a business writes as the business.
   if (!user || typeof user !== 'object' || user._id !== target.businessId) {

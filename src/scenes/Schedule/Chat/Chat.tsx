@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { adapter } from '@/services/registry';
+import { isValidRoom } from '@/services/chat/roomId';
 import type { ChatMessage, ChatRoom } from '@/services/chat/types';
 import { useAppSelector } from '@/store/hooks';
 import type { Business } from '@/store/types/session';
@@ -30,8 +31,14 @@ export function Chat({ clientId, business }: ChatProps) {
   const [text, setText] = useState('');
   const mounted = useRef(true);
 
+  const valid = isValidRoom(room);
+
   useEffect(() => {
     mounted.current = true;
+    if (!valid) {
+      handleError(new Error('Invalid chat room'), SOURCE);
+      return;
+    }
     const unsubscribe = adapter('chat').subscribe(
       room,
       (list) => {
@@ -44,11 +51,11 @@ export function Chat({ clientId, business }: ChatProps) {
       mounted.current = false;
       unsubscribe();
     };
-  }, [room]);
+  }, [room, valid]);
 
   const send = useCallback(async () => {
     const typed = text;
-    if (typed.trim() === '') return;
+    if (typed.trim() === '' || !valid) return;
     setText('');
     try {
       // Shown once the room reports it back, not added here.
@@ -74,7 +81,7 @@ export function Chat({ clientId, business }: ChatProps) {
         tScreen('Não foi possível enviar a mensagem. Tente novamente.'),
       );
     }
-  }, [business, businessOwnerId, clientId, from, room, tScreen, text]);
+  }, [business, businessOwnerId, clientId, from, room, tScreen, text, valid]);
 
   return (
     <ChatView

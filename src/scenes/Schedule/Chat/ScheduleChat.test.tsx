@@ -135,3 +135,21 @@ it('puts a day separator above each day of messages', () => {
     '2027-01-05',
   ]);
 });
+
+it('a client id that would leave the room path opens no room', async () => {
+  const store = testStore({ authentication: { ...authenticationInitialState(), business } });
+  render(
+    <Provider store={store}>
+      <ScheduleChat
+        navigation={{} as never}
+        route={{ key: 'k', name: Routes.SCHEDULE_CHAT, params: { clientId: 'c9/../x' } } as never}
+      />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Olá');
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  expect(fakes().chat.control.subscriptions).toBe(0);
+  expect(fakes().chat.documents(room)).toEqual([]);
+  expect(screen.getByTestId('chat-input').props.value).toBe('Olá');
+});
