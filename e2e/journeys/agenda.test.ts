@@ -90,13 +90,19 @@ journey(
     await openAgenda(page, openApp);
     await page.getByTestId(`agenda-strip-day-${TOMORROW}`).click();
     await shown(page, `agenda-event-${ids.bookingTomorrow}`);
-    // The overnight blocked time starts tomorrow at 22:00.
+    // The overnight blocked time starts tomorrow at 22:00, drawn once the evening is in view.
+    await page.getByTestId('agenda-timeline').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
     await shown(page, `agenda-event-${agendaIds.overnightBreak}`);
     assert.equal(await count(page, `agenda-event-${ids.bookingToday}`), 0);
     const [request] = await platform.requests({ operation: 'bookings.scheduleDay' });
     assert.equal(request.query.start_time, TOMORROW);
     assert.equal(request.query.business_id, ids.business);
     await page.getByTestId('agenda-strip-today').click();
+    await page.getByTestId('agenda-timeline').evaluate((element) => {
+      element.scrollTop = 900;
+    });
     await shown(page, `agenda-event-${ids.bookingToday}`);
     assert.match(await page.getByTestId('agenda-day').innerText(), /Quarta 10 de Mar/);
     await shown(page, `agenda-strip-day-${TODAY}`);
@@ -108,7 +114,8 @@ journey(
   'opening a booking leads to its details',
   async ({ page, openApp }) => {
     await openAgenda(page, openApp);
-    await page.getByTestId(`agenda-event-${ids.bookingToday}`).click();
+    // Events let the press through to the day, which finds the event under it.
+    await page.getByTestId(`agenda-event-${ids.bookingToday}`).click({ force: true });
     await leftFor(page, 'Kivo.Schedule.ScheduleDetails');
   },
   options,

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
@@ -123,6 +124,18 @@ afterEach(async () => {
   if (i18n.language !== 'pt-BR') await act(() => i18n.changeLanguage('pt-BR'));
 });
 
+// Events let presses through to the day grid, which finds the event under the point.
+function pressEvent(id: string) {
+  const block = screen.getByTestId(`agenda-event-${id}`);
+  const { top, left, width, height } = StyleSheet.flatten(block.props.style) as Record<
+    string,
+    number
+  >;
+  fireEvent.press(screen.getByTestId('agenda-day-grid'), {
+    nativeEvent: { locationX: left + width / 2, locationY: top + height / 2 },
+  });
+}
+
 const requestedDays = () =>
   dayLoad.mock.calls.map(
     (call) => (call[0] as { params: { start_time: string } }).params.start_time,
@@ -212,7 +225,8 @@ describe('Schedule', () => {
 
   it('opens a booking in its details and a blocked time in its editor', async () => {
     const store = setup();
-    fireEvent.press(await screen.findByTestId('agenda-event-b-today'));
+    await screen.findByTestId('agenda-event-b-today');
+    pressEvent('b-today');
     expect(screen.getByTestId('stub').props.children).toBe(
       `${Routes.SCHEDULE_DETAILS} {"bookingTransactionId":"t-b-today"}`,
     );
@@ -235,7 +249,8 @@ describe('Schedule', () => {
         },
       });
     });
-    fireEvent.press(await screen.findByTestId('agenda-event-x1'));
+    await screen.findByTestId('agenda-event-x1');
+    pressEvent('x1');
     expect(screen.getByTestId('stub').props.children).toBe(
       `${Routes.SCHEDULE_BLOCK_HOUR} {"scheduleBreakId":"x1"}`,
     );

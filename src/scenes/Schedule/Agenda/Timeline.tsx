@@ -6,13 +6,18 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
 
 import { DAY_FORMAT, isBreakEvent, type AgendaEvent } from './agendaEvents';
+import { localTimeLabel } from './localTimeLabel';
+import { pressPoint } from './pressPoint';
 import { layoutDay } from './timelineLayout';
 
 export interface TimelineTexts {
@@ -23,106 +28,124 @@ export interface TimelineProps {
   day: string;
   events: readonly AgendaEvent[];
   is24h: boolean;
-  formatShortTime: (value: string) => string;
   onPressEvent: (event: AgendaEvent) => void;
   texts: TimelineTexts;
 }
 
 export const HOUR_HEIGHT = 100;
 export const LABEL_INSET = 55;
+const TOP_MARGIN = 10;
 const SPACING = 1;
 const RIGHT_PAD = 8;
 const MIN_HEIGHT = 18;
 const SHORT_MINUTES = 16;
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
+// Until its first layout the timeline is taken to fill this share of the window.
+const VIEWPORT_GUESS = 0.6;
+// Drawn beyond the screen, in screens, above and below.
+const MARGIN_ABOVE = 0.25;
+const MARGIN_BELOW = 0.5;
+
+/** Where the day opens: an hour before the current time. */
+const openingOffset = (moment: dayjs.Dayjs) =>
+  Math.max(0, ((moment.hour() * 60 + moment.minute()) / 60) * HOUR_HEIGHT - HOUR_HEIGHT);
 
 const hourLabel = (hour: number, is24h: boolean) =>
   is24h
     ? `${String(hour).padStart(2, '0')}:00`
     : `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
 
-interface EventBlockProps {
+function cardText(event: AgendaEvent, is24h: boolean, blocked: string): string {
+  const hours = `${localTimeLabel(event.start, is24h)} - ${localTimeLabel(event.end, is24h)}`;
+  if (isBreakEvent(event)) return `${hours}\n${blocked}\n${event.professional.name}`;
+  const client = event.client?.name ?? '';
+  if (dayjs(event.end).diff(dayjs(event.start), 'minute') < SHORT_MINUTES) {
+    return `${hours} ${client} - ${event.service?.name ?? ''}`;
+  }
+  return `${hours}\n${client} - ${event.feature.name}`;
+}
+
+interface Block {
   event: AgendaEvent;
   top: number;
   height: number;
   left: number;
   width: number;
-  formatShortTime: (value: string) => string;
-  onPressEvent: (event: AgendaEvent) => void;
+}
+
+interface EventBlockProps extends Block {
+  is24h: boolean;
   blocked: string;
 }
 
+// Blocks let presses through to the day, which finds the event under the finger: one press
+// handler for the day instead of one per event keeps a busy day quick to draw.
 const EventBlock = memo(function EventBlock({
   event,
   top,
   height,
   left,
   width,
-  formatShortTime,
-  onPressEvent,
+  is24h,
   blocked,
 }: EventBlockProps) {
-  const hours = `${formatShortTime(event.start)} - ${formatShortTime(event.end)}`;
-  let content;
-  if (isBreakEvent(event)) {
-    content = (
-      <>
-        <Text style={styles.eventText} numberOfLines={1}>
-          {hours}
-        </Text>
-        <Text style={styles.eventTitle} numberOfLines={1}>
-          {blocked}
-        </Text>
-        <Text style={styles.eventText} numberOfLines={1}>
-          {event.professional.name}
-        </Text>
-      </>
-    );
-  } else if (dayjs(event.end).diff(dayjs(event.start), 'minute') < SHORT_MINUTES) {
-    content = (
-      <Text style={styles.eventText} numberOfLines={1}>
-        {`${hours} ${event.client?.name ?? ''} - ${event.service?.name ?? ''}`}
-      </Text>
-    );
-  } else {
-    content = (
-      <>
-        <Text style={styles.eventText} numberOfLines={1}>
-          {hours}
-        </Text>
-        <Text style={styles.eventTitle} numberOfLines={2}>
-          {`${event.client?.name ?? ''} - ${event.feature.name}`}
-        </Text>
-      </>
-    );
-  }
   return (
-    <Pressable
-      style={[
-        styles.event,
-        { top, height, left, width, backgroundColor: event.color ?? colors.grey[400] },
-      ]}
-      onPress={() => onPressEvent(event)}
+    <View
+      pointerEvents="none"
+      style={{
+        ...blockStyle,
+        top,
+        height,
+        left,
+        width,
+        backgroundColor: event.color ?? colors.grey[400],
+      }}
       testID={`agenda-event-${event.id}`}
     >
-      {content}
-    </Pressable>
+      <Text style={styles.eventText}>{cardText(event, is24h, blocked)}</Text>
+    </View>
   );
 });
+
+const blockStyle = {
+  position: 'absolute',
+  borderRadius: 4,
+  paddingHorizontal: 4,
+  paddingVertical: 2,
+  overflow: 'hidden',
+} as const;
+
+/** The event drawn at a point of the day, the one drawn last on top. */
+export function blockAt(blocks: readonly Block[], x: number, y: number): AgendaEvent | undefined {
+  for (let index = blocks.length - 1; index >= 0; index -= 1) {
+    const block = blocks[index];
+    if (
+      x >= block.left &&
+      x <= block.left + block.width &&
+      y >= block.top &&
+      y <= block.top + block.height
+    ) {
+      return block.event;
+    }
+  }
+  return undefined;
+}
 
 /** One day on a vertical hour scale, overlapping events side by side. */
 export const Timeline = memo(function Timeline({
   day,
   events,
   is24h,
-  formatShortTime,
   onPressEvent,
   texts,
 }: TimelineProps) {
   const scroll = useRef<ScrollView>(null);
-  // The window's width until the first layout, so the events draw on the first pass.
+  // The window's size until the first layout, so the events draw on the first pass.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [viewport, setViewport] = useState(() => Dimensions.get('window').height * VIEWPORT_GUESS);
   const [now, setNow] = useState(() => dayjs());
+  // Only the events near the hours on screen are drawn: a busy day holds hundreds.
+  const [windowTop, setWindowTop] = useState(() => openingOffset(dayjs()));
   const placements = useMemo(() => layoutDay(events, day), [events, day]);
   const isToday = now.format(DAY_FORMAT) === day;
   const nowTop = ((now.hour() * 60 + now.minute()) / 60) * HOUR_HEIGHT;
@@ -130,6 +153,18 @@ export const Timeline = memo(function Timeline({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
+  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewport(event.nativeEvent.layout.height);
+  }, []);
+  // The drawn hours move in steps of a quarter screen, not on every scrolled pixel.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const step = Math.max(1, viewport / 4);
+      const top = Math.floor(event.nativeEvent.contentOffset.y / step) * step;
+      setWindowTop((current) => (current === top ? current : top));
+    },
+    [viewport],
+  );
 
   // Keep the current-time line moving while the day is on screen.
   useEffect(() => {
@@ -139,50 +174,83 @@ export const Timeline = memo(function Timeline({
 
   // Open at the current time.
   useEffect(() => {
-    const current = dayjs();
-    const y = ((current.hour() * 60 + current.minute()) / 60) * HOUR_HEIGHT - HOUR_HEIGHT;
-    scroll.current?.scrollTo({ y: Math.max(0, y), animated: false });
+    scroll.current?.scrollTo({ y: openingOffset(dayjs()), animated: false });
   }, []);
 
-  const usable = Math.max(0, width - LABEL_INSET - RIGHT_PAD);
+  const blocks = useMemo(() => {
+    const usable = Math.max(0, width - LABEL_INSET - RIGHT_PAD);
+    const from = windowTop - viewport * MARGIN_ABOVE - TOP_MARGIN;
+    const to = windowTop + viewport * (1 + MARGIN_BELOW);
+    const drawn: Block[] = [];
+    for (const { item, top, height, column, columns } of placements) {
+      const y = (top / 60) * HOUR_HEIGHT;
+      const blockHeight = Math.max(MIN_HEIGHT, (height / 60) * HOUR_HEIGHT - SPACING);
+      if (y > to || y + blockHeight < from) continue;
+      const columnWidth = usable / columns;
+      drawn.push({
+        event: item,
+        top: y,
+        height: blockHeight,
+        left: LABEL_INSET + column * columnWidth,
+        width: Math.max(1, columnWidth - SPACING),
+      });
+    }
+    return drawn;
+  }, [placements, width, windowTop, viewport]);
+
+  const onPressDay = useCallback(
+    (event: GestureResponderEvent) => {
+      const { x, y } = pressPoint(event);
+      const pressed = blockAt(blocks, x, y);
+      if (pressed) onPressEvent(pressed);
+    },
+    [blocks, onPressEvent],
+  );
+
   return (
-    <ScrollView ref={scroll} style={styles.scroll} testID="agenda-timeline">
-      <View style={styles.day} onLayout={onLayout}>
+    <ScrollView
+      ref={scroll}
+      style={styles.scroll}
+      onLayout={onScrollLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={64}
+      testID="agenda-timeline"
+    >
+      <Pressable
+        style={styles.day}
+        onLayout={onLayout}
+        onPress={onPressDay}
+        testID="agenda-day-grid"
+      >
         {HOURS.map((hour) => (
-          <View key={hour} style={[styles.hour, { top: hour * HOUR_HEIGHT }]}>
+          <View key={hour} style={[styles.hour, { top: hour * HOUR_HEIGHT }]} pointerEvents="none">
             <Text style={styles.hourLabel}>{hourLabel(hour, is24h)}</Text>
             <View style={styles.hourLine} />
           </View>
         ))}
-        {width > 0
-          ? placements.map(({ item, top, height, column, columns }) => {
-              const columnWidth = usable / columns;
-              return (
-                <EventBlock
-                  key={`${item.status === 'schedule_break' ? 'break' : 'booking'}-${item.id}`}
-                  event={item}
-                  top={(top / 60) * HOUR_HEIGHT}
-                  height={Math.max(MIN_HEIGHT, (height / 60) * HOUR_HEIGHT - SPACING)}
-                  left={LABEL_INSET + column * columnWidth}
-                  width={Math.max(1, columnWidth - SPACING)}
-                  formatShortTime={formatShortTime}
-                  onPressEvent={onPressEvent}
-                  blocked={texts.blocked}
-                />
-              );
-            })
-          : null}
+        {blocks.map((block) => (
+          <EventBlock
+            key={`${isBreakEvent(block.event) ? 'break' : 'booking'}-${block.event.id}`}
+            {...block}
+            is24h={is24h}
+            blocked={texts.blocked}
+          />
+        ))}
         {isToday ? (
-          <View style={[styles.nowLine, { top: nowTop }]} testID="agenda-now-line" />
+          <View
+            style={[styles.nowLine, { top: nowTop }]}
+            pointerEvents="none"
+            testID="agenda-now-line"
+          />
         ) : null}
-      </View>
+      </Pressable>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.common.white },
-  day: { height: 24 * HOUR_HEIGHT + 10, marginTop: 10 },
+  day: { height: 24 * HOUR_HEIGHT + TOP_MARGIN, marginTop: TOP_MARGIN },
   hour: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start' },
   hourLabel: {
     width: LABEL_INSET,
@@ -193,15 +261,7 @@ const styles = StyleSheet.create({
     color: colors.grey[500],
   },
   hourLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey[300] },
-  event: {
-    position: 'absolute',
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
   eventText: { fontSize: 11, color: colors.common.white },
-  eventTitle: { fontSize: 12, color: colors.common.white, fontWeight: 'bold' },
   nowLine: {
     position: 'absolute',
     left: LABEL_INSET,

@@ -14,6 +14,7 @@ import {
   returnNeedsReload,
   servicesWaitLeft,
 } from './agendaEvents';
+import { blockAt } from './Timeline';
 import { layoutDay } from './timelineLayout';
 
 // Jest runs in America/Sao_Paulo (UTC-3): 13:00 UTC is 10:00 local.
@@ -213,6 +214,23 @@ describe('layoutDay', () => {
     expect(before).toMatchObject({ top: 1320, height: 120 });
     const [after] = layoutDay([item('n', '2027-01-05 22:00', '2027-01-06 02:00')], '2027-01-06');
     expect(after).toMatchObject({ top: 0, height: 120 });
+  });
+});
+
+describe('blockAt', () => {
+  const block = (id: string, left: number, top: number) => ({
+    event: { id } as never,
+    left,
+    top,
+    width: 50,
+    height: 100,
+  });
+
+  it('finds the event under a press and nothing on an empty spot', () => {
+    const blocks = [block('a', 55, 0), block('b', 106, 0), block('c', 55, 200)];
+    expect(blockAt(blocks, 120, 50)).toEqual({ id: 'b' });
+    expect(blockAt(blocks, 60, 250)).toEqual({ id: 'c' });
+    expect(blockAt(blocks, 60, 150)).toBeUndefined();
   });
 });
 

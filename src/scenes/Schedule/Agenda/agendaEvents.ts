@@ -46,10 +46,26 @@ export interface EventsInput {
   language?: string;
 }
 
-/** The local day as a half-open interval [start, end). */
-function dayBounds(day: string): [Dayjs, Dayjs] {
-  const start = dayjs(day).startOf('day');
-  return [start, start.add(1, 'day')];
+/** The local day as a half-open interval [start, end) of epoch milliseconds. */
+let lastDay = '';
+let lastBounds: [number, number] = [NaN, NaN];
+function dayBounds(day: string): [number, number] {
+  if (day !== lastDay) {
+    const start = dayjs(day).startOf('day');
+    lastBounds = [start.valueOf(), start.add(1, 'day').valueOf()];
+    lastDay = day;
+  }
+  return lastBounds;
+}
+
+const ZONELESS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+// The instant of a server time. The zone-less UTC form, which nearly every record carries, is
+// read without the date library: a busy day filters hundreds of records on every change.
+function instantOf(value: string | null | undefined): number {
+  if (typeof value === 'string' && ZONELESS.test(value)) return Date.parse(`${value}Z`);
+  const moment = parseServerTime(value);
+  return moment.isValid() ? moment.valueOf() : NaN;
 }
 
 /** Whether a server interval, in local time, touches the local day. */
@@ -58,13 +74,13 @@ export function overlapsDay(
   endTime: string | null | undefined,
   day: string,
 ): boolean {
-  const start = parseServerTime(startTime);
-  if (!start.isValid()) return false;
+  const start = instantOf(startTime);
+  if (Number.isNaN(start)) return false;
   const [dayStart, dayEnd] = dayBounds(day);
-  if (!start.isBefore(dayEnd)) return false;
-  if (!start.isBefore(dayStart)) return true;
-  const end = parseServerTime(endTime);
-  return end.isValid() && end.isAfter(dayStart);
+  if (start >= dayEnd) return false;
+  if (start >= dayStart) return true;
+  const end = instantOf(endTime);
+  return !Number.isNaN(end) && end > dayStart;
 }
 
 function breakEvent(item: ScheduleBreak, professionals: readonly Professional[]): BreakEvent {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 export interface TimedItem {
   /** Local "YYYY-MM-DD HH:mm". */
   start: string;
@@ -17,9 +15,21 @@ export interface Placement<T> {
 
 const MINUTES_IN_DAY = 24 * 60;
 
-function minutesInto(day: dayjs.Dayjs, text: string): number {
-  const moment = dayjs(text, 'YYYY-MM-DD HH:mm');
-  return moment.isValid() ? moment.diff(day, 'minute') : NaN;
+const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+
+// Wall-clock minutes between two local texts, read by hand: a busy day places hundreds of events
+// on every change. Calendar days count as 1440 minutes (the clock change of a zone may
+// stretch or shrink one day by an hour; the timeline draws wall-clock time).
+function dayNumber(year: string, month: string, day: string): number {
+  return Date.UTC(Number(year), Number(month) - 1, Number(day)) / 86_400_000;
+}
+
+function minutesInto(day: number, text: string): number {
+  const match = LOCAL_TEXT.exec(text);
+  if (!match) return NaN;
+  const [, year, month, date, hours, minutes] = match;
+  return (dayNumber(year, month, date) - day) * 1440 + Number(hours) * 60 + Number(minutes);
 }
 
 /**
@@ -27,7 +37,9 @@ function minutesInto(day: dayjs.Dayjs, text: string): number {
  * width, an item taking the first column free at its start.
  */
 export function layoutDay<T extends TimedItem>(items: readonly T[], day: string): Placement<T>[] {
-  const midnight = dayjs(day).startOf('day');
+  const dayMatch = DAY_TEXT.exec(day);
+  if (!dayMatch) return [];
+  const midnight = dayNumber(dayMatch[1], dayMatch[2], dayMatch[3]);
   const timed = items
     .map((item) => {
       const from = Math.max(0, minutesInto(midnight, item.start));

@@ -140,7 +140,6 @@ export function ScheduleView(props: ScheduleViewProps) {
                 day={props.selectedDay}
                 events={props.bookingsEvents}
                 is24h={is24hformat()}
-                formatShortTime={formatShortTime}
                 onPressEvent={props.goToDetails}
                 texts={timelineTexts}
               />

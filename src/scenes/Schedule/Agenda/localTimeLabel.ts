@@ -1,0 +1,12 @@
+/**
+ * The short time of an event's local "YYYY-MM-DD HH:mm" text, as the date formatter writes it
+ * ("HH:mm", or "h:mm A" on a 12-hour clock), without parsing a date: a day of hundreds of
+ * events draws all of them at once.
+ */
+export function localTimeLabel(text: string, is24h: boolean): string {
+  const match = /^\d{4}-\d{2}-\d{2} (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return '';
+  if (is24h) return `${match[1]}:${match[2]}`;
+  const hour = Number(match[1]);
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${match[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+}
