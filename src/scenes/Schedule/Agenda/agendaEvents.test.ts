@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Booking, ScheduleBreak } from '@/store/types/bookings';
 import type { Professional } from '@/store/types/people';
+import { createDateFormatter } from '@/utils/useDateFormatter';
 
 import {
   buildAgendaEvents,
@@ -14,6 +15,7 @@ import {
   returnNeedsReload,
   servicesWaitLeft,
 } from './agendaEvents';
+import { localTimeLabel } from './localTimeLabel';
 import { blockAt } from './Timeline';
 import { layoutDay } from './timelineLayout';
 
@@ -215,6 +217,18 @@ describe('layoutDay', () => {
     const [after] = layoutDay([item('n', '2027-01-05 22:00', '2027-01-06 02:00')], '2027-01-06');
     expect(after).toMatchObject({ top: 0, height: 120 });
   });
+});
+
+describe('localTimeLabel', () => {
+  const english = createDateFormatter('en-US', () => '');
+  const portuguese = createDateFormatter('pt-BR', () => '');
+  it.each(['2027-01-05 00:05', '2027-01-05 09:05', '2027-01-05 12:00', '2027-01-05 23:59'])(
+    'writes %s as the date formatter does',
+    (text) => {
+      expect(localTimeLabel(text, false)).toBe(english.formatShortTime(text));
+      expect(localTimeLabel(text, true)).toBe(portuguese.formatShortTime(text));
+    },
+  );
 });
 
 describe('blockAt', () => {
