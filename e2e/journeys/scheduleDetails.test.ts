@@ -16,7 +16,8 @@ const visible = (page: Page, testId: string) =>
 
 async function openDetails(page: Page, openApp: () => Promise<void>, bookingId: string) {
   await openApp();
-  await visible(page, `agenda-event-${bookingId}`).click({ timeout: 20000 });
+  // Events let the press through to the day, which finds the event under it.
+  await visible(page, `agenda-event-${bookingId}`).click({ timeout: 20000, force: true });
   await visible(page, 'details-right-button').waitFor({ timeout: 20000 });
 }
 
