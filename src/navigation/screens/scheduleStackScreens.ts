@@ -1,4 +1,3 @@
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { back, none, type ScreenEntry } from '@/navigation/screenEntry';
 import { Schedule } from '@/scenes/Schedule/Agenda';
