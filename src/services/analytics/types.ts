@@ -1,4 +1,6 @@
-export type AnalyticsProperties = Record<string, string | number | boolean | null | undefined>;
+export type AnalyticsValue = string | number | boolean | null | undefined;
+/** Values may be one level of nested record (e.g. { Origem: { campaign } }). */
+export type AnalyticsProperties = Record<string, AnalyticsValue | Record<string, AnalyticsValue>>;
 
 export interface AnalyticsAdapter {
   init(token: string | undefined): Promise<void>;

@@ -8,6 +8,7 @@ import { mainInstance } from '@/api/instances';
 import { Text } from '@/common/Text';
 import { Routes } from '@/navigation/routes';
 import { fakeUser, fakes } from '@/services/testing/fakeAdapters';
+import { appsflyerInitialState, type AppsflyerState } from '@/store/slices/appsflyer';
 import { authenticationInitialState } from '@/store/slices/authentication';
 import { testStore } from '@/store/testing/testStore';
 import { initializeAll } from '@/utils/analytics';
@@ -63,12 +64,13 @@ function TermsStub() {
   return <Text testID="terms">terms</Text>;
 }
 
-async function renderProfile() {
+async function renderProfile(attribution: Partial<AppsflyerState> = {}) {
   const store = testStore({
     authentication: {
       ...authenticationInitialState(),
       user: { id: 'u1', uid: 'uid-owner', displayName: '', phoneNumber: '+5511987654321' },
     } as never,
+    appsflyer: { ...appsflyerInitialState(), ...attribution },
   });
   const Stack = createNativeStackNavigator();
   render(
@@ -150,4 +152,24 @@ it('opens the terms from the link', async () => {
   fireEvent.press(screen.getByTestId('user-profile-terms'));
   await advance(0);
   expect(screen.getByTestId('terms')).toBeTruthy();
+});
+
+it.each([
+  [
+    'a site download with a campaign',
+    'https://x/?c=site_click_download',
+    'verao',
+    { campaign: 'verao' },
+  ],
+  ['a site download without a campaign', 'https://x/?c=site_click_download', '', null],
+  ['another link', 'https://x/?c=store', 'verao', undefined],
+])('after a save, %s gives "Download_Pelo_Site" its origin', async (_, link, campaign, origin) => {
+  await renderProfile({ link, campaign });
+  fireEvent.changeText(screen.getByTestId('user-profile-name'), 'Ana');
+  fireEvent.press(screen.getByTestId('user-profile-submit'));
+  await advance(0);
+  const download = fakes().events.filter((event) => event.event === 'Download_Pelo_Site');
+  expect(download.map((event) => event.properties)).toEqual(
+    origin === undefined ? [] : [{ Origem: origin }],
+  );
 });

@@ -115,7 +115,10 @@ export function UserProfile() {
       await dispatch(authenticationStateChanged(firebaseUser, authentication, false));
       if (link.includes(DOWNLOAD_FROM_SITE)) {
         MixpanelPageTrackerAll(
-          { eventName: 'Download_Pelo_Site', eventProps: { Origem: campaign || null } },
+          {
+            eventName: 'Download_Pelo_Site',
+            eventProps: { Origem: campaign ? { campaign } : null },
+          },
           user,
           business,
         );
