@@ -22,6 +22,29 @@ interface StoredBreak {
   reason: string;
 }
 
+async function until(check: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(what);
+}
+
+// The timeline draws the hours near its last reported scroll; a small scroll makes it report.
+async function redrawTimeline(page: Page) {
+  await visible(page, 'agenda-timeline').hover();
+  await page.mouse.wheel(0, 40);
+  await page.waitForTimeout(300);
+}
+
+/** Events let the press through to the day's grid, which finds the event under it. */
+async function openEvent(page: Page, id: string) {
+  const event = visible(page, `agenda-event-${id}`);
+  await event.waitFor({ timeout: 20000 });
+  await event.click({ force: true });
+}
+
 async function setTime(page: Page, edge: 'start' | 'end', time: string) {
   await visible(page, `block-hour-${edge}-time`).click();
   await visible(page, 'block-hour-time-input').fill(time);
@@ -71,16 +94,21 @@ journey(
     await shown(page, `agenda-event-${stored.id}`);
 
     // Change: the editor opens with the stored period and saves a later end.
-    await visible(page, `agenda-event-${stored.id}`).click();
+    await openEvent(page, stored.id);
     await shown(page, 'block-hour-edit-title');
     assert.equal(await visible(page, 'block-hour-start-time').textContent(), '14:00');
     await setTime(page, 'end', '19:00');
     await visible(page, 'block-hour-save').click();
+    await shown(page, 'agenda-screen');
+    await until(
+      async () => (await afternoonOf())?.endTime === '2027-03-10T22:00:00',
+      'not changed',
+    );
+    await redrawTimeline(page);
     await shown(page, `agenda-event-${stored.id}`);
-    assert.equal((await afternoonOf())?.endTime, '2027-03-10T22:00:00');
 
     // Free it.
-    await visible(page, `agenda-event-${stored.id}`).click();
+    await openEvent(page, stored.id);
     await visible(page, 'block-hour-delete').click();
     await visible(page, 'alert-message').waitFor();
     assert.equal(
@@ -93,8 +121,11 @@ journey(
       .getByTestId(`agenda-event-${stored.id}`)
       .waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await afternoonOf(), undefined);
-    // The fixture's own blocked time is still there.
-    await shown(page, `agenda-event-${ids.scheduleBreak}`);
+    // Only that one went: the fixture's own blocked time stays.
+    assert.deepEqual(
+      (await platform.collection<StoredBreak>('scheduleBreaks')).map((item) => item.id),
+      [ids.scheduleBreak],
+    );
     assert.deepEqual(pageErrors, []);
   },
   { signedInAs: 'owner', now },
@@ -104,7 +135,7 @@ journey(
   "a manager sees an overlapping block refused with the server's message",
   async ({ page, openApp }) => {
     await openApp();
-    await visible(page, `agenda-event-${ids.scheduleBreak}`).click({ timeout: 20000 });
+    await openEvent(page, ids.scheduleBreak);
     await shown(page, 'block-hour-edit-title');
     // Bruno's lunch block moved onto a period he already has blocked.
     await platform.script('scheduleBreak.update', {

@@ -14,6 +14,13 @@ const visible = (page: Page, testId: string) =>
 
 const messageTexts = (page: Page) => page.getByTestId('chat-message-text').allTextContents();
 
+/** Events let the press through to the day's grid, which finds the event under it. */
+async function openEvent(page: Page, id: string) {
+  const event = visible(page, `agenda-event-${id}`);
+  await event.waitFor({ timeout: 20000 });
+  await event.click({ force: true });
+}
+
 async function until(check: () => Promise<boolean>, what: string) {
   const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
@@ -32,7 +39,7 @@ journey(
     const roomId = `ChatRoom${ids.business}:${transaction.user.id}`;
 
     await openApp();
-    await visible(page, `agenda-event-${ids.bookingToday}`).click({ timeout: 20000 });
+    await openEvent(page, ids.bookingToday);
     await visible(page, 'details-chat').click({ timeout: 20000 });
     await visible(page, 'schedule-chat').waitFor({ timeout: 20000 });
     // The client's most recent visit above the chat.
