@@ -278,3 +278,17 @@ it('takes the other way only when no send is running, and stops polling', async 
   await advance(5000);
   expect(verifies()).toBe(before);
 });
+
+it.each([
+  ['a login reply without a link', { code: 'c1' }, { status: 'PROCESS' }],
+  ['an "OK" without a token', { code: 'c1', linkWhatsapp: LINK }, { status: 'OK' }],
+])('tells the user of %s in the step’s own words', async (_, login, verify) => {
+  fallback['auth_credential/login'] = { data: login };
+  await renderLogin();
+  await sendAndPoll({ data: verify });
+  await advance(300);
+  expect(fakes().alerts.map((alert) => alert.message)).toEqual([
+    'Ocorreu um erro nesta etapa. Por favor, entre em contato com nosso suporte para que possamos te ajudar.',
+  ]);
+  expect(title()).toHaveTextContent('Entrar com WhatsApp');
+});

@@ -170,8 +170,11 @@ export function Login() {
   // Refs keep the timers' callbacks on the latest send without re-creating the chain.
   const sendRef = useRef<() => Promise<void>>(async () => undefined);
 
+  // A reply without what it should carry fails with the step's own text, which the alert shows.
+  const stepFailure = () => new Error(tRef.current(STEP_ERROR));
+
   const signInWithToken = (token: string | undefined) => {
-    if (!token) throw new Error('The sign-in reply carries no token');
+    if (!token) throw stepFailure();
     return adapter('auth').signInWithCustomToken(token);
   };
 
@@ -312,7 +315,7 @@ export function Login() {
       signInEvent('Tentativa_De_Avancar_Numero', { Login: login });
       const link = data?.linkWhatsapp;
       const code = data?.code ?? '';
-      if (!link) throw new Error('The sign-in reply carries no WhatsApp link');
+      if (!link) throw stepFailure();
       chatNumber.current = chatNumberOf(link);
       const id = await GetDistinctId();
       await authCredentialVerify({ code, mixpanelDistinctId: id });

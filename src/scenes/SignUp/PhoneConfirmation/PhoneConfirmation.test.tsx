@@ -127,7 +127,11 @@ it('confirms a Brazilian code by the platform and keeps the code out of every re
 
 it.each([
   ['a wrong code', '654321', 'Código inválido'],
-  ['a custom token that yields no user', CODE, 'The sign-in with the custom token gave no user'],
+  [
+    'a custom token that yields no user',
+    CODE,
+    'Não foi possível entrar com este código. Tente novamente.',
+  ],
 ])('treats %s as a failed confirmation', async (_, code, message) => {
   fakes().auth.control.customTokenUser = null;
   await renderConfirmation();

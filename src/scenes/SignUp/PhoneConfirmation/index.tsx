@@ -50,9 +50,12 @@ type ConfirmationRoute = RouteProp<
   'confirmation'
 >;
 
+const NO_USER = 'Não foi possível entrar com este código. Tente novamente.';
+
+// Its message is what the failure alert shows, so it is in the user's language.
 class NoUserError extends Error {
-  constructor() {
-    super('The sign-in with the custom token gave no user');
+  constructor(message: string) {
+    super(message);
     this.name = 'NoUserError';
   }
 }
@@ -185,7 +188,7 @@ export function PhoneConfirmation() {
             'Error signInWithCustomToken() try',
             fullPhone,
           );
-          throw new NoUserError();
+          throw new NoUserError(tRef.current(NO_USER));
         }
         crumb('Encerrou signInWithCustomToken()');
       } else {

@@ -80,7 +80,13 @@ it.each([
     'Erro',
     'Ocorreu um erro nesta etapa. Por favor, entre em contato com nosso suporte para que possamos te ajudar.',
   ],
+  [
+    'OK',
+    'Erro',
+    'Ocorreu um erro nesta etapa. Por favor, entre em contato com nosso suporte para que possamos te ajudar.',
+  ],
 ])('"%s" ends the loading and shows its alert', async (status, title, message) => {
+  // "OK" here comes without its token.
   reply = { data: { status } };
   await typeCode('123456');
   expect(screen.queryByTestId('loading-modal')).toBeNull();

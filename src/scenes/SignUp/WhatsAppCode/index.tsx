@@ -77,7 +77,7 @@ export function WhatsAppCode() {
           ]);
           break;
         case 'OK':
-          if (!data.message) throw new Error('The sign-in reply carries no token');
+          if (!data.message) throw new Error(tAlert(STEP_ERROR));
           // Loading stays on until the signed-in stack replaces this one.
           await adapter('auth').signInWithCustomToken(data.message);
           MixpanelPageTrackerAll({ eventName: 'Confirmou_Codigo_Whatsapp' });

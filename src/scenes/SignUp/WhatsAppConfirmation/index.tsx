@@ -155,7 +155,7 @@ export function WhatsAppConfirmation() {
           navigation.goBack();
           break;
         case 'OK':
-          if (!data.message) throw new Error('The sign-in reply carries no token');
+          if (!data.message) throw new Error(tRef.current(STEP_ERROR));
           await adapter('auth').signInWithCustomToken(data.message);
           signInEvent('Onb_Avancar_Codigo_Whatsapp', { Tipo: 'whatsapp' });
           break;
