@@ -32,8 +32,13 @@ export function LanguagePicker({
   color,
   textStyle,
 }: LanguagePickerProps) {
+  // iOS pickers ignore `enabled`: a locked picker also takes no touches.
   return (
-    <View style={styles.row}>
+    <View
+      style={[styles.row, !enabled && styles.locked]}
+      testID="language-picker"
+      accessibilityState={{ disabled: !enabled }}
+    >
       <Text
         style={[
           styles.flag,
@@ -63,6 +68,7 @@ export function LanguagePicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  locked: { pointerEvents: 'none' },
   flag: { textAlign: 'center', marginRight: 6 },
   picker: {
     minWidth: 150,
