@@ -126,3 +126,14 @@ it('"UNEXPECTED" while the countdown runs: closing the alert resumes polling wit
   expect(polls()).toHaveLength(2);
   expect(polls()[1].body).toEqual({ code: 'c1' });
 });
+
+it('"EXPIRED_CODE" while the countdown runs: closing the alert does not ask about that code again', async () => {
+  verify = [{ data: { status: 'EXPIRED_CODE' } }];
+  await open();
+  const [shown] = fakes().alerts;
+  expect(shown.title).toBe('Verificação expirada');
+  await act(async () => shown.buttons?.[0].onPress?.());
+  await advance(10_000);
+  expect(polls()).toHaveLength(1);
+  expect(fakes().alerts).toHaveLength(1);
+});

@@ -59,6 +59,8 @@ export function WhatsAppConfirmation() {
   const shown = useRef(true);
   // A reply of a chain that a newer start of polling replaced is dropped.
   const chain = useRef(0);
+  // The server said this code expired: asking about it again can only bring the alert back.
+  const expiredCode = useRef<string | undefined>(undefined);
   const tRef = useRef(t);
   useEffect(() => {
     tRef.current = t;
@@ -147,6 +149,7 @@ export function WhatsAppConfirmation() {
           handleOpenModal(2);
           break;
         case 'EXPIRED_CODE':
+          expiredCode.current = polled;
           handleOpenModal(3);
           break;
         case 'INVALID_MESSAGE':
@@ -277,7 +280,8 @@ export function WhatsAppConfirmation() {
     if (scheduled.current) clearTimeout(scheduled.current);
     scheduled.current = null;
     chain.current += 1;
-    if (!alertOpen && !leaving.current && countdownRef.current > 1) {
+    const expired = code !== undefined && code === expiredCode.current;
+    if (!alertOpen && !leaving.current && countdownRef.current > 1 && !expired) {
       void fetchRef.current(code, chain.current);
     }
   }, [code, codeRun, alertOpen]);
