@@ -227,6 +227,17 @@ describe('query encoding', () => {
     );
   });
 
+  it.each([
+    ['a list', ['active', 'completed'], '/me?status[]=active&status[]=completed'],
+    ['one value', 'active', '/me?status[]=active'],
+  ])(
+    'gives a name already ending in [] no second pair of brackets (%s)',
+    async (_l, value, url) => {
+      await settle(api.me.profile({ params: { 'status[]': value } }));
+      expect(server.requests[0].url).toBe(url);
+    },
+  );
+
   it('writes true and false as text', async () => {
     await settle(api.businessServices.businessServicesLastUpdate('b1', null, undefined, false));
     expect(server.requests[0].url).toBe('/business_service/business/b1/last_update?grouped=false');

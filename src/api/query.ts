@@ -8,18 +8,26 @@ function scalarText(value: Exclude<QueryScalar, null | undefined>): string {
   return encodeURIComponent(String(value));
 }
 
+// A name that already carries its list brackets ("status[]") keeps them as written.
+function nameText(name: string): string {
+  return name.endsWith('[]')
+    ? `${encodeURIComponent(name.slice(0, -2))}[]`
+    : encodeURIComponent(name);
+}
+
 function pair(name: string, value: Exclude<QueryScalar, null | undefined>): string {
-  return `${encodeURIComponent(name)}=${scalarText(value)}`;
+  return `${nameText(name)}=${scalarText(value)}`;
 }
 
 function listPairs(name: string, values: QueryScalar[], keepEmpty: boolean): string[] {
+  const listName = name.endsWith('[]') ? nameText(name) : `${encodeURIComponent(name)}[]`;
   const out: string[] = [];
   for (const element of values) {
     if (element === null || element === undefined) {
-      if (keepEmpty) out.push(`${encodeURIComponent(name)}[]=`);
+      if (keepEmpty) out.push(`${listName}=`);
       continue;
     }
-    out.push(`${encodeURIComponent(name)}[]=${scalarText(element)}`);
+    out.push(`${listName}=${scalarText(element)}`);
   }
   return out;
 }
@@ -50,7 +58,7 @@ export function pathQuery(path: string, params: [string, QueryValue][]): string 
     if (Array.isArray(value)) {
       parts.push(...listPairs(name, value, false));
     } else if (value === null || value === undefined) {
-      parts.push(`${encodeURIComponent(name)}=`);
+      parts.push(`${nameText(name)}=`);
     } else {
       parts.push(pair(name, value));
     }
