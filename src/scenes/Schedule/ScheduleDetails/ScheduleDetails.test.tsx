@@ -149,11 +149,13 @@ it('accepts a request for every booking not cancelled and shows the statuses rea
   await screen.findByText('Aceitar');
   expect(screen.getByText('Recusar')).toBeTruthy();
   expect(screen.getByTestId('details-warning')).toBeTruthy();
+  expect(screen.getByText(/sem aceite/i)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('details-right-button'));
   await screen.findByText('Checkout');
   expect(updateAll).toHaveBeenCalledWith({ bookings: [{ id: 'b0', status: 'active' }] });
   expect(findById).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText(/sem aceite/i)).toBeNull();
   expect(screen.queryByTestId('details-warning')).toBeNull();
   expect(screen.getByText('Cancelar')).toBeTruthy();
 });
