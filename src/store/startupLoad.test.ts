@@ -168,6 +168,25 @@ describe('authenticationStateChanged', () => {
     expect(fakes().alerts).toEqual([expect.objectContaining({ message: 'Falha no servidor' })]);
   });
 
+  it.each([
+    ['a sign-out', null, reply()],
+    ['another sign-in', fakeUser({ uid: 'uid-other' }), { status: 500, body: {} }],
+  ])('leaves the session alone after %s while it ran', async (_label, now, answer) => {
+    server.script(answer);
+    const store = storeWith();
+    const running = store.dispatch(
+      authenticationStateChanged(fakeUser(), store.getState().authentication),
+    );
+    fakes().auth.signIn(now);
+    await settle(running);
+    expect(store.getState().authentication).toMatchObject({
+      user: null,
+      isLastStep: false,
+      error: null,
+    });
+    expect(fakes().adapters.auth.currentUser()?.uid).toBe(now?.uid);
+  });
+
   it('registers the device for push first, and goes on when that fails', async () => {
     const push = fakes().adapters.push;
     fakes().push.control.registered = false;

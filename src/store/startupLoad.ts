@@ -107,6 +107,9 @@ async function freshIdToken(): Promise<string | null> {
   }
 }
 
+// A sign-out or another sign-in while the load ran owns the session now.
+const stillSignedIn = (user: AuthUser): boolean => adapter('auth').currentUser()?.uid === user.uid;
+
 async function load(
   dispatch: ThunkDispatcher,
   user: AuthUser,
@@ -161,6 +164,7 @@ async function load(
   const sessionUser = buildSessionUser(user, me, token);
   identifyToAnalytics(reply, business);
 
+  if (!stillSignedIn(user)) return;
   dispatch(authenticationUpdateSuccess({ isProfPermitted, business, user: sessionUser }));
 }
 
@@ -186,6 +190,11 @@ export const authenticationStateChanged =
       await load(dispatch, user, state);
     } catch (error) {
       crumb('Erro no authenticationStateChanged()');
+      if (!stillSignedIn(user)) {
+        // Neither sign out nor reset a session that is no longer this load's.
+        handleError(error, SOURCE);
+        throw error;
+      }
       void dispatch(signOut(false));
       dispatch(authenticationUpdateFailure(error));
       handleError(error, SOURCE, true, CATEGORY, 'authenticationStateChanged');
