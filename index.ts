@@ -1,4 +1,6 @@
-// Adapters first: everything below may reach a platform facility at load.
+// Expo's runtime first: it installs the loader of lazily imported chunks on the web.
+import 'expo';
+// Adapters next: everything below may reach a platform facility at load.
 import '@/services/installPlatformAdapters';
 import '@/startup/loadDateLocales';
 import '@/translations/i18n';

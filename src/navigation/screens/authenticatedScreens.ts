@@ -2,7 +2,11 @@ import { MainStack } from '@/navigation/navigators/MainStack';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { none, type ScreenEntry } from '@/navigation/screenEntry';
-import { ScheduleCancelModal } from '@/scenes/Schedule/ScheduleCancelModal';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ScheduleCancelModal = lazyScreen(() =>
+  import('@/scenes/Schedule/ScheduleCancelModal').then((m) => m.ScheduleCancelModal),
+);
 
 // Root stack "Authenticated": the main stack under a layer of dialogs.
 export const authenticatedScreens: ScreenEntry[] = [

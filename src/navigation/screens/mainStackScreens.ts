@@ -3,10 +3,18 @@ import { Tabs } from '@/navigation/navigators/Tabs';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
-import { ProfilePrivacyPolicy } from '@/scenes/Profile/ProfilePrivacyPolicy';
-import { ScheduleChat } from '@/scenes/Schedule/Chat';
-import { ScheduleDetails } from '@/scenes/Schedule/ScheduleDetails';
-import { TutorialScreen } from '@/scenes/SignUp/TutorialScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ProfilePrivacyPolicy = lazyScreen(() =>
+  import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
+);
+const ScheduleChat = lazyScreen(() => import('@/scenes/Schedule/Chat').then((m) => m.ScheduleChat));
+const ScheduleDetails = lazyScreen(() =>
+  import('@/scenes/Schedule/ScheduleDetails').then((m) => m.ScheduleDetails),
+);
+const TutorialScreen = lazyScreen(() =>
+  import('@/scenes/SignUp/TutorialScreen').then((m) => m.TutorialScreen),
+);
 
 const R = Routes;
 const ADDRESS_TITLE = {

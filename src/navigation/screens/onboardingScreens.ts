@@ -1,7 +1,11 @@
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
-import { ProfilePrivacyPolicy } from '@/scenes/Profile/ProfilePrivacyPolicy';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ProfilePrivacyPolicy = lazyScreen(() =>
+  import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
+);
 
 export type OnboardingEntry = ScreenEntry & {
   /** Onboarding step (1 to 6) whose step header replaces `header`. */

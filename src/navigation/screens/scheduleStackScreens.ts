@@ -1,7 +1,9 @@
 import { Routes as R } from '@/navigation/routes';
 import { back, none, type ScreenEntry } from '@/navigation/screenEntry';
 import { Schedule } from '@/scenes/Schedule/Agenda';
-import { BlockHour } from '@/scenes/Schedule/BlockHour';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const BlockHour = lazyScreen(() => import('@/scenes/Schedule/BlockHour').then((m) => m.BlockHour));
 
 // The agenda tab's stack; the first entry is its first screen.
 export const scheduleStackScreens: ScreenEntry[] = [

@@ -1,11 +1,19 @@
 import { Routes as R } from '@/navigation/routes';
 import { SignUpIntro } from '@/scenes/SignUp/Intro';
 import { Login } from '@/scenes/SignUp/Login';
-import { SignUpPhone } from '@/scenes/SignUp/Phone';
-import { PhoneConfirmation } from '@/scenes/SignUp/PhoneConfirmation';
-import { WhatsAppCode } from '@/scenes/SignUp/WhatsAppCode';
-import { WhatsAppConfirmation } from '@/scenes/SignUp/WhatsAppConfirmation';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const SignUpPhone = lazyScreen(() => import('@/scenes/SignUp/Phone').then((m) => m.SignUpPhone));
+const PhoneConfirmation = lazyScreen(() =>
+  import('@/scenes/SignUp/PhoneConfirmation').then((m) => m.PhoneConfirmation),
+);
+const WhatsAppCode = lazyScreen(() =>
+  import('@/scenes/SignUp/WhatsAppCode').then((m) => m.WhatsAppCode),
+);
+const WhatsAppConfirmation = lazyScreen(() =>
+  import('@/scenes/SignUp/WhatsAppConfirmation').then((m) => m.WhatsAppConfirmation),
+);
 
 // Root stack "Unauthenticated" (sign-in). Its first screen follows the intro flag.
 export const unauthenticatedScreens: ScreenEntry[] = [

@@ -1,26 +1,30 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import { getFirestore, type Firestore } from 'firebase/firestore';
-
-import { config } from '@/config';
-
 import { standInChatFromConfig } from './chatBackend';
-import { createFirestoreChat } from './firestoreChat';
-import type { ChatAdapter } from './types';
+import type { ChatAdapter, Unsubscribe } from './types';
 
-let database: Firestore | null = null;
+// Firestore is the largest part of the browser bundle and only a chat screen needs it:
+// load it the first time a room is opened.
+let loading: Promise<ChatAdapter> | null = null;
 
-function firestore(): Firestore {
-  if (database) return database;
-  const app = getApps().length
-    ? getApp()
-    : initializeApp({
-        apiKey: config.firebase.apiKey,
-        authDomain: config.firebase.authDomain,
-        projectId: config.firebase.projectId,
-        appId: config.firebase.appId,
-      });
-  database = getFirestore(app);
-  return database;
+function firestoreChat(): Promise<ChatAdapter> {
+  loading ??= import('./firestoreWebChat').then((module) => module.firestoreWebChat);
+  return loading;
 }
 
-export const chat: ChatAdapter = standInChatFromConfig() ?? createFirestoreChat(firestore);
+const lazyFirestoreChat: ChatAdapter = {
+  subscribe(room, onMessages, onError) {
+    let unsubscribe: Unsubscribe | null = null;
+    let closed = false;
+    firestoreChat()
+      .then((chat) => {
+        if (!closed) unsubscribe = chat.subscribe(room, onMessages, onError);
+      })
+      .catch(onError);
+    return () => {
+      closed = true;
+      unsubscribe?.();
+    };
+  },
+  send: async (room, message) => (await firestoreChat()).send(room, message),
+};
+
+export const chat: ChatAdapter = standInChatFromConfig() ?? lazyFirestoreChat;
