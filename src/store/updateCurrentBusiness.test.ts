@@ -2,10 +2,10 @@ import { mainInstance } from '@/api/instances';
 import { pointAt, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 
-import { buildStore } from './configureStore';
-import type { RootState } from './rootState';
-import { authenticationInitialState } from './slices/authentication';
-import { updateCurrentBusiness } from './startupLoadUpdateBusiness';
+import { buildStore } from '@/store/configureStore';
+import type { RootState } from '@/store/rootState';
+import { authenticationInitialState } from '@/store/slices/authentication';
+import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
 
 let server: LoopbackServer;
 beforeAll(async () => {
