@@ -1,27 +1,12 @@
 // The stand-in's test controls, called from the journey process.
+import type { ReceivedRequest, ScriptedReply as StoredReply } from '../../dev/platform/lib/state';
+
 import { settings } from './settings';
 
-export interface ReceivedRequest {
-  at: string;
-  host: 'main' | 'payment';
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  body: unknown;
-  operation?: string;
-  authorized: boolean;
-  status?: number;
-}
+export type { ReceivedRequest };
 
-export interface ScriptedReply {
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  drop?: boolean;
-  /** How many of the next calls get this reply (1 by default). */
-  times?: number;
-}
+/** A scripted reply; `times` is how many of the next calls get it (1 by default). */
+export type ScriptedReply = StoredReply & { times?: number };
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${settings.mainUrl}/__control${path}`, {
