@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { CodeInput } from '@/common/CodeInput';
-import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
+import { KeyboardPage } from '@/scenes/SignUp/KeyboardPage';
 
 import { styles } from './styles';
 
@@ -26,66 +26,58 @@ export interface PhoneConfirmationViewProps {
 export function PhoneConfirmationView(props: PhoneConfirmationViewProps) {
   const { t } = props;
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={40}
+    <KeyboardPage
       testID="phone-confirmation-screen"
+      loading={props.loading}
+      style={styles.page}
+      contentStyle={styles.content}
     >
-      {/* A tap outside the fields closes the keyboard; controls still get theirs. */}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
+      <Text style={styles.title}>{t('Informe o código de confirmação')}</Text>
+      <Text style={styles.number} testID="phone-confirmation-number">
+        {`${t('Seu número')}: ${props.phoneText}`}
+      </Text>
+      <TouchableOpacity
+        onPress={props.onChangeNumber}
+        accessibilityRole="button"
+        testID="phone-confirmation-change"
       >
-        <LoadingModal isLoading={props.loading} />
-        <Text style={styles.title}>{t('Informe o código de confirmação')}</Text>
-        <Text style={styles.number} testID="phone-confirmation-number">
-          {`${t('Seu número')}: ${props.phoneText}`}
-        </Text>
-        <TouchableOpacity
-          onPress={props.onChangeNumber}
-          accessibilityRole="button"
-          testID="phone-confirmation-change"
-        >
-          <Text style={styles.link}>{t('Alterar')}</Text>
-        </TouchableOpacity>
-        <View style={styles.code}>
-          <CodeInput
-            onInputChange={props.onInputChange}
-            onConfirmCode={props.onConfirmCode}
-            resetValue={props.resetValue}
-            setResetValue={props.setResetValue}
-          />
-        </View>
-        {props.showResend ? (
-          <View style={styles.resend}>
-            <Text style={styles.notReceived}>{t('Não recebeu o código?')}</Text>
-            <TouchableOpacity
-              onPress={props.onResend}
-              accessibilityRole="button"
-              testID="phone-confirmation-resend"
-            >
-              <Text style={[styles.link, props.countdown > 0 && styles.linkWaiting]}>
-                {props.countdown > 0
-                  ? t('Reenviar_em_{{count}}_segundos', { count: props.countdown })
-                  : t('Reenviar código')}
-              </Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        {props.showWhatsApp ? (
-          <Button
-            variant="invert"
-            fullWidth
-            onPress={props.onOpenWhatsApp}
-            testID="phone-confirmation-whatsapp"
-            style={styles.whatsApp}
+        <Text style={styles.link}>{t('Alterar')}</Text>
+      </TouchableOpacity>
+      <View style={styles.code}>
+        <CodeInput
+          onInputChange={props.onInputChange}
+          onConfirmCode={props.onConfirmCode}
+          resetValue={props.resetValue}
+          setResetValue={props.setResetValue}
+        />
+      </View>
+      {props.showResend ? (
+        <View style={styles.resend}>
+          <Text style={styles.notReceived}>{t('Não recebeu o código?')}</Text>
+          <TouchableOpacity
+            onPress={props.onResend}
+            accessibilityRole="button"
+            testID="phone-confirmation-resend"
           >
-            {t('Clique aqui para receber seu código').toUpperCase()}
-          </Button>
-        ) : null}
-      </ScrollView>
-    </KeyboardAvoidingView>
+            <Text style={[styles.link, props.countdown > 0 && styles.linkWaiting]}>
+              {props.countdown > 0
+                ? t('Reenviar_em_{{count}}_segundos', { count: props.countdown })
+                : t('Reenviar código')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {props.showWhatsApp ? (
+        <Button
+          variant="invert"
+          fullWidth
+          onPress={props.onOpenWhatsApp}
+          testID="phone-confirmation-whatsapp"
+          style={styles.whatsApp}
+        >
+          {t('Clique aqui para receber seu código').toUpperCase()}
+        </Button>
+      ) : null}
+    </KeyboardPage>
   );
 }
