@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshDynamicLinkCodeLogin } from '@/store/slices/authentication';
 import { GetDistinctId } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import {
@@ -85,12 +86,11 @@ export function Login() {
   const [loading, setLoading] = useState(true);
   const [phone, setPhone] = useState<string | null>(null);
 
-  const mounted = useRef(true);
+  const { isMounted, later } = useMountedTimers();
   const pollingActive = useRef(true);
   const pollingStopped = useRef(false);
   const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const otherTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sending = useRef(false);
   const chain = useRef(0);
   const chatNumber = useRef('');
@@ -99,14 +99,6 @@ export function Login() {
   useEffect(() => {
     tRef.current = t;
   }, [t]);
-
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      otherTimers.current.delete(timer);
-      if (mounted.current) action();
-    }, ms);
-    otherTimers.current.add(timer);
-  }, []);
 
   const enterState = useCallback((state: WhatsAppLoginStateKey) => {
     const texts = loginStateTexts(state, tRef.current, config.appName);
@@ -127,10 +119,10 @@ export function Login() {
       }
       stateTimer.current = setTimeout(() => {
         stateTimer.current = null;
-        if (mounted.current) enterState(state);
+        if (isMounted()) enterState(state);
       }, delayMs);
     },
-    [enterState],
+    [enterState, isMounted],
   );
 
   // Also drops a pending delayed change, so a failed send does not turn into the waiting texts later.
@@ -138,13 +130,13 @@ export function Login() {
     if (stateTimer.current) clearTimeout(stateTimer.current);
     stateTimer.current = null;
     const first = await isFirstAccess();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const state = first ? 'firstAccess' : 'regularAccess';
     const texts = loginStateTexts(state, tRef.current, config.appName);
     setText(texts);
     setTextLoading(texts.loadingText);
     setStatus(state);
-  }, []);
+  }, [isMounted]);
 
   // The countdown ran out: back to the start, the busy button frees up.
   const onCountdownEnd = useCallback(() => {
@@ -180,7 +172,7 @@ export function Login() {
 
   const poll = async (code: string, id: string | undefined, link: number): Promise<void> => {
     cancelPoll();
-    if (pollingStopped.current || !mounted.current || link !== chain.current) return;
+    if (pollingStopped.current || !isMounted() || link !== chain.current) return;
     const schedule = () => {
       cancelPoll();
       pollTimer.current = setTimeout(() => {
@@ -192,7 +184,7 @@ export function Login() {
     try {
       const { data } = await authCredentialVerify({ code, mixpanelDistinctId: id });
       // A reply for a chain that a new send or the screen's end replaced is stale.
-      if (!mounted.current || link !== chain.current || pollingStopped.current) return;
+      if (!isMounted() || link !== chain.current || pollingStopped.current) return;
       switch (data?.status) {
         case 'PROCESS':
           schedule();
@@ -243,7 +235,7 @@ export function Login() {
       }
       handleBreadcrumb(CONFIRMATION, 'Encerrou fetchLoginStatus()');
     } catch (error) {
-      if (!mounted.current || link !== chain.current) return;
+      if (!isMounted() || link !== chain.current) return;
       if (isConnectionFailure(error) && !pollingStopped.current) {
         schedule();
         return;
@@ -292,7 +284,7 @@ export function Login() {
   const sendMessage = async () => {
     handleBreadcrumb(LOGIN, 'Iniciou sendMessage()');
     const first = await isFirstAccess();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setOpenModal(false);
     changeState('waitingForMessageSend', WAITING_DELAY_MS);
     setLoadingKivoAcess(true);
@@ -319,7 +311,7 @@ export function Login() {
       chatNumber.current = chatNumberOf(link);
       const id = await GetDistinctId();
       await authCredentialVerify({ code, mixpanelDistinctId: id });
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!code) {
         sending.current = false;
         return;
@@ -329,7 +321,7 @@ export function Login() {
     } catch (error) {
       handleBreadcrumb(LOGIN, 'Erro sendMessage()');
       sending.current = false;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       void resetToStart();
       signInEvent('Tentativa_De_Avancar_Numero_Erro', { Mensagem: failureText(error) });
       handleError(error, SOURCE, true, 'login_login', 'sendMessage');
@@ -396,7 +388,6 @@ export function Login() {
 
   // Set-up; every timer and poll of the screen ends with it.
   useEffect(() => {
-    mounted.current = true;
     handleBreadcrumb(LOGIN, 'Iniciou tela Login.container');
     try {
       adapter('crashReporter').setUser({
@@ -410,9 +401,8 @@ export function Login() {
     pollingActive.current = true;
     pollingStopped.current = false;
     sending.current = false;
-    const timers = otherTimers.current;
     void isFirstAccess().then((first) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const state = first ? 'firstAccess' : 'regularAccess';
       const texts = loginStateTexts(state, tRef.current, config.appName);
       setText(texts);
@@ -422,15 +412,12 @@ export function Login() {
       handleBreadcrumb(LOGIN, 'Encerrou tela Login.container');
     });
     return () => {
-      mounted.current = false;
       pollingActive.current = false;
       pollingStopped.current = true;
       if (pollTimer.current) clearTimeout(pollTimer.current);
       if (stateTimer.current) clearTimeout(stateTimer.current);
-      timers.forEach(clearTimeout);
-      timers.clear();
     };
-  }, []);
+  }, [isMounted]);
 
   const secondFactor = async (code: string, number: string) => {
     const clearAndReset = () => {
@@ -439,13 +426,13 @@ export function Login() {
       setLoadingKivoAcess(false);
     };
     await markSignedInOnce();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     changeState('joingKivo');
     setLoadingKivoAcess(true);
     try {
       const { data } = await authCredentialTwoFactors({ code, phone: number });
       signInEvent('Avancar_Codigo', { Onboard: 'Nao', Numero: number });
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       switch (data?.status) {
         case 'INVALID_CODE':
           clearAndReset();
@@ -469,7 +456,7 @@ export function Login() {
           clearAndReset();
       }
     } catch (error) {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       clearAndReset();
       signInEvent('Avancar_Codigo_Erro', { Mensagem: failureText(error) });
       handleError(error, SOURCE, true, 'login_login', 'signInFirebase');

@@ -20,6 +20,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { getCountryName } from '@/utils/analyticsLookups';
 import type { CodeChannel } from '@/utils/countries';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { signInEvent, versionProps } from '../signInEvents';
 import { formatPhoneNumber, resendsByOwnSms, usesOwnVerification } from './codeRoutes';
@@ -93,20 +94,11 @@ export function PhoneConfirmation() {
   const confirmation = useRef<PendingPhoneSignIn | undefined>(infoPhone?.confirmationResult);
   const recoveredCode = useRef<string | null>(null);
   const countdownRef = useRef(COUNTDOWN_SECONDS);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { isMounted, later } = useMountedTimers();
   const tRef = useRef(t);
   useEffect(() => {
     tRef.current = t;
   }, [t]);
-
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   const alertLater = useCallback(
     (message: string) =>
@@ -118,17 +110,10 @@ export function PhoneConfirmation() {
   );
 
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     handleBreadcrumb(CATEGORY, 'Iniciou tela PhoneConfirmation.container', {
       phone: fullPhone,
       channel: typeAuthVerify,
     });
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
   }, [fullPhone, typeAuthVerify]);
 
   useLayoutEffect(() => {
@@ -222,7 +207,7 @@ export function PhoneConfirmation() {
     } catch (error) {
       crumb('Erro handleConfirmCode()');
       signInEvent('Avancar_Codigo_Erro', attempt);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       handleError(error, SOURCE, true, 'login_phoneConfirmation', 'handleConfirmCode');
       setResetValue(true);
@@ -257,12 +242,12 @@ export function PhoneConfirmation() {
           alertLater(TOO_MANY);
         }
       }
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
       crumb('Encerrou handleResendCode()');
     } catch (error) {
       crumb('Erro handleResendCode()');
       signInEvent('Reenviar_Codigo_Erro', { Validacao: 'Sms', ...versionProps() });
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
       handleError(error, SOURCE, true, 'login_phoneConfirmation', 'handleResendCode');
     }
   };

@@ -5,6 +5,7 @@ import type { NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { Business, SessionUser } from '@/store/types/session';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { performBannerAction } from './bannerActions';
 import type { EngagementBanner, EngagementBannerReply, LinkActionEvent } from './bannerRecords';
@@ -40,29 +41,17 @@ export function BannerGamification({ business, navigation, user }: BannerGamific
   useEffect(() => {
     latest.current = { business, navigation, user };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { isMounted, later } = useMountedTimers();
 
   // Each signal asks again; timers of earlier signals run on, each deciding on its own reply.
   useEffect(() => {
-    const timer = setTimeout(async () => {
-      timers.current.delete(timer);
+    later(async () => {
       const current = latest.current.business;
       if (!current?.id) return;
       const heldAtStart = held.current;
       try {
         const { data } = await api.engagement.banner<EngagementBannerReply>(current.id);
-        if (!mounted.current || !data?.template) return;
+        if (!isMounted() || !data?.template) return;
         const next = chooseBanner(data.template.banners, heldAtStart, current.language);
         if (!next) return;
         held.current = next;
@@ -72,8 +61,7 @@ export function BannerGamification({ business, navigation, user }: BannerGamific
         // The REST client has reported it.
       }
     }, BANNER_DELAY_MS);
-    timers.current.add(timer);
-  }, [bannerRefresh]);
+  }, [bannerRefresh, isMounted, later]);
 
   const track = (entry: LinkActionEvent) => {
     const { user: who, business: where } = latest.current;
