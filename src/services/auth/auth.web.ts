@@ -1,4 +1,3 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   browserLocalPersistence,
   connectAuthEmulator,
@@ -12,6 +11,7 @@ import {
 } from 'firebase/auth';
 
 import { config } from '@/config';
+import { firebaseApp } from '@/services/firebase/firebaseApp';
 
 import { toAuthUser } from './firebaseUser';
 import type { AuthAdapter } from './types';
@@ -25,15 +25,7 @@ function usesEmulator(): boolean {
 
 function firebaseAuth(): Auth {
   if (instance) return instance;
-  const app = getApps().length
-    ? getApp()
-    : initializeApp({
-        apiKey: config.firebase.apiKey,
-        authDomain: config.firebase.authDomain,
-        projectId: config.firebase.projectId,
-        appId: config.firebase.appId,
-      });
-  instance = initializeAuth(app, { persistence: browserLocalPersistence });
+  instance = initializeAuth(firebaseApp(), { persistence: browserLocalPersistence });
   if (usesEmulator()) {
     connectAuthEmulator(instance, `http://${config.firebase.authEmulatorHost}`, {
       disableWarnings: true,
