@@ -5,7 +5,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { mintCustomToken } from '../lib/customToken';
-import type { Db, Operation, OperationContext, OperationReply } from '../types';
+import { withApplicationToken } from '../lib/withApplicationToken';
+import type { Db, Operation, OperationReply } from '../types';
 
 const VERIFY_STATUSES = [
   'PROCESS',
@@ -63,21 +64,6 @@ const bad = (message: string): OperationReply => ({ status: 400, body: { message
 const now = () => Math.floor(Date.now() / 1000);
 const newCode = () => randomBytes(6).toString('hex');
 
-// The build's application token; unset accepts any non-empty one.
-function authorised(context: OperationContext): boolean {
-  const header = context.headers.authorization;
-  const value = (Array.isArray(header) ? header[0] : header) ?? '';
-  const expected = process.env.STAND_IN_SMS_TOKEN;
-  return expected ? value === expected : value.length > 0;
-}
-
-function guarded(handle: (context: OperationContext) => OperationReply): Operation['handle'] {
-  return (context) =>
-    authorised(context)
-      ? handle(context)
-      : { status: 401, body: { message: 'Invalid application token' } };
-}
-
 export const operations: Operation[] = [
   {
     name: 'signIn.login',
@@ -85,7 +71,7 @@ export const operations: Operation[] = [
     method: 'POST',
     path: '/auth_credential/login',
     auth: false,
-    handle: guarded(({ body, db }) => {
+    handle: withApplicationToken(({ body, db }) => {
       const language = text(body, 'language');
       if (!['pt-BR', 'en-US', 'es-ES', 'pt-PT'].includes(language)) return bad('Invalid language');
       const code = newCode();
@@ -105,7 +91,7 @@ export const operations: Operation[] = [
     method: 'POST',
     path: '/auth_credential/verify',
     auth: false,
-    handle: guarded(({ body, db }) => {
+    handle: withApplicationToken(({ body, db }) => {
       const current = state(db);
       const code = text(body, 'code');
       if (!code) return bad('Missing code');
@@ -129,7 +115,7 @@ export const operations: Operation[] = [
     method: 'POST',
     path: '/auth_credential/two_factors',
     auth: false,
-    handle: guarded(({ body, db }) => {
+    handle: withApplicationToken(({ body, db }) => {
       const current = state(db);
       const code = text(body, 'code');
       const phone = text(body, 'phone');

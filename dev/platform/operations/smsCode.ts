@@ -7,7 +7,8 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { mintCustomToken } from '../lib/customToken';
 import type { UserRecord } from '../lib/records';
 import { collection } from '../lib/store';
-import type { Db, Operation, OperationContext, OperationReply } from '../types';
+import { withApplicationToken } from '../lib/withApplicationToken';
+import type { Db, Operation, OperationReply } from '../types';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
 const CHAT_NUMBER = process.env.STAND_IN_SIGN_IN_CHAT_NUMBER || '5511900000000';
@@ -33,21 +34,6 @@ function text(body: unknown, name: string): string {
 
 const bad = (message: string): OperationReply => ({ status: 400, body: { message } });
 const isPhone = (phone: string) => /^\+\d{8,15}$/.test(phone);
-
-// The build's application token; unset accepts any non-empty one.
-function authorised(context: OperationContext): boolean {
-  const header = context.headers.authorization;
-  const value = (Array.isArray(header) ? header[0] : header) ?? '';
-  const expected = process.env.STAND_IN_SMS_TOKEN;
-  return expected ? value === expected : value.length > 0;
-}
-
-function guarded(handle: (context: OperationContext) => OperationReply): Operation['handle'] {
-  return (context) =>
-    authorised(context)
-      ? handle(context)
-      : { status: 401, body: { message: 'Invalid application token' } };
-}
 
 function issue(db: Db, phone: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -87,7 +73,7 @@ export const operations: Operation[] = [
     method: 'POST',
     path: '/user/auth/wavy',
     auth: false,
-    handle: guarded(({ body, db }) => {
+    handle: withApplicationToken(({ body, db }) => {
       const phone = text(body, 'phone');
       if (!isPhone(phone)) return bad('Número de telefone inválido');
       issue(db, phone);
@@ -100,7 +86,7 @@ export const operations: Operation[] = [
     method: 'POST',
     path: '/user/auth/wavy/verify',
     auth: false,
-    handle: guarded(({ body, db }) => {
+    handle: withApplicationToken(({ body, db }) => {
       const phone = text(body, 'phone');
       const code = text(body, 'code');
       const issued = state(db).codes[phone];
@@ -117,7 +103,7 @@ export const operations: Operation[] = [
     method: 'POST',
     path: '/user/auth/ai',
     auth: false,
-    handle: guarded(({ body, db }) => {
+    handle: withApplicationToken(({ body, db }) => {
       const phone = text(body, 'phone');
       if (!isPhone(phone)) return bad('Número de telefone inválido');
       issue(db, phone);
