@@ -29,6 +29,43 @@ export interface ProfessionalRecord {
   [field: string]: unknown;
 }
 
+export interface BookingRecord {
+  id: string;
+  bookingTransactionId?: string;
+  businessId: string;
+  status?: string;
+  startTime?: string | null;
+  endTime?: string | null;
+  price?: string | null;
+  client?: { id?: string } | null;
+  service?: { id?: string } | null;
+  cancellationReason?: string | null;
+  [field: string]: unknown;
+}
+
+/** A visit: the bookings of one client at one time share it. */
+export interface TransactionRecord {
+  id: string;
+  businessId: string;
+  paymentStatus?: string;
+  cancellationReason?: string | null;
+  internalNote?: string;
+  createdAt?: string;
+  user?: { id?: string } | null;
+  [field: string]: unknown;
+}
+
+/** A professional's blocked period. */
+export interface BreakRecord {
+  id: string;
+  businessId: string;
+  professionalId: string;
+  startTime: string;
+  endTime: string;
+  reason: string;
+  [field: string]: unknown;
+}
+
 export function userOf(db: Db, caller: Caller | undefined): UserRecord | undefined {
   if (!caller) return undefined;
   const users = collection<UserRecord>(db, 'users');

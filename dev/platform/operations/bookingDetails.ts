@@ -2,31 +2,9 @@
 // its internal note and cancellation; its payments, cancellation values and refunds.
 import { randomUUID } from 'node:crypto';
 
-import { belongsTo } from '../lib/records';
+import { belongsTo, type BookingRecord, type TransactionRecord } from '../lib/records';
 import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
-
-interface BookingRecord {
-  id: string;
-  bookingTransactionId?: string;
-  businessId: string;
-  status?: string;
-  startTime?: string | null;
-  price?: string | null;
-  service?: { id?: string } | null;
-  cancellationReason?: string | null;
-  [field: string]: unknown;
-}
-
-interface TransactionRecord {
-  id: string;
-  businessId: string;
-  paymentStatus?: string;
-  cancellationReason?: string | null;
-  internalNote?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-}
 
 interface PaymentEntry {
   description?: string;

@@ -4,7 +4,12 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { BUSINESS_TIME_ZONE, localDay } from '../lib/clock';
-import { belongsTo } from '../lib/records';
+import {
+  belongsTo,
+  type BookingRecord,
+  type BreakRecord,
+  type TransactionRecord,
+} from '../lib/records';
 import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
 
@@ -14,34 +19,6 @@ dayjs.extend(timezone);
 const UTC_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 const DEFAULT_PAGE_SIZE = 10;
 const HIDDEN_STATUSES = new Set(['inactive', 'refuse', 'cancelled']);
-
-interface BookingRecord {
-  id: string;
-  bookingTransactionId?: string;
-  businessId: string;
-  status?: string;
-  startTime?: string | null;
-  endTime?: string | null;
-  price?: string | null;
-  client?: { id?: string } | null;
-  [field: string]: unknown;
-}
-
-interface TransactionRecord {
-  id: string;
-  businessId: string;
-  paymentStatus?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-}
-
-interface BreakRecord {
-  id: string;
-  businessId: string;
-  startTime: string;
-  endTime: string;
-  [field: string]: unknown;
-}
 
 /** What the payment host knows of one transaction. */
 interface PaymentRecord {

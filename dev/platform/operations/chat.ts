@@ -1,7 +1,7 @@
 // Booking chat rooms where the cloud chat database cannot run: messages kept per room, read by a
 // cursor so a polling client only receives what is new. Also a client's last booking transaction,
 // shown above the chat. A test control posts a message as the room's client.
-import { belongsTo } from '../lib/records';
+import { belongsTo, type BookingRecord, type TransactionRecord } from '../lib/records';
 import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
 
@@ -127,18 +127,6 @@ function postAsClient(context: OperationContext): OperationReply {
     created_at: isInstant(body.created_at) ? body.created_at : new Date().toISOString(),
   });
   return { status: 201, body: record };
-}
-
-interface TransactionRecord {
-  id: string;
-  businessId: string;
-  createdAt?: string;
-  user?: { id?: string } | null;
-}
-
-interface BookingRecord {
-  bookingTransactionId?: string;
-  startTime?: string | null;
 }
 
 /** Transactions by their client's user id (newest first with order=desc), a page at a time. */

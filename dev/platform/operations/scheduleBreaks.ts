@@ -1,28 +1,12 @@
 // Blocked time: managers create, change and delete a professional's blocked periods.
 import { randomUUID } from 'node:crypto';
 
-import { businessOf, canManage } from '../lib/records';
+import { type BreakRecord, businessOf, canManage, type ProfessionalRecord } from '../lib/records';
 import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
 
 const UTC_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00$/;
 export const CONFLICT_MESSAGE = 'Profissional já tem um bloqueio informado para esse horário.';
-
-interface BreakRecord {
-  id: string;
-  businessId: string;
-  professionalId: string;
-  startTime: string;
-  endTime: string;
-  reason: string;
-  [field: string]: unknown;
-}
-
-interface ProfessionalRecord {
-  id: string;
-  businessId: string;
-  active?: boolean;
-}
 
 interface BreakBody {
   reason: string;
