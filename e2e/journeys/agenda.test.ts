@@ -24,6 +24,15 @@ async function openAgenda(page: Page, openApp: () => Promise<void>) {
   await shown(page, `agenda-event-${ids.bookingToday}`);
 }
 
+async function until(check: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(what);
+}
+
 /** The agenda handed over to the route: its own placeholder, or the agenda no longer showing. */
 async function leftFor(page: Page, route: string) {
   const deadline = Date.now() + 20000;
@@ -106,6 +115,55 @@ journey(
     await shown(page, `agenda-event-${ids.bookingToday}`);
     assert.match(await page.getByTestId('agenda-day').innerText(), /Quarta 10 de Mar/);
     await shown(page, `agenda-strip-day-${TODAY}`);
+  },
+  options,
+);
+
+/** Some of the element lies inside the timeline's scrolled view, not merely in the page. */
+async function inTimelineView(page: Page, testId: string) {
+  const drawn = page.getByTestId(testId).locator('visible=true');
+  if ((await drawn.count()) === 0) return false;
+  const box = await drawn.first().boundingBox();
+  const view = await page.getByTestId('agenda-timeline').locator('visible=true').boundingBox();
+  return Boolean(box && view && box.y < view.y + view.height && box.y + box.height > view.y);
+}
+
+journey(
+  'back from another screen the timeline draws the hours in view without a scroll',
+  async ({ page, openApp, pageErrors }) => {
+    await openAgenda(page, openApp);
+    await until(
+      () => inTimelineView(page, `agenda-event-${ids.bookingToday}`),
+      'the day did not open at the current hour',
+    );
+    // A press right after a scroll: the page's timers wait, so the page's late scroll report
+    // lands once the agenda is hidden under the editor.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page
+      .getByTestId('agenda-timeline')
+      .locator('visible=true')
+      .evaluate((element) => {
+        element.scrollTop = 1100;
+      });
+    await until(
+      () => inTimelineView(page, `agenda-event-${ids.scheduleBreak}`),
+      "Bruno's lunch is not on screen",
+    );
+    await page
+      .getByTestId(`agenda-event-${ids.scheduleBreak}`)
+      .locator('visible=true')
+      .click({ force: true });
+    await shown(page, 'block-hour-edit-title');
+    // Let the page's pending timers, its late scroll report among them, run while hidden.
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await page.getByTestId('header-back').locator('visible=true').first().click();
+    await shown(page, 'agenda-timeline');
+    await until(
+      () => inTimelineView(page, `agenda-event-${ids.scheduleBreak}`),
+      'the hours in view are not drawn on return',
+    );
+    assert.deepEqual(pageErrors, []);
   },
   options,
 );

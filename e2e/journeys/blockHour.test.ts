@@ -6,6 +6,7 @@ import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
 import { settings } from '../harness/settings';
+import { until } from '../harness/until';
 
 // Wednesday 10 March 2027, 10:00 in São Paulo (UTC-3).
 const now = new Date('2027-03-10T13:00:00Z');
@@ -20,22 +21,6 @@ interface StoredBreak {
   startTime: string;
   endTime: string;
   reason: string;
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(what);
-}
-
-// The timeline draws the hours near its last reported scroll; a small scroll makes it report.
-async function redrawTimeline(page: Page) {
-  await visible(page, 'agenda-timeline').hover();
-  await page.mouse.wheel(0, 40);
-  await page.waitForTimeout(300);
 }
 
 /** Events let the press through to the day's grid, which finds the event under it. */
@@ -104,7 +89,6 @@ journey(
       async () => (await afternoonOf())?.endTime === '2027-03-10T22:00:00',
       'not changed',
     );
-    await redrawTimeline(page);
     await shown(page, `agenda-event-${stored.id}`);
 
     // Free it.

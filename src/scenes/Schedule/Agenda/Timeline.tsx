@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -18,7 +18,9 @@ import { Text } from '@/common/Text';
 import { DAY_FORMAT, isBreakEvent, type AgendaEvent } from './agendaEvents';
 import { localTimeLabel } from './localTimeLabel';
 import { pressPoint } from './pressPoint';
+import { scrollOffset } from './scrollOffset';
 import { layoutDay } from './timelineLayout';
+import { sameWindow, visibleWindow, type VisibleWindow } from './visibleWindow';
 
 export interface TimelineTexts {
   blocked: string;
@@ -30,6 +32,8 @@ export interface TimelineProps {
   is24h: boolean;
   onPressEvent: (event: AgendaEvent) => void;
   texts: TimelineTexts;
+  /** False while another screen covers the agenda. */
+  focused?: boolean;
 }
 
 export const HOUR_HEIGHT = 100;
@@ -138,33 +142,59 @@ export const Timeline = memo(function Timeline({
   is24h,
   onPressEvent,
   texts,
+  focused = true,
 }: TimelineProps) {
   const scroll = useRef<ScrollView>(null);
   // The window's size until the first layout, so the events draw on the first pass.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const [viewport, setViewport] = useState(() => Dimensions.get('window').height * VIEWPORT_GUESS);
   const [now, setNow] = useState(() => dayjs());
-  // Only the events near the hours on screen are drawn: a busy day holds hundreds.
-  const [windowTop, setWindowTop] = useState(() => openingOffset(dayjs()));
+  // Only the events near the hours on screen are drawn: a busy day holds hundreds. The window
+  // is always read back from the scroll view itself, never assumed.
+  const [shown, setShown] = useState(() =>
+    visibleWindow(openingOffset(dayjs()), Dimensions.get('window').height * VIEWPORT_GUESS),
+  );
+  const reported = useRef(0);
   const placements = useMemo(() => layoutDay(events, day), [events, day]);
   const isToday = now.format(DAY_FORMAT) === day;
   const nowTop = ((now.hour() * 60 + now.minute()) / 60) * HOUR_HEIGHT;
 
+  const sync = useCallback((viewport?: number) => {
+    const offset = scrollOffset(scroll.current, reported.current);
+    setShown((current: VisibleWindow) => {
+      const next = visibleWindow(offset, viewport ?? current.viewport);
+      return sameWindow(current, next) ? current : next;
+    });
+  }, []);
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewport(event.nativeEvent.layout.height);
-  }, []);
-  // The drawn hours move in steps of a quarter screen, not on every scrolled pixel.
+  // A hidden screen lays out at zero height: keep the last real one for its return.
+  const onScrollLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      sync(height > 0 ? height : undefined);
+    },
+    [sync],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const step = Math.max(1, viewport / 4);
-      const top = Math.floor(event.nativeEvent.contentOffset.y / step) * step;
-      setWindowTop((current) => (current === top ? current : top));
+      reported.current = event.nativeEvent.contentOffset.y;
+      sync();
     },
-    [viewport],
+    [sync],
   );
+
+  // Open at the current time, before the first paint.
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo({ y: openingOffset(dayjs()), animated: false });
+    sync();
+  }, [sync]);
+
+  // Back on screen, or new events or day: the page may have moved the scroll without telling.
+  useLayoutEffect(() => {
+    if (focused) sync();
+  }, [focused, placements, sync]);
 
   // Keep the current-time line moving while the day is on screen.
   useEffect(() => {
@@ -172,13 +202,9 @@ export const Timeline = memo(function Timeline({
     return () => clearInterval(timer);
   }, []);
 
-  // Open at the current time.
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: openingOffset(dayjs()), animated: false });
-  }, []);
-
   const blocks = useMemo(() => {
     const usable = Math.max(0, width - LABEL_INSET - RIGHT_PAD);
+    const { top: windowTop, viewport } = shown;
     const from = windowTop - viewport * MARGIN_ABOVE - TOP_MARGIN;
     const to = windowTop + viewport * (1 + MARGIN_BELOW);
     const drawn: Block[] = [];
@@ -196,7 +222,7 @@ export const Timeline = memo(function Timeline({
       });
     }
     return drawn;
-  }, [placements, width, windowTop, viewport]);
+  }, [placements, width, shown]);
 
   const onPressDay = useCallback(
     (event: GestureResponderEvent) => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -53,6 +53,7 @@ export function Schedule() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ParamsHandle;
   const route = useRoute();
+  const focused = useIsFocused();
   const bDate = (route.params as ScheduleParams | undefined)?.bDate;
   const { t, i18n } = useTranslation('schedule');
   useSaveBookingsCalendarPhone();
@@ -215,6 +216,7 @@ export function Schedule() {
   return (
     <ScheduleView
       loading={data.loading}
+      focused={focused}
       isBookingList={isBookingList}
       setIsBookingList={setIsBookingList}
       goToNotifications={goToNotifications}

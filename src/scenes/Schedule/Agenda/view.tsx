@@ -23,6 +23,7 @@ import { WeekStrip } from './WeekStrip';
 
 export interface ScheduleViewProps {
   loading: boolean;
+  focused: boolean;
   isBookingList: boolean;
   setIsBookingList: (value: boolean) => void;
   goToNotifications: () => void;
@@ -142,6 +143,7 @@ export function ScheduleView(props: ScheduleViewProps) {
                 is24h={is24hformat()}
                 onPressEvent={props.goToDetails}
                 texts={timelineTexts}
+                focused={props.focused}
               />
             )}
           </View>
