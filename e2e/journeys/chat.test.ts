@@ -6,6 +6,7 @@ import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
 import { settings } from '../harness/settings';
+import { until } from '../harness/until';
 
 const now = new Date('2027-03-10T13:00:00Z');
 
@@ -19,15 +20,6 @@ async function openEvent(page: Page, id: string) {
   const event = visible(page, `agenda-event-${id}`);
   await event.waitFor({ timeout: 20000 });
   await event.click({ force: true });
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(what);
 }
 
 journey(

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
+import { until } from '../harness/until';
 
 const now = new Date('2027-03-10T13:00:00Z');
 
@@ -15,15 +16,6 @@ const pagesAsked = async () =>
   (await platform.requests({ operation: 'bookings.page' }))
     .filter((request) => request.query.without_date === 'true')
     .map((request) => Number(request.query.page));
-
-async function until(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(what);
-}
 
 const scrollToEnd = (page: Page) =>
   page.evaluate(() => {
