@@ -3,7 +3,7 @@
 // (events built again from 300 other bookings and drawn). The bookings are those of the stand-in's
 // "agendaDay300" fixture. Run: npm run bench:agenda
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,21 +13,13 @@ import { dayPlans, DAY_BOOKINGS } from '../dev/platform/fixtures/agendaDay300.ts
 import { fixture as defaultFixture } from '../dev/platform/fixtures/default.ts';
 import { fixtureClock } from '../dev/platform/lib/clock.ts';
 import { buildBookings } from '../dev/platform/fixtures/shared/agendaBookings.ts';
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { appEnv } from '../scripts/env.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    const candidate = path.join(dir, 'chromium');
-    if (existsSync(candidate)) return candidate;
-  }
-  return '/usr/bin/chromium';
-}
 
 /** Two days of 300 bookings each, from the benchmark fixture. */
 function benchData() {
@@ -135,7 +127,10 @@ async function main() {
   exportWeb(prepareProject(), dist);
 
   const server = await serveStatic(dist, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ['--no-sandbox'],
+  });
   try {
     const context = await browser.newContext({
       locale: 'pt-BR',

@@ -2,21 +2,14 @@
 // Expo web app with the same navigation and store libraries, built in the same run.
 // Run: npm run bench:startup
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { appEnv } from '../scripts/env.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
@@ -68,15 +61,6 @@ function jsSize(distDir) {
   return { raw, gzip };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    const candidate = path.join(dir, 'chromium');
-    if (existsSync(candidate)) return candidate;
-  }
-  return '/usr/bin/chromium';
-}
-
 async function timeToFirstScreen(browser, url) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -110,7 +94,7 @@ async function main() {
   const bare = jsSize(bareDist);
   const appServer = await serveStatic(appDist, 0, '127.0.0.1');
   const bareServer = await serveStatic(bareDist, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
   try {
     const appMs = await timeToFirstScreen(browser, `http://127.0.0.1:${appServer.address().port}/`);
     const bareMs = await timeToFirstScreen(

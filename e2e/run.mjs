@@ -16,7 +16,7 @@ import {
   startPlatform,
   stopChild,
 } from '../scripts/stack.mjs';
-import { chromiumPath } from './harness/chromiumPath.mjs';
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
