@@ -130,13 +130,8 @@ export function Login() {
     if (stateTimer.current) clearTimeout(stateTimer.current);
     stateTimer.current = null;
     const first = await isFirstAccess();
-    if (!isMounted()) return;
-    const state = first ? 'firstAccess' : 'regularAccess';
-    const texts = loginStateTexts(state, tRef.current, config.appName);
-    setText(texts);
-    setTextLoading(texts.loadingText);
-    setStatus(state);
-  }, [isMounted]);
+    if (isMounted()) enterState(first ? 'firstAccess' : 'regularAccess');
+  }, [enterState, isMounted]);
 
   // The countdown ran out: back to the start, the busy button frees up.
   const onCountdownEnd = useCallback(() => {
@@ -403,11 +398,7 @@ export function Login() {
     sending.current = false;
     void isFirstAccess().then((first) => {
       if (!isMounted()) return;
-      const state = first ? 'firstAccess' : 'regularAccess';
-      const texts = loginStateTexts(state, tRef.current, config.appName);
-      setText(texts);
-      setTextLoading(texts.loadingText);
-      setStatus(state);
+      enterState(first ? 'firstAccess' : 'regularAccess');
       setLoading(false);
       handleBreadcrumb(LOGIN, 'Encerrou tela Login.container');
     });
@@ -417,7 +408,7 @@ export function Login() {
       if (pollTimer.current) clearTimeout(pollTimer.current);
       if (stateTimer.current) clearTimeout(stateTimer.current);
     };
-  }, [isMounted]);
+  }, [enterState, isMounted]);
 
   const secondFactor = async (code: string, number: string) => {
     const clearAndReset = () => {
