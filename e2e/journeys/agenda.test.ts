@@ -136,27 +136,27 @@ journey(
       () => inTimelineView(page, `agenda-event-${ids.bookingToday}`),
       'the day did not open at the current hour',
     );
-    // A press right after a scroll: the page's timers wait, so the page's late scroll report
-    // lands once the agenda is hidden under the editor.
+    // A press right after a scroll: with the page's timers held, the page's late report of the
+    // scroll lands once the agenda is hidden under the editor.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page
-      .getByTestId('agenda-timeline')
-      .locator('visible=true')
-      .evaluate((element) => {
-        element.scrollTop = 1100;
-      });
+    const timeline = page.getByTestId('agenda-timeline').locator('visible=true');
+    await timeline.evaluate((element) => {
+      element.scrollTop = 1100;
+    });
     await until(
       () => inTimelineView(page, `agenda-event-${ids.scheduleBreak}`),
       "Bruno's lunch is not on screen",
     );
+    const agendaTimeline = await timeline.elementHandle();
     await page
       .getByTestId(`agenda-event-${ids.scheduleBreak}`)
       .locator('visible=true')
       .click({ force: true });
-    await shown(page, 'block-hour-edit-title');
-    // Let the page's pending timers, its late scroll report among them, run while hidden.
-    await page.clock.runFor(1000);
+    await agendaTimeline?.waitForElementState('hidden', { timeout: 20000 });
     await page.clock.resume();
+    await shown(page, 'block-hour-edit-title');
+    // The held report is due by now, whatever the editor's own pace.
+    await page.clock.runFor(200);
     await page.getByTestId('header-back').locator('visible=true').first().click();
     await shown(page, 'agenda-timeline');
     await until(
