@@ -115,6 +115,14 @@ it('a failed last-bookings load leaves the section empty without an alert', asyn
   expect(fakes().reports).toHaveLength(1);
 });
 
+it('the last-bookings area is as high as its content, at most its limit', async () => {
+  renderChat();
+  await act(async () => undefined);
+  expect(screen.getByTestId('schedule-chat-last')).toHaveStyle({ flexGrow: 0 });
+  fireEvent.press(screen.getByTestId('schedule-chat-toggle'));
+  expect(screen.queryByTestId('schedule-chat-last')).toBeNull();
+});
+
 it('puts a day separator above each day of messages', () => {
   const at = (iso: string, id: string) => ({
     _id: id,

@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   sectionLabel: { fontSize: 15, color: colors.primary.main },
+  // A scroll area grows by default; this one is only as high as its bookings, up to its limit.
+  lastBookings: { flexGrow: 0 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey[400] },
   chat: { flex: 1 },
   list: { flex: 1 },

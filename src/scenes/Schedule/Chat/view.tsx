@@ -54,7 +54,7 @@ export function ScheduleChatView({
       {open ? (
         <>
           <ScrollView
-            style={{ maxHeight: (190 * height) / DESIGN_HEIGHT }}
+            style={[styles.lastBookings, { maxHeight: (190 * height) / DESIGN_HEIGHT }]}
             testID="schedule-chat-last"
           >
             <LastSchedules bookingTransactions={transactions} />
