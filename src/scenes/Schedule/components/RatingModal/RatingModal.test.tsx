@@ -56,7 +56,11 @@ it('five stars send grade 5, invite to the store 100 ms later and close when the
   fireEvent.press(screen.getByTestId('rating-send'));
   expect(save).toHaveBeenCalledWith({ business_id: 'biz-1', grade: 5, comment: '' });
   expect(visible(store)).toBe(true);
+  // Pressed again while the request runs: still one request and one store alert.
+  fireEvent.press(screen.getByTestId('rating-send'));
   jest.advanceTimersByTime(STORE_ALERT_DELAY_MS);
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(fakes().alerts).toHaveLength(1);
   const [shown] = fakes().alerts;
   expect(shown.title).toBe('Atenção');
   expect(shown.message).toBe(

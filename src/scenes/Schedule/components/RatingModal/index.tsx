@@ -64,6 +64,8 @@ export function RatingModal() {
 
   const onSendStars = () => {
     if (rating === FIVE_STARS) {
+      // A second press while the rating is on its way would stack a second store alert.
+      if (sending.current) return;
       void sendRating();
       inviteToStore();
       return;
