@@ -9,9 +9,10 @@ import { TextInput } from '@/common/TextInput';
 
 import type { TimePickerProps } from './timePickerTypes';
 
-const TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+// Phone keyboards for numbers have no colon, so "1400" and "930" are read as times too.
+const TIME = /^([01]?\d|2[0-3]):?([0-5]\d)$/;
 
-/** "H:mm" or "HH:mm" as "HH:mm"; nothing for any other text. */
+/** "H:mm", "HH:mm", "Hmm" or "HHmm" as "HH:mm"; nothing for any other text. */
 export function readTime(text: string): string | null {
   const match = TIME.exec(text.trim());
   return match ? `${match[1].padStart(2, '0')}:${match[2]}` : null;
