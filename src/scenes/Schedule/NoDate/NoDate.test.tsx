@@ -88,6 +88,23 @@ it('loads again from page 1 each time it opens, so dated bookings leave the list
   expect(first.store.getState().bookings.data.bookingsNoDate.map((b) => b.id)).toEqual(['bk-2']);
 });
 
+it('a page that comes back after its list was closed does not join the reopened list', async () => {
+  const request = serve(85);
+  const first = renderList();
+  await act(async () => undefined);
+  let answerLate: (value: never) => void = () => undefined;
+  request.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+  await scrollToEnd();
+  first.unmount();
+  renderList(first.store);
+  await act(async () => undefined);
+  await act(async () => answerLate({ data: [booking(41)] } as never));
+  expect(first.store.getState().bookings.data.bookingsNoDate).toHaveLength(40);
+  await scrollToEnd();
+  expect(request.mock.calls.map(([query]) => query.page)).toEqual([1, 2, 1, 2]);
+  expect(first.store.getState().bookings.data.bookingsNoDate).toHaveLength(80);
+});
+
 it('opens the booking details of a row', async () => {
   serve(1);
   const { navigation } = renderList();

@@ -41,7 +41,7 @@ export function NoDate({ business: givenBusiness, navigation: givenNavigation }:
     state.loading = true;
     setPageLoading(true);
     try {
-      await dispatch(loadNoDatePage(business.id, page));
+      await dispatch(loadNoDatePage(business.id, page, () => state.live));
       state.nextPage = page + 1;
     } catch (error) {
       handleError(error, SOURCE);

@@ -5,9 +5,13 @@ import type { Booking } from '@/store/types/bookings';
 
 import { PAGE_SIZE } from './noDatePaging';
 
-/** Loads one page of undated active bookings: page 1 replaces the stored list, later ones append. */
+/**
+ * Loads one page of undated active bookings: page 1 replaces the stored list, later ones append.
+ * A reply that comes back after its list was closed is dropped: appended to the list a later
+ * opening has started again, it would end that list's paging early.
+ */
 export const loadNoDatePage =
-  (businessId: string, page: number): AppThunk =>
+  (businessId: string, page: number, stillOpen: () => boolean = () => true): AppThunk =>
   async (dispatch, getState) => {
     const reply = await api.bookings.bookingsNoDatePagination<Booking[]>({
       business_id: businessId,
@@ -15,6 +19,7 @@ export const loadNoDatePage =
       page,
       status: ['active'],
     });
+    if (!stillOpen()) return;
     const rows = Array.isArray(reply.data) ? reply.data : [];
     const loaded = getState().bookings.data.bookingsNoDate;
     dispatch(addBookingNoDate(page === 1 ? rows : [...loaded, ...rows]));
