@@ -190,7 +190,8 @@ describe('Schedule', () => {
   it.each([
     ['another day', TOMORROW, [TOMORROW]],
     ['the day shown', DAY, [DAY]],
-    ['a server time of today', at(DAY, '12:00'), [DAY]],
+    // The blocked-time editor returns with its local start, written without a zone.
+    ['a local date-time early today', `${DAY}T00:30:00`, [DAY]],
   ])('a bDate of %s loads it and is emptied', async (_label, bDate, days) => {
     setup();
     await screen.findByTestId('agenda-screen');
@@ -267,6 +268,16 @@ describe('Schedule', () => {
     expect(await screen.findByText('Ver reservas sem data definida')).toBeTruthy();
     expect(screen.getAllByText('Profissional: Bruno')).toHaveLength(1);
     expect(dayLoad).not.toHaveBeenCalled();
+  });
+
+  it('switches list mode from undated mode too, shown once that mode is left', async () => {
+    setup();
+    fireEvent.press(await screen.findByTestId('agenda-list-toggle'));
+    fireEvent.press(await screen.findByTestId('agenda-open-undated'));
+    fireEvent.press(await screen.findByTestId('agenda-list-toggle'));
+    fireEvent.press(screen.getByTestId('agenda-undated-back'));
+    expect(await screen.findByTestId('agenda-timeline')).toBeTruthy();
+    expect(screen.queryByTestId('agenda-list')).toBeNull();
   });
 
   it('opens the client choice and the blocked-time editor from the add menu', async () => {

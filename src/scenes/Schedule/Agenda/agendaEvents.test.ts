@@ -273,8 +273,8 @@ describe('dayOfParam', () => {
     // With a designator or offset: the local day of that instant.
     ['2027-05-02T01:00:00Z', '2027-05-01'],
     ['2027-05-02T01:00:00+00:00', '2027-05-01'],
-    // A server time is UTC, never local.
-    ['2027-05-02T01:00:00', '2027-05-01'],
+    // Without a zone: the sender's local time (the blocked-time editor's return).
+    ['2027-05-02T01:00:00', '2027-05-02'],
     ['', undefined],
     ['not a date', undefined],
     [undefined, undefined],

@@ -163,13 +163,13 @@ export function buildMarks(
 }
 
 /**
- * The local day a `bDate` route parameter names. A server time ("YYYY-MM-DDTHH:mm:ss", UTC) and a
- * text with a zone or offset are converted to local time; a date or a "YYYY-MM-DD HH:mm:ss" text
- * is local already.
+ * The local day a `bDate` route parameter names. Screens send their own local times there
+ * (the blocked-time editor sends "YYYY-MM-DDTHH:mm:ss"), so a text without a zone is local;
+ * one with a zone or offset is converted to local time.
  */
 export function dayOfParam(bDate: unknown): string | undefined {
   if (typeof bDate !== 'string' || bDate.trim() === '') return undefined;
-  const moment = parseServerTime(bDate.trim());
+  const moment = dayjs(bDate.trim());
   return moment.isValid() ? moment.format(DAY_FORMAT) : undefined;
 }
 

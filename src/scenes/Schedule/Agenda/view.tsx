@@ -82,20 +82,19 @@ export function ScheduleView(props: ScheduleViewProps) {
           {formatWeekdayDayMonth(props.selectedDay)}
         </Text>
       )}
-      {isNoDateShecdule ? null : (
-        <TouchableOpacity
-          style={[styles.round, isBookingList && styles.roundActive]}
-          onPress={() => setIsBookingList(!isBookingList)}
-          testID="agenda-list-toggle"
-          accessibilityState={{ selected: isBookingList }}
-        >
-          <Icon
-            name="format-list-bulleted"
-            size={20}
-            color={isBookingList ? colors.common.white : colors.secondary.main}
-          />
-        </TouchableOpacity>
-      )}
+      {/* Also offered in undated mode: the choice shows once that mode is left. */}
+      <TouchableOpacity
+        style={[styles.round, isBookingList && styles.roundActive]}
+        onPress={() => setIsBookingList(!isBookingList)}
+        testID="agenda-list-toggle"
+        accessibilityState={{ selected: isBookingList }}
+      >
+        <Icon
+          name="format-list-bulleted"
+          size={20}
+          color={isBookingList ? colors.common.white : colors.secondary.main}
+        />
+      </TouchableOpacity>
       <TouchableOpacity style={styles.round} onPress={props.goToNotifications} testID="agenda-bell">
         <Icon name="bell-outline" size={20} color={colors.secondary.main} />
       </TouchableOpacity>
