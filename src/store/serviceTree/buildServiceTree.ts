@@ -50,8 +50,11 @@ export function buildServiceTree(
   professionalServices: readonly ProfessionalService[] | null | undefined,
 ): ServiceTree {
   const roots = (categories ?? []).map((category) => buildCategoryTree(category));
+  // Groups keep the catalogue's order of features, unlike the levels.
   const groups = (categories ?? []).flatMap((category) =>
-    createFeatureGroups(categoryLevels(category)),
+    createFeatureGroups(
+      (category.features ?? []).filter((feature) => (feature.featureItems ?? []).length > 0),
+    ),
   );
 
   const byKey = new Map<string, CatalogueService>();

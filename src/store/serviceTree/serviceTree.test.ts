@@ -86,6 +86,20 @@ describe('the service tree of a small catalogue', () => {
     ]);
   });
 
+  it('lists the groups in the catalogue order of the features, not by level', () => {
+    const grouping = (id: string, level: number) => ({
+      ...grouped,
+      id,
+      level,
+      featureItems: [{ id: `${id}-item`, name: id }],
+    });
+    const category = { id: 'c', name: 'C', features: [grouping('late', 2), grouping('early', 1)] };
+    expect(buildServiceTree([category], [], [], null).groups.map((g) => g.feature.id)).toEqual([
+      'late',
+      'early',
+    ]);
+  });
+
   it('extracts save entries children first and keeps the offer when filtered', () => {
     expect(extractBusinessServices(items)).toEqual([
       { serviceId: 's4', price: 4000, duration: 45, pricingTypeId: 'fixed' },

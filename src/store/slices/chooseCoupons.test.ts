@@ -129,6 +129,11 @@ describe('saveCoupon', () => {
     const store = testStore();
     await expect(store.dispatch(saveCoupon(body))).rejects.toThrow(new Error(expected));
     expect(store.getState().chooseCoupons).toMatchObject({ loading: false });
+    // The failure carries the error's own code, not the reply's status.
+    expect(store.actions.find((action) => action.type === 'SAVE_COUPON_FAIL')?.payload).toEqual({
+      code: 'ERR_BAD_REQUEST',
+      message: (data as { message?: string }).message ?? 'Request failed with status code 400',
+    });
     expect(fakes().reports).toHaveLength(1);
   });
 

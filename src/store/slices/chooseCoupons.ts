@@ -5,11 +5,11 @@ import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
 import {
+  failureCode,
   failureMessage,
   hasResponse,
   ownMessage,
   serverMessage,
-  statusOrCode,
 } from '../readFailure';
 import type { BusinessService, CatalogueService } from '../types/catalogue';
 import type { Coupon, CouponSaveBody } from '../types/coupons';
@@ -217,7 +217,7 @@ export const fetchCoupons = (): AppThunk => async (dispatch) => {
     handleError(error, SOURCE);
     dispatch(
       fetchCouponsFail({
-        code: statusOrCode(error) ?? null,
+        code: failureCode(error) ?? null,
         message: failureMessage(error),
         coupons: [],
       }),
@@ -241,7 +241,7 @@ export const saveCoupon =
     } catch (error) {
       handleError(error, SOURCE);
       dispatch(
-        saveCouponFail({ code: statusOrCode(error) ?? null, message: failureMessage(error) }),
+        saveCouponFail({ code: failureCode(error) ?? null, message: failureMessage(error) }),
       );
       if (!hasResponse(error)) throw error;
       throw new Error(saveFailureText(error));
