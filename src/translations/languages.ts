@@ -41,6 +41,12 @@ const BUSINESS_LANGUAGES: Readonly<Record<string, AppLanguage>> = {
   spanish: 'es-ES',
 };
 
+const hasOwn = (record: object, name: string) =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
 export function dictionaryLanguage(language: string | null | undefined): AppLanguage {
-  return (language && BUSINESS_LANGUAGES[language]) || SOURCE_LANGUAGE;
+  // Own entries only: the value comes from the server and may name an inherited property.
+  return language && hasOwn(BUSINESS_LANGUAGES, language)
+    ? BUSINESS_LANGUAGES[language]
+    : SOURCE_LANGUAGE;
 }

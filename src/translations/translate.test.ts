@@ -16,6 +16,8 @@ describe('translate', () => {
     ['', KEY],
     ['fr-FR', KEY],
     [null, KEY],
+    ['constructor', KEY],
+    ['__proto__', KEY],
   ])('maps the language %p to its dictionary', (language, text) => {
     expect(translate(language, 'common', OPTS, KEY)).toBe(text);
   });
@@ -41,5 +43,7 @@ describe('translate', () => {
   it('never returns a prefix container or an inherited property as a text', () => {
     expect(translate('en-US', 'common', null, 'restrictAccess')).toBe('restrictAccess');
     expect(translate('en-US', 'common', null, 'toString')).toBe('toString');
+    expect(translate('en-US', 'constructor', null, 'name')).toBe('name');
+    expect(translate('en-US', 'routes', { keyPrefix: '__proto__' }, 'Vendas')).toBe('Sales');
   });
 });

@@ -1,6 +1,9 @@
 import { dictionaries } from '@/translations/dictionaries';
 import { dictionaryLanguage } from '@/translations/languages';
 
+const hasOwn = (record: object, name: string) =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
 export interface TranslateOptions {
   keyPrefix?: string | null;
 }
@@ -16,11 +19,12 @@ export function translate(
   options: TranslateOptions | null | undefined,
   key: string,
 ): string {
-  const tree = dictionaries[dictionaryLanguage(language)][namespace];
+  const dictionary = dictionaries[dictionaryLanguage(language)];
+  const tree = hasOwn(dictionary, namespace) ? dictionary[namespace] : undefined;
   if (!tree) return key;
   const prefix = options?.keyPrefix;
-  const container = prefix ? tree[prefix] : undefined;
+  const container = prefix && hasOwn(tree, prefix) ? tree[prefix] : undefined;
   const place = container && typeof container === 'object' ? container : tree;
-  const text = Object.prototype.hasOwnProperty.call(place, key) ? place[key] : undefined;
+  const text = hasOwn(place, key) ? place[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : key;
 }

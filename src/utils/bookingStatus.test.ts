@@ -84,6 +84,8 @@ describe('checkAndGetBookingStatusColor', () => {
     [{ status: 'cancelled', cancellationReason: 'lack_payment' }, '#a6a4a4'],
     [{ status: 'cancelled', cancellationReason: 'weather' }, undefined],
     [{ status: 'cancelled' }, undefined],
+    [{ status: 'cancelled', cancellationReason: 'constructor' }, undefined],
+    [{ status: 'toString' }, undefined],
     [{ status: 'late' }, undefined],
     [{ status: 'in_progress' }, undefined],
   ])('colours %o as %s', (booking, colour) => {

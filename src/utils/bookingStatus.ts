@@ -55,8 +55,10 @@ export interface StatusBooking {
   endTime: string;
 }
 
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
 function hasLabel(state: string): state is BookingStatusLabel {
-  return Object.prototype.hasOwnProperty.call(bookingStatusLabelKey, state);
+  return hasOwn(bookingStatusLabelKey, state);
 }
 
 // Labels follow the business's language, not the app's.
@@ -84,9 +86,14 @@ export function getBookingStatus(
 export function checkAndGetBookingStatusColor(
   booking: Pick<StatusBooking, 'status' | 'cancellationReason'>,
 ): string | undefined {
+  // Own entries only: states and reasons come from the server.
   if (booking.status === bookingStatus.cancelled) {
     const reason = booking.cancellationReason;
-    return reason ? cancelledStatusColor[reason] : undefined;
+    return reason && hasOwn(cancelledStatusColor, reason)
+      ? cancelledStatusColor[reason]
+      : undefined;
   }
-  return bookingStatusColor[booking.status];
+  return hasOwn(bookingStatusColor, booking.status)
+    ? bookingStatusColor[booking.status]
+    : undefined;
 }
