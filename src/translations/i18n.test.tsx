@@ -102,12 +102,14 @@ describe('lookup', () => {
   it.each([
     ['pt-BR', 1, 'Reenviar em 1 segundo'],
     ['pt-BR', 30, 'Reenviar em 30 segundos'],
+    ['pt-BR', 0, 'Reenviar em 0 segundo'],
     ['en-US', 1, 'Resend in 1 second'],
     ['en-US', 0, 'Resend in 0 seconds'],
     ['es-ES', 1, 'Reenviar en 1 segundo'],
     ['es-ES', 1000000, 'Reenviar en 1000000 segundos'],
     ['pt-PT', 1, 'Reenviar em 1 segundo'],
     ['pt-PT', 50, 'Reenviar em 50 segundos'],
+    ['pt-PT', 0, 'Reenviar em 0 segundos'],
   ])('reads "_plural" keys by the plural rule of %s (count %d)', (lang, count, text) => {
     expect(i18n.getFixedT(lang, 'signUp', 'phoneConfirmation')(RESEND, { count })).toBe(text);
   });

@@ -1,8 +1,10 @@
 import type { Dictionary, NamespaceTree } from '@/translations/dictionaries';
 
 const PLURAL_SUFFIX = '_plural';
-// Every plural category a language may select; "one" keeps the singular text.
-const PLURAL_CATEGORIES = ['zero', 'two', 'few', 'many', 'other'] as const;
+// Every plural category a language may select; "one" keeps the singular text. No "zero":
+// i18next reads key_zero for a count of 0 in every language, which would override the rule
+// (Brazilian Portuguese counts 0 as singular).
+const PLURAL_CATEGORIES = ['two', 'few', 'many', 'other'] as const;
 
 // Key prefixes are joined with "." because i18next joins a keyPrefix that way when the key
 // separator is off, and then looks the joined key up whole.
