@@ -1,9 +1,21 @@
 // Professionals and clients.
 import { mainInstance as M } from '../instances';
-import { pathQuery, seg } from '../query';
+import { pathQuery, seg, type QueryValue } from '../query';
 import { resource, type Id } from '../resource';
 import type { ClientNameQuery, ClientPageQuery, ClientsBody } from '../types';
 import { call, type Opts } from './call';
+
+// One page of clients sorted by name; a filter goes between the page and the sort.
+function clientPage(query: ClientPageQuery, filter: [string, QueryValue][] = []): string {
+  return pathQuery('client', [
+    ['business_id', query.business_id],
+    ['per_page', query.per_page],
+    ['page', query.page],
+    ...filter,
+    ['field', 'name'],
+    ['order', 'asc'],
+  ]);
+}
 
 export const peopleOperations = {
   professionals: resource('professional', {
@@ -25,32 +37,9 @@ export const peopleOperations = {
       call<T>(M, 'PATCH', `client/${seg(clientId)}/block`, options, body),
   }),
   getClientsPagination: <T = unknown>(query: ClientPageQuery, options?: Opts) =>
-    call<T>(
-      M,
-      'GET',
-      pathQuery('client', [
-        ['business_id', query.business_id],
-        ['per_page', query.per_page],
-        ['page', query.page],
-        ['field', 'name'],
-        ['order', 'asc'],
-      ]),
-      options,
-    ),
+    call<T>(M, 'GET', clientPage(query), options),
   getClientsByName: <T = unknown>(query: ClientNameQuery, options?: Opts) =>
-    call<T>(
-      M,
-      'GET',
-      pathQuery('client', [
-        ['business_id', query.business_id],
-        ['per_page', query.per_page],
-        ['page', query.page],
-        ['name', query.name],
-        ['field', 'name'],
-        ['order', 'asc'],
-      ]),
-      options,
-    ),
+    call<T>(M, 'GET', clientPage(query, [['name', query.name]]), options),
   getClientsByBusiness: <T = unknown>(businessId: Id, options?: Opts) =>
     call<T>(M, 'GET', 'client', options, undefined, { params: { business_id: businessId } }),
   clientImport: <T = unknown>(body: ClientsBody, options?: Opts) =>
