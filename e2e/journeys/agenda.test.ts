@@ -6,6 +6,7 @@ import { agendaIds } from '../../dev/platform/fixtures/agendaWeek';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
+import { until } from '../harness/until';
 
 // Wednesday 10 March 2027, 10:00 in São Paulo.
 const NOW = new Date('2027-03-10T13:00:00Z');
@@ -24,26 +25,14 @@ async function openAgenda(page: Page, openApp: () => Promise<void>) {
   await shown(page, `agenda-event-${ids.bookingToday}`);
 }
 
-async function until(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(what);
-}
-
 /** The agenda handed over to the route: its own placeholder, or the agenda no longer showing. */
-async function leftFor(page: Page, route: string) {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if ((await count(page, `placeholder-${route}`)) > 0) return;
-    if ((await count(page, 'agenda-add')) === 0 && (await count(page, 'agenda-screen')) === 0)
-      return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`the agenda did not open ${route}`);
-}
+const leftFor = (page: Page, route: string) =>
+  until(
+    async () =>
+      (await count(page, `placeholder-${route}`)) > 0 ||
+      ((await count(page, 'agenda-add')) === 0 && (await count(page, 'agenda-screen')) === 0),
+    `the agenda did not open ${route}`,
+  );
 
 journey(
   "the agenda shows today's bookings on the timeline and in the list",
