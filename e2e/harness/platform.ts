@@ -40,4 +40,14 @@ export const platform = {
     control<T[]>('GET', `/db/${encodeURIComponent(name)}`),
   customToken: (user: { userId?: string; phone?: string; uid?: string }) =>
     control<{ token: string; uid: string }>('POST', '/token', user),
+  /** The WhatsApp sign-in's state; a body sets what the next verify answers. */
+  signIn: (body?: Record<string, unknown>) =>
+    control<{ secondFactorCode: string | null; loginLink: string | null }>(
+      body ? 'POST' : 'GET',
+      '/sign-in',
+      body,
+    ),
+  /** The code last issued to a phone, if any. */
+  smsCode: (phone: string) =>
+    control<{ code: string | null }>('GET', `/sms-code?phone=${encodeURIComponent(phone)}`),
 };

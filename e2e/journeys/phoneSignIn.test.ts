@@ -14,8 +14,7 @@ const visible = (page: Page, testId: string, timeout = 20000) =>
 
 /** The platform's own code, as the stand-in's control reveals it. */
 async function platformCode(phone: string): Promise<string> {
-  const url = `${settings.mainUrl}/__control/sms-code?phone=${encodeURIComponent(phone)}`;
-  const { code } = (await (await fetch(url)).json()) as { code: string | null };
+  const { code } = await platform.smsCode(phone);
   assert.ok(code, `the stand-in issued a code for ${phone}`);
   return code;
 }

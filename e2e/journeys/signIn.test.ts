@@ -3,22 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/journey';
-import { settings } from '../harness/settings';
-
-interface SignInControl {
-  secondFactorCode: string | null;
-  loginLink: string | null;
-}
-
-async function signInControl(body?: Record<string, unknown>): Promise<SignInControl> {
-  const response = await fetch(`${settings.mainUrl}/__control/sign-in`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return (await response.json()) as SignInControl;
-}
+import { platform } from '../harness/platform';
 
 const visible = (page: Page, testId: string, timeout = 20000) =>
   page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout });
@@ -43,7 +28,7 @@ journey(
     await openApp();
     await introToLogin(page);
     await page.getByText('Entrar com WhatsApp').first().waitFor();
-    await signInControl({ verify: 'OK' });
+    await platform.signIn({ verify: 'OK' });
     await sendMessage(page);
     await visible(page, 'tab-Kivo.Sales', 30000);
   },
@@ -54,11 +39,11 @@ journey(
   async ({ page, openApp }) => {
     await openApp();
     await introToLogin(page);
-    await signInControl({ verify: 'TWO_FACTORS' });
+    await platform.signIn({ verify: 'TWO_FACTORS' });
     await sendMessage(page);
     await page.getByText('Volte lá e toque no botão').waitFor({ timeout: 20000 });
 
-    const { loginLink } = await signInControl();
+    const { loginLink } = await platform.signIn();
     assert.ok(loginLink, 'the stand-in issued a login link');
     const pathname = new URL(loginLink).pathname;
     assert.match(pathname, /^\/login\/[0-9a-f]+$/);

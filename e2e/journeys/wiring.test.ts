@@ -5,6 +5,7 @@ import { journey } from '../harness/journey';
 import { pageFetch } from '../harness/pageFetch';
 import { platform } from '../harness/platform';
 import { settings } from '../harness/settings';
+import { until } from '../harness/until';
 
 const startUpQuery =
   'is_payment_types=true&is_pricing_type=true&is_booking_dates=true&is_schedule_breaks=true' +
@@ -82,15 +83,14 @@ journey('without a valid ID token the main host answers 401', async ({ page, ope
 
 journey(
   'the app signed in as the employee starts with a fresh ID token the stand-in accepts',
-  async ({ page, openApp, session }) => {
+  async ({ openApp, session }) => {
     await openApp();
-    await page.waitForFunction(
-      async (url) => {
-        const calls = (await (await fetch(url)).json()) as { status?: number }[];
-        return calls.some((call) => call.status === 200);
-      },
-      `${settings.mainUrl}/__control/requests?operation=authenticationSchedule`,
-      { timeout: 20000 },
+    await until(
+      async () =>
+        (await platform.requests({ operation: 'authenticationSchedule' })).some(
+          (call) => call.status === 200,
+        ),
+      'the stand-in never answered authenticationSchedule with 200',
     );
     const calls = await platform.requests({ operation: 'authenticationSchedule' });
     assert.ok(calls.every((call) => call.authorized));
