@@ -1,3 +1,5 @@
+import { failureMessage as ownMessage, serverMessage } from '@/api/failureRecord';
+
 import type { ApiFailure } from './types/failure';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -5,21 +7,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function responseOf(error: unknown): Record<string, unknown> | undefined {
   return isRecord(error) && isRecord(error.response) ? error.response : undefined;
-}
-
-/** The server's own explanation, when the reply body carries a non-empty `message`. */
-export function serverMessage(error: unknown): string | undefined {
-  const data = responseOf(error)?.data;
-  if (isRecord(data) && typeof data.message === 'string' && data.message !== '')
-    return data.message;
-  return undefined;
-}
-
-/** The failure's own text (the HTTP client's message, or an Error's). */
-export function ownMessage(error: unknown): string {
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  if (typeof error === 'string') return error;
-  return String(error);
 }
 
 /** The server's message when it sent one, else the failure's own message. */

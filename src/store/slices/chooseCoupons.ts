@@ -1,16 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
+import { failureMessage as ownMessage, serverMessage } from '@/api/failureRecord';
 import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
-import {
-  failureCode,
-  failureMessage,
-  hasResponse,
-  ownMessage,
-  serverMessage,
-} from '../readFailure';
+import { failureCode, failureMessage, hasResponse } from '../readFailure';
 import type { BusinessService, CatalogueService } from '../types/catalogue';
 import type { Coupon, CouponSaveBody } from '../types/coupons';
 import type { HoursInterval } from '../types/people';
