@@ -1,11 +1,7 @@
 import { Routes as R } from '@/navigation/routes';
 import { back, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import { UserProfile } from '@/scenes/SignUp/UserProfile';
-import { lazyScreen } from '@/navigation/lazyScreen';
-
-const ProfilePrivacyPolicy = lazyScreen(() =>
-  import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
-);
+import { ProfilePrivacyPolicy } from '@/navigation/screens/sharedScreens';
 
 // Root stack "IncompleteProfile". `stackDefault` here means the stack's own default:
 // a back header whose back control signs the user out.

@@ -3,11 +3,14 @@ import { Tabs } from '@/navigation/navigators/Tabs';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import {
+  ProfilePrivacyPolicy,
+  businessBreakEntry,
+  planAddressEntries,
+  videoEntry,
+} from '@/navigation/screens/sharedScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-const ProfilePrivacyPolicy = lazyScreen(() =>
-  import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
-);
 const ScheduleChat = lazyScreen(() => import('@/scenes/Schedule/Chat').then((m) => m.ScheduleChat));
 const ScheduleDetails = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleDetails').then((m) => m.ScheduleDetails),
@@ -17,11 +20,6 @@ const TutorialScreen = lazyScreen(() =>
 );
 
 const R = Routes;
-const ADDRESS_TITLE = {
-  kind: 'back',
-  title: 'Informações de endereço',
-  untranslated: true,
-} as const;
 
 // The main stack, in registration order; the first entry is its first screen. Replace a placeholder with the
 // real screen here when its feature lands.
@@ -46,7 +44,7 @@ export const mainStackScreens: ScreenEntry[] = [
     component: p(R.MARKETING_NOT_INVITED_CLIENT, 'NotInvitedClient'),
     header: back(undefined, false),
   },
-  { name: R.VIDEO, component: p(R.VIDEO, 'Video'), header: back('Vídeo', false) },
+  videoEntry,
   {
     name: R.DISCOUNTCOUPONS,
     component: p(R.DISCOUNTCOUPONS, 'DiscountCoupons'),
@@ -296,19 +294,7 @@ export const mainStackScreens: ScreenEntry[] = [
     header: back('Serviços'),
     restricted: true,
   },
-  {
-    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
-    component: p(R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS, 'BusinessAddress'),
-    header: ADDRESS_TITLE,
-  },
-  {
-    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
-    component: p(
-      R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
-      'BusinessAddressInternational',
-    ),
-    header: ADDRESS_TITLE,
-  },
+  ...planAddressEntries,
   {
     name: R.PROFILE_CURRENCY,
     component: p(R.PROFILE_CURRENCY, 'ProfileCurrency'),
@@ -341,9 +327,5 @@ export const mainStackScreens: ScreenEntry[] = [
     component: p(R.PROFILE_ADD_CATEGORIES, 'ProfileAddCategories'),
     header: back('Categorias'),
   },
-  {
-    name: R.PROFILE_BUSINESS_BREAK,
-    component: p(R.PROFILE_BUSINESS_BREAK, 'BusinessBreak'),
-    header: plain('Selecionar Horários', false),
-  },
+  businessBreakEntry,
 ];

@@ -1,22 +1,17 @@
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
-import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
-import { lazyScreen } from '@/navigation/lazyScreen';
-
-const ProfilePrivacyPolicy = lazyScreen(() =>
-  import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
-);
+import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import {
+  ProfilePrivacyPolicy,
+  businessBreakEntry,
+  planAddressEntries,
+  videoEntry,
+} from '@/navigation/screens/sharedScreens';
 
 export type OnboardingEntry = ScreenEntry & {
   /** Onboarding step (1 to 6) whose step header replaces `header`. */
   step?: number;
 };
-
-const ADDRESS_TITLE = {
-  kind: 'back',
-  title: 'Informações de endereço',
-  untranslated: true,
-} as const;
 
 // The onboarding stack of a new business; the first entry is its first screen.
 export const onboardingScreens: OnboardingEntry[] = [
@@ -95,28 +90,12 @@ export const onboardingScreens: OnboardingEntry[] = [
     component: p(R.MARKETING_NOT_INVITED_CLIENT, 'NotInvitedClient'),
     header: none,
   },
-  {
-    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
-    component: p(R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS, 'BusinessAddress'),
-    header: ADDRESS_TITLE,
-  },
-  {
-    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
-    component: p(
-      R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
-      'BusinessAddressInternational',
-    ),
-    header: ADDRESS_TITLE,
-  },
+  ...planAddressEntries,
   {
     name: R.PROFILE_PRIVACY_POLICY,
     component: ProfilePrivacyPolicy,
     header: back('Política de Privacidade'),
   },
-  { name: R.VIDEO, component: p(R.VIDEO, 'Video'), header: back('Vídeo', false) },
-  {
-    name: R.PROFILE_BUSINESS_BREAK,
-    component: p(R.PROFILE_BUSINESS_BREAK, 'BusinessBreak'),
-    header: plain('Selecionar Horários', false),
-  },
+  videoEntry,
+  businessBreakEntry,
 ];

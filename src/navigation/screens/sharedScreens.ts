@@ -1,0 +1,44 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { Routes as R } from '@/navigation/routes';
+import { back, plain, type ScreenEntry } from '@/navigation/screenEntry';
+
+// Screens several stacks register alike; one definition keeps their headers in step.
+
+export const ProfilePrivacyPolicy = lazyScreen(() =>
+  import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
+);
+
+const ADDRESS_TITLE = {
+  kind: 'back',
+  title: 'Informações de endereço',
+  untranslated: true,
+} as const;
+
+export const videoEntry: ScreenEntry = {
+  name: R.VIDEO,
+  component: p(R.VIDEO, 'Video'),
+  header: back('Vídeo', false),
+};
+
+export const planAddressEntries: ScreenEntry[] = [
+  {
+    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
+    component: p(R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS, 'BusinessAddress'),
+    header: ADDRESS_TITLE,
+  },
+  {
+    name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+    component: p(
+      R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+      'BusinessAddressInternational',
+    ),
+    header: ADDRESS_TITLE,
+  },
+];
+
+export const businessBreakEntry: ScreenEntry = {
+  name: R.PROFILE_BUSINESS_BREAK,
+  component: p(R.PROFILE_BUSINESS_BREAK, 'BusinessBreak'),
+  header: plain('Selecionar Horários', false),
+};
