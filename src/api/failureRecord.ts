@@ -69,11 +69,3 @@ export function describeFailure(error: unknown): FailureRecord {
     return { message: 'Unreadable failure' };
   }
 }
-
-export function serialiseFailure(error: unknown): string {
-  try {
-    return JSON.stringify(describeFailure(error));
-  } catch {
-    return '{"message":"Unreadable failure"}';
-  }
-}

@@ -1,10 +1,4 @@
-import {
-  describeFailure,
-  failureMessage,
-  serialiseFailure,
-  serverMessage,
-  withoutQuery,
-} from '@/api/failureRecord';
+import { describeFailure, failureMessage, serverMessage, withoutQuery } from '@/api/failureRecord';
 import { adapter } from '@/services/registry';
 
 // Shown in Brazilian Portuguese whatever the app's language.
@@ -41,18 +35,19 @@ export function handleError(
   try {
     text = serverMessage(error) ?? failureMessage(error);
     const file = source;
+    const err = describeFailure(error);
     if (isNetworkFailure(error, text)) {
       adapter('crashReporter').captureMessage(text, {
         level: 'info',
-        extra: { name: 'handleError', file, err: describeFailure(error) },
+        extra: { name: 'handleError', file, err },
       });
       text = NETWORK_ERROR_TEXT;
     } else {
-      const report = new Error(serialiseFailure(error));
+      const report = new Error(JSON.stringify(err));
       if (error instanceof Error && error.stack) report.stack = error.stack;
       adapter('crashReporter').captureException(report, {
         level: 'error',
-        extra: { name: 'handleError', file, err: describeFailure(error) },
+        extra: { name: 'handleError', file, err },
         tags: tagName ? { [tagName]: tagValue } : undefined,
       });
     }
