@@ -40,9 +40,9 @@ export function ScheduleDetails() {
   const route = useRoute();
   const transactionId = (route.params as DetailsParams | undefined)?.bookingTransactionId ?? '';
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleDetails' });
-  const authentication = useAppSelector((state) => state.authentication);
+  const user = useAppSelector((state) => state.authentication.user);
+  const business = useAppSelector((state) => state.authentication.business);
   const timerServicesUpdate = useAppSelector((state) => state.services.timerServicesUpdate);
-  const business = authentication.business;
 
   const [loadingTransaction, setLoadingTransaction] = useState(true);
   const [loadingPayments, setLoadingPayments] = useState(true);
@@ -106,13 +106,8 @@ export function ScheduleDetails() {
 
   const track = useCallback(
     (eventName: string, eventProps?: Record<string, number>) =>
-      MixpanelPageTrackerAll(
-        { eventName, eventProps },
-        authentication.user ?? {},
-        business ?? {},
-        true,
-      ),
-    [authentication.user, business],
+      MixpanelPageTrackerAll({ eventName, eventProps }, user ?? {}, business ?? {}, true),
+    [user, business],
   );
 
   const onEdit = useCallback(() => {
