@@ -2,6 +2,7 @@ import type { i18n as I18n } from 'i18next';
 
 import type { AppLanguage } from '@/api/apiSms';
 import { changeAppLanguage } from '@/translations/i18n';
+import { isAppLanguage } from '@/translations/languages';
 import { handleError } from '@/utils/handleError';
 
 export interface LanguageOption {
@@ -17,10 +18,6 @@ export const languages: LanguageOption[] = [
   { label: 'Espanhol ES', value: 'es-ES', flag: 'es' },
   { label: 'Português PT', value: 'pt-PT', flag: 'pt' },
 ];
-
-export function isAppLanguage(value: unknown): value is AppLanguage {
-  return languages.some((option) => option.value === value);
-}
 
 export function flagOf(language: string | undefined): string {
   return languages.find((option) => option.value === language)?.flag ?? '';

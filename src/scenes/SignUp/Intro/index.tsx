@@ -6,15 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { getConnectionStatus } from '@/api/getConnectionStatus';
 import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
+import { isAppLanguage } from '@/translations/languages';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 
-import {
-  applyLanguage,
-  currentLanguage,
-  flagOf,
-  isAppLanguage,
-  languages,
-} from '../languageChoice';
+import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';
 import { connectionProps, signInEvent, versionProps } from '../signInEvents';
 import { IntroView } from './view';
 

@@ -15,18 +15,13 @@ import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshDynamicLinkCodeLogin } from '@/store/slices/authentication';
+import { isAppLanguage } from '@/translations/languages';
 import { GetDistinctId } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
-import {
-  applyLanguage,
-  currentLanguage,
-  flagOf,
-  isAppLanguage,
-  languages,
-} from '../languageChoice';
+import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';
 import { connectionProps, failureText, signInEvent } from '../signInEvents';
 import {
   loginStateTexts,

@@ -9,13 +9,14 @@ import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
 import type { PhoneConfirmation } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
+import { isAppLanguage } from '@/translations/languages';
 import { getCountryName } from '@/utils/analyticsLookups';
 import { ddiLoginWhatsapp } from '@/utils/businessHelpers';
 import type { CodeChannel } from '@/utils/countries';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { telephoneMask } from '@/utils/phoneFormat';
 
-import { applyLanguage, currentLanguage, isAppLanguage } from '../languageChoice';
+import { applyLanguage, currentLanguage } from '../languageChoice';
 import { failureText, signInEvent, versionProps } from '../signInEvents';
 import {
   btnIsValidPhone,
