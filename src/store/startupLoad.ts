@@ -4,6 +4,7 @@ import type { AuthUser } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
 import { identifyUser } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { parseServerTime } from '@/utils/serverTime';
 
 import type { AppThunk, ThunkDispatcher } from './appThunk';
 import {
@@ -52,8 +53,8 @@ const SIGN_UP_WINDOW_MS = 10_000;
 
 function createdWithin(createdAt: unknown, windowMs: number): boolean {
   if (typeof createdAt !== 'string') return false;
-  const created = Date.parse(createdAt);
-  return Number.isFinite(created) && Date.now() - created <= windowMs;
+  const created = parseServerTime(createdAt);
+  return created.isValid() && Date.now() - created.valueOf() <= windowMs;
 }
 
 // A business created moments ago is a new sign-up for the app-store analytics.
