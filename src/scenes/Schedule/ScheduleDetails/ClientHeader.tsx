@@ -6,7 +6,7 @@ import { Text } from '@/common/Text';
 import { UserAvatar } from '@/common/UserAvatar';
 import type { BookingTransaction } from '@/store/types/bookings';
 
-import { styles, WHATSAPP_GREEN } from './styles';
+import { styles } from './styles';
 
 export interface ClientHeaderProps {
   transaction: BookingTransaction;
@@ -44,7 +44,7 @@ export function ClientHeader({
         {phone ? (
           <>
             <TouchableOpacity
-              style={[styles.contactButton, { backgroundColor: WHATSAPP_GREEN }]}
+              style={[styles.contactButton, { backgroundColor: colors.green.light }]}
               onPress={onWhatsapp}
               testID="details-whatsapp"
             >

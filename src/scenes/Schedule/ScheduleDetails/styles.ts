@@ -8,7 +8,6 @@ export const HIDDEN_COLOR = '#a0a0a0';
 export const BACKDROP = 'rgba(0, 0, 0, 0.8)';
 export const NOTE_BACKDROP = 'rgba(0,0,0,0.7)';
 export const CANCEL_CHECKOUT_COLOR = '#960200';
-export const WHATSAPP_GREEN = '#25D366';
 export const NOTE_PENCIL = '#3688EB';
 
 export const styles = StyleSheet.create({
