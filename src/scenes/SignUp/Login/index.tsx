@@ -23,6 +23,7 @@ import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';
 import { connectionProps, failureText, signInEvent } from '../signInEvents';
+import { chatNumberOf, isWhatsAppAddress } from '../whatsAppAddress';
 import {
   loginStateTexts,
   type WhatsAppLoginStateKey,
@@ -30,7 +31,6 @@ import {
 } from './loginStates';
 import { useCountdown } from './useCountdown';
 import { LoginView } from './view';
-import { chatNumberOf, isWhatsAppAddress } from './whatsAppAddress';
 
 export const SOURCE = 'src/scenes/SignUp/Login/Login.container';
 export const FIRST_ACCESS_KEY = 'kivoFirstAcess';

@@ -23,9 +23,9 @@ import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { signInEvent, versionProps } from '../signInEvents';
+import { openableWhatsAppLink } from '../whatsAppAddress';
 import { formatPhoneNumber, resendsByOwnSms, usesOwnVerification } from './codeRoutes';
 import { PhoneConfirmationView } from './view';
-import { openableWhatsAppLink } from './whatsAppLink';
 
 export const SOURCE = 'src/scenes/SignUp/Phone/PhoneConfirmation.container';
 export const COUNTDOWN_SECONDS = 50;

@@ -21,8 +21,8 @@ import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { currentLanguage } from '../languageChoice';
 import { signInEvent } from '../signInEvents';
+import { isWhatsAppAddress } from '../whatsAppAddress';
 import { BackChevron, WhatsAppConfirmationView } from './view';
-import { isWhatsAppAddress } from './whatsAppAddress';
 
 export const SOURCE = 'src/scenes/SignUp/WhatsAppConfirmation/WhatsAppConfirmation.container';
 export const FIRST_ACCESS_KEY = 'kivoFirstAcess';

@@ -1,11 +1,16 @@
 import { config } from '@/config';
 
 /** Only WhatsApp's own addresses may be opened from a server reply. */
-export function isWhatsAppAddress(url: string): boolean {
-  const trimmed = url.trim();
+export function isWhatsAppAddress(url: string | undefined): boolean {
+  const trimmed = (url ?? '').trim();
   if (/^whatsapp:\/\//i.test(trimmed)) return true;
   const match = /^https:\/\/([^/?#:@]+)(?:[/?#]|$)/i.exec(trimmed);
   return !!match && match[1].toLowerCase() === config.whatsappChatHost.toLowerCase();
+}
+
+/** The server's link ready to open, or "" when it is not one of WhatsApp's. */
+export function openableWhatsAppLink(link: string | undefined): string {
+  return isWhatsAppAddress(link) ? (link ?? '').trim() : '';
 }
 
 /** The chat number of a click-to-chat link: its path's first part, digits only. */
