@@ -16,7 +16,7 @@ import type { CodeChannel } from '@/utils/countries';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { telephoneMask } from '@/utils/phoneFormat';
 
-import { applyLanguage, currentLanguage } from '../languageChoice';
+import { applyLanguage, currentLanguage, flagOf } from '../languageChoice';
 import { failureText, signInEvent, versionProps } from '../signInEvents';
 import {
   btnIsValidPhone,
@@ -28,7 +28,7 @@ import {
   regionOf,
   type CallingCodeEntry,
 } from './callingCodes';
-import { phoneLanguageFlag, phoneLanguages } from './phoneLanguages';
+import { phoneLanguages } from './phoneLanguages';
 import { choosePhoneRoute } from './phoneRoute';
 import { SignUpPhoneView } from './view';
 
@@ -71,7 +71,7 @@ export function SignUpPhone() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const [selectedLang, setSelectedLang] = useState<string>(() => currentLanguage(i18n));
-  const [flagLanguage] = useState(() => phoneLanguageFlag(currentLanguage(i18n)));
+  const [flagLanguage] = useState(() => flagOf(currentLanguage(i18n)));
   const [ddiValue, setDdiValue] = useState('');
   const [entry, setEntry] = useState<CallingCodeEntry | undefined>();
   const [countryFlag, setCountryFlag] = useState('');

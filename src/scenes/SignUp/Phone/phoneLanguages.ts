@@ -7,7 +7,3 @@ export const phoneLanguages: LanguageOption[] = [
   { label: 'Espanhol', value: 'es-ES', flag: 'es' },
   { label: 'Português-PT', value: 'pt-PT', flag: 'pt' },
 ];
-
-export function phoneLanguageFlag(language: string): string {
-  return phoneLanguages.find((option) => option.value === language)?.flag ?? '';
-}
