@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/common/colors';
+import { platformHeaderOptions } from '@/navigation/platformHeaderOptions';
 import { goBackToRouteInStack } from '@/navigation/resolution';
 import type { ScreenEntry } from '@/navigation/screenEntry';
 import { onboardingScreens, type OnboardingEntry } from '@/navigation/screens/onboardingScreens';
@@ -16,14 +16,7 @@ const stepOf = (entry: ScreenEntry) => (entry as OnboardingEntry).step;
 export function OnboardingStack() {
   const { t } = useTranslation('routes');
   return (
-    <Stack.Navigator
-      UNSTABLE_router={goBackToRouteInStack}
-      screenOptions={{
-        headerTintColor: colors.primary.main,
-        headerBackButtonDisplayMode: 'minimal',
-        headerShadowVisible: false,
-      }}
-    >
+    <Stack.Navigator UNSTABLE_router={goBackToRouteInStack} screenOptions={platformHeaderOptions}>
       {stackScreens(Stack, onboardingScreens, t, (entry) => {
         const step = stepOf(entry);
         return step ? stepHeaderOptions(step) : undefined;

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/common/colors';
+import { platformHeaderOptions } from '@/navigation/platformHeaderOptions';
 import { goBackToRouteInStack } from '@/navigation/resolution';
 import { profileStackScreens } from '@/navigation/screens/profileStackScreens';
 import { stackScreens } from '@/navigation/stackScreens';
@@ -12,14 +12,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export function ProfileStack() {
   const { t } = useTranslation('routes');
   return (
-    <Stack.Navigator
-      UNSTABLE_router={goBackToRouteInStack}
-      screenOptions={{
-        headerTintColor: colors.primary.main,
-        headerBackButtonDisplayMode: 'minimal',
-        headerShadowVisible: false,
-      }}
-    >
+    <Stack.Navigator UNSTABLE_router={goBackToRouteInStack} screenOptions={platformHeaderOptions}>
       {stackScreens(Stack, profileStackScreens, t)}
     </Stack.Navigator>
   );
