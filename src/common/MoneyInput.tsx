@@ -1,0 +1,53 @@
+import { forwardRef, type ComponentRef } from 'react';
+import type { TextInputProps } from 'react-native';
+
+import { formatMoney, moneyDecimal, moneyThousand, moneyUnit, type MoneyRecord } from '@/utils/format';
+
+import { TextInput } from './TextInput';
+
+// Beyond this many digits the amount would no longer be an exact integer of cents.
+const MAX_DIGITS = 13;
+
+/** The amount in cents that a masked money text holds: its digits, read as cents. */
+export function centsFromMoneyText(text: string): number {
+  const digits = text.replace(/\D/g, '').replace(/^0+/, '').slice(0, MAX_DIGITS);
+  return digits === '' ? 0 : Number(digits);
+}
+
+/** Cents written with the currency's sign and marks, as the money input shows them. */
+export function moneyInputText(cents: number, money: MoneyRecord | null | undefined): string {
+  const whole = Number.isFinite(cents) ? Math.max(0, Math.trunc(cents)) : 0;
+  return (
+    formatMoney(
+      whole / 100,
+      2,
+      moneyUnit(money),
+      moneyDecimal(money?.currency),
+      moneyThousand(money?.currency),
+    ) ?? ''
+  );
+}
+
+export interface MoneyInputProps
+  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'keyboardType'> {
+  /** Integer cents. */
+  cents: number;
+  onChangeCents: (cents: number) => void;
+  /** Currency and phone of the business: they give the sign and the separators. */
+  money: MoneyRecord | null | undefined;
+}
+
+/** A money field whose typed digits are cents: typing 5, 2, 9, 0 shows 52,90. */
+export const MoneyInput = forwardRef<ComponentRef<typeof TextInput>, MoneyInputProps>(
+  function MoneyInput({ cents, onChangeCents, money, ...props }, ref) {
+    return (
+      <TextInput
+        ref={ref}
+        keyboardType="number-pad"
+        value={moneyInputText(cents, money)}
+        onChangeText={(text) => onChangeCents(centsFromMoneyText(text))}
+        {...props}
+      />
+    );
+  },
+);
