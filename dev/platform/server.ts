@@ -133,7 +133,13 @@ export async function createPlatform(options: PlatformOptions): Promise<Platform
       authorized: Boolean(req.headers.authorization),
     };
     if (!isControl) state.requests.push(record);
+    let dropReply = false;
     const reply = (status: number, replyBody: unknown, headers?: Record<string, string>) => {
+      if (dropReply) {
+        record.status = 0;
+        req.socket.destroy();
+        return;
+      }
       record.status = status;
       sendJson(res, status, replyBody, headers);
     };
@@ -158,6 +164,7 @@ export async function createPlatform(options: PlatformOptions): Promise<Platform
         reply(scripted.status, scripted.body, scripted.headers);
         return;
       }
+      dropReply = scripted.dropAfter === true;
     }
 
     const context: OperationContext = {

@@ -63,6 +63,7 @@ function script(state: PlatformState, routes: RouteTable, body: Fields): Control
   }
   if (typeof body.delayMs === 'number') reply.delayMs = body.delayMs;
   if (body.drop === true) reply.drop = true;
+  if (body.dropAfter === true) reply.dropAfter = true;
   const times = typeof body.times === 'number' && body.times > 0 ? Math.floor(body.times) : 1;
   const queue = state.scripts.get(name) ?? [];
   for (let i = 0; i < times; i += 1) queue.push(reply);

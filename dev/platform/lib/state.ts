@@ -23,6 +23,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
+  /** Carry the operation out, then destroy the connection: the caller loses a reply that was acted on. */
+  dropAfter?: boolean;
 }
 
 export interface PlatformState {

@@ -24,7 +24,8 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-function emulatorToken(uid: string): string {
+/** An ID token of the Auth emulator's shape for a uid, which the stand-in accepts. */
+export function emulatorToken(uid: string): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const now = Math.floor(Date.now() / 1000);
   return `${part({ alg: 'none', typ: 'JWT' })}.${part({

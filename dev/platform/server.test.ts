@@ -1,0 +1,61 @@
+import http from 'node:http';
+
+import { ids } from './fixtures/shared/ids';
+import { emulatorToken, startStandIn, type StandIn } from '../../src/store/testing/standIn';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+}, 40000);
+afterAll(() => standIn.stop());
+beforeEach(() => standIn.reset());
+
+/** A raw call, so the test sees exactly what the connection did. */
+function send(
+  method: string,
+  url: string,
+  body?: unknown,
+): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: emulatorToken('uid-owner') },
+      },
+      (reply) => {
+        let text = '';
+        reply.on('data', (chunk) => (text += chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const noteOf = async () => {
+  const { body } = await send('GET', `${standIn.main}/__control/db/bookingTransactions`);
+  return (body as { id: string; internalNote?: string }[]).find(
+    (transaction) => transaction.id === ids.transactionToday,
+  )?.internalNote;
+};
+
+describe('scripted connection drops', () => {
+  const path = () => `${standIn.main}/booking_transaction/${ids.transactionToday}`;
+
+  it.each([
+    ['drop', 'is not carried out', undefined],
+    ['dropAfter', 'is carried out', 'Lembrar do café'],
+  ])('with %s the request %s and the caller gets no reply', async (option, _what, note) => {
+    const before = await noteOf();
+    await standIn.script('internalNote.saveInternalNote', { [option]: true });
+    await expect(send('PUT', path(), { internalNote: 'Lembrar do café' })).rejects.toThrow();
+    expect(await noteOf()).toBe(note ?? before);
+    const { body } = await send('GET', `${standIn.main}/__control/requests`);
+    expect(body).toEqual([expect.objectContaining({ method: 'PUT', status: 0 })]);
+  });
+});
