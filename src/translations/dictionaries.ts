@@ -1,6 +1,7 @@
 // Written by `npm run i18n:check -- --register` from the files in src/translations/<lang>/.
 import type { AppLanguage } from '@/translations/languages';
 
+import pt_BR_businessBreak from '@/translations/pt-BR/businessBreak.json';
 import pt_BR_businessSignUp from '@/translations/pt-BR/businessSignUp.json';
 import pt_BR_common from '@/translations/pt-BR/common.json';
 import pt_BR_const from '@/translations/pt-BR/const.json';
@@ -10,6 +11,7 @@ import pt_BR_loading from '@/translations/pt-BR/loading.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
 import pt_BR_schedule from '@/translations/pt-BR/schedule.json';
 import pt_BR_signUp from '@/translations/pt-BR/signUp.json';
+import en_US_businessBreak from '@/translations/en-US/businessBreak.json';
 import en_US_businessSignUp from '@/translations/en-US/businessSignUp.json';
 import en_US_common from '@/translations/en-US/common.json';
 import en_US_const from '@/translations/en-US/const.json';
@@ -19,6 +21,7 @@ import en_US_loading from '@/translations/en-US/loading.json';
 import en_US_routes from '@/translations/en-US/routes.json';
 import en_US_schedule from '@/translations/en-US/schedule.json';
 import en_US_signUp from '@/translations/en-US/signUp.json';
+import es_ES_businessBreak from '@/translations/es-ES/businessBreak.json';
 import es_ES_businessSignUp from '@/translations/es-ES/businessSignUp.json';
 import es_ES_common from '@/translations/es-ES/common.json';
 import es_ES_const from '@/translations/es-ES/const.json';
@@ -28,6 +31,7 @@ import es_ES_loading from '@/translations/es-ES/loading.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
 import es_ES_schedule from '@/translations/es-ES/schedule.json';
 import es_ES_signUp from '@/translations/es-ES/signUp.json';
+import pt_PT_businessBreak from '@/translations/pt-PT/businessBreak.json';
 import pt_PT_businessSignUp from '@/translations/pt-PT/businessSignUp.json';
 import pt_PT_common from '@/translations/pt-PT/common.json';
 import pt_PT_const from '@/translations/pt-PT/const.json';
@@ -44,6 +48,7 @@ export type Dictionary = { [namespace: string]: NamespaceTree };
 
 export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
   'pt-BR': {
+    "businessBreak": pt_BR_businessBreak,
     "businessSignUp": pt_BR_businessSignUp,
     "common": pt_BR_common,
     "const": pt_BR_const,
@@ -55,6 +60,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "signUp": pt_BR_signUp,
   },
   'en-US': {
+    "businessBreak": en_US_businessBreak,
     "businessSignUp": en_US_businessSignUp,
     "common": en_US_common,
     "const": en_US_const,
@@ -66,6 +72,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "signUp": en_US_signUp,
   },
   'es-ES': {
+    "businessBreak": es_ES_businessBreak,
     "businessSignUp": es_ES_businessSignUp,
     "common": es_ES_common,
     "const": es_ES_const,
@@ -77,6 +84,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "signUp": es_ES_signUp,
   },
   'pt-PT': {
+    "businessBreak": pt_PT_businessBreak,
     "businessSignUp": pt_PT_businessSignUp,
     "common": pt_PT_common,
     "const": pt_PT_const,

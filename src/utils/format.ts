@@ -1,3 +1,5 @@
+import type { HoursInterval } from '@/store/types/people';
+
 import { handleError } from './handleError';
 import { convertToTimeUTC } from './timeUtils';
 import { weekDays } from './weekDays';
@@ -211,12 +213,6 @@ export function formatTime(time: string): string {
   const text = convertToTimeUTC(time) ?? '';
   const [hours = '', minutes = ''] = text.split(':');
   return `${hours.padStart(2, '0')}:${minutes.padStart(2, '0')}`;
-}
-
-export interface HoursInterval {
-  weekday: number;
-  openTime: string;
-  closeTime: string;
 }
 
 export interface WeekDayHours {

@@ -1,3 +1,5 @@
+import { LogBox } from 'react-native';
+
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
@@ -37,8 +39,16 @@ export const planAddressEntries: ScreenEntry[] = [
   },
 ];
 
+const BusinessBreak = lazyScreen(() =>
+  import('@/scenes/Profile/BusinessBreak').then((m) => m.BusinessBreak),
+);
+
+// The day editor hands its result back through a callback in its parameters; no link opens
+// this route and its state is never persisted, so only here the warning about it is noise.
+LogBox.ignoreLogs([`${R.PROFILE_BUSINESS_BREAK} > onSave`]);
+
 export const businessBreakEntry: ScreenEntry = {
   name: R.PROFILE_BUSINESS_BREAK,
-  component: p(R.PROFILE_BUSINESS_BREAK, 'BusinessBreak'),
+  component: BusinessBreak,
   header: plain('Selecionar Horários', false),
 };

@@ -8,6 +8,14 @@ export interface HoursInterval {
   [key: string]: unknown;
 }
 
+/** One row of a week of hours: the day open or not, its hours and its breaks, all "HH:mm". */
+export interface WeekdayHours {
+  weekday: number;
+  selected: boolean;
+  hours: { weekday: number; openTime: string; closeTime: string };
+  breaks: HoursInterval[];
+}
+
 export interface Client {
   id: string;
   name?: string;

@@ -13,13 +13,13 @@ import {
 import { Button } from '@/common/Button';
 import { FormTextInput } from '@/common/FormTextInput';
 import { Text } from '@/common/Text';
+import { TimePicker } from '@/common/TimePicker/TimePicker';
 import type { Professional } from '@/store/types/people';
 
 import { BlockCalendar } from './BlockCalendar';
 import { ProfessionalRow, ProfessionalSelector } from './ProfessionalSelector';
 import { SelectModal } from './SelectModal';
 import { styles } from './styles';
-import { TimePicker } from './TimePicker';
 
 export type Edge = 'start' | 'end';
 
@@ -128,6 +128,7 @@ export function BlockHourView(props: BlockHourViewProps) {
         title={t('Selecione o horário')}
         applyLabel={t('Aplicar')}
         cancelLabel={t('Cancelar')}
+        testID="block-hour-time"
         onApply={props.onApplyTime}
         onCancel={props.onCloseTime}
       />

@@ -1,12 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { asTime, startDate } from './startDate';
 import type { TimePickerProps } from './timePickerTypes';
 import { TimeSheet } from './TimeSheet';
-
-const asTime = (date: Date) => dayjs(date).format('HH:mm');
 
 /** Android: the system dialog in spinner style; iOS: a bottom sheet with a spinner. */
 export function TimePicker(props: TimePickerProps) {
@@ -19,10 +17,12 @@ function OpenTimePicker({
   title,
   applyLabel,
   cancelLabel,
+  startTime,
+  testID,
   onApply,
   onCancel,
 }: TimePickerProps) {
-  const [value, setValue] = useState(() => new Date());
+  const [value, setValue] = useState(() => startDate(startTime));
 
   if (Platform.OS === 'android') {
     return (
@@ -31,6 +31,7 @@ function OpenTimePicker({
         display="spinner"
         is24Hour={is24Hour}
         value={value}
+        testID={`${testID}-input`}
         onChange={(event: DateTimePickerEvent, date?: Date) =>
           event.type === 'set' && date ? onApply(asTime(date)) : onCancel()
         }
@@ -43,10 +44,8 @@ function OpenTimePicker({
       applyLabel={applyLabel}
       cancelLabel={cancelLabel}
       animationType="slide"
-      onApply={() => {
-        onApply(asTime(value));
-        setValue(new Date());
-      }}
+      testID={testID}
+      onApply={() => onApply(asTime(value))}
       onCancel={onCancel}
     >
       <DateTimePicker
@@ -55,6 +54,7 @@ function OpenTimePicker({
         locale={locale}
         is24Hour={is24Hour}
         value={value}
+        testID={`${testID}-input`}
         onChange={(_event: DateTimePickerEvent, date?: Date) => date && setValue(date)}
       />
     </TimeSheet>

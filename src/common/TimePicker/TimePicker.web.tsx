@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { TextInput } from '@/common/TextInput';
 
+import { asTime, startDate } from './startDate';
 import type { TimePickerProps } from './timePickerTypes';
 import { TimeSheet } from './TimeSheet';
 
@@ -17,13 +17,21 @@ export function readTime(text: string): string | null {
   return match ? `${match[1].padStart(2, '0')}:${match[2]}` : null;
 }
 
-// Browsers have no time wheel: the sheet takes the time typed as HH:mm, starting at now.
+// Browsers have no time wheel: the sheet takes the time typed as HH:mm.
 export function TimePicker(props: TimePickerProps) {
   return props.visible ? <OpenTimePicker {...props} /> : null;
 }
 
-function OpenTimePicker({ title, applyLabel, cancelLabel, onApply, onCancel }: TimePickerProps) {
-  const [text, setText] = useState(() => dayjs().format('HH:mm'));
+function OpenTimePicker({
+  title,
+  applyLabel,
+  cancelLabel,
+  startTime,
+  testID,
+  onApply,
+  onCancel,
+}: TimePickerProps) {
+  const [text, setText] = useState(() => asTime(startDate(startTime)));
   const time = readTime(text);
   return (
     <TimeSheet
@@ -31,6 +39,7 @@ function OpenTimePicker({ title, applyLabel, cancelLabel, onApply, onCancel }: T
       applyLabel={applyLabel}
       cancelLabel={cancelLabel}
       animationType="fade"
+      testID={testID}
       applyDisabled={!time}
       onApply={() => time && onApply(time)}
       onCancel={onCancel}
@@ -42,7 +51,7 @@ function OpenTimePicker({ title, applyLabel, cancelLabel, onApply, onCancel }: T
         inputMode="numeric"
         maxLength={5}
         placeholder="HH:mm"
-        testID="block-hour-time-input"
+        testID={`${testID}-input`}
       />
     </TimeSheet>
   );

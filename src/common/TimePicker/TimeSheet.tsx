@@ -11,6 +11,8 @@ export interface TimeSheetProps {
   cancelLabel: string;
   animationType: 'slide' | 'fade';
   applyDisabled?: boolean;
+  /** Prefix of the sheet's testIDs. */
+  testID: string;
   onApply: () => void;
   onCancel: () => void;
   /** The platform's way of choosing the time. */
@@ -24,6 +26,7 @@ export function TimeSheet({
   cancelLabel,
   animationType,
   applyDisabled,
+  testID,
   onApply,
   onCancel,
   children,
@@ -31,14 +34,14 @@ export function TimeSheet({
   return (
     <Modal transparent animationType={animationType} visible onRequestClose={onCancel}>
       <Pressable style={styles.veil} onPress={onCancel} />
-      <View style={styles.sheet} testID="block-hour-time-sheet">
+      <View style={styles.sheet} testID={`${testID}-sheet`}>
         <Text style={styles.title}>{title}</Text>
         {children}
         <View style={styles.buttons}>
-          <Button variant="secondary" onPress={onCancel} testID="block-hour-time-cancel">
+          <Button variant="secondary" onPress={onCancel} testID={`${testID}-cancel`}>
             {cancelLabel}
           </Button>
-          <Button disabled={applyDisabled} onPress={onApply} testID="block-hour-time-apply">
+          <Button disabled={applyDisabled} onPress={onApply} testID={`${testID}-apply`}>
             {applyLabel}
           </Button>
         </View>
