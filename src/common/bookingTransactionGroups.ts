@@ -1,6 +1,7 @@
 import type { Booking, BookingTransaction } from '@/store/types/bookings';
 import { getServiceName, type TimelineFields } from '@/utils/getServiceName';
 import { parseServerTime } from '@/utils/serverTime';
+import { centsToUnits } from '@/utils/centsToUnits';
 
 export type NamedBooking = Booking & TimelineFields;
 
@@ -36,4 +37,4 @@ export function groupBookingsByDay(
 
 /** Sum of the prices (cents) in currency units. */
 export const groupTotal = (bookings: readonly Booking[]): number =>
-  bookings.reduce((sum, booking) => sum + (Number(booking.price) || 0) / 100, 0);
+  centsToUnits(bookings.reduce((sum, booking) => sum + (Number(booking.price) || 0), 0));

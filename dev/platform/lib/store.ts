@@ -28,7 +28,9 @@ export async function loadFixture(name: string, now: Date): Promise<Db> {
   if (typeof build !== 'function') throw new Error(`Fixture "${name}" exports no fixture()`);
   // A deep copy, so a journey's writes never leak into the next reset.
   const data = structuredClone(build(fixtureClock(now)));
-  return { ...data, meta: [{ fixture: name, now: now.toISOString() }, ...(data.meta ?? [])] } as Db;
+  // `loadedAt` lets records written later carry dates on the reset's clock.
+  const meta = { fixture: name, now: now.toISOString(), loadedAt: Date.now() };
+  return { ...data, meta: [meta, ...(data.meta ?? [])] } as Db;
 }
 
 /** Typed access to a collection; creates it when missing. */

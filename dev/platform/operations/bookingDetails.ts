@@ -1,35 +1,16 @@
 // One visit by id on both hosts: the transaction and its bookings, the status of its bookings,
 // its internal note and cancellation; its payments, cancellation values and refunds.
-import { randomUUID } from 'node:crypto';
-
+import {
+  balanceOf,
+  bookingsOf,
+  entryOf,
+  type LedgerPayment,
+  recordRefund,
+  refundableOf,
+} from '../lib/payments';
 import { belongsTo, type BookingRecord, type TransactionRecord } from '../lib/records';
 import { collection } from '../lib/store';
-import type { Db, Operation, OperationContext, OperationReply } from '../types';
-
-interface PaymentEntry {
-  description?: string;
-  date_payment?: string;
-  payment_value?: number;
-  payment_type?: string;
-}
-
-/** What the payment host recorded for one visit (collection "groupedPayments"). */
-export interface PaymentGroup {
-  booking_transaction_id: string;
-  payments: { payment_type: string; payments_description: PaymentEntry[] }[];
-  total_discount?: number;
-  total_available?: number;
-  total_available_date?: string | null;
-}
-
-/** A refund the payment host made (collection "refunds"). */
-export interface RefundRecord {
-  id: string;
-  booking_transaction_id: string;
-  amount: number;
-  services_id: string[];
-  at: string;
-}
+import type { Operation, OperationContext, OperationReply } from '../types';
 
 const BOOKING_STATUSES = new Set([
   'active',
@@ -50,8 +31,6 @@ const PAYMENT_STATUSES = new Set([
   'accept',
   'refund',
 ]);
-// Paid through the platform, so the platform can give it back.
-const ONLINE_TYPES = new Set(['credit', 'pix']);
 
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
 const notFound = (): OperationReply => ({
@@ -61,15 +40,6 @@ const notFound = (): OperationReply => ({
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const byStart = (a: BookingRecord, b: BookingRecord) =>
-  (a.startTime ?? '').localeCompare(b.startTime ?? '');
-
-function bookingsOf(db: Db, transactionId: string): BookingRecord[] {
-  return collection<BookingRecord>(db, 'bookings')
-    .filter((booking) => booking.bookingTransactionId === transactionId)
-    .sort(byStart);
-}
 
 /** The caller's transaction, or the reply that refuses it. */
 function ownTransaction(context: OperationContext, id: string): TransactionRecord | OperationReply {
@@ -149,53 +119,33 @@ function updateAll(context: OperationContext): OperationReply {
   return { body: changes.map(([booking]) => booking) };
 }
 
-function groupOf(db: Db, transactionId: string): PaymentGroup | undefined {
-  return collection<PaymentGroup>(db, 'groupedPayments').find(
-    (group) => group.booking_transaction_id === transactionId,
-  );
-}
-
-function refundedOf(db: Db, transactionId: string): number {
-  return collection<RefundRecord>(db, 'refunds')
-    .filter((refund) => refund.booking_transaction_id === transactionId)
-    .reduce((sum, refund) => sum + refund.amount, 0);
-}
-
-/** What the client paid online and has not had back yet, in cents. */
-function refundable(db: Db, transactionId: string): number {
-  const paidOnline = (groupOf(db, transactionId)?.payments ?? [])
-    .filter((payment) => ONLINE_TYPES.has(payment.payment_type))
-    .flatMap((payment) => payment.payments_description)
-    .reduce((sum, entry) => sum + (entry.payment_value ?? 0), 0);
-  return Math.max(0, paidOnline - refundedOf(db, transactionId));
-}
-
+/** The visit's payments by type, as booking details reads them. */
 function groupedPayments(context: OperationContext): OperationReply {
   const transaction = ownTransaction(context, context.params.transactionId);
   if (isReply(transaction)) return transaction;
-  const group = groupOf(context.db, transaction.id);
-  const cancelled = transaction.paymentStatus === 'cancelled';
-  const counted = bookingsOf(context.db, transaction.id).filter(
-    (booking) =>
-      booking.status !== 'inactive' &&
-      booking.status !== 'refuse' &&
-      (cancelled || booking.status !== 'cancelled'),
-  );
-  const services = counted.reduce((sum, booking) => sum + (Number(booking.price) || 0), 0);
-  const payments = group?.payments ?? [];
-  const paid = payments
-    .flatMap((payment) => payment.payments_description)
-    .reduce((sum, entry) => sum + (entry.payment_value ?? 0), 0);
-  const discount = group?.total_discount ?? 0;
+  const entry = entryOf(context.db, transaction.id);
+  const byType = new Map<string | null, LedgerPayment[]>();
+  for (const payment of entry?.payments ?? []) {
+    byType.set(payment.payment_type, [...(byType.get(payment.payment_type) ?? []), payment]);
+  }
+  const { services, discount, refunded, balance } = balanceOf(context.db, transaction);
   return {
     body: {
-      payments,
+      payments: [...byType].map(([type, payments]) => ({
+        payment_type: type,
+        payments_description: payments.map((payment) => ({
+          description: payment.description,
+          date_payment: payment.date,
+          payment_value: payment.cents,
+          payment_type: payment.payment_type,
+        })),
+      })),
       total_discount: discount,
-      total_available: group?.total_available ?? 0,
-      total_available_date: group?.total_available_date ?? null,
-      balance_to_pay: cancelled ? 0 : Math.max(0, services - discount - paid),
+      total_available: entry?.total_available ?? 0,
+      total_available_date: entry?.total_available_date ?? null,
+      balance_to_pay: balance,
       total_services: services,
-      total_refunded: refundedOf(context.db, transaction.id),
+      total_refunded: refunded,
     },
   };
 }
@@ -220,7 +170,7 @@ function refundTarget(context: OperationContext): TransactionRecord | OperationR
 function cancellationValues(context: OperationContext): OperationReply {
   const transaction = refundTarget(context);
   if (isReply(transaction)) return transaction;
-  const amount = refundable(context.db, transaction.id);
+  const amount = refundableOf(context.db, transaction.id);
   return { body: { response: { refund_available: amount > 0, returned_amount: amount } } };
 }
 
@@ -228,15 +178,11 @@ function cancellationValues(context: OperationContext): OperationReply {
 function refund(context: OperationContext): OperationReply {
   const transaction = refundTarget(context);
   if (isReply(transaction)) return transaction;
-  const amount = refundable(context.db, transaction.id);
-  const record: RefundRecord = {
-    id: randomUUID(),
-    booking_transaction_id: transaction.id,
-    amount,
-    services_id: (context.body as { services_id: unknown[] }).services_id.map(String),
-    at: new Date().toISOString(),
-  };
-  if (amount > 0) collection<RefundRecord>(context.db, 'refunds').push(record);
+  const amount = refundableOf(context.db, transaction.id);
+  if (amount > 0) {
+    const services = (context.body as { services_id: unknown[] }).services_id.map(String);
+    recordRefund(context.db, transaction.id, amount, services);
+  }
   return { body: { refunded: amount } };
 }
 

@@ -10,8 +10,9 @@ import {
   type BreakRecord,
   type TransactionRecord,
 } from '../lib/records';
+import { bookingsOf, paymentRecordOf } from '../lib/payments';
 import { collection } from '../lib/store';
-import type { Db, Operation, OperationContext, OperationReply } from '../types';
+import type { Operation, OperationContext, OperationReply } from '../types';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -19,16 +20,6 @@ dayjs.extend(timezone);
 const UTC_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 const DEFAULT_PAGE_SIZE = 10;
 const HIDDEN_STATUSES = new Set(['inactive', 'refuse', 'cancelled']);
-
-/** What the payment host knows of one transaction. */
-interface PaymentRecord {
-  booking_transaction_id: string;
-  client_id?: string;
-  payment_status?: string;
-  total_services: number;
-  total_paid: number;
-  balance_to_pay: number;
-}
 
 const TO_BE_CHARGED = new Set(['pending', 'partial', 'refuse', 'requested']);
 
@@ -165,12 +156,6 @@ function bookingsPage(context: OperationContext): OperationReply {
   };
 }
 
-function bookingsOfTransaction(db: Db, transactionId: string): BookingRecord[] {
-  return collection<BookingRecord>(db, 'bookings')
-    .filter((booking) => booking.bookingTransactionId === transactionId)
-    .sort(byStart);
-}
-
 function transactionsList(context: OperationContext): OperationReply {
   const business = businessOfQuery(context);
   if (typeof business !== 'string') return business;
@@ -187,7 +172,7 @@ function transactionsList(context: OperationContext): OperationReply {
     )
     .map((transaction) => ({
       ...transaction,
-      bookings: bookingsOfTransaction(context.db, transaction.id),
+      bookings: bookingsOf(context.db, transaction.id),
     }))
     .filter((transaction) => transaction.bookings.length > 0)
     .filter(
@@ -207,25 +192,6 @@ function transactionsList(context: OperationContext): OperationReply {
   return { body: items, headers };
 }
 
-/** The payment host's records: the fixture's, else worked out from the bookings (nothing paid). */
-function paymentRecords(db: Db): PaymentRecord[] {
-  if (Array.isArray(db.payments)) return db.payments as PaymentRecord[];
-  return collection<TransactionRecord>(db, 'bookingTransactions').map((transaction) => {
-    const bookings = bookingsOfTransaction(db, transaction.id).filter(
-      (b) => b.status !== 'cancelled',
-    );
-    const total = bookings.reduce((sum, booking) => sum + (Number(booking.price) || 0), 0);
-    return {
-      booking_transaction_id: transaction.id,
-      client_id: bookings[0]?.client?.id ?? (transaction.clientId as string | undefined),
-      payment_status: transaction.paymentStatus,
-      total_services: total,
-      total_paid: 0,
-      balance_to_pay: total,
-    };
-  });
-}
-
 const idList = (body: unknown): string[] | undefined =>
   Array.isArray(body) && body.every((item) => typeof item === 'string') ? body : undefined;
 
@@ -234,33 +200,33 @@ function paymentsByTransaction(context: OperationContext): OperationReply {
   if (!belongsTo(context.db, context.caller, businessId)) return forbidden();
   const ids = idList(context.body);
   if (!ids) return badRequest('O corpo deve ser a lista de ids das reservas');
-  const ofBusiness = new Set(
+  const transactions = new Map(
     collection<TransactionRecord>(context.db, 'bookingTransactions')
       .filter((transaction) => transaction.businessId === businessId)
-      .map((transaction) => transaction.id),
+      .map((transaction) => [transaction.id, transaction]),
   );
-  const records = paymentRecords(context.db);
   return {
-    body: ids
-      .filter((id) => ofBusiness.has(id))
-      .flatMap((id) => records.filter((record) => record.booking_transaction_id === id)),
+    body: ids.flatMap((id) => {
+      const transaction = transactions.get(id);
+      const record = transaction && paymentRecordOf(context.db, transaction);
+      return record ? [record] : [];
+    }),
   };
 }
 
 function paymentsByClient(context: OperationContext): OperationReply {
   const ids = idList(context.body);
   if (!ids) return badRequest('O corpo deve ser a lista de ids dos clientes');
-  const transactions = new Map(
-    collection<TransactionRecord>(context.db, 'bookingTransactions').map((t) => [t.id, t]),
-  );
-  const records = paymentRecords(context.db).filter((record) => {
-    const transaction = transactions.get(record.booking_transaction_id);
-    return (
-      transaction !== undefined &&
-      TO_BE_CHARGED.has(transaction.paymentStatus ?? '') &&
-      belongsTo(context.db, context.caller, transaction.businessId)
-    );
-  });
+  const records = collection<TransactionRecord>(context.db, 'bookingTransactions')
+    .filter(
+      (transaction) =>
+        TO_BE_CHARGED.has(transaction.paymentStatus ?? '') &&
+        belongsTo(context.db, context.caller, transaction.businessId),
+    )
+    .flatMap((transaction) => {
+      const record = paymentRecordOf(context.db, transaction);
+      return record ? [record] : [];
+    });
   return {
     body: [...new Set(ids)].flatMap((clientId) => {
       const own = records.filter((record) => record.client_id === clientId);
@@ -269,8 +235,8 @@ function paymentsByClient(context: OperationContext): OperationReply {
         {
           client_id: clientId,
           client_total_value_booking: {
-            remaining: own.reduce((sum, record) => sum + record.balance_to_pay, 0),
-            paid: own.reduce((sum, record) => sum + record.total_paid, 0),
+            remaining: own.reduce((sum, record) => sum + record.remaining, 0),
+            paid: own.reduce((sum, record) => sum + record.paid, 0),
           },
         },
       ];

@@ -15,8 +15,8 @@ const PROJECT = 'demo-kivo';
 export interface StandIn {
   main: string;
   payment: string;
-  /** Resets to the default fixture, with the given collections in place of the fixture's. */
-  reset(collections?: Record<string, unknown[]>): Promise<void>;
+  /** Resets to a fixture (default "default"), with the given collections in place of the fixture's. */
+  reset(collections?: Record<string, unknown[]>, fixture?: string): Promise<void>;
   /** Queues the next reply of one operation (status, body, delayMs). */
   script(operation: string, reply: Record<string, unknown>): Promise<void>;
   /** Installs a signed-in owner whose ID tokens the stand-in accepts; call in each test. */
@@ -97,7 +97,8 @@ export async function startStandIn(): Promise<StandIn> {
   return {
     main,
     payment,
-    reset: (collections) => control(main, '/reset', { collections: collections ?? {} }),
+    reset: (collections, fixture) =>
+      control(main, '/reset', { collections: collections ?? {}, fixture }),
     script: (operation, reply) => control(main, '/script', { operation, ...reply }),
     signIn() {
       const token = emulatorToken('uid-owner');

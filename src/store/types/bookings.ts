@@ -1,4 +1,5 @@
 import type { Client, PricingType } from './people';
+import type { PaymentTypeCode } from './payments';
 
 export type BookingStatus =
   'active' | 'inactive' | 'cancelled' | 'completed' | 'pending_accept' | 'refuse' | 'accept';
@@ -61,6 +62,12 @@ export interface Booking {
 export interface TransactionPayment {
   booking_transaction_id?: string;
   client_id?: string;
+  /** Cents. */
+  paid?: number;
+  /** Cents still to pay. */
+  remaining?: number;
+  /** Cents. */
+  discount?: number;
   [key: string]: unknown;
 }
 
@@ -95,9 +102,6 @@ export interface ScheduleBookingsReply {
   scheduleBreaks?: ScheduleBreak[] | null;
   scheduleBreaksDates?: string[] | null;
 }
-
-export type PaymentTypeCode =
-  'credit' | 'pix' | 'cash' | 'creditkivo' | 'debitkivo' | 'pixkivo' | 'mbwaykivo' | string;
 
 export interface PaymentDescriptionEntry {
   description?: string;

@@ -1,3 +1,4 @@
+import type { PaymentTypeKey } from './payments';
 import type { Address } from './session';
 
 /** One interval of a weekday (0 Sunday to 6 Saturday). */
@@ -57,9 +58,6 @@ export interface PricingType {
   namePort?: string;
   [key: string]: unknown;
 }
-
-/** Codes by which the sales screens recognise a payment type, e.g. "dinheiro" or "kivo-pay". */
-export type PaymentTypeKey = string;
 
 export interface PaymentType {
   id: string;

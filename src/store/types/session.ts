@@ -1,4 +1,4 @@
-import type { HoursInterval } from './people';
+import type { HoursInterval, PaymentType } from './people';
 
 export interface SessionUser {
   id: string;
@@ -67,7 +67,7 @@ export interface Business {
   thumbnailUrl?: string | null;
   dynamicLink?: string;
   virtualAssistantLink?: string;
-  paymentTypes?: unknown[];
+  paymentTypes?: PaymentType[];
   schedulingType?: 'schedule' | 'schedule_chat' | string;
   automaticReservation?: boolean;
   allowSelectProfessional?: boolean;

@@ -20,6 +20,7 @@ import { EngagementBannerSlot, RatePromptSlot, UndatedListSlot } from './slots';
 import { styles } from './styles';
 import { Timeline } from './Timeline';
 import { WeekStrip } from './WeekStrip';
+import { centsToUnits } from '@/utils/centsToUnits';
 
 export interface ScheduleViewProps {
   loading: boolean;
@@ -52,7 +53,7 @@ export function ScheduleView(props: ScheduleViewProps) {
   // Read on every drawing, so a language change shows at once.
   const names = calendarNames(t('pt'));
   const formatMoney = useCallback(
-    (cents: number) => moneyRender(business, cents / 100),
+    (cents: number) => moneyRender(business, centsToUnits(cents)),
     [business],
   );
   const listTexts = useMemo(

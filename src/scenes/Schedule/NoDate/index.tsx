@@ -13,6 +13,7 @@ import { filterByClientName } from './filterByClientName';
 import { loadNoDatePage } from './loadNoDatePage';
 import { pageToLoad } from './noDatePaging';
 import { NoDateView } from './view';
+import { centsToUnits } from '@/utils/centsToUnits';
 
 const SOURCE = 'src/scenes/Schedule/NoDate/NoDate.container';
 
@@ -64,7 +65,7 @@ export function NoDate({ business: givenBusiness, navigation: givenNavigation }:
 
   const shown = useMemo(() => filterByClientName(loaded, filter), [loaded, filter]);
   const priceOf = useCallback(
-    (booking: Booking) => moneyRender(business, Number(booking.price ?? 0) / 100),
+    (booking: Booking) => moneyRender(business, centsToUnits(booking.price)),
     [business],
   );
   const open = useCallback(

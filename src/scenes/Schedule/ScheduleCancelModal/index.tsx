@@ -18,6 +18,7 @@ import { handleError } from '@/utils/handleError';
 import { cancelTransaction, type CancelProgress } from './cancelTransaction';
 import { refundBody } from './refundBody';
 import { ScheduleCancelModalView } from './view';
+import { centsToUnits } from '@/utils/centsToUnits';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
 
@@ -93,7 +94,7 @@ export function ScheduleCancelModal() {
 
   const refundable = values?.refund_available === true;
   const refundText = refundable
-    ? moneyRender(business, (values?.returned_amount ?? 0) / 100)
+    ? moneyRender(business, centsToUnits(values?.returned_amount))
     : undefined;
 
   return (

@@ -4,8 +4,8 @@ import type {
   GroupedPayments,
   PaymentDescriptionEntry,
   PaymentSummary,
-  PaymentTypeCode,
 } from '@/store/types/bookings';
+import type { PaymentTypeCode } from '@/store/types/payments';
 import { parseServerTime } from '@/utils/serverTime';
 
 export const ADVANCE_DESCRIPTIONS: readonly string[] = [

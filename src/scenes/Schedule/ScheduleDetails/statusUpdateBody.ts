@@ -1,5 +1,6 @@
 import type { BookingUpdateAllBody } from '@/api/types';
 import type { BookingTransaction } from '@/store/types/bookings';
+import { centsToUnits } from '@/utils/centsToUnits';
 
 /** One entry per booking of the visit that is not cancelled, in booking order. */
 export function statusUpdateBody(
@@ -22,5 +23,5 @@ export function transactionValue(transaction: BookingTransaction | null | undefi
     (sum, booking) => sum + (Number(booking.price) || 0),
     0,
   );
-  return cents / 100;
+  return centsToUnits(cents);
 }

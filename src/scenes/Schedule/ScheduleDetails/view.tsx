@@ -16,6 +16,7 @@ import { PaymentsSection } from './PaymentsSection';
 import { RefuseConfirmation } from './RefuseConfirmation';
 import { CANCEL_CHECKOUT_COLOR, NOTE_PENCIL, styles } from './styles';
 import { WhatsAppSheet, type WhatsAppOption } from './WhatsAppSheet';
+import { centsToUnits } from '@/utils/centsToUnits';
 
 export interface PaymentsState {
   grouped: GroupedPayments;
@@ -71,7 +72,7 @@ export function ScheduleDetailsView(props: ScheduleDetailsViewProps) {
 
   if (loading || !transaction) return <LoadingModal isLoading />;
 
-  const money = (cents: number) => moneyRender(business, cents / 100);
+  const money = (cents: number) => moneyRender(business, centsToUnits(cents));
   const bookings = transaction.bookings ?? [];
   const status = transaction.paymentStatus;
   const question = firstQuestion(business);

@@ -1,0 +1,50 @@
+// Records of the checkout and of the payment host's payment lists; amounts in integer cents,
+// except the two request bodies, which the payment host reads in currency units.
+
+/** The `key` of one of the business's payment types: how the checkout charges it. */
+export type PaymentTypeKey =
+  | 'dinheiro'
+  | 'cartao-debito'
+  | 'cartao-credito'
+  | 'pixkivo'
+  | 'mbwaykivo'
+  | 'kivo-pay'
+  | (string & {});
+
+/** The payment host's code of a payment's type. */
+export type PaymentTypeCode =
+  | 'pix'
+  | 'credit'
+  | 'cash'
+  | 'creditkivo'
+  | 'debitkivo'
+  | 'pixkivo'
+  | 'mbwaykivo'
+  | 'debit'
+  | (string & {});
+
+/** The amounts of a checkout as the payment host works them out, in cents. */
+export interface CheckoutAmounts {
+  total_value_for_services: number;
+  total_discounts: number;
+  request_payment: number;
+  balance_to_pay: number;
+}
+
+/** Body of a payment received in person; `amount` in currency units. */
+export interface CashPayment {
+  pay_cash_request_booking_value: { booking_external_id: string }[];
+  client_id: string;
+  recipient_id: string;
+  amount: number;
+  payment_type: PaymentTypeCode | null;
+}
+
+/** Body of an online payment request; `amount` and `discount` in currency units. */
+export interface PaymentRequest {
+  booking_transaction_ids: string[];
+  recipient_id: string;
+  client_id: string;
+  amount: number;
+  discount: number;
+}
