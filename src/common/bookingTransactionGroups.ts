@@ -1,7 +1,7 @@
 import type { Booking, BookingTransaction } from '@/store/types/bookings';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { getServiceName, type TimelineFields } from '@/utils/getServiceName';
 import { parseServerTime } from '@/utils/serverTime';
-import { centsToUnits } from '@/utils/centsToUnits';
 
 export type NamedBooking = Booking & TimelineFields;
 

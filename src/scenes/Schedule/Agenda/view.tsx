@@ -9,6 +9,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { ProfessionalsFilter } from '@/common/ProfessionalsFilter';
 import { Text } from '@/common/Text';
 import type { Business, SessionUser } from '@/store/types/session';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
@@ -20,7 +21,6 @@ import { EngagementBannerSlot, RatePromptSlot, UndatedListSlot } from './slots';
 import { styles } from './styles';
 import { Timeline } from './Timeline';
 import { WeekStrip } from './WeekStrip';
-import { centsToUnits } from '@/utils/centsToUnits';
 
 export interface ScheduleViewProps {
   loading: boolean;

@@ -6,6 +6,7 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { handleError } from '@/utils/handleError';
 
@@ -13,7 +14,6 @@ import { filterByClientName } from './filterByClientName';
 import { loadNoDatePage } from './loadNoDatePage';
 import { pageToLoad } from './noDatePaging';
 import { NoDateView } from './view';
-import { centsToUnits } from '@/utils/centsToUnits';
 
 const SOURCE = 'src/scenes/Schedule/NoDate/NoDate.container';
 

@@ -12,13 +12,13 @@ import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, CancellationValues } from '@/store/types/bookings';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { handleError } from '@/utils/handleError';
 
 import { cancelTransaction, type CancelProgress } from './cancelTransaction';
 import { refundBody } from './refundBody';
 import { ScheduleCancelModalView } from './view';
-import { centsToUnits } from '@/utils/centsToUnits';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
 

@@ -8,6 +8,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import type { Business } from '@/store/types/session';
 import type { BookingTransaction, GroupedPayments, PaymentSummary } from '@/store/types/bookings';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 
 import { ClientHeader } from './ClientHeader';
@@ -16,7 +17,6 @@ import { PaymentsSection } from './PaymentsSection';
 import { RefuseConfirmation } from './RefuseConfirmation';
 import { CANCEL_CHECKOUT_COLOR, NOTE_PENCIL, styles } from './styles';
 import { WhatsAppSheet, type WhatsAppOption } from './WhatsAppSheet';
-import { centsToUnits } from '@/utils/centsToUnits';
 
 export interface PaymentsState {
   grouped: GroupedPayments;
