@@ -46,6 +46,8 @@ export interface AppConfig {
   onboardingHelpNumber?: string;
   codeHelpNumber?: string;
   salesNumber?: string;
+  /** The refer-and-win page's short link (copied and shared) and the text it shows for it. */
+  referAndWin: { link: string; displayLink: string };
   /** Where booking chats live: Cloud Firestore, or the local platform stand-in (development). */
   chat: { backend: ChatBackend };
 }
@@ -110,5 +112,9 @@ export const config: AppConfig = {
   onboardingHelpNumber: process.env.EXPO_PUBLIC_ONBOARDING_HELP_NUMBER,
   codeHelpNumber: process.env.EXPO_PUBLIC_CODE_HELP_NUMBER,
   salesNumber: process.env.EXPO_PUBLIC_SALES_NUMBER,
+  referAndWin: {
+    link: process.env.EXPO_PUBLIC_REFER_AND_WIN_LINK ?? '',
+    displayLink: process.env.EXPO_PUBLIC_REFER_AND_WIN_DISPLAY_LINK ?? '',
+  },
   chat: { backend: chatBackendOf(process.env.EXPO_PUBLIC_CHAT_BACKEND) },
 };

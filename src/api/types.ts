@@ -186,14 +186,3 @@ export interface CancellationPolicyClientBody {
   client_id: string;
 }
 
-export interface GenerateHashReply {
-  url_hash: string;
-  hash: string;
-  cashback_value: number;
-}
-
-export interface MyEarningsReply {
-  my_earnings: number;
-  potential_earnings: number;
-  to_receive: number;
-}

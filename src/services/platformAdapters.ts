@@ -6,6 +6,7 @@ import { rnAppState } from './appState/rnAppState';
 import { auth } from './auth/auth';
 import { chat } from './chat/chat';
 import { calendar } from './calendar/calendar';
+import { expoClipboard } from './clipboard/expoClipboard';
 import { crashReporter } from './crashReporter/crashReporter';
 import { rnDevice } from './device/rnDevice';
 import { rnLinking } from './linking/rnLinking';
@@ -13,6 +14,7 @@ import { linkSource } from './linkSource/linkSource';
 import { push } from './push/push';
 import { network } from './network/network';
 import type { Adapters } from './registry';
+import { share } from './share/share';
 import { localSessionRecorder } from './sessionRecorder/localSessionRecorder';
 import { expoSplash } from './splash/expoSplash';
 import { asyncStorage } from './storage/asyncStorage';
@@ -38,5 +40,7 @@ export function createPlatformAdapters(): Adapters {
     chat,
     calendar,
     storeReview,
+    clipboard: expoClipboard,
+    share,
   };
 }

@@ -6,11 +6,13 @@ import type { AppStateAdapter } from './appState/types';
 import type { CalendarAdapter } from './calendar/types';
 import type { AuthAdapter } from './auth/types';
 import type { ChatAdapter } from './chat/types';
+import type { ClipboardAdapter } from './clipboard/types';
 import type { CrashReporterAdapter } from './crashReporter/types';
 import type { DeviceAdapter } from './device/types';
 import type { LinkingAdapter } from './linking/types';
 import type { LinkSourceAdapter } from './linkSource/types';
 import type { PushAdapter } from './push/types';
+import type { ShareAdapter } from './share/types';
 import type { NetworkAdapter } from './network/types';
 import type { SessionRecorderAdapter } from './sessionRecorder/types';
 import type { SplashAdapter } from './splash/types';
@@ -36,6 +38,8 @@ export interface Adapters {
   chat: ChatAdapter;
   calendar: CalendarAdapter;
   storeReview: StoreReviewAdapter;
+  clipboard: ClipboardAdapter;
+  share: ShareAdapter;
 }
 
 const installed: Partial<Adapters> = {};

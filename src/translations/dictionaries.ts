@@ -8,6 +8,7 @@ import pt_BR_const from '@/translations/pt-BR/const.json';
 import pt_BR_dateFormatter from '@/translations/pt-BR/dateFormatter.json';
 import pt_BR_dynamicLink from '@/translations/pt-BR/dynamicLink.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
+import pt_BR_profile from '@/translations/pt-BR/profile.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
 import pt_BR_schedule from '@/translations/pt-BR/schedule.json';
 import pt_BR_signUp from '@/translations/pt-BR/signUp.json';
@@ -18,6 +19,7 @@ import en_US_const from '@/translations/en-US/const.json';
 import en_US_dateFormatter from '@/translations/en-US/dateFormatter.json';
 import en_US_dynamicLink from '@/translations/en-US/dynamicLink.json';
 import en_US_loading from '@/translations/en-US/loading.json';
+import en_US_profile from '@/translations/en-US/profile.json';
 import en_US_routes from '@/translations/en-US/routes.json';
 import en_US_schedule from '@/translations/en-US/schedule.json';
 import en_US_signUp from '@/translations/en-US/signUp.json';
@@ -28,6 +30,7 @@ import es_ES_const from '@/translations/es-ES/const.json';
 import es_ES_dateFormatter from '@/translations/es-ES/dateFormatter.json';
 import es_ES_dynamicLink from '@/translations/es-ES/dynamicLink.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
+import es_ES_profile from '@/translations/es-ES/profile.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
 import es_ES_schedule from '@/translations/es-ES/schedule.json';
 import es_ES_signUp from '@/translations/es-ES/signUp.json';
@@ -38,6 +41,7 @@ import pt_PT_const from '@/translations/pt-PT/const.json';
 import pt_PT_dateFormatter from '@/translations/pt-PT/dateFormatter.json';
 import pt_PT_dynamicLink from '@/translations/pt-PT/dynamicLink.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
+import pt_PT_profile from '@/translations/pt-PT/profile.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
 import pt_PT_schedule from '@/translations/pt-PT/schedule.json';
 import pt_PT_signUp from '@/translations/pt-PT/signUp.json';
@@ -55,6 +59,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": pt_BR_dateFormatter,
     "dynamicLink": pt_BR_dynamicLink,
     "loading": pt_BR_loading,
+    "profile": pt_BR_profile,
     "routes": pt_BR_routes,
     "schedule": pt_BR_schedule,
     "signUp": pt_BR_signUp,
@@ -67,6 +72,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": en_US_dateFormatter,
     "dynamicLink": en_US_dynamicLink,
     "loading": en_US_loading,
+    "profile": en_US_profile,
     "routes": en_US_routes,
     "schedule": en_US_schedule,
     "signUp": en_US_signUp,
@@ -79,6 +85,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": es_ES_dateFormatter,
     "dynamicLink": es_ES_dynamicLink,
     "loading": es_ES_loading,
+    "profile": es_ES_profile,
     "routes": es_ES_routes,
     "schedule": es_ES_schedule,
     "signUp": es_ES_signUp,
@@ -91,6 +98,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": pt_PT_dateFormatter,
     "dynamicLink": pt_PT_dynamicLink,
     "loading": pt_PT_loading,
+    "profile": pt_PT_profile,
     "routes": pt_PT_routes,
     "schedule": pt_PT_schedule,
     "signUp": pt_PT_signUp,

@@ -2,8 +2,7 @@
 import { paymentInstance as P } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
-import type { GenerateHashReply, MyEarningsReply } from '../types';
-import { call, type Opts } from './call';
+import { call, once, type Opts } from './call';
 
 export const couponOperations = {
   coupon: {
@@ -35,7 +34,7 @@ export const couponOperations = {
       call<T>(P, 'DELETE', `coupons/business-coupons/${seg(businessCouponId)}`),
   },
   referEarn: resource('referean', {
-    generateHash: <T = GenerateHashReply>(userId: Id, options?: Opts) =>
+    generateHash: <T = unknown>(userId: Id, options?: Opts) =>
       call<T>(P, 'POST', 'referearn/generate-hash', options, { user_id: userId }),
     associateUserIndication: <T = unknown>(businessId: Id, hash: string, options?: Opts) =>
       call<T>(P, 'POST', 'referearn/associate-user-business', options, {
@@ -43,13 +42,17 @@ export const couponOperations = {
         hash_indication: hash,
       }),
     generateTransfer: <T = unknown>(businessId: Id, hashUserId: string, options?: Opts) =>
-      call<T>(P, 'POST', 'referearn/generate-transfer', options, {
-        hash_user_id: hashUserId,
-        recipient_id: businessId,
-      }),
+      call<T>(
+        P,
+        'POST',
+        'referearn/generate-transfer',
+        options,
+        { hash_user_id: hashUserId, recipient_id: businessId },
+        once,
+      ),
     fetchIndications: <T = unknown>(id: Id, options?: Opts) =>
       call<T>(P, 'GET', `referearn/indications/${seg(id)}`, options),
-    fetchMyEarnings: <T = MyEarningsReply>(id: Id, options?: Opts) =>
+    fetchMyEarnings: <T = unknown>(id: Id, options?: Opts) =>
       call<T>(P, 'GET', `referearn/my-earnings/${seg(id)}`, options),
   }),
 };

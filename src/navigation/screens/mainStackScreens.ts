@@ -18,6 +18,21 @@ const ScheduleDetails = lazyScreen(() =>
 const TutorialScreen = lazyScreen(() =>
   import('@/scenes/SignUp/TutorialScreen').then((m) => m.TutorialScreen),
 );
+const ProfileRefer = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileRefer').then((m) => m.ProfileRefer),
+);
+const ProfileYourIndications = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileYourIndications').then((m) => m.ProfileYourIndications),
+);
+const ProfileYourEarnings = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileYourEarnings').then((m) => m.ProfileYourEarnings),
+);
+const ProfileHowWorksIndications = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileHowWorksIndications').then((m) => m.ProfileHowWorksIndications),
+);
+const ProfileReferAndWin = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileReferAndWin').then((m) => m.ProfileReferAndWin),
+);
 
 const R = Routes;
 
@@ -52,17 +67,17 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_REFER,
-    component: p(R.PROFILE_REFER, 'ProfileRefer'),
+    component: ProfileRefer,
     header: back(undefined, false),
   },
   {
     name: R.PROFILE_YOUR_INDICATIONS,
-    component: p(R.PROFILE_YOUR_INDICATIONS, 'ProfileYourIndications'),
+    component: ProfileYourIndications,
     header: back(undefined, false),
   },
   {
     name: R.PROFILE_YOUR_EARNINGS,
-    component: p(R.PROFILE_YOUR_EARNINGS, 'ProfileYourEarnings'),
+    component: ProfileYourEarnings,
     header: back(undefined, false),
   },
   {
@@ -72,7 +87,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_HOW_WORKS_INDICATIONS,
-    component: p(R.PROFILE_HOW_WORKS_INDICATIONS, 'ProfileHowWorksIndications'),
+    component: ProfileHowWorksIndications,
     header: back(undefined, false),
   },
   {
@@ -303,7 +318,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_REFER_AND_WIN,
-    component: p(R.PROFILE_REFER_AND_WIN, 'ProfileReferAndWin'),
+    component: ProfileReferAndWin,
     header: none,
   },
   {

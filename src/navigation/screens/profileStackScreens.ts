@@ -6,7 +6,12 @@ import { none, type ScreenEntry } from '@/navigation/screenEntry';
 export const profileStackScreens: ScreenEntry[] = [
   {
     name: R.PROFILE_STACK,
-    component: p(R.PROFILE_STACK, 'Profile', [R.PROFILE_BUSINESS, R.PROFILE_BANK_ACCOUNT_MAIN]),
+    component: p(R.PROFILE_STACK, 'Profile', [
+      R.PROFILE_BUSINESS,
+      R.PROFILE_BANK_ACCOUNT_MAIN,
+      R.PROFILE_REFER,
+      R.PROFILE_REFER_AND_WIN,
+    ]),
     header: none,
   },
 ];

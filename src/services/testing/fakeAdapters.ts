@@ -4,11 +4,13 @@ import type { AppStateStatus } from '../appState/types';
 import type { AuthUser, PhoneConfirmation } from '../auth/types';
 import { createFakeCalendar } from '../calendar/fakeCalendar';
 import { createFakeChat } from '../chat/fakeChat';
+import { createFakeClipboard } from '../clipboard/fakeClipboard';
 import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
 import type { ColorScheme, OsName } from '../device/types';
 import type { NetworkState } from '../network/types';
 import { isAllowedUrl, DisallowedUrlError } from '../linking/allowedUrl';
 import { installAdapters, type Adapters } from '../registry';
+import { createFakeShare } from '../share/fakeShare';
 import { createFakeStoreReview } from '../storeReview/fakeStoreReview';
 
 type Listener<T> = (value: T) => void;
@@ -99,6 +101,8 @@ export function createFakeAdapters() {
   const calendar = createFakeCalendar();
   const chat = createFakeChat();
   const storeReview = createFakeStoreReview();
+  const clipboard = createFakeClipboard();
+  const share = createFakeShare();
 
   const adapters: Adapters = {
     storage: {
@@ -258,6 +262,8 @@ export function createFakeAdapters() {
     calendar: calendar.adapter,
     chat: chat.adapter,
     storeReview: storeReview.adapter,
+    clipboard: clipboard.adapter,
+    share: share.adapter,
   };
 
   return {
@@ -265,6 +271,8 @@ export function createFakeAdapters() {
     calendar,
     chat,
     storeReview,
+    clipboard,
+    share,
     storage: { store, control: storageControl },
     appState: {
       set(state: AppStateStatus) {
