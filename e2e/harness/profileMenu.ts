@@ -1,0 +1,16 @@
+// Screens that the profile menu will open are reached, until it exists, through the profile
+// tab's placeholder list of routes.
+import type { Page } from 'playwright-core';
+
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+/** From the agenda: the profile tab, then the entry that opens `route`. */
+export async function openFromProfile(page: Page, route: string): Promise<void> {
+  await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Kivo.Profile').click();
+  await shown(page, `placeholder-open-${route}`).click();
+}
+
+/** The visible header's back button. */
+export const goBack = (page: Page) => shown(page, 'header-back').click();
