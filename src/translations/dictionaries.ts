@@ -11,6 +11,7 @@ import pt_BR_loading from '@/translations/pt-BR/loading.json';
 import pt_BR_profile from '@/translations/pt-BR/profile.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
 import pt_BR_schedule from '@/translations/pt-BR/schedule.json';
+import pt_BR_selectService from '@/translations/pt-BR/selectService.json';
 import pt_BR_signUp from '@/translations/pt-BR/signUp.json';
 import en_US_businessBreak from '@/translations/en-US/businessBreak.json';
 import en_US_businessSignUp from '@/translations/en-US/businessSignUp.json';
@@ -22,6 +23,7 @@ import en_US_loading from '@/translations/en-US/loading.json';
 import en_US_profile from '@/translations/en-US/profile.json';
 import en_US_routes from '@/translations/en-US/routes.json';
 import en_US_schedule from '@/translations/en-US/schedule.json';
+import en_US_selectService from '@/translations/en-US/selectService.json';
 import en_US_signUp from '@/translations/en-US/signUp.json';
 import es_ES_businessBreak from '@/translations/es-ES/businessBreak.json';
 import es_ES_businessSignUp from '@/translations/es-ES/businessSignUp.json';
@@ -33,6 +35,7 @@ import es_ES_loading from '@/translations/es-ES/loading.json';
 import es_ES_profile from '@/translations/es-ES/profile.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
 import es_ES_schedule from '@/translations/es-ES/schedule.json';
+import es_ES_selectService from '@/translations/es-ES/selectService.json';
 import es_ES_signUp from '@/translations/es-ES/signUp.json';
 import pt_PT_businessBreak from '@/translations/pt-PT/businessBreak.json';
 import pt_PT_businessSignUp from '@/translations/pt-PT/businessSignUp.json';
@@ -44,6 +47,7 @@ import pt_PT_loading from '@/translations/pt-PT/loading.json';
 import pt_PT_profile from '@/translations/pt-PT/profile.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
 import pt_PT_schedule from '@/translations/pt-PT/schedule.json';
+import pt_PT_selectService from '@/translations/pt-PT/selectService.json';
 import pt_PT_signUp from '@/translations/pt-PT/signUp.json';
 
 /** namespace -> (key -> text | key prefix -> (key -> text)) */
@@ -62,6 +66,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "profile": pt_BR_profile,
     "routes": pt_BR_routes,
     "schedule": pt_BR_schedule,
+    "selectService": pt_BR_selectService,
     "signUp": pt_BR_signUp,
   },
   'en-US': {
@@ -75,6 +80,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "profile": en_US_profile,
     "routes": en_US_routes,
     "schedule": en_US_schedule,
+    "selectService": en_US_selectService,
     "signUp": en_US_signUp,
   },
   'es-ES': {
@@ -88,6 +94,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "profile": es_ES_profile,
     "routes": es_ES_routes,
     "schedule": es_ES_schedule,
+    "selectService": es_ES_selectService,
     "signUp": es_ES_signUp,
   },
   'pt-PT': {
@@ -101,6 +108,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "profile": pt_PT_profile,
     "routes": pt_PT_routes,
     "schedule": pt_PT_schedule,
+    "selectService": pt_PT_selectService,
     "signUp": pt_PT_signUp,
   },
 };

@@ -26,6 +26,7 @@ export interface FeatureItem {
   id: string;
   name: string;
   nameEng?: string;
+  namePort?: string;
   nameEsp?: string;
   availableFeatures?: AvailableFeature[] | null;
   featureItemGroups?: { featureGroupValueId: string }[] | null;
@@ -34,6 +35,8 @@ export interface FeatureItem {
 
 export interface Feature {
   id: string;
+  /** The level's title. */
+  name?: string;
   level: number;
   featureItems?: FeatureItem[] | null;
   featureGroups?: FeatureGroup[] | null;
@@ -46,6 +49,8 @@ export interface Category {
   nameEng?: string;
   nameEsp?: string;
   namePort?: string;
+  /** The word the business uses for its professionals. */
+  nomenclature?: string | null;
   features?: Feature[] | null;
   [key: string]: unknown;
 }
@@ -54,6 +59,9 @@ export interface Category {
 export interface Sector {
   id: string;
   name?: string;
+  nameEng?: string;
+  namePort?: string;
+  nameEsp?: string;
   categories?: Category[] | null;
   [key: string]: unknown;
 }
@@ -63,6 +71,9 @@ export interface CatalogueService {
   categoryId: string;
   /** Ids of the feature items (or group values) along its path below the category. */
   featureItems: string[];
+  /** The catalogue's own figures, where it gives them: integer cents and minutes. */
+  price?: number;
+  duration?: number;
   pricingTypeId?: string | null;
   name?: string;
   nameEng?: string;
@@ -95,8 +106,6 @@ export interface BusinessServiceEntry {
 export interface TreeService extends CatalogueService {
   businessService?: BusinessService;
   professionalService?: ProfessionalService;
-  price?: number;
-  duration?: number;
 }
 
 /** A feature-group combination: one value of each key of a feature's first group. */

@@ -40,11 +40,14 @@ export interface Professional {
   phone?: string;
   email?: string;
   thumbnailUrl?: string | null;
+  avatarUrl?: string | null;
   color?: string;
   active?: boolean;
   isAvailableReservation?: boolean;
   permission?: ProfessionalPermission | string;
   category?: unknown;
+  /** Ids of the categories whose services the professional performs. */
+  categories?: string[] | null;
   professionalHours?: HoursInterval[];
   professionalBreaks?: HoursInterval[];
   [key: string]: unknown;
