@@ -8,18 +8,11 @@ import {
 } from '@/common/SelectService/featureTreeReducer';
 import type { Category, Feature } from '@/store/types/catalogue';
 
+import { median, time } from './timing';
+
 const WARM_UP = 100;
 const ROUNDS = 301;
 const SIZES = [10, 10, 6, 5];
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(run: () => void): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 const features: Feature[] = SIZES.map((size, level) => ({
   id: `f${level}`,

@@ -13,20 +13,13 @@ import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import type { BusinessService, CatalogueService, Category } from '@/store/types/catalogue';
 import type { ScheduleReply } from '@/store/types/scheduleReply';
 
+import { median, time } from './timing';
+
 const ROUNDS = 9;
 const BOOKINGS = 2000;
 const PROFESSIONALS = 50;
 const CLIENTS = 5000;
 const CATEGORIES = 40;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(run: () => void): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 function startupReplyText(): string {
   const id = (kind: string, n: number) => `${kind}-${String(n).padStart(8, '0')}`;
