@@ -6,11 +6,14 @@ import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { platform } from './platform';
 import { settings } from './settings';
 
-export type FixtureUser = 'owner' | 'employee';
+/** The newcomers exist in the "onboarding" fixture only. */
+export type FixtureUser = 'owner' | 'employee' | 'newcomerBr' | 'newcomerPt';
 
 const USER_IDS: Record<FixtureUser, string> = {
   owner: ids.ownerUser,
   employee: ids.employeeUser,
+  newcomerBr: ids.newcomerBrUser,
+  newcomerPt: ids.newcomerPtUser,
 };
 
 export interface EmulatorSession {

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/colors';
 
@@ -7,7 +7,7 @@ const STEPS = 6;
 
 function StepIndicator({ step }: { step: number }) {
   return (
-    <View style={styles.row} testID={`step-indicator-${step}`}>
+    <View style={[styles.row, styles.topMargin]} testID={`step-indicator-${step}`}>
       {Array.from({ length: STEPS }, (_, index) => (
         <View
           key={index}
@@ -31,6 +31,8 @@ export function stepHeaderOptions(step: number): NativeStackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
+  // The step header sits 20 points lower on iOS.
+  topMargin: { marginTop: Platform.OS === 'ios' ? 20 : 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 24,

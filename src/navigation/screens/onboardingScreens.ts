@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
@@ -8,6 +9,25 @@ import {
   videoEntry,
 } from '@/navigation/screens/sharedScreens';
 
+const BusinessSignUpIntro = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/Intro').then((m) => m.BusinessSignUpIntro),
+);
+const BusinessSignUpSector = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/Sector').then((m) => m.BusinessSignUpSector),
+);
+const BusinessSignUpCategory = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/Category').then((m) => m.BusinessSignUpCategory),
+);
+const BusinessFinder = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/BusinessFinder').then((m) => m.BusinessFinder),
+);
+const OperatingHours = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/OperatingHours').then((m) => m.OperatingHours),
+);
+const BusinessCurrency = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/BusinessCurrency').then((m) => m.BusinessCurrency),
+);
+
 export type OnboardingEntry = ScreenEntry & {
   /** Onboarding step (1 to 6) whose step header replaces `header`. */
   step?: number;
@@ -17,24 +37,24 @@ export type OnboardingEntry = ScreenEntry & {
 export const onboardingScreens: OnboardingEntry[] = [
   {
     name: R.BUSINESS_SIGN_UP_INTRO,
-    component: p(R.BUSINESS_SIGN_UP_INTRO, 'BusinessSignUpIntro'),
+    component: BusinessSignUpIntro,
     header: none,
   },
   {
     name: R.BUSINESS_SIGN_UP_SECTOR,
-    component: p(R.BUSINESS_SIGN_UP_SECTOR, 'BusinessSignUpSector'),
+    component: BusinessSignUpSector,
     header: stackDefault,
     step: 1,
   },
   {
     name: R.BUSINESS_SIGN_UP_CATEGORY,
-    component: p(R.BUSINESS_SIGN_UP_CATEGORY, 'BusinessSignUpCategory'),
+    component: BusinessSignUpCategory,
     header: stackDefault,
     step: 2,
   },
   {
     name: R.BUSINESS_SIGN_UP_BUSINESS_FINDER,
-    component: p(R.BUSINESS_SIGN_UP_BUSINESS_FINDER, 'BusinessFinder'),
+    component: BusinessFinder,
     header: stackDefault,
     step: 3,
   },
@@ -58,7 +78,7 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.BUSINESS_SIGN_UP_OPERATING_HOUR,
-    component: p(R.BUSINESS_SIGN_UP_OPERATING_HOUR, 'OperatingHours'),
+    component: OperatingHours,
     header: stackDefault,
     step: 4,
   },
@@ -81,7 +101,7 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.BUSINESS_SIGN_UP_CURRENCY,
-    component: p(R.BUSINESS_SIGN_UP_CURRENCY, 'BusinessCurrency'),
+    component: BusinessCurrency,
     header: stackDefault,
     step: 5,
   },

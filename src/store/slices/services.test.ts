@@ -207,4 +207,31 @@ describe('fetchServiceOnboard', () => {
       'Erro no fetchServiceOnboard()',
     );
   });
+
+  it.each([
+    ['the older reply comes last', [1, 0]],
+    ['the older reply comes first', [0, 1]],
+  ])('overlapping loads keep the latest (%s)', async (_, order) => {
+    const releases: (() => void)[] = [];
+    const held = (services: { id: string }[]) =>
+      new Promise((resolve) => releases.push(() => resolve({ data: services }))) as never;
+    jest
+      .spyOn(api, 'fetchCategoryOnboard')
+      .mockResolvedValue({ data: [{ id: 'sector', categories: chosen }] } as never);
+    jest
+      .spyOn(api.services, 'all')
+      .mockReturnValueOnce(held([{ id: 'old' }]))
+      .mockReturnValueOnce(held([{ id: 'new' }]));
+    const store = testStore();
+    const types = [{ id: 't1', name: 'Fixo' }];
+    store.dispatch(fetchServiceOnboard(chosen, 'portuguese', null, types));
+    await flushPromises();
+    store.dispatch(fetchServiceOnboard(chosen.slice(0, 1), 'portuguese', null, types));
+    await flushPromises();
+    for (const index of order) {
+      releases[index]();
+      await flushPromises();
+    }
+    expect(store.getState().services).toMatchObject({ loading: false, services: [{ id: 'new' }] });
+  });
 });

@@ -181,7 +181,12 @@ export const updateInfoServices =
     );
   };
 
+// Going back and forward in the onboarding overlaps catalogue loads; only the newest one may
+// fill the slice. A reset supersedes the loads still under way too.
+let latestOnboardLoad = 0;
+
 export const resetServices = (): AppThunk<void> => (dispatch) => {
+  latestOnboardLoad += 1;
   dispatch(resetServicesAction());
 };
 
@@ -229,12 +234,15 @@ export const fetchServiceOnboard =
     const data = { categories, language, grouped };
     const withTypes = { ...data, pricingTypes };
     handleBreadcrumb(CATEGORY, 'Entrou no fetchServiceOnboard()', withTypes);
+    latestOnboardLoad += 1;
+    const ticket = latestOnboardLoad;
+    const current = () => ticket === latestOnboardLoad;
     dispatch(servicesOnboardFetch());
 
     const fail = (error: unknown) => {
       handleBreadcrumb(CATEGORY, 'Erro no fetchServiceOnboard()', data);
       handleError(error, SOURCE, false, TAG, 'fetchServiceOnboard');
-      dispatch(servicesOnboardFetchFailure({ error: failureMessage(error) }));
+      if (current()) dispatch(servicesOnboardFetchFailure({ error: failureMessage(error) }));
     };
 
     if (!pricingTypes || pricingTypes.length === 0) {
@@ -265,6 +273,7 @@ export const fetchServiceOnboard =
         const request = api.services.all({ params });
         handleBreadcrumb(CATEGORY, 'Encerrou api.services.all()', data);
         return request.then((servicesReply) => {
+          if (!current()) return;
           dispatch(
             servicesOnboardFetchSuccess({
               services: flattenOnce(servicesReply.data),

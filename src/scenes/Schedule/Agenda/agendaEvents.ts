@@ -4,6 +4,7 @@ import type { Professional } from '@/store/types/people';
 import type { Booking, ScheduleBreak } from '@/store/types/bookings';
 import { getServiceName, type TimelineFields } from '@/utils/getServiceName';
 import { parseServerTime } from '@/utils/serverTime';
+import { businessLanguageOf } from '@/utils/businessLanguage';
 
 export const BREAK_STATUS = 'schedule_break';
 export const BREAK_COLOR = '#B1B1B1';
@@ -189,16 +190,7 @@ export function dayQuery(businessId: string, day: string) {
 
 /** The business language that matches an app language. */
 export function businessLanguageFor(appLanguage: string | undefined): string {
-  switch (appLanguage) {
-    case 'en-US':
-      return 'english';
-    case 'pt-PT':
-      return 'portugal';
-    case 'es-ES':
-      return 'spanish';
-    default:
-      return 'portuguese';
-  }
+  return businessLanguageOf(appLanguage);
 }
 
 export const SERVICES_SAVE_WAIT_SECONDS = 150;

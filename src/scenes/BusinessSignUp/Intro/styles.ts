@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { stepStyles } from '../stepStyles';
+
+export const styles = StyleSheet.create({
+  ...stepStyles,
+  content: { ...stepStyles.content, paddingTop: 72 },
+});

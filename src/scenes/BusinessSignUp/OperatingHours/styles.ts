@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+import { stepStyles } from '../stepStyles';
+
+export const styles = StyleSheet.create({ ...stepStyles });
