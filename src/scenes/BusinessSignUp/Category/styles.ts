@@ -13,16 +13,6 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey[300],
   },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: colors.primary.main,
-    marginRight: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: colors.primary.main },
+  box: { marginRight: 14 },
   label: { flex: 1, fontSize: 16, color: colors.grey[800] },
 });

@@ -1,8 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/common/colors';
 import { Button } from '@/common/Button';
-import { Icon } from '@/common/Icon';
+import { SquareCheckbox } from '@/common/SquareCheckbox';
 import { Text } from '@/common/Text';
 
 import { styles } from './styles';
@@ -39,8 +38,8 @@ export function BusinessSignUpCategoryView({
             accessibilityState={{ checked: row.ticked }}
             testID={`onboarding-category-${row.id}`}
           >
-            <View style={[styles.box, row.ticked && styles.boxTicked]}>
-              {row.ticked && <Icon name="check" size={16} color={colors.common.white} />}
+            <View style={styles.box}>
+              <SquareCheckbox checked={row.ticked} />
             </View>
             <Text style={styles.label}>{row.label}</Text>
           </TouchableOpacity>

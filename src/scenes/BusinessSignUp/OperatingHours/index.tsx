@@ -5,11 +5,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { BusinessHoursEditor } from '@/common/BusinessHoursEditor';
+import type { NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
+import type { HoursInterval } from '@/store/types/people';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleBreadcrumb } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
@@ -31,7 +34,16 @@ export function OperatingHours() {
   const route = useRoute<RouteProp<Record<string, BusinessSignUpParams | undefined>, string>>();
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
-  const [form] = useState<OperatingHoursForm>(initialOperatingHoursForm);
+  const [form, setForm] = useState<OperatingHoursForm>(initialOperatingHoursForm);
+  // The editor hands its lists back on show and after every change.
+  const setSelectedHours = useCallback(
+    (businessHours: HoursInterval[]) => setForm((current) => ({ ...current, businessHours })),
+    [],
+  );
+  const setSelectedBreaks = useCallback(
+    (businessBreaks: HoursInterval[]) => setForm((current) => ({ ...current, businessBreaks })),
+    [],
+  );
   const { later } = useMountedTimers();
 
   useEffect(() => {
@@ -70,5 +82,21 @@ export function OperatingHours() {
     handleBreadcrumb(CATEGORY, 'Saiu do onSubmit()');
   };
 
-  return <OperatingHoursView t={(key) => t(key)} onNext={onNext} />;
+  const [preset] = useState(initialOperatingHoursForm);
+  return (
+    <OperatingHoursView
+      t={(key) => t(key)}
+      onNext={onNext}
+      editor={
+        <BusinessHoursEditor
+          isOnboard
+          navigation={navigation as unknown as NavigationHandle}
+          initialValue={preset.businessHours}
+          businessBreak={preset.businessBreaks}
+          setSelectedHours={setSelectedHours}
+          setSelectedBreaks={setSelectedBreaks}
+        />
+      }
+    />
+  );
 }
