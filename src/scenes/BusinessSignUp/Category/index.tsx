@@ -1,11 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Routes } from '@/navigation/routes';
@@ -13,34 +6,25 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchServiceOnboard } from '@/store/slices/services';
 import type { Category } from '@/store/types/catalogue';
-import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { businessLanguageOf, catalogueName, catalogueNameField } from '@/utils/businessLanguage';
-import { handleBreadcrumb } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { PET_SECTOR_ID, type BusinessSignUpParams } from '../businessSignUpParams';
+import { useWizardStep } from '../useWizardStep';
 import { listedCategories, tickedNames, toggleCategory } from './categoryChoice';
 import { BusinessSignUpCategoryView } from './view';
 
-const CATEGORY = 'onb.category';
 const ALERT_DELAY_MS = 300;
 
 export function BusinessSignUpCategory() {
   const { t, i18n } = useTranslation('businessSignUp', { keyPrefix: 'category' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, BusinessSignUpParams | undefined>, string>>();
+  const { navigation, params, track, crumb } = useWizardStep('onb.category', 'Category');
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.authentication.user);
-  const business = useAppSelector((state) => state.authentication.business);
   const pricingTypes = useAppSelector((state) => state.pricingTypes.pricingTypes);
   const [ticked, setTicked] = useState<Category[]>([]);
   const { later } = useMountedTimers();
 
-  useEffect(() => {
-    handleBreadcrumb(CATEGORY, 'Entrou na tela Category.container');
-  }, []);
-
-  const sector = route.params?.sector;
+  const sector = params.sector;
   const field = catalogueNameField(i18n.language);
   const categories = useMemo(() => listedCategories(sector?.categories, field), [sector, field]);
   const rows = categories.map((category) => ({
@@ -55,7 +39,7 @@ export function BusinessSignUpCategory() {
   };
 
   const onNext = () => {
-    handleBreadcrumb(CATEGORY, 'Entrou no handleNext()');
+    crumb('Entrou no handleNext()');
     if (ticked.length === 0) {
       later(
         () => adapter('alert').alert(t('Por favor selecione ao menos uma categoria.')),
@@ -64,16 +48,12 @@ export function BusinessSignUpCategory() {
       return;
     }
     const language = businessLanguageOf(i18n.language);
-    MixpanelPageTrackerAll(
-      { eventName: 'Onb_Avancar_Categoria', eventProps: { Categoria: tickedNames(ticked) } },
-      user ?? {},
-      business ?? {},
-    );
-    const params: BusinessSignUpParams = { ...route.params, sector, categories: ticked, language };
-    navigation.navigate(Routes.BUSINESS_SIGN_UP_BUSINESS_FINDER, params);
+    track('Onb_Avancar_Categoria', { Categoria: tickedNames(ticked) });
+    const next: BusinessSignUpParams = { ...params, sector, categories: ticked, language };
+    navigation.navigate(Routes.BUSINESS_SIGN_UP_BUSINESS_FINDER, next);
     const grouped = sector?.id === PET_SECTOR_ID ? false : null;
     dispatch(fetchServiceOnboard(ticked, language, grouped, pricingTypes));
-    handleBreadcrumb(CATEGORY, 'Saiu do handleNext()');
+    crumb('Saiu do handleNext()');
   };
 
   return (

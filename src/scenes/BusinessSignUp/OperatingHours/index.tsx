@@ -1,23 +1,13 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BusinessHoursEditor } from '@/common/BusinessHoursEditor';
 import type { NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
-import { useAppSelector } from '@/store/hooks';
 import type { HoursInterval } from '@/store/types/people';
-import { MixpanelPageTrackerAll } from '@/utils/analytics';
-import { handleBreadcrumb } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
-import type { BusinessSignUpParams } from '../businessSignUpParams';
+import { useWizardStep } from '../useWizardStep';
 import {
   initialOperatingHoursForm,
   operatingHoursNext,
@@ -25,15 +15,14 @@ import {
 } from './operatingHoursStep';
 import { OperatingHoursView } from './view';
 
-const CATEGORY = 'onb.operationHours';
 const ALERT_DELAY_MS = 300;
 
 export function OperatingHours() {
   const { t, i18n } = useTranslation('businessSignUp', { keyPrefix: 'operatingHours' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, BusinessSignUpParams | undefined>, string>>();
-  const user = useAppSelector((state) => state.authentication.user);
-  const business = useAppSelector((state) => state.authentication.business);
+  const { navigation, params, track, crumb } = useWizardStep(
+    'onb.operationHours',
+    'OperatingHours',
+  );
   const [form, setForm] = useState<OperatingHoursForm>(initialOperatingHoursForm);
   // The editor hands its lists back on show and after every change.
   const setSelectedHours = useCallback(
@@ -46,13 +35,9 @@ export function OperatingHours() {
   );
   const { later } = useMountedTimers();
 
-  useEffect(() => {
-    handleBreadcrumb(CATEGORY, 'Entrou na tela OperatingHours.container');
-  }, []);
-
   const onNext = () => {
-    handleBreadcrumb(CATEGORY, 'Entrou no onSubmit()');
-    const outcome = operatingHoursNext(route.params ?? {}, form, i18n.language);
+    crumb('Entrou no onSubmit()');
+    const outcome = operatingHoursNext(params, form, i18n.language);
     if (outcome.kind === 'noOpenDay') {
       later(
         () =>
@@ -74,12 +59,8 @@ export function OperatingHours() {
       return;
     }
     navigation.navigate(outcome.route, outcome.params);
-    MixpanelPageTrackerAll(
-      { eventName: 'Onb_Avancar_Horario_Funcionamento' },
-      user ?? {},
-      business ?? {},
-    );
-    handleBreadcrumb(CATEGORY, 'Saiu do onSubmit()');
+    track('Onb_Avancar_Horario_Funcionamento');
+    crumb('Saiu do onSubmit()');
   };
 
   const [preset] = useState(initialOperatingHoursForm);

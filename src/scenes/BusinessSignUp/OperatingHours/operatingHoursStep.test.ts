@@ -9,33 +9,17 @@ import {
 
 const received = { name: 'Studio', categories: [], language: 'portuguese' as const };
 
-it('carries the untouched preset as ISO texts on 2000-01-01 UTC, Monday to Friday', () => {
-  const outcome = operatingHoursNext(
-    { ...received, phone: '+5511999990000' },
-    initialOperatingHoursForm(),
-    'pt-BR',
-  );
-  expect(outcome).toEqual({
-    kind: 'next',
-    route: Routes.BUSINESS_SIGN_UP_SERVICES,
-    params: {
-      ...received,
-      phone: '+5511999990000',
-      businessHours: {
-        bookingStartInterval: 30,
-        businessHours: PRESET_HOURS,
-        businessBreaks: PRESET_BREAKS,
-      },
-      currency: 'BRL',
-      isOnboard: true,
-    },
-  });
-  expect(PRESET_HOURS.map((entry) => [entry.weekday, entry.openTime, entry.closeTime])[0]).toEqual([
-    1,
-    '2000-01-01T08:00:00.000Z',
-    '2000-01-01T18:00:00.000Z',
-  ]);
-  expect(PRESET_BREAKS.map((entry) => entry.weekday)).toEqual([1, 2, 3, 4, 5]);
+it('the preset opens Monday to Friday 08:00-18:00 with 12:00-13:00, as ISO texts on 2000-01-01 UTC', () => {
+  const rows = (list: typeof PRESET_HOURS) =>
+    list.map((entry) => [entry.weekday, entry.openTime, entry.closeTime]);
+  const day = (open: string, close: string) =>
+    [1, 2, 3, 4, 5].map((weekday) => [
+      weekday,
+      `2000-01-01T${open}:00.000Z`,
+      `2000-01-01T${close}:00.000Z`,
+    ]);
+  expect(rows(PRESET_HOURS)).toEqual(day('08:00', '18:00'));
+  expect(rows(PRESET_BREAKS)).toEqual(day('12:00', '13:00'));
 });
 
 it.each([
