@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
+import { BusinessSignUpIntro } from '@/scenes/BusinessSignUp/Intro';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import {
   ProfilePrivacyPolicy,
@@ -9,9 +10,6 @@ import {
   videoEntry,
 } from '@/navigation/screens/sharedScreens';
 
-const BusinessSignUpIntro = lazyScreen(() =>
-  import('@/scenes/BusinessSignUp/Intro').then((m) => m.BusinessSignUpIntro),
-);
 const BusinessSignUpSector = lazyScreen(() =>
   import('@/scenes/BusinessSignUp/Sector').then((m) => m.BusinessSignUpSector),
 );
