@@ -1,5 +1,5 @@
-import { createLocalAdEvents } from './adEvents/localAdEvents';
-import { createLocalAppAnalytics } from './appAnalytics/localAppAnalytics';
+import { adEvents } from './adEvents/adEvents';
+import { appAnalytics } from './appAnalytics/appAnalytics';
 import { alert } from './alert/alert';
 import { analytics } from './analytics/analytics';
 import { rnAppState } from './appState/rnAppState';
@@ -15,7 +15,7 @@ import { push } from './push/push';
 import { network } from './network/network';
 import type { Adapters } from './registry';
 import { share } from './share/share';
-import { localSessionRecorder } from './sessionRecorder/localSessionRecorder';
+import { sessionRecorder } from './sessionRecorder/sessionRecorder';
 import { expoSplash } from './splash/expoSplash';
 import { asyncStorage } from './storage/asyncStorage';
 import { storeReview } from './storeReview/storeReview';
@@ -31,9 +31,9 @@ export function createPlatformAdapters(): Adapters {
     device: rnDevice,
     crashReporter,
     analytics,
-    adEvents: createLocalAdEvents(),
-    appAnalytics: createLocalAppAnalytics(),
-    sessionRecorder: localSessionRecorder,
+    adEvents,
+    appAnalytics,
+    sessionRecorder,
     auth,
     linkSource,
     push,

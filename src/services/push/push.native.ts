@@ -1,19 +1,23 @@
+import {
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  registerDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PushAdapter } from './types';
 
-let registered = false;
-
+// The platform addresses phones by their Firebase Messaging token on both systems, never by
+// the raw APNs token.
 export const push: PushAdapter = {
-  isRegisteredForRemoteMessages: () => registered,
-  async registerForRemoteMessages() {
-    // Asking for the device token registers the app with the platform's push service.
-    await Notifications.getDevicePushTokenAsync();
-    registered = true;
-  },
+  isRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
+  registerForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    registered = true;
-    return typeof token.data === 'string' ? token.data : null;
+    // iOS shows nothing until asked; a refusal still leaves a token for silent messages.
+    if (Platform.OS === 'ios') await Notifications.requestPermissionsAsync();
+    const token = await getToken(getMessaging());
+    return token || null;
   },
 };

@@ -1,7 +1,7 @@
 import type { AppAnalyticsAdapter } from './types';
 
-// No app-store analytics SDK ships in this build: calls are kept in memory only, so
-// the start-up load runs unchanged.
+// The app-store analytics SDK has no browser form: calls are kept in memory, so the start-up
+// load runs unchanged.
 export function createLocalAppAnalytics(): AppAnalyticsAdapter & {
   calls: { name: string; args: unknown[] }[];
 } {
@@ -19,3 +19,5 @@ export function createLocalAppAnalytics(): AppAnalyticsAdapter & {
     },
   };
 }
+
+export const appAnalytics: AppAnalyticsAdapter = createLocalAppAnalytics();

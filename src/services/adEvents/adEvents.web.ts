@@ -1,8 +1,10 @@
 import type { AdEventsAdapter } from './types';
 
-// No advertising SDK ships in this build: events are kept in memory only,
-// so the callers run unchanged.
-export function createLocalAdEvents(): AdEventsAdapter & { events: { name: string }[] } {
+// The advertising SDK has no browser form: events are kept in memory, so the callers run
+// unchanged.
+export function createLocalAdEvents(): AdEventsAdapter & {
+  events: { name: string; parameters?: Record<string, string | number> }[];
+} {
   const events: { name: string; parameters?: Record<string, string | number> }[] = [];
   return {
     events,
@@ -15,3 +17,5 @@ export function createLocalAdEvents(): AdEventsAdapter & { events: { name: strin
     setUserData: () => undefined,
   };
 }
+
+export const adEvents: AdEventsAdapter = createLocalAdEvents();
