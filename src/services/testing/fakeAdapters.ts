@@ -1,6 +1,7 @@
 import type { AlertButton, AlertOptions } from '../alert/types';
 import type { AnalyticsProperties } from '../analytics/types';
 import type { AppStateStatus } from '../appState/types';
+import { AuthFailure } from '../auth/authFailure';
 import type { AuthUser, PhoneConfirmation } from '../auth/types';
 import { createFakeCalendar } from '../calendar/fakeCalendar';
 import { createFakeChat } from '../chat/fakeChat';
@@ -236,7 +237,7 @@ export function createFakeAdapters() {
           confirm: async (code) => {
             authControl.confirmations.push({ phoneNumber, code });
             if (code !== authControl.expectedCode)
-              throw new Error('auth/invalid-verification-code');
+              throw new AuthFailure('auth/invalid-verification-code');
             user = fakeUser({ phoneNumber });
             authListeners.emit(user);
             return user;
