@@ -4,6 +4,9 @@ import { Routes as R } from '@/navigation/routes';
 import { none, type ScreenEntry } from '@/navigation/screenEntry';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+const EditDayModal = lazyScreen(() =>
+  import('@/scenes/BusinessHours/EditDayModal').then((m) => m.EditDayModal),
+);
 const ScheduleCancelModal = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleCancelModal').then((m) => m.ScheduleCancelModal),
 );
@@ -38,7 +41,7 @@ export const authenticatedScreens: ScreenEntry[] = [
   },
   {
     name: R.EDIT_OPERATIONG_HOURS,
-    component: p(R.EDIT_OPERATIONG_HOURS, 'EditDayModal'),
+    component: EditDayModal,
     header: none,
   },
   {

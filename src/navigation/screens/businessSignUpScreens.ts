@@ -1,7 +1,12 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { OnboardingStack } from '@/navigation/navigators/OnboardingStack';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { none, type ScreenEntry } from '@/navigation/screenEntry';
+
+const EditDayModal = lazyScreen(() =>
+  import('@/scenes/BusinessHours/EditDayModal').then((m) => m.EditDayModal),
+);
 
 // Root stack "BusinessSignUp": the onboarding stack under its modal cards.
 export const businessSignUpScreens: ScreenEntry[] = [
@@ -13,7 +18,7 @@ export const businessSignUpScreens: ScreenEntry[] = [
   },
   {
     name: R.EDIT_OPERATIONG_HOURS,
-    component: p(R.EDIT_OPERATIONG_HOURS, 'EditDayModal'),
+    component: EditDayModal,
     header: none,
   },
 ];

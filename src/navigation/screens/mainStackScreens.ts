@@ -15,6 +15,9 @@ const ScheduleChat = lazyScreen(() => import('@/scenes/Schedule/Chat').then((m) 
 const ScheduleDetails = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleDetails').then((m) => m.ScheduleDetails),
 );
+const ProfileBusinessHours = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
+);
 const TutorialScreen = lazyScreen(() =>
   import('@/scenes/SignUp/TutorialScreen').then((m) => m.TutorialScreen),
 );
@@ -97,7 +100,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.CHOOSECOUPON_BUSINESS_HOURS,
-    component: p(R.CHOOSECOUPON_BUSINESS_HOURS, 'ProfileBusinessHours'),
+    component: ProfileBusinessHours,
     header: plain('Aderir a promoção'),
   },
   {
@@ -299,7 +302,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_BUSINESS_HOURS,
-    component: p(R.PROFILE_BUSINESS_HOURS, 'ProfileBusinessHours'),
+    component: ProfileBusinessHours,
     header: plain('Horário de Funcionamento'),
     restricted: true,
   },

@@ -11,6 +11,7 @@ export const profileStackScreens: ScreenEntry[] = [
       R.PROFILE_BANK_ACCOUNT_MAIN,
       R.PROFILE_REFER,
       R.PROFILE_REFER_AND_WIN,
+      R.PROFILE_BUSINESS_HOURS,
     ]),
     header: none,
   },
