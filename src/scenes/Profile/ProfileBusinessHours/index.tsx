@@ -1,14 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Header } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
-import { colors } from '@/common/colors';
-import { Icon } from '@/common/Icon';
-import { Text } from '@/common/Text';
+import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { goBack as serviceGoBack } from '@/navigation/NavigationService';
 import type { NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -33,7 +29,6 @@ import {
   type HoursForm,
   type Option,
 } from './hoursForm';
-import { styles } from './styles';
 import { ProfileBusinessHoursView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileBusinessHours/ProfileBusinessHours.container';
@@ -77,23 +72,7 @@ export function ProfileBusinessHours({ navigation, route }: Props) {
   useLayoutEffect(() => {
     if (!isCouponEdit) return;
     navigation.setOptions({
-      header: () => (
-        <Header
-          title="Edição de cupom"
-          headerTitleAlign="center"
-          headerTitle={() => <Text style={styles.headerTitle}>Edição de cupom</Text>}
-          headerLeft={() => (
-            <TouchableOpacity
-              onPress={serviceGoBack}
-              style={styles.headerSide}
-              testID="header-back"
-              accessibilityRole="button"
-            >
-              <Icon name="chevron-left" size={35} color={colors.secondary.main} />
-            </TouchableOpacity>
-          )}
-        />
-      ),
+      header: () => <ChevronBackHeader title="Edição de cupom" onBack={serviceGoBack} />,
     });
   }, [isCouponEdit, navigation]);
 
