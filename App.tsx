@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/common/ErrorBoundary';
 import { LoadingModal } from '@/common/LoadingModal';
 import { theme, ThemeProvider } from '@/common/theme';
 import { AuthStateListener } from '@/navigation/AuthStateListener';
+import { DevRouteLink } from '@/navigation/DevRoute';
 import { Navigator } from '@/navigation/Navigator';
 import { Messaging } from '@/messaging/Messaging';
 import { AlertHost } from '@/services/alert/AlertHost';
@@ -80,6 +81,7 @@ export function App() {
                 <AuthStateListener />
                 <Navigator />
                 <DynamicLink />
+                <DevRouteLink />
                 <AttributionLink />
                 <AttributionSetup />
                 <Messaging />

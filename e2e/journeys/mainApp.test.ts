@@ -16,8 +16,12 @@ const TABS = [
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: 20000 });
 
-// The agenda is a real screen; the other tabs still show their placeholders.
-const screenOf = (route: string) => (route === SCHEDULE ? 'agenda-screen' : `placeholder-${route}`);
+// The agenda and the clients are real screens; the other tabs still show their placeholders.
+const REAL_SCREENS: Record<string, string> = {
+  [SCHEDULE]: 'agenda-screen',
+  'Kivo.Customers': 'customers-screen',
+};
+const screenOf = (route: string) => REAL_SCREENS[route] ?? `placeholder-${route}`;
 
 /** The tab buttons from left to right, by their route. */
 async function tabOrder(page: Page): Promise<string[]> {

@@ -7,6 +7,7 @@ import { auth } from './auth/auth';
 import { chat } from './chat/chat';
 import { calendar } from './calendar/calendar';
 import { expoClipboard } from './clipboard/expoClipboard';
+import { contacts } from './contacts/contacts';
 import { crashReporter } from './crashReporter/crashReporter';
 import { rnDevice } from './device/rnDevice';
 import { rnLinking } from './linking/rnLinking';
@@ -39,6 +40,7 @@ export function createPlatformAdapters(): Adapters {
     push,
     chat,
     calendar,
+    contacts,
     storeReview,
     clipboard: expoClipboard,
     share,

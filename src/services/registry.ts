@@ -7,6 +7,7 @@ import type { CalendarAdapter } from './calendar/types';
 import type { AuthAdapter } from './auth/types';
 import type { ChatAdapter } from './chat/types';
 import type { ClipboardAdapter } from './clipboard/types';
+import type { ContactsAdapter } from './contacts/types';
 import type { CrashReporterAdapter } from './crashReporter/types';
 import type { DeviceAdapter } from './device/types';
 import type { LinkingAdapter } from './linking/types';
@@ -37,6 +38,7 @@ export interface Adapters {
   push: PushAdapter;
   chat: ChatAdapter;
   calendar: CalendarAdapter;
+  contacts: ContactsAdapter;
   storeReview: StoreReviewAdapter;
   clipboard: ClipboardAdapter;
   share: ShareAdapter;

@@ -5,6 +5,7 @@ import pt_BR_businessBreak from '@/translations/pt-BR/businessBreak.json';
 import pt_BR_businessSignUp from '@/translations/pt-BR/businessSignUp.json';
 import pt_BR_common from '@/translations/pt-BR/common.json';
 import pt_BR_const from '@/translations/pt-BR/const.json';
+import pt_BR_customers from '@/translations/pt-BR/customers.json';
 import pt_BR_dateFormatter from '@/translations/pt-BR/dateFormatter.json';
 import pt_BR_dynamicLink from '@/translations/pt-BR/dynamicLink.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
@@ -17,6 +18,7 @@ import en_US_businessBreak from '@/translations/en-US/businessBreak.json';
 import en_US_businessSignUp from '@/translations/en-US/businessSignUp.json';
 import en_US_common from '@/translations/en-US/common.json';
 import en_US_const from '@/translations/en-US/const.json';
+import en_US_customers from '@/translations/en-US/customers.json';
 import en_US_dateFormatter from '@/translations/en-US/dateFormatter.json';
 import en_US_dynamicLink from '@/translations/en-US/dynamicLink.json';
 import en_US_loading from '@/translations/en-US/loading.json';
@@ -29,6 +31,7 @@ import es_ES_businessBreak from '@/translations/es-ES/businessBreak.json';
 import es_ES_businessSignUp from '@/translations/es-ES/businessSignUp.json';
 import es_ES_common from '@/translations/es-ES/common.json';
 import es_ES_const from '@/translations/es-ES/const.json';
+import es_ES_customers from '@/translations/es-ES/customers.json';
 import es_ES_dateFormatter from '@/translations/es-ES/dateFormatter.json';
 import es_ES_dynamicLink from '@/translations/es-ES/dynamicLink.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
@@ -41,6 +44,7 @@ import pt_PT_businessBreak from '@/translations/pt-PT/businessBreak.json';
 import pt_PT_businessSignUp from '@/translations/pt-PT/businessSignUp.json';
 import pt_PT_common from '@/translations/pt-PT/common.json';
 import pt_PT_const from '@/translations/pt-PT/const.json';
+import pt_PT_customers from '@/translations/pt-PT/customers.json';
 import pt_PT_dateFormatter from '@/translations/pt-PT/dateFormatter.json';
 import pt_PT_dynamicLink from '@/translations/pt-PT/dynamicLink.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
@@ -60,6 +64,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": pt_BR_businessSignUp,
     "common": pt_BR_common,
     "const": pt_BR_const,
+    "customers": pt_BR_customers,
     "dateFormatter": pt_BR_dateFormatter,
     "dynamicLink": pt_BR_dynamicLink,
     "loading": pt_BR_loading,
@@ -74,6 +79,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": en_US_businessSignUp,
     "common": en_US_common,
     "const": en_US_const,
+    "customers": en_US_customers,
     "dateFormatter": en_US_dateFormatter,
     "dynamicLink": en_US_dynamicLink,
     "loading": en_US_loading,
@@ -88,6 +94,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": es_ES_businessSignUp,
     "common": es_ES_common,
     "const": es_ES_const,
+    "customers": es_ES_customers,
     "dateFormatter": es_ES_dateFormatter,
     "dynamicLink": es_ES_dynamicLink,
     "loading": es_ES_loading,
@@ -102,6 +109,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "businessSignUp": pt_PT_businessSignUp,
     "common": pt_PT_common,
     "const": pt_PT_const,
+    "customers": pt_PT_customers,
     "dateFormatter": pt_PT_dateFormatter,
     "dynamicLink": pt_PT_dynamicLink,
     "loading": pt_PT_loading,

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
+import { DevRouteOpener } from '@/navigation/DevRoute';
 import { INITIAL_TAB, tabScreens } from '@/navigation/screens/tabScreens';
 import type { OsName } from '@/services/device/types';
 import { adapter } from '@/services/registry';
@@ -24,33 +25,36 @@ export function Tabs() {
   const { t } = useTranslation('routes');
   const style = tabBarStyle(adapter('device').os, Dimensions.get('window').height);
   return (
-    <Tab.Navigator
-      initialRouteName={INITIAL_TAB}
-      backBehavior="initialRoute"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary.main,
-        tabBarInactiveTintColor: colors.primary.light,
-        tabBarLabelStyle: { fontSize: 10 },
-        // The default icon box (28) would push the label out of the 35 left inside the bar.
-        tabBarIconStyle: { height: 20 },
-        tabBarStyle: style,
-      }}
-    >
-      {tabScreens.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: t(tab.label),
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ color }) => (
-              <Icon bundle="font-awesome" name={tab.icon} size={20} color={color} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <DevRouteOpener />
+      <Tab.Navigator
+        initialRouteName={INITIAL_TAB}
+        backBehavior="initialRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary.main,
+          tabBarInactiveTintColor: colors.primary.light,
+          tabBarLabelStyle: { fontSize: 10 },
+          // The default icon box (28) would push the label out of the 35 left inside the bar.
+          tabBarIconStyle: { height: 20 },
+          tabBarStyle: style,
+        }}
+      >
+        {tabScreens.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: t(tab.label),
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ color }) => (
+                <Icon bundle="font-awesome" name={tab.icon} size={20} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }

@@ -4,6 +4,7 @@ import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes } from '@/navigation/routes';
 import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import {
+  Customers,
   ProfilePrivacyPolicy,
   businessBreakEntry,
   planAddressEntries,
@@ -128,7 +129,7 @@ export const mainStackScreens: ScreenEntry[] = [
     component: p(R.CUSTOMERS_PROFILE_COMMENT, 'CustomerComment'),
     header: back('Comentários do Cliente'),
   },
-  { name: R.CUSTOMERS, component: p(R.CUSTOMERS, 'Customers'), header: back('Customers') },
+  { name: R.CUSTOMERS, component: Customers, header: back('Customers') },
   {
     name: R.PROFILE_KIVO_PAY_CONFIG,
     component: p(R.PROFILE_KIVO_PAY_CONFIG, 'ProfileKivoPayConfig'),

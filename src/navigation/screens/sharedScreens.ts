@@ -7,6 +7,9 @@ import { back, plain, type ScreenEntry } from '@/navigation/screenEntry';
 
 // Screens several stacks register alike; one definition keeps their headers in step.
 
+// The client list is both the clients tab and a screen of the main stack.
+export const Customers = lazyScreen(() => import('@/scenes/Customers').then((m) => m.Customers));
+
 export const ProfilePrivacyPolicy = lazyScreen(() =>
   import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
 );

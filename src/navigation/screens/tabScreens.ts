@@ -3,6 +3,7 @@ import { ScheduleStack } from '@/navigation/navigators/ScheduleStack';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import type { ScreenComponent } from '@/navigation/screenEntry';
+import { Customers } from '@/navigation/screens/sharedScreens';
 
 export interface TabEntry {
   name: string;
@@ -25,7 +26,7 @@ export const tabScreens: TabEntry[] = [
   { name: R.SCHEDULE_TABS_SCREEN, component: ScheduleStack, icon: 'calendar-alt', label: 'Agenda' },
   {
     name: R.CUSTOMERS,
-    component: p(R.CUSTOMERS, 'Customers'),
+    component: Customers,
     icon: 'id-badge',
     label: 'Clientes',
   },

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { DisallowedUrlError, isAllowedUrl } from './allowedUrl';
+import { openSettings } from './openSettings';
 import type { LinkingAdapter } from './types';
 
 export const rnLinking: LinkingAdapter = {
@@ -14,4 +15,5 @@ export const rnLinking: LinkingAdapter = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  openSettings,
 };

@@ -4,4 +4,6 @@ export interface LinkingAdapter {
   canOpenURL(url: string): Promise<boolean>;
   getInitialURL(): Promise<string | null>;
   addUrlListener(listener: (url: string) => void): () => void;
+  /** Opens the app's own page in the phone's settings; rejects where there is none. */
+  openSettings(): Promise<void>;
 }

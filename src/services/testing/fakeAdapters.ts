@@ -6,6 +6,7 @@ import type { AuthUser, PhoneConfirmation } from '../auth/types';
 import { createFakeCalendar } from '../calendar/fakeCalendar';
 import { createFakeChat } from '../chat/fakeChat';
 import { createFakeClipboard } from '../clipboard/fakeClipboard';
+import { createFakeContacts } from '../contacts/fakeContacts';
 import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
 import type { ColorScheme, OsName } from '../device/types';
 import type { NetworkState } from '../network/types';
@@ -100,6 +101,8 @@ export function createFakeAdapters() {
   };
 
   const calendar = createFakeCalendar();
+  const contacts = createFakeContacts();
+  const settingsControl = { opened: 0, fail: false };
   const chat = createFakeChat();
   const storeReview = createFakeStoreReview();
   const clipboard = createFakeClipboard();
@@ -140,6 +143,10 @@ export function createFakeAdapters() {
       canOpenURL: async (url) => isAllowedUrl(url),
       getInitialURL: async () => initialUrl,
       addUrlListener: (listener) => urlListeners.add(listener),
+      async openSettings() {
+        if (settingsControl.fail) throw new Error('settings cannot open');
+        settingsControl.opened += 1;
+      },
     },
     splash: { preventAutoHide: async () => undefined, hide: jest.fn(async () => undefined) },
     device: {
@@ -261,6 +268,7 @@ export function createFakeAdapters() {
       },
     },
     calendar: calendar.adapter,
+    contacts: contacts.adapter,
     chat: chat.adapter,
     storeReview: storeReview.adapter,
     clipboard: clipboard.adapter,
@@ -270,6 +278,7 @@ export function createFakeAdapters() {
   return {
     adapters,
     calendar,
+    contacts,
     chat,
     storeReview,
     clipboard,
@@ -294,6 +303,7 @@ export function createFakeAdapters() {
         initialUrl = url;
       },
       deliver: (url: string) => urlListeners.emit(url),
+      settings: settingsControl,
     },
     linkSource: {
       setInitialLink(url: string | null) {

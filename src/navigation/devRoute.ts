@@ -1,0 +1,48 @@
+import { Routes } from '@/navigation/routes';
+import { linkPath } from '@/utils/dynamicLink/loginCode';
+
+const DEV_PREFIX = 'dev/';
+const ROUTE_VALUES: ReadonlySet<string> = new Set(Object.values(Routes));
+
+/**
+ * The route a development link names ("/dev/Kivo.Profile.Services"), when it is one of ours;
+ * null for any other link and whenever the build is not a development build.
+ */
+export function devRouteOf(url: string, developBuild: boolean): string | null {
+  if (!developBuild) return null;
+  const path = linkPath(url);
+  if (!path.startsWith(DEV_PREFIX)) return null;
+  let route = path.slice(DEV_PREFIX.length).replace(/\/+$/, '');
+  try {
+    route = decodeURIComponent(route);
+  } catch {
+    return null;
+  }
+  return ROUTE_VALUES.has(route) ? route : null;
+}
+
+// The route waits here from start-up until the main app shows (after a sign-in, say).
+let pending: string | null = null;
+const listeners = new Set<() => void>();
+
+export function keepDevRoute(route: string): void {
+  pending = route;
+  listeners.forEach((listener) => listener());
+}
+
+/** The kept route, until it has shown. */
+export function pendingDevRoute(): string | null {
+  return pending;
+}
+
+/** Called with the focused route: once the kept one has shown, it is done with. */
+export function devRouteShown(focused: string | undefined): void {
+  if (pending && focused === pending) pending = null;
+}
+
+export function onDevRoute(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
