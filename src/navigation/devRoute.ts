@@ -1,5 +1,5 @@
 import { Routes } from '@/navigation/routes';
-import { linkPath } from '@/utils/dynamicLink/loginCode';
+import { linkTail } from '@/utils/dynamicLink/loginCode';
 
 const DEV_PREFIX = 'dev/';
 const ROUTE_VALUES: ReadonlySet<string> = new Set(Object.values(Routes));
@@ -10,14 +10,8 @@ const ROUTE_VALUES: ReadonlySet<string> = new Set(Object.values(Routes));
  */
 export function devRouteOf(url: string, developBuild: boolean): string | null {
   if (!developBuild) return null;
-  const path = linkPath(url);
-  if (!path.startsWith(DEV_PREFIX)) return null;
-  let route = path.slice(DEV_PREFIX.length).replace(/\/+$/, '');
-  try {
-    route = decodeURIComponent(route);
-  } catch {
-    return null;
-  }
+  const route = linkTail(url, DEV_PREFIX);
+  if (route === null) return null;
   return ROUTE_VALUES.has(route) ? route : null;
 }
 

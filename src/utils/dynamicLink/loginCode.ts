@@ -12,15 +12,19 @@ export function linkPath(url: string): string {
   return rest.replace(/^\/+/, '');
 }
 
-/** The second-factor code of a login link (login/<code>), or null for any other link. */
-export function loginCodeFromLink(url: string): string | null {
+/** What follows `prefix` in a link's path, decoded and without trailing slashes; null otherwise. */
+export function linkTail(url: string, prefix: string): string | null {
   const path = linkPath(url);
-  if (!path.startsWith(LOGIN_PREFIX)) return null;
-  let code = path.slice(LOGIN_PREFIX.length).replace(/\/+$/, '');
+  if (!path.startsWith(prefix)) return null;
   try {
-    code = decodeURIComponent(code);
+    return decodeURIComponent(path.slice(prefix.length).replace(/\/+$/, ''));
   } catch {
     return null;
   }
-  return CODE_PATTERN.test(code) ? code : null;
+}
+
+/** The second-factor code of a login link (login/<code>), or null for any other link. */
+export function loginCodeFromLink(url: string): string | null {
+  const code = linkTail(url, LOGIN_PREFIX);
+  return code !== null && CODE_PATTERN.test(code) ? code : null;
 }
