@@ -21,7 +21,7 @@ type Names = {
 };
 
 /** A booking, or an entry of a booking form; the card reads what either carries. */
-export interface BookingItem {
+export interface BookingCardEntry {
   startTime?: string | null;
   endTime?: string | null;
   date?: string | null;
@@ -45,7 +45,7 @@ export interface BookingItem {
 /** The `pricingTypes` slice's state, or a ready table from pricing-type id to name. */
 export type PricingTypeNames = { pricingTypes?: PricingType[] } | Record<string, string>;
 
-export interface BookingItemCardProps<T extends BookingItem = BookingItem> {
+export interface BookingItemCardProps<T extends BookingCardEntry = BookingCardEntry> {
   bookingTransaction?: T;
   pricingTypes?: PricingTypeNames;
   onClickEdit?: (item: T) => void;
@@ -87,7 +87,7 @@ function namesTable(
   return (source ?? {}) as Record<string, string>;
 }
 
-function BookingItemCardComponent<T extends BookingItem>({
+function BookingItemCardComponent<T extends BookingCardEntry>({
   bookingTransaction,
   pricingTypes,
   onClickEdit = doNothing,

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ChangeEvent, CSSProperties } from 'react';
+
+import '@/startup/loadDateLocales';
 
 import { colors } from './colors';
 import type { DateTimeWheelProps } from './dateTimeWheelTypes';
-
-dayjs.extend(customParseFormat);
 
 const FORMATS = { datetime: 'YYYY-MM-DDTHH:mm', date: 'YYYY-MM-DD' } as const;
 

@@ -1,7 +1,13 @@
 import { forwardRef, type ComponentRef } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { formatMoney, moneyDecimal, moneyThousand, moneyUnit, type MoneyRecord } from '@/utils/format';
+import {
+  formatMoney,
+  moneyDecimal,
+  moneyThousand,
+  moneyUnit,
+  type MoneyRecord,
+} from '@/utils/format';
 
 import { TextInput } from './TextInput';
 
@@ -28,8 +34,10 @@ export function moneyInputText(cents: number, money: MoneyRecord | null | undefi
   );
 }
 
-export interface MoneyInputProps
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'keyboardType'> {
+export interface MoneyInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'keyboardType'
+> {
   /** Integer cents. */
   cents: number;
   onChangeCents: (cents: number) => void;

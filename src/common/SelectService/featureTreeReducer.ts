@@ -44,7 +44,12 @@ interface OfferedPayload {
 /** The item being edited, as far as the walk reads it. */
 export interface WalkEditedItem {
   professional?: { id: string } | null;
-  service?: CatalogueService | null;
+  service?: {
+    id: string;
+    categoryId: string;
+    featureItems: string[];
+    [key: string]: unknown;
+  } | null;
 }
 
 export type WalkAction =
@@ -218,7 +223,7 @@ function beginWalk(
 }
 
 function restoreWalk(
-  service: CatalogueService,
+  service: NonNullable<WalkEditedItem['service']>,
   categories: Category[],
   selected: Category | undefined,
   services: readonly OfferedService[],
@@ -244,7 +249,8 @@ function restoreWalk(
     servicesByFeatures: scan.services,
     selectedFeatures: path,
     feature: last,
-    selectedService: service,
+    // The edited item's own record, with its own price.
+    selectedService: service as WalkService,
     nextFeatures: [],
     isLastStep: true,
   };
