@@ -1,6 +1,8 @@
-// The catalogue the onboarding reads: sectors with their categories, pricing types, services.
+// The catalogue the onboarding reads: sectors with their categories, pricing types, services;
+// the business's own categories in full, and what each professional performs by category.
+import { belongsTo, type BusinessRecord, type ProfessionalRecord } from '../lib/records';
 import { collection } from '../lib/store';
-import type { Operation, OperationContext } from '../types';
+import type { Operation, OperationContext, OperationReply } from '../types';
 
 interface SectorRecord {
   id: string;
@@ -51,7 +53,70 @@ function sectorsReply({ db, query }: OperationContext) {
     }));
 }
 
+// The business's sector with the categories it picked, levels and items included.
+function businessSectors({ db, params, caller }: OperationContext): OperationReply {
+  const business = collection<BusinessRecord>(db, 'businesses').find(
+    (b) => b.id === params.businessId,
+  );
+  if (!business || !belongsTo(db, caller, business.id)) {
+    return { status: 404, body: { message: 'Empresa não encontrada' } };
+  }
+  const picked = new Set(
+    ((business.categories as { id: string }[] | undefined) ?? []).map((category) => category.id),
+  );
+  const categories = collection<CategoryRecord>(db, 'categories');
+  const body = collection<SectorRecord>(db, 'sectors')
+    .filter((sector) => sector.id === business.sectorId)
+    .map((sector) => ({
+      ...sector,
+      categories: categories
+        .filter((entry) => entry.sectorId === sector.id && picked.has(entry.id))
+        .map(({ sectorId: _s, ...rest }) => rest),
+    }));
+  return { body };
+}
+
+// Built from each professional's list of service ids, at the catalogue's own figures.
+function professionalServicesByCategory({ db, query, caller }: OperationContext): OperationReply {
+  const professionalIds = list(query['professional_id[]']);
+  const categoryId = typeof query.category_id === 'string' ? query.category_id : '';
+  const services = collection<ServiceRecord>(db, 'services');
+  const body = collection<ProfessionalRecord>(db, 'professionals')
+    .filter((one) => professionalIds.includes(one.id) && belongsTo(db, caller, one.businessId))
+    .flatMap((professional) =>
+      ((professional.services as string[] | undefined) ?? []).flatMap((serviceId) => {
+        const service = services.find((one) => one.id === serviceId);
+        if (!service || service.categoryId !== categoryId) return [];
+        return [
+          {
+            id: `${professional.id}:${service.id}`,
+            professionalId: professional.id,
+            service,
+            price: Number(service.price ?? 0),
+            duration: Number(service.duration ?? 0),
+            pricingTypeId: service.pricingTypeId ?? null,
+          },
+        ];
+      }),
+    );
+  return { body };
+}
+
 export const operations: Operation[] = [
+  {
+    name: 'sectors.business',
+    host: 'main',
+    method: 'GET',
+    path: '/sector/business/:businessId',
+    handle: businessSectors,
+  },
+  {
+    name: 'professionalServices.lastUpdateCategory',
+    host: 'main',
+    method: 'GET',
+    path: '/professional_service/last_update',
+    handle: professionalServicesByCategory,
+  },
   {
     name: 'sectors.all',
     host: 'main',

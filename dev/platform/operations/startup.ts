@@ -34,7 +34,9 @@ function daysSpanned(record: DatedRecord): string[] {
   return days;
 }
 
-function requestedBusiness(context: OperationContext): BusinessRecord | Record<string, never> | null {
+function requestedBusiness(
+  context: OperationContext,
+): BusinessRecord | Record<string, never> | null {
   const businessId = context.query.business_id;
   if (typeof businessId === 'string' && businessId !== '') {
     const business = collection<BusinessRecord>(context.db, 'businesses').find(

@@ -111,7 +111,11 @@ describe('"Adicionar Serviço": the list', () => {
   ])(
     'an edited entry replaces its entry %s in place, even with a changed date',
     (_title, edited, list) => {
-      const placed = placeBookingItem(list, item('2027-03-09 10:00', edited), newId);
+      const placed = placeBookingItem(
+        list as Record<string, unknown>[],
+        item('2027-03-09 10:00', edited),
+        newId,
+      );
       expect(ids(placed)).toEqual(['b1', 'b2', 'b3']);
       expect(placed[1]).toMatchObject({ date: '2027-03-09' });
     },
