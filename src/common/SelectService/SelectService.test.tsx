@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { Text } from '@/common/Text';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { testStore } from '@/store/testing/testStore';
 import type { Business } from '@/store/types/session';

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import '@/startup/loadDateLocales';
 
+import type { BookingService } from '@/store/types/bookings';
 import type { Client, PricingType, Professional } from '@/store/types/people';
 import { parseServerTime } from '@/utils/serverTime';
 
@@ -16,18 +17,9 @@ export interface BookingItemTimes {
 }
 
 /** The chosen catalogue service with the figures the picker set: price as text of cents. */
-export interface BookingItemService {
-  id: string;
+export interface BookingItemService extends BookingService {
   categoryId: string;
   featureItems: string[];
-  name?: string;
-  nameEng?: string;
-  namePort?: string;
-  nameEsp?: string;
-  price?: string;
-  duration?: number;
-  pricingTypeId?: string | null;
-  [key: string]: unknown;
 }
 
 /** One entry of a booking form's list: one service of one professional at one time. */

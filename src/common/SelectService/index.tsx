@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import { api } from '@/api/index';
 import { languageField } from '@/common/BookingItemCard';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
 import { PROFESSIONALS_SERVICES_UPDATE_SUCCESS, updateInfoServices } from '@/store/slices/services';
 import type { Category, FeatureItem, ProfessionalService } from '@/store/types/catalogue';
 import type { Client, Professional } from '@/store/types/people';
@@ -30,7 +32,7 @@ import {
   type WalkService,
 } from './featureTreeReducer';
 import { tempId } from './tempId';
-import { SelectServiceView } from './view';
+import { SelectServiceView, type Flags } from './view';
 
 const SOURCE = 'src/scenes/SelectService/SelectService.container';
 const MISSING_SERVICE_ALERT_DELAY_MS = 100;
@@ -52,22 +54,18 @@ export interface SelectServiceProps {
   newId?: () => string;
 }
 
-interface Flags {
-  opening: boolean;
-  loadingServices: boolean;
-  showModalCalendar: boolean;
-  showModalProfessional: boolean;
-  showLabelSelectDate: boolean;
-  showModalPrice: boolean;
-}
-
-const INITIAL_FLAGS: Flags = {
-  opening: true,
+const NEW_ITEM_FLAGS: Flags = {
+  opening: false,
   loadingServices: false,
-  showModalCalendar: false,
+  showModalCalendar: true,
   showModalProfessional: false,
   showLabelSelectDate: true,
   showModalPrice: false,
+};
+const EDIT_FLAGS: Flags = {
+  ...NEW_ITEM_FLAGS,
+  showModalCalendar: false,
+  showModalProfessional: true,
 };
 
 const isChosen = (service: CatalogueWalkState['selectedService']): service is WalkService =>
@@ -91,7 +89,7 @@ export function SelectService({
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const categories = useAppSelector((state) => state.services.categories);
-  const professionalsServices = useAppSelector((state) => state.services.professionalsServices);
+  const store = useStore<RootState>();
   const allProfessionals = useAppSelector((state) => state.professionals.professionals);
   const pricingTypes = useAppSelector((state) => state.pricingTypes.pricingTypes);
   const bookable = useMemo(
@@ -100,9 +98,18 @@ export function SelectService({
   );
   const editBooking = route.params?.editBooking ?? null;
 
-  const [flags, setFlagsState] = useState<Flags>(INITIAL_FLAGS);
+  // A new item opens on the date dialog; an entry to edit on its professional and service.
+  const [opening] = useState(() => {
+    if (!editBooking) return { flags: NEW_ITEM_FLAGS, item: newWorkingItem(customer) };
+    const item = openEditedItem(editBooking, bookable);
+    return {
+      flags: { ...EDIT_FLAGS, opening: item.professional !== null },
+      item: item.professional ? { ...item, loadTree: true } : item,
+    };
+  });
+  const [flags, setFlagsState] = useState<Flags>(opening.flags);
   const setFlags = (next: Partial<Flags>) => setFlagsState((current) => ({ ...current, ...next }));
-  const [working, setWorkingState] = useState<BookingItem>(() => newWorkingItem(customer));
+  const [working, setWorkingState] = useState<BookingItem>(opening.item);
   const workingRef = useRef(working);
   const setWorking = (next: BookingItem) => {
     workingRef.current = next;
@@ -110,12 +117,10 @@ export function SelectService({
   };
   const [walk, setWalkState] = useState<CatalogueWalkState>({});
   const walkRef = useRef(walk);
-  const servicesRef = useRef(professionalsServices);
-  servicesRef.current = professionalsServices;
 
+  const servicesNow = () => store.getState().services.professionalsServices;
   const servicesOf = (professional: Professional | null | undefined): ProfessionalService[] => [
-    ...(servicesRef.current.find((entry) => entry.professionalId === professional?.id)?.services ??
-      []),
+    ...(servicesNow().find((entry) => entry.professionalId === professional?.id)?.services ?? []),
   ];
 
   /** Runs a walk transition, then applies a newly chosen service to `base`. */
@@ -151,7 +156,7 @@ export function SelectService({
     category: Category | undefined,
     restore: boolean,
   ) => {
-    const entry = servicesRef.current.find((one) => one.professionalId === professional.id);
+    const entry = servicesNow().find((one) => one.professionalId === professional.id);
     const categoryId = category?.id ?? professional.categories?.[0];
     let list: ProfessionalService[] = [...(entry?.services ?? [])];
     const held = list.some((offer) => offer.service?.categoryId === categoryId);
@@ -225,22 +230,11 @@ export function SelectService({
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (!editBooking) {
-      setFlags({ opening: false });
-      openCalendar();
-      return;
-    }
-    const item = openEditedItem(editBooking, bookable);
-    setFlags({ showModalProfessional: true, showLabelSelectDate: false });
-    if (!item.professional) {
-      setWorking(item);
-      setFlags({ opening: false });
-      return;
-    }
-    const categoryId = editBooking.service?.categoryId;
-    const category = categories.find((one) => one.id === categoryId);
-    setWorking({ ...item, loadTree: true });
-    void loadServices({ ...item, loadTree: true }, item.professional, category, true);
+    const professional = opening.item.professional;
+    if (!editBooking || !professional) return;
+    const category = categories.find((one) => one.id === editBooking.service?.categoryId);
+    // The opening spinner is already up: the load starts once it shows.
+    void Promise.resolve().then(() => loadServices(opening.item, professional, category, true));
     // Opening runs once per showing of the picker.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -28,15 +28,17 @@ import { ModalCalendar } from './ModalCalendar';
 import { ProfessionalList } from './ProfessionalList';
 import { styles } from './styles';
 
+export interface Flags {
+  opening: boolean;
+  loadingServices: boolean;
+  showModalCalendar: boolean;
+  showModalProfessional: boolean;
+  showLabelSelectDate: boolean;
+  showModalPrice: boolean;
+}
+
 export interface SelectServiceViewProps {
-  flags: {
-    opening: boolean;
-    loadingServices: boolean;
-    showModalCalendar: boolean;
-    showModalProfessional: boolean;
-    showLabelSelectDate: boolean;
-    showModalPrice: boolean;
-  };
+  flags: Flags;
   customer?: Partial<Client> | null;
   isScheduleNew: boolean;
   backClientCard?: () => void;
