@@ -33,7 +33,7 @@ export interface AppConfig {
     appId?: string;
     authEmulatorHost?: string;
   };
-  attribution: { key?: string; secret?: string; devKey?: string };
+  attribution: { key?: string; secret?: string; devKey?: string; appStoreId?: string };
   developBuild: boolean;
   reportsUrl?: string;
   vendorPageUrl?: string;
@@ -96,6 +96,7 @@ export const config: AppConfig = {
     key: process.env.EXPO_PUBLIC_ATTRIBUTION_KEY,
     secret: process.env.EXPO_PUBLIC_ATTRIBUTION_SECRET,
     devKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+    appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
   },
   developBuild: isDevelopBuild(process.env.EXPO_PUBLIC_DEVELOP_BUILD),
   reportsUrl: process.env.EXPO_PUBLIC_REPORTS_URL,

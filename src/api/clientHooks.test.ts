@@ -186,6 +186,7 @@ describe('response hook', () => {
     ['paymentRefund', () => api.payment.paymentRefund({ id: 'p1' })],
     ['paymentWithdraw', () => api.payment.paymentWithdraw('b1')],
     ['saveContract', () => api.contract.saveContract('b1', true, false)],
+    ['associateUserIndication', () => api.referEarn.associateUserIndication('b1', 'hash')],
   ])('never replays %s after a network failure', async (_name, operation) => {
     server.script('drop', { status: 200 });
     const error = rejection(await settle(operation()));

@@ -3,6 +3,7 @@ import { appAnalytics } from './appAnalytics/appAnalytics';
 import { alert } from './alert/alert';
 import { analytics } from './analytics/analytics';
 import { rnAppState } from './appState/rnAppState';
+import { attribution } from './attribution/attribution';
 import { auth } from './auth/auth';
 import { chat } from './chat/chat';
 import { calendar } from './calendar/calendar';
@@ -44,5 +45,6 @@ export function createPlatformAdapters(): Adapters {
     storeReview,
     clipboard: expoClipboard,
     share,
+    attribution,
   };
 }

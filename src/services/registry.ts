@@ -3,6 +3,7 @@ import type { AppAnalyticsAdapter } from './appAnalytics/types';
 import type { AlertAdapter } from './alert/types';
 import type { AnalyticsAdapter } from './analytics/types';
 import type { AppStateAdapter } from './appState/types';
+import type { AttributionAdapter } from './attribution/types';
 import type { CalendarAdapter } from './calendar/types';
 import type { AuthAdapter } from './auth/types';
 import type { ChatAdapter } from './chat/types';
@@ -42,6 +43,7 @@ export interface Adapters {
   storeReview: StoreReviewAdapter;
   clipboard: ClipboardAdapter;
   share: ShareAdapter;
+  attribution: AttributionAdapter;
 }
 
 const installed: Partial<Adapters> = {};

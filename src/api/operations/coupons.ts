@@ -37,10 +37,14 @@ export const couponOperations = {
     generateHash: <T = unknown>(userId: Id, options?: Opts) =>
       call<T>(P, 'POST', 'referearn/generate-hash', options, { user_id: userId }),
     associateUserIndication: <T = unknown>(businessId: Id, hash: string, options?: Opts) =>
-      call<T>(P, 'POST', 'referearn/associate-user-business', options, {
-        business_id: businessId,
-        hash_indication: hash,
-      }),
+      call<T>(
+        P,
+        'POST',
+        'referearn/associate-user-business',
+        options,
+        { business_id: businessId, hash_indication: hash },
+        once,
+      ),
     generateTransfer: <T = unknown>(businessId: Id, hashUserId: string, options?: Opts) =>
       call<T>(
         P,

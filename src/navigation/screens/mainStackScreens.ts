@@ -19,6 +19,7 @@ const ScheduleDetails = lazyScreen(() =>
 const ProfileBusinessHours = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
 );
+const Feed = lazyScreen(() => import('@/scenes/BusinessSignUp/Feed').then((m) => m.Feed));
 const TutorialScreen = lazyScreen(() =>
   import('@/scenes/SignUp/TutorialScreen').then((m) => m.TutorialScreen),
 );
@@ -49,7 +50,7 @@ export const mainStackScreens: ScreenEntry[] = [
     component: p(R.EDIT_FEATURE_GROUPS, 'EditFeatureGroups'),
     header: stackDefault,
   },
-  { name: R.FEED, component: p(R.FEED, 'Feed'), header: back('Notificações'), restricted: true },
+  { name: R.FEED, component: Feed, header: back('Notificações'), restricted: true },
   { name: R.MARKETING, component: p(R.MARKETING, 'Marketing'), header: back('Marketing') },
   { name: R.TUTORIAL_SCREEN, component: TutorialScreen, header: none },
   {

@@ -2,6 +2,7 @@ import type { AlertButton, AlertOptions } from '../alert/types';
 import type { AnalyticsProperties } from '../analytics/types';
 import type { AppStateStatus } from '../appState/types';
 import { AuthFailure } from '../auth/authFailure';
+import { createFakeAttribution } from '../attribution/fakeAttribution';
 import type { AuthUser, PhoneConfirmation } from '../auth/types';
 import { createFakeCalendar } from '../calendar/fakeCalendar';
 import { createFakeChat } from '../chat/fakeChat';
@@ -103,6 +104,7 @@ export function createFakeAdapters() {
   const calendar = createFakeCalendar();
   const contacts = createFakeContacts();
   const settingsControl = { opened: 0, fail: false };
+  const attribution = createFakeAttribution();
   const chat = createFakeChat();
   const storeReview = createFakeStoreReview();
   const clipboard = createFakeClipboard();
@@ -273,10 +275,12 @@ export function createFakeAdapters() {
     storeReview: storeReview.adapter,
     clipboard: clipboard.adapter,
     share: share.adapter,
+    attribution: attribution.adapter,
   };
 
   return {
     adapters,
+    attribution,
     calendar,
     contacts,
     chat,

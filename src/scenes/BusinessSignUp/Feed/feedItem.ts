@@ -1,0 +1,94 @@
+import { z } from 'zod';
+
+/** Statuses of booking events the feed knows how to show; anything else is an outdated row. */
+export const FEED_STATUSES = [
+  'active',
+  'accept',
+  'new',
+  'reminder',
+  'refuse',
+  'altered',
+  'completed',
+  'pending',
+  'cancelled',
+] as const;
+
+const text = z.string();
+const optionalText = z.string().nullish();
+
+const feedItemSchema = z.object({
+  id: z.union([text, z.number()]).transform(String),
+  title: optionalText,
+  message: optionalText,
+  createdAt: optionalText,
+  markAsRead: z.boolean().nullish(),
+  bookingTransactionId: z.union([text, z.number()]).nullish(),
+  data: z
+    .object({
+      type: optionalText,
+      status: optionalText,
+      data: z.union([text, z.number()]).nullish(),
+    })
+    .passthrough()
+    .nullish(),
+});
+
+export interface FeedItem {
+  id: string;
+  title: string;
+  message: string;
+  createdAt: string | null;
+  markAsRead: boolean;
+  bookingTransactionId: string | null;
+  type: string | null;
+  status: string | null;
+  /** For a chat: the client's id. */
+  target: string | null;
+}
+
+export type FeedRowKind = 'chat' | 'event' | 'outdated';
+
+export function feedRowKind(item: FeedItem): FeedRowKind {
+  if (item.type === 'chat') return 'chat';
+  if (item.status && (FEED_STATUSES as readonly string[]).includes(item.status)) return 'event';
+  return 'outdated';
+}
+
+/**
+ * Reads one page of GET feed. A body that is not a list is a failure; a row that is not a
+ * notification is left out and counted, so the caller can report it once.
+ */
+export function readFeedPage(body: unknown): { items: FeedItem[]; dropped: number } {
+  if (!Array.isArray(body)) throw new Error('The feed answered something other than a list');
+  const items: FeedItem[] = [];
+  let dropped = 0;
+  for (const row of body) {
+    const parsed = feedItemSchema.safeParse(row);
+    if (!parsed.success) {
+      dropped += 1;
+      continue;
+    }
+    const value = parsed.data;
+    items.push({
+      id: value.id,
+      title: value.title ?? '',
+      message: value.message ?? '',
+      createdAt: value.createdAt ?? null,
+      markAsRead: value.markAsRead === true,
+      bookingTransactionId:
+        value.bookingTransactionId == null ? null : String(value.bookingTransactionId),
+      type: value.data?.type ?? null,
+      status: value.data?.status ?? null,
+      target: value.data?.data == null ? null : String(value.data.data),
+    });
+  }
+  return { items, dropped };
+}
+
+export const MESSAGE_LIMIT = 150;
+
+/** A message of more than 150 characters shows its first 150 and "...". */
+export function shortMessage(message: string): string {
+  const chars = Array.from(message);
+  return chars.length > MESSAGE_LIMIT ? `${chars.slice(0, MESSAGE_LIMIT).join('')}...` : message;
+}
