@@ -77,6 +77,10 @@ journey(
       (record) => record.id === feedIds.booking,
     );
     assert.equal(stored?.markAsRead, true);
+    const mark = await page
+      .getByTestId(`feed-mark-${feedIds.booking}`)
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(mark, 'rgb(255, 255, 255)');
     await page.screenshot({ path: 'e2e/artifacts/feed-after-return.png' });
   },
   options,
