@@ -6,7 +6,7 @@ import { dayPlans, DAY_BOOKINGS } from '../dev/platform/fixtures/agendaDay300.ts
 import { fixture as defaultFixture } from '../dev/platform/fixtures/default.ts';
 import { fixtureClock } from '../dev/platform/lib/clock.ts';
 import { buildBookings } from '../dev/platform/fixtures/shared/agendaBookings.ts';
-import { median, ratioLine, withBenchPage } from './lib/benchPage.mjs';
+import { count, median, ratioLine, timeShow, withBenchPage } from './lib/benchPage.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -25,35 +25,13 @@ function benchData() {
   return { days: [clock.day(0), clock.day(1), clock.day(5)], bookings };
 }
 
-/**
- * Milliseconds from asking for `mode` on day `dayIndex` until `done` holds for the page,
- * layout included (checked after every DOM change).
- */
-function timeShow(page, mode, dayIndex, done) {
-  return page.evaluate(
-    ({ mode, dayIndex, done }) =>
-      new Promise((resolve) => {
-        const holds = new Function(`return (${done})`);
-        const started = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!holds()) return;
-          void document.body.offsetHeight;
-          observer.disconnect();
-          resolve(performance.now() - started);
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        window.agendaBench.show(mode, dayIndex);
-      }),
-    { mode, dayIndex, done },
-  );
-}
+const timeShowDay = (page, mode, dayIndex, done) =>
+  timeShow(page, 'agendaBench', [mode, dayIndex], done);
 
 async function reset(page) {
   await page.evaluate(() => window.agendaBench.show('none', 0));
   await page.waitForSelector('[data-testid^="bench-none-"]');
 }
-
-const count = (selector) => `document.querySelectorAll('${selector}').length`;
 
 async function main() {
   await withBenchPage(
@@ -82,17 +60,17 @@ async function measure(page) {
   for (let run = 0; run <= RUNS; run += 1) {
     const round = {};
     await reset(page);
-    round.plain = await timeShow(page, 'plain', 0, plain);
+    round.plain = await timeShowDay(page, 'plain', 0, plain);
     await reset(page);
-    round.timeline = await timeShow(page, 'timeline', 0, firstDay);
-    round.switch = await timeShow(page, 'timeline', 1, secondDay);
+    round.timeline = await timeShowDay(page, 'timeline', 0, firstDay);
+    round.switch = await timeShowDay(page, 'timeline', 1, secondDay);
     drawn = await page.evaluate(
       () => document.querySelectorAll('[data-testid^="agenda-event-"]').length,
     );
     await reset(page);
-    round.list = await timeShow(page, 'list', 0, listed);
+    round.list = await timeShowDay(page, 'list', 0, listed);
     await reset(page);
-    round.empty = await timeShow(page, 'timeline', 2, emptyDay);
+    round.empty = await timeShowDay(page, 'timeline', 2, emptyDay);
     if (run > 0) for (const key of Object.keys(results)) results[key].push(round[key]);
   }
   const plainMs = median(results.plain);

@@ -3,8 +3,9 @@
 // stand-in's "feed" fixture, grown to 1,000. Run: npm run bench:feed
 import { fixtureClock } from '../dev/platform/lib/clock.ts';
 import { feedRecords } from '../dev/platform/fixtures/feed.ts';
-import { count, median, RUNS, timeShow, withBenchPage } from './lib/webBench.mjs';
+import { count, median, ratioLine, timeShow, withBenchPage } from './lib/benchPage.mjs';
 
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const NOTIFICATIONS = 1000;
 
 async function reset(page) {
@@ -18,7 +19,7 @@ async function main() {
   );
   await withBenchPage(
     'feed',
-    { global: 'feedBench', dataGlobal: 'feedBenchData', data },
+    { dataKey: 'feedBenchData', data, ready: () => window.feedBench?.ready === true },
     async (page) => {
       // The list draws the rows that fit the screen first and the rest as it scrolls.
       const feedShown = `${count('[data-testid^="feed-row-"]')} >= 8`;
@@ -38,9 +39,7 @@ async function main() {
       const feedMs = median(results.feed);
       console.log(`${NOTIFICATIONS} notifications, median of ${RUNS} runs in headless Chromium`);
       console.log(`${'plain rows (same texts)'.padEnd(34)} ${plainMs.toFixed(1).padStart(7)} ms`);
-      console.log(
-        `${'feed in its sections'.padEnd(34)} ${feedMs.toFixed(1).padStart(7)} ms   ${(feedMs / plainMs).toFixed(2)}x plain rows`,
-      );
+      console.log(ratioLine('feed in its sections', feedMs, plainMs));
     },
   );
 }

@@ -107,3 +107,29 @@ export const median = (values) => {
 /** A result line: the figure and its ratio to the baseline. */
 export const ratioLine = (label, ms, baseMs, baseLabel = 'plain rows') =>
   `${label.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms   ${(ms / baseMs).toFixed(2)}x ${baseLabel}`;
+
+/**
+ * Milliseconds from calling `window[global].show(...args)` until the expression `done` holds for
+ * the page, layout included (checked after every DOM change).
+ */
+export function timeShow(page, global, args, done) {
+  return page.evaluate(
+    ({ global, args, done }) =>
+      new Promise((resolve) => {
+        const holds = new Function(`return (${done})`);
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!holds()) return;
+          void document.body.offsetHeight;
+          observer.disconnect();
+          resolve(performance.now() - started);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        window[global].show(...args);
+      }),
+    { global, args, done },
+  );
+}
+
+/** A page expression: how many elements match the selector. */
+export const count = (selector) => `document.querySelectorAll('${selector}').length`;
