@@ -14,3 +14,9 @@ export async function openFromProfile(page: Page, route: string): Promise<void> 
 
 /** The visible header's back button. */
 export const goBack = (page: Page) => shown(page, 'header-back').click();
+
+/** The Kivo Pay menu, from the agenda. */
+export async function openKivoPayMenu(page: Page): Promise<void> {
+  await openFromProfile(page, 'Kivo.ProfileKivoPayConfig');
+  await shown(page, 'kivo-pay-menu').waitFor({ timeout: 20000 });
+}

@@ -21,8 +21,17 @@ export const operations: Operation[] = [
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         return { status: 400, body: { message: 'O corpo deve ser um objeto' } };
       }
+      const record = business as Record<string, unknown>;
       for (const [field, value] of Object.entries(body)) {
-        if (!FIXED.has(field)) (business as Record<string, unknown>)[field] = value;
+        if (FIXED.has(field)) continue;
+        // The platform keeps this switch inside the message settings, whichever way it is sent.
+        if (field === 'payLaterMessageActive') {
+          const control = record.businessMessageControl;
+          record.businessMessageControl = {
+            ...(control && typeof control === 'object' ? control : {}),
+            payLaterMessageActive: value,
+          };
+        } else record[field] = value;
       }
       return { body: business };
     },

@@ -38,6 +38,20 @@ const ProfileHowWorksIndications = lazyScreen(() =>
 const ProfileReferAndWin = lazyScreen(() =>
   import('@/scenes/Profile/ProfileReferAndWin').then((m) => m.ProfileReferAndWin),
 );
+const ProfileKivoPayConfig = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileKivoPayConfig').then((m) => m.ProfileKivoPayConfig),
+);
+const ProfileKivoSignature = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileKivoSignature').then((m) => m.ProfileKivoSignature),
+);
+const ProfileKivoSignatureTermsUse = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileKivoSignatureTermsUse').then(
+    (m) => m.ProfileKivoSignatureTermsUse,
+  ),
+);
+const ProfileLaterBilling = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileLaterBilling').then((m) => m.ProfileLaterBilling),
+);
 
 const R = Routes;
 
@@ -133,7 +147,7 @@ export const mainStackScreens: ScreenEntry[] = [
   { name: R.CUSTOMERS, component: Customers, header: back('Customers') },
   {
     name: R.PROFILE_KIVO_PAY_CONFIG,
-    component: p(R.PROFILE_KIVO_PAY_CONFIG, 'ProfileKivoPayConfig'),
+    component: ProfileKivoPayConfig,
     header: plain('Kivo Pay'),
     restricted: true,
   },
@@ -149,7 +163,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_LATER_BILLING,
-    component: p(R.PROFILE_LATER_BILLING, 'ProfileLaterBilling'),
+    component: ProfileLaterBilling,
     header: plain('Cobrança posterior'),
   },
   {
@@ -210,13 +224,13 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_KIVO_SIGNATURE,
-    component: p(R.PROFILE_KIVO_SIGNATURE, 'ProfileKivoSignature'),
+    component: ProfileKivoSignature,
     header: plain('Kivo Pay'),
     restricted: true,
   },
   {
     name: R.PROFILE_KIVO_SIGNATURE_TERMS_USE,
-    component: p(R.PROFILE_KIVO_SIGNATURE_TERMS_USE, 'ProfileKivoSignatureTermsUse'),
+    component: ProfileKivoSignatureTermsUse,
     header: back('Kivo Pay'),
     restricted: true,
   },

@@ -12,6 +12,7 @@ export const profileStackScreens: ScreenEntry[] = [
       R.PROFILE_REFER,
       R.PROFILE_REFER_AND_WIN,
       R.PROFILE_BUSINESS_HOURS,
+      R.PROFILE_KIVO_PAY_CONFIG,
     ]),
     header: none,
   },

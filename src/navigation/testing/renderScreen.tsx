@@ -14,7 +14,7 @@ import { Text } from '@/common/Text';
 import { authenticationInitialState } from '@/store/slices/authentication';
 import type { RootState } from '@/store/rootState';
 import { testStore } from '@/store/testing/testStore';
-import type { Business } from '@/store/types/session';
+import type { Business, SessionUser } from '@/store/types/session';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -38,7 +38,25 @@ export interface RenderScreenOptions {
   opens?: string[];
   business?: Partial<Business>;
   state?: Partial<RootState>;
+  /** Put a screen below (testID "previous-screen"), so that going back lands on it. */
+  below?: boolean;
 }
+
+const PREVIOUS = 'Previous';
+
+function Previous() {
+  return <Text testID="previous-screen">previous</Text>;
+}
+
+export const testUser: SessionUser = {
+  id: 'user-1',
+  uid: 'uid-owner',
+  token: 'token-1',
+  phoneNumber: '+5511987654321',
+  photoURL: null,
+  displayName: 'Ana Souza',
+  email: 'ana@example.com',
+};
 
 export const testBusiness: Business = {
   id: 'biz-1',
@@ -50,19 +68,25 @@ export const testBusiness: Business = {
 export function renderScreen(
   name: string,
   component: ComponentType,
-  { params, opens = [], business, state }: RenderScreenOptions = {},
+  { params, opens = [], business, state, below = false }: RenderScreenOptions = {},
 ) {
   const store = testStore({
     authentication: {
       ...authenticationInitialState(),
       business: { ...testBusiness, ...business },
+      user: testUser,
     },
     ...state,
   });
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={
+          below ? { index: 1, routes: [{ name: PREVIOUS }, { name, params }] } : undefined
+        }
+      >
         <Stack.Navigator>
+          {below ? <Stack.Screen name={PREVIOUS} component={Previous} /> : null}
           <Stack.Screen name={name} component={component} initialParams={params} />
           {opens.map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />

@@ -1,0 +1,204 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { failureMessage, serverMessage } from '@/api/failureRecord';
+import { api } from '@/api/index';
+import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import {
+  isContract,
+  readDefaultFees,
+  type Contract,
+  type DefaultFees,
+} from '@/store/types/kivoPay';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { checkExistAddress } from '@/utils/businessHelpers';
+import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import {
+  buttonEnabled,
+  buttonText,
+  initialSwitches,
+  paymentMethodProperty,
+  payoutStep,
+  type Switches,
+} from './contractForm';
+import { ProfileKivoSignatureView, type SignatureStep } from './view';
+
+const SOURCE = 'src/scenes/Profile/ProfileKivoSignature/ProfileKivoSignature.container';
+
+interface SignatureParams {
+  contract?: unknown;
+  origin?: string;
+}
+
+/** A failure with no reply from the server: the request may have reached it. */
+const withoutReply = (error: unknown) =>
+  !(error as { response?: { status?: number } } | null)?.response?.status;
+
+// Alerts that follow going back outlive the screen, so they are not tied to its timers.
+const alertLater = (
+  ms: number,
+  ...args: Parameters<ReturnType<typeof adapter<'alert'>>['alert']>
+) => setTimeout(() => adapter('alert').alert(...args), ms);
+
+export function ProfileKivoSignature() {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileKivoSignature' });
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const params = (useRoute().params ?? {}) as SignatureParams;
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const businessId = business?.id ?? '';
+  const { isMounted } = useMountedTimers();
+
+  const [opening] = useState(() => {
+    const contract = params.contract == null ? null : (params.contract as Contract);
+    return { contract, switches: initialSwitches(contract) };
+  });
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [fees, setFees] = useState<DefaultFees>({});
+  const [switches, setSwitches] = useState<Switches>(opening.switches);
+  const [accepted, setAccepted] = useState(false);
+  const [step, setStep] = useState<SignatureStep>('form');
+  const hasContract = isContract(opening.contract);
+  const fromSingleCheckout = params.origin === Routes.SALES_NEW_SALE;
+
+  useEffect(() => {
+    api.parameters
+      .fetch()
+      .then(({ data }) => {
+        if (isMounted()) setFees(readDefaultFees(data));
+      })
+      .catch((error) => handleError(error, SOURCE, true))
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+  }, [isMounted]);
+
+  const goBack = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+
+  const afterCreate = () => {
+    MixpanelPageTrackerAll(
+      {
+        eventName: 'Aceitou_Termos_Kivopay',
+        eventProps: { Meio_De_Pagamento: paymentMethodProperty(switches) },
+      },
+      user ?? {},
+      business ?? {},
+    );
+    const phone = business?.phone;
+    if (phone && !phone.startsWith('+55')) {
+      goBack();
+      alertLater(300, t('Dados salvos com sucesso'));
+      return;
+    }
+    setStep('payout');
+  };
+
+  const create = async () => {
+    if (!switches.card && !switches.pix) {
+      alertLater(300, t('Ao menos um método de pagamento deve ser escolhido'));
+      return;
+    }
+    try {
+      await api.contract.saveContract(businessId, switches.card, switches.pix);
+      if (isMounted()) afterCreate();
+    } catch (error) {
+      handleError(error, SOURCE, true);
+      if (!withoutReply(error)) return;
+      // The contract may exist although its reply was lost: ask before offering a second try.
+      try {
+        const { data } = await api.contract.fetchContract(businessId);
+        if (isContract(data) && isMounted()) afterCreate();
+      } catch (readError) {
+        handleError(readError, SOURCE);
+      }
+    }
+  };
+
+  const update = async () => {
+    try {
+      await api.contract.updateContractPayTypes({
+        recipient_id: businessId,
+        card_enabled: switches.card,
+        pix_enabled: switches.pix,
+      });
+      goBack();
+      alertLater(100, t('Informativo'), t('Dados alterados com sucesso.'));
+    } catch (error) {
+      const message = serverMessage(error) ?? failureMessage(error);
+      handleError(error, SOURCE, false);
+      alertLater(300, t('Erro na solicitação.'), message, [
+        { text: t('OK'), style: 'cancel' },
+        { text: t('Voltar'), onPress: goBack },
+      ]);
+    }
+  };
+
+  const onSign = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await (hasContract ? update() : create());
+    } finally {
+      savingRef.current = false;
+      if (isMounted()) setSaving(false);
+    }
+  };
+
+  const onPayoutNow = () => {
+    // Coming back from the payout screens shows the second step.
+    setStep('policy');
+    const next = payoutStep(business ?? {}, params.origin);
+    navigate(navigation, next);
+  };
+
+  const onLater = () => {
+    if (step === 'payout' && !fromSingleCheckout) setStep('policy');
+    else goBack();
+  };
+
+  return (
+    <ProfileKivoSignatureView
+      loading={loading}
+      saving={saving}
+      step={step}
+      pixOffered={business?.currency === 'BRL'}
+      cardFee={opening.contract?.transaction_percentage ?? fees.kivoPayPercentage}
+      pixFee={opening.contract?.pix_transaction_percentage ?? fees.kivoPayPixPercentage}
+      switches={switches}
+      accepted={accepted || hasContract}
+      termsLocked={hasContract}
+      addressComplete={checkExistAddress(business ?? {})}
+      buttonText={buttonText(hasContract, switches, opening.switches)}
+      buttonEnabled={buttonEnabled({
+        saving,
+        accepted,
+        hasContract,
+        now: switches,
+        initial: opening.switches,
+      })}
+      onToggle={(method) => setSwitches((now) => ({ ...now, [method]: !now[method] }))}
+      onAccept={() => setAccepted((now) => !now)}
+      onTerms={() =>
+        navigate(navigation, {
+          route: Routes.PROFILE_KIVO_SIGNATURE_TERMS_USE,
+          data: { percentage: fees.kivoPayPercentage },
+        })
+      }
+      onSign={() => void onSign()}
+      onLater={onLater}
+      onNow={() =>
+        step === 'payout'
+          ? onPayoutNow()
+          : navigate(navigation, { route: Routes.PROFILE_CANCELLATION_POLICY })
+      }
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateBusinessValueInfo } from '@/store/slices/authentication';
+import { ownsContract } from '@/store/types/kivoPay';
+import type { Business } from '@/store/types/session';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import {
+  laterBillingBody,
+  laterBillingEvents,
+  laterBillingSettings,
+  type LaterBillingSettings,
+} from './laterBilling';
+import { ProfileLaterBillingView } from './view';
+
+const SOURCE = 'src/scenes/Profile/ProfileLaterBilling/ProfileLaterBilling.container';
+
+export function ProfileLaterBilling() {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileLaterBilling' });
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const dispatch = useAppDispatch();
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const businessId = business?.id ?? '';
+  const { isMounted, later } = useMountedTimers();
+
+  const [loading, setLoading] = useState(false);
+  const savingRef = useRef(false);
+  const [contract, setContract] = useState<unknown>({});
+  // The form follows the stored business whenever that changes.
+  const [form, setForm] = useState(() => ({
+    from: business,
+    values: laterBillingSettings(business),
+  }));
+  if (form.from !== business) setForm({ from: business, values: laterBillingSettings(business) });
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      api.contract
+        .fetchContract(businessId)
+        .then(({ data }) => {
+          if (isMounted()) setContract(data);
+        })
+        .catch((error) => handleError(error, SOURCE, true))
+        .finally(() => {
+          if (isMounted()) setLoading(false);
+        });
+    }, [businessId, isMounted]),
+  );
+
+  const onSwitch = (field: keyof LaterBillingSettings, value: boolean) => {
+    if (ownsContract(contract, business?.id)) {
+      setForm((now) => ({ ...now, values: { ...now.values, [field]: value } }));
+      return;
+    }
+    later(
+      () =>
+        adapter('alert').alert(
+          t('Kivo Pay'),
+          t('Para ativar essa opção, você precisa aceitar os Termos Kivopay'),
+          [
+            { text: t('Cancelar'), style: 'cancel' },
+            {
+              text: t('Aceitar'),
+              onPress: () =>
+                navigate(navigation, {
+                  route: Routes.PROFILE_KIVO_SIGNATURE,
+                  data: { origin: Routes.PROFILE_LATER_BILLING },
+                }),
+            },
+          ],
+        ),
+      100,
+    );
+  };
+
+  const onSave = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setLoading(true);
+    const saved = form.values;
+    try {
+      const { data } = await api.businesses.update<Business>(
+        businessId,
+        laterBillingBody(businessId, saved),
+      );
+      dispatch(updateBusinessValueInfo(data));
+      navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+      // The screen is gone by then: this alert belongs to the one below.
+      setTimeout(
+        () => adapter('alert').alert(t('Atenção'), t('Informações alteradas com sucesso')),
+        100,
+      );
+      for (const event of laterBillingEvents(saved)) {
+        MixpanelPageTrackerAll(event, user ?? {}, business ?? {});
+      }
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      savingRef.current = false;
+      if (isMounted()) setLoading(false);
+    }
+  };
+
+  return (
+    <ProfileLaterBillingView
+      loading={loading}
+      values={form.values}
+      onSwitch={onSwitch}
+      onSave={() => void onSave()}
+    />
+  );
+}
