@@ -49,13 +49,13 @@ export const operations: Operation[] = [
     }),
   },
   {
-    // The payment service's record of the business; no contract is an empty record.
+    // The payment service's record of the business; without a contract its `contract` is null.
     name: 'payment.fetchPaymentSubscriptionInfo',
     host: 'payment',
     method: 'GET',
     path: '/payment/subscription/kivo/:businessId',
     handle: forBusiness(byParam, (db, id) => ({
-      body: { recipient_id: id, contract: contractOf(db, id) ?? {} },
+      body: { recipient_id: id, contract: contractOf(db, id) ?? null },
     })),
   },
   {
