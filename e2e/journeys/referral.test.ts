@@ -4,7 +4,7 @@ import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { referralLink } from '../../dev/platform/fixtures/shared/referral';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
-import { goBack, openFromProfile, shown } from '../harness/profileMenu';
+import { goBack, shown } from '../harness/profileMenu';
 import { settings } from '../harness/settings';
 
 const shot = (name: string) => `${settings.artifacts}/referral-${name}.png`;
@@ -13,8 +13,7 @@ journey(
   'the owner copies and shares the referral link, filters referrals and asks for the payout',
   async ({ page, context, openApp, pageErrors }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openApp();
-    await openFromProfile(page, 'Kivo.ProfileRefer');
+    await openApp('/dev/Kivo.ProfileRefer');
     await page.getByText('Ganhe R$10,00 por cada novo assinante que indicar').waitFor();
     const hashes = await platform.requests({ operation: 'referEarn.generateHash' });
     assert.deepEqual(
@@ -76,8 +75,7 @@ journey(
   'without a payout account the earnings invite the owner to register one',
   async ({ page, openApp }) => {
     await platform.reset({ collections: { bankAccounts: [] } });
-    await openApp();
-    await openFromProfile(page, 'Kivo.ProfileRefer');
+    await openApp('/dev/Kivo.ProfileRefer');
     await shown(page, 'refer-earnings').click();
     await page.getByText('Não há informações de pagamento').waitFor();
     assert.equal(await page.getByTestId('earnings-withdraw').count(), 0);
@@ -91,8 +89,7 @@ journey(
   'the refer-and-win page copies and shares the configured link',
   async ({ page, context, openApp }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openApp();
-    await openFromProfile(page, 'Kivo.Profile.ReferAndWin');
+    await openApp('/dev/Kivo.Profile.ReferAndWin');
     await page.getByText('indique e ganhe!').waitFor();
     await page.screenshot({ path: shot('refer-and-win') });
     await shown(page, 'refer-and-win-copy').click();

@@ -9,8 +9,6 @@ export const profileStackScreens: ScreenEntry[] = [
     component: p(R.PROFILE_STACK, 'Profile', [
       R.PROFILE_BUSINESS,
       R.PROFILE_BANK_ACCOUNT_MAIN,
-      R.PROFILE_REFER,
-      R.PROFILE_REFER_AND_WIN,
       R.PROFILE_BUSINESS_HOURS,
       R.PROFILE_KIVO_PAY_CONFIG,
     ]),
