@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, TextInput as RNTextInput } from 'react-native';
 
 import { CodeInput } from './CodeInput';
 
@@ -93,4 +93,32 @@ it('ignores anything but digits', () => {
   render(<Harness />);
   type('1a');
   expect(shown()).toBe('1');
+});
+
+it.each([
+  ['a pasted code', '', '123456', '123456', true],
+  ['a filled-in code with spaces', '', '123 456', '123456', true],
+  ['a whole code over a partial one', '12', '987654', '987654', true],
+  ['a part that continues the code', '12', '345', '12345', false],
+  ['a longer paste, cut at six', '', '12345678', '123456', true],
+])('takes every digit of %s', (_, before, change, after, confirmed) => {
+  render(<Harness />);
+  type(before);
+  fireEvent.changeText(field(), change);
+  expect(shown()).toBe(after);
+  expect(onConfirmCode).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+  if (confirmed) expect(onConfirmCode).toHaveBeenCalledWith(after);
+});
+
+it('gives the field its focus back after a reset', () => {
+  render(<Harness />);
+  const focus = jest.spyOn(
+    screen.UNSAFE_getByType(RNTextInput).instance as { focus(): void },
+    'focus',
+  );
+  act(() => jest.advanceTimersByTime(600));
+  focus.mockClear();
+  fireEvent.press(screen.getByTestId('raise-reset'));
+  act(() => jest.advanceTimersByTime(600));
+  expect(focus).toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -42,36 +42,44 @@ export function CodeInput({
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const focusLater = () => {
+  const focusLater = useCallback(() => {
     if (focusTimer.current) clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-  };
+  }, []);
 
   useEffect(() => {
     focusLater();
     return () => {
       if (focusTimer.current) clearTimeout(focusTimer.current);
     };
-  }, []);
+  }, [focusLater]);
 
   // A raised reset empties the boxes during render; the owner's flag is lowered after.
+  // A reset (a refused code, a closed alert) also gives the field its focus back, so the user
+  // can type again at once.
   const [seenReset, setSeenReset] = useState(resetValue);
   if (resetValue !== seenReset) {
     setSeenReset(resetValue);
     if (resetValue) setValue('');
   }
   useEffect(() => {
-    if (resetValue) setResetValue(false);
-  }, [resetValue, setResetValue]);
+    if (!resetValue) return;
+    setResetValue(false);
+    focusLater();
+  }, [resetValue, setResetValue, focusLater]);
 
+  // The field's own text stays empty, so a change holds only what was just typed, pasted or
+  // filled in by the phone: every digit of it counts.
   const onChangeText = (text: string) => {
-    if (value.length >= CODE_LENGTH) {
+    const typed = text.replace(/\D/g, '');
+    if (!typed) return;
+    const whole = typed.length >= CODE_LENGTH;
+    if (!whole && value.length >= CODE_LENGTH) {
       setValue('');
       return;
     }
-    const typed = text.slice(-1);
-    if (!/^\d$/.test(typed)) return;
-    const next = (value + typed).slice(0, CODE_LENGTH);
+    // A whole code replaces what was there; fewer digits continue it.
+    const next = (whole ? typed : value + typed).slice(0, CODE_LENGTH);
     setValue(next);
     onInputChange(next);
     if (next.length === CODE_LENGTH) onConfirmCode(next);

@@ -13,23 +13,31 @@ function isNetworkFailure(error: unknown, text: string): boolean {
   return typeof response === 'object' && response !== null && response.status === 0;
 }
 
-function showAlertLater(message: string): void {
+function showAlertLater(message: string, onClose?: () => void): void {
   setTimeout(() => {
     try {
-      adapter('alert').alert(ERROR_TITLE, message);
+      adapter('alert').alert(
+        ERROR_TITLE,
+        message,
+        onClose ? [{ text: 'OK', onPress: onClose }] : undefined,
+      );
     } catch {
       // An alert that cannot show must not break the caller.
     }
   }, ALERT_DELAY_MS);
 }
 
-/** Reports a caught failure and, when asked, tells the user 300 ms later. Never throws. */
+/**
+ * Reports a caught failure and, when asked, tells the user 300 ms later; `onAlertClose` runs when
+ * the user closes that alert. Never throws.
+ */
 export function handleError(
   error: unknown,
   source = '',
   showAlert = false,
   tagName = '',
   tagValue = '',
+  onAlertClose?: () => void,
 ): void {
   let text = 'Unknown error';
   try {
@@ -54,7 +62,7 @@ export function handleError(
   } catch {
     // Reporting must never fail the caller.
   }
-  if (showAlert) showAlertLater(text);
+  if (showAlert) showAlertLater(text, onAlertClose);
 }
 
 const SENSITIVE_KEYS = new Set(['headers', 'authorization', 'token', 'idtoken']);

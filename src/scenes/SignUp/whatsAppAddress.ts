@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { handleError } from '@/utils/handleError';
 
 /** Only WhatsApp's own addresses may be opened from a server reply. */
 export function isWhatsAppAddress(url: string | undefined): boolean {
@@ -17,4 +18,15 @@ export function openableWhatsAppLink(link: string | undefined): string {
 export function chatNumberOf(url: string): string {
   const part = url.split('/')[3] ?? '';
   return part.split('?')[0].replace(/\D/g, '');
+}
+
+/** Reports a server link that was refused for not being one of WhatsApp's; the user is not told. */
+export function reportRefusedLink(source: string, tagName: string, tagValue: string): void {
+  handleError(
+    new Error('The sign-in reply holds no WhatsApp address'),
+    source,
+    false,
+    tagName,
+    tagValue,
+  );
 }

@@ -23,7 +23,7 @@ import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';
 import { connectionProps, failureText, signInEvent } from '../signInEvents';
-import { chatNumberOf, isWhatsAppAddress } from '../whatsAppAddress';
+import { chatNumberOf, isWhatsAppAddress, reportRefusedLink } from '../whatsAppAddress';
 import {
   loginStateTexts,
   type WhatsAppLoginStateKey,
@@ -243,13 +243,7 @@ export function Login() {
     try {
       if (!isWhatsAppAddress(link)) {
         sending.current = false;
-        handleError(
-          new Error('The sign-in reply holds no WhatsApp address'),
-          SOURCE,
-          false,
-          'login_login',
-          'openWhatsApp',
-        );
+        reportRefusedLink(SOURCE, 'login_login', 'openWhatsApp');
         alertStepError();
         return;
       }

@@ -154,3 +154,24 @@ it('reports a refused number with an alert and stays on the screen', async () =>
   expect(screen.queryByTestId('confirmation')).toBeNull();
   expect(screen.getByTestId('phone-number').props.value).toBe('912 345 678');
 });
+
+it('shows the form at once while the store call hangs, with SMS until the store answers', async () => {
+  const original = mainInstance.defaults.adapter;
+  let answer: (channel: string) => void = () => undefined;
+  mainInstance.defaults.adapter = (request: InternalAxiosRequestConfig) =>
+    new Promise((resolve) => {
+      answer = (channel) => resolve(reply(request, [{ typeAuthVerify: channel }]));
+    });
+  try {
+    await renderPhone();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    typeNumber('11987654321');
+    fireEvent.press(screen.getByTestId('phone-submit'));
+    await advance(0);
+    expect(screen.getByTestId('confirmation')).toHaveTextContent('+5511987654321 sms own');
+    answer('whatsapp');
+    await advance(0);
+  } finally {
+    mainInstance.defaults.adapter = original;
+  }
+});

@@ -76,10 +76,11 @@ export function SignUpPhone() {
   const [entry, setEntry] = useState<CallingCodeEntry | undefined>();
   const [countryFlag, setCountryFlag] = useState('');
   const [phone, setPhone] = useState('');
-  const [typeAuthVerify, setTypeAuthVerify] = useState<CodeChannel | undefined>();
+  // The store call only picks the code channel: the form shows at once with SMS and takes the
+  // store's choice when it answers.
+  const [typeAuthVerify, setTypeAuthVerify] = useState<CodeChannel>('sms');
   const [isValid, setIsValid] = useState(true);
-  // On from the start: the store call of the opening is under way.
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   const submitting = useRef(false);
 
@@ -123,12 +124,7 @@ export function SignUpPhone() {
       .then(({ data }) => {
         if (mounted.current) setTypeAuthVerify(data?.[0]?.typeAuthVerify ?? 'sms');
       })
-      .catch(() => {
-        if (mounted.current) setTypeAuthVerify('sms');
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+      .catch(() => undefined);
     void getDdi().then((stored) => {
       if (!mounted.current) return;
       const value = stored ?? findCountryOrDefault(deviceCountry());
@@ -193,7 +189,7 @@ export function SignUpPhone() {
         const route = choosePhoneRoute(ddi, fullPhone, channel, config.firebaseNumbers);
         const info = await sendCode(route, {
           fullPhone,
-          typeAuthVerify: typeAuthVerify ?? 'sms',
+          typeAuthVerify,
         });
         if (!mounted.current) return;
         navigation.navigate(Routes.SIGN_UP_PHONE_CONFIRMATION, { infoPhone: info });

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { TextInput as RNTextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiSmsClient } from '@/api/apiSms';
@@ -59,12 +60,16 @@ interface Start {
   fullPhone?: string;
   confirmationResult?: Pending;
   numberOfTries?: number;
+  typeAuthVerify?: string;
+  linkWhatsapp?: string;
 }
 
 async function renderConfirmation({
   fullPhone = BRAZIL,
   confirmationResult,
   numberOfTries,
+  typeAuthVerify = 'sms',
+  linkWhatsapp,
 }: Start = {}) {
   const fireBaseTries = numberOfTries
     ? { lastConnectionRequest: dayjs.utc().format('YYYY-MM-DDTHH:mm'), numberOfTries }
@@ -81,7 +86,9 @@ async function renderConfirmation({
           <Stack.Screen
             name={Routes.SIGN_UP_PHONE_CONFIRMATION}
             component={PhoneConfirmation}
-            initialParams={{ infoPhone: { fullPhone, confirmationResult, typeAuthVerify: 'sms' } }}
+            initialParams={{
+              infoPhone: { fullPhone, confirmationResult, typeAuthVerify, linkWhatsapp },
+            }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -200,4 +207,42 @@ it('confirms a test number on its pending Firebase sign-in', async () => {
   await typeCode(CODE);
   expect(confirm).toHaveBeenCalledWith(CODE);
   expect(posts).toEqual([]);
+});
+
+it.each([
+  ['no link', undefined, 'sms', 0],
+  ['a link that is not WhatsApp’s', 'https://example.net/send', 'sms', 1],
+  ['a WhatsApp link', 'https://api.whatsapp.com/send?phone=5511900000000', 'whatsapp', 0],
+])(
+  'a WhatsApp request with %s (%s) is confirmed as %s',
+  async (_, linkWhatsapp, shownAs, reports) => {
+    await renderConfirmation({ typeAuthVerify: 'whatsapp', linkWhatsapp });
+    const sms = shownAs === 'sms';
+    expect(!!screen.queryByTestId('phone-confirmation-resend')).toBe(sms);
+    expect(!!screen.queryByTestId('phone-confirmation-whatsapp')).toBe(!sms);
+    await typeCode('12');
+    fireEvent(screen.getByTestId('code-input-field'), 'submitEditing');
+    await advance(300);
+    expect(alertTexts()).toEqual([
+      `Preencha o campo com o número recebido via ${sms ? 'SMS' : 'WhatsApp'}.`,
+    ]);
+    const refused = fakes().reports.filter((report) =>
+      String(report.value).includes('no WhatsApp address'),
+    );
+    expect(refused).toHaveLength(reports);
+  },
+);
+
+it('closing the wrong-code alert gives the code field its focus back', async () => {
+  await renderConfirmation();
+  await typeCode('654321');
+  await advance(300);
+  const focus = jest.spyOn(
+    screen.UNSAFE_getByType(RNTextInput).instance as { focus(): void },
+    'focus',
+  );
+  const shown = fakes().alerts.at(-1);
+  await act(async () => shown?.buttons?.[0].onPress?.());
+  await advance(600);
+  expect(focus).toHaveBeenCalled();
 });

@@ -23,7 +23,7 @@ import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { signInEvent, versionProps } from '../signInEvents';
-import { openableWhatsAppLink } from '../whatsAppAddress';
+import { openableWhatsAppLink, reportRefusedLink } from '../whatsAppAddress';
 import { formatPhoneNumber, resendsByOwnSms, usesOwnVerification } from './codeRoutes';
 import { PhoneConfirmationView } from './view';
 
@@ -82,7 +82,12 @@ export function PhoneConfirmation() {
   const infoPhone = route.params?.infoPhone;
   const fullPhone = infoPhone?.fullPhone ?? '';
   const linkWhatsapp = openableWhatsAppLink(infoPhone?.linkWhatsapp);
-  const typeAuthVerify = infoPhone?.typeAuthVerify ?? '';
+  // Without a link to open, the code came by SMS (the server falls back to it): resend and the
+  // SMS texts apply.
+  const requestedChannel = infoPhone?.typeAuthVerify ?? '';
+  const typeAuthVerify =
+    requestedChannel === 'whatsapp' && !linkWhatsapp ? 'sms' : requestedChannel;
+  const refusedLink = !!infoPhone?.linkWhatsapp && !linkWhatsapp;
 
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [loading, setLoading] = useState(false);
@@ -115,6 +120,10 @@ export function PhoneConfirmation() {
       channel: typeAuthVerify,
     });
   }, [fullPhone, typeAuthVerify]);
+
+  useEffect(() => {
+    if (refusedLink) reportRefusedLink(SOURCE, 'login_phoneConfirmation', 'linkWhatsapp');
+  }, [refusedLink]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -209,7 +218,10 @@ export function PhoneConfirmation() {
       signInEvent('Avancar_Codigo_Erro', attempt);
       if (!isMounted()) return;
       setLoading(false);
-      handleError(error, SOURCE, true, 'login_phoneConfirmation', 'handleConfirmCode');
+      // The alert takes the focus: closing it hands it back to the code field.
+      handleError(error, SOURCE, true, 'login_phoneConfirmation', 'handleConfirmCode', () =>
+        setResetValue(true),
+      );
       setResetValue(true);
     }
   };

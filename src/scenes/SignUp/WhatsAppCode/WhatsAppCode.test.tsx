@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { TextInput as RNTextInput } from 'react-native';
 
 import { apiSmsClient } from '@/api/apiSms';
 import { Text } from '@/common/Text';
@@ -107,4 +108,20 @@ it('a failed request ends the loading and alerts the server message', async () =
   await typeCode('123456');
   expect(screen.queryByTestId('loading-modal')).toBeNull();
   expect(fakes().alerts.map((shown) => shown.message)).toEqual(['Número inválido']);
+});
+
+it('closing the wrong-code alert empties the boxes and gives the field its focus back', async () => {
+  reply = { data: { status: 'INVALID_CODE' } };
+  await typeCode('123456');
+  const focus = jest.spyOn(
+    screen.UNSAFE_getByType(RNTextInput).instance as { focus(): void },
+    'focus',
+  );
+  const [shown] = fakes().alerts;
+  await act(async () => shown.buttons?.[0].onPress?.());
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(focus).toHaveBeenCalled();
+  expect(screen.getByTestId('code-input-box-0')).toHaveTextContent('');
+  fireEvent.changeText(screen.getByTestId('code-input-field'), '7');
+  expect(screen.getByTestId('code-input-box-0')).toHaveTextContent('7');
 });

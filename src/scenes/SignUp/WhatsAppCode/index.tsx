@@ -68,7 +68,10 @@ export function WhatsAppCode() {
       switch (data?.status) {
         case 'INVALID_CODE':
           setLoading(false);
-          alert.alert(tAlert('Atenção'), tAlert('O código inserido não é válido.'));
+          // Closing the alert empties the boxes and gives the field its focus back.
+          alert.alert(tAlert('Atenção'), tAlert('O código inserido não é válido.'), [
+            { text: 'OK', onPress: () => setResetValue(true) },
+          ]);
           break;
         case 'EXPIRED_CODE':
           setLoading(false);

@@ -21,7 +21,7 @@ import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { currentLanguage } from '../languageChoice';
 import { signInEvent } from '../signInEvents';
-import { isWhatsAppAddress } from '../whatsAppAddress';
+import { isWhatsAppAddress, reportRefusedLink } from '../whatsAppAddress';
 import { BackChevron, WhatsAppConfirmationView } from './view';
 
 export const SOURCE = 'src/scenes/SignUp/WhatsAppConfirmation/WhatsAppConfirmation.container';
@@ -78,7 +78,10 @@ export function WhatsAppConfirmation() {
     handleBreadcrumb(CATEGORY, `Entrou no ${operation}()`);
     try {
       const linking = adapter('linking');
-      if (isWhatsAppAddress(link) && (await linking.canOpenURL(link))) await linking.openURL(link);
+      if (!isWhatsAppAddress(link)) {
+        reportRefusedLink(SOURCE, TAG, operation);
+        stepErrorAlert();
+      } else if (await linking.canOpenURL(link)) await linking.openURL(link);
       else stepErrorAlert();
       handleBreadcrumb(CATEGORY, `Saiu do ${operation}()`);
     } catch (error) {
