@@ -16,6 +16,7 @@ type Reply = { data: unknown } | 'network';
 const calls: { path: string; body: Record<string, unknown> }[] = [];
 let verify: Reply[] = [];
 const LINK = 'https://api.whatsapp.com/5511900000000/?text=Entrar';
+let loginLink = LINK;
 
 beforeAll(() => initializeAll());
 beforeAll(() => {
@@ -24,7 +25,7 @@ beforeAll(() => {
     calls.push({ path, body: JSON.parse((request.data as string) ?? '{}') });
     const reply =
       path === 'auth_credential/login'
-        ? { data: { code: 'c2', linkWhatsapp: LINK } }
+        ? { data: { code: 'c2', linkWhatsapp: loginLink } }
         : (verify.shift() ?? { data: { status: 'PROCESS' } });
     if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', request);
     return { data: reply.data, status: 200, statusText: '', headers: {}, config: request };
@@ -36,6 +37,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   calls.length = 0;
   verify = [];
+  loginLink = LINK;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -136,4 +138,19 @@ it('"EXPIRED_CODE" while the countdown runs: closing the alert does not ask abou
   await advance(10_000);
   expect(polls()).toHaveLength(1);
   expect(fakes().alerts).toHaveLength(1);
+});
+
+it('refuses a resent link that is not WhatsApp’s: nothing opens, the step error shows, one report', async () => {
+  loginLink = 'https://example.net/api.whatsapp.com/';
+  await open();
+  await advance(59_000);
+  const expired = fakes().alerts.find((shown) => shown.title === 'Verificação expirada');
+  await act(async () => expired?.buttons?.[0].onPress?.());
+  await advance(0);
+  expect(fakes().linking.opened).toEqual([]);
+  const refused = fakes().reports.filter((report) =>
+    String(report.value).includes('no WhatsApp address'),
+  );
+  expect(refused).toHaveLength(1);
+  expect(fakes().alerts.at(-1)?.title).toBe('Atenção');
 });
