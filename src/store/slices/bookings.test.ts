@@ -39,6 +39,7 @@ const filled: BookingsState = {
     loading: true,
     error: 'antes',
   },
+  refundedTransactionIds: ['t9'],
 };
 
 const run = (action: UnknownAction) => bookingsReducer(filled, action);
@@ -150,7 +151,13 @@ describe('bookings reducer', () => {
       'RESET_TO_BE_CHARGE keeps the agenda data',
       { type: 'RESET_TO_BE_CHARGE' },
       (s) => s,
-      { ...bookingsInitialState(), data: filled.data },
+      { ...bookingsInitialState(), data: filled.data, refundedTransactionIds: ['t9'] },
+    ],
+    [
+      'TRANSACTION_REFUNDED remembers each transaction once',
+      { type: 'TRANSACTION_REFUNDED', payload: { id: 't9' } },
+      (s) => s.refundedTransactionIds,
+      ['t9'],
     ],
     ['an unknown action changes nothing', { type: 'ELSE' }, (s) => s, filled],
   ])('%s', (_name, action, pick, expected) => {

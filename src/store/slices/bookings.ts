@@ -42,6 +42,8 @@ export interface BookingsState {
   data: BookingsData;
   bookingsListData: BookingsListData;
   bookingsListDataClient: BookingsListDataClient;
+  /** Transactions whose refund went through; a later cancellation attempt sends no second one. */
+  refundedTransactionIds: string[];
 }
 
 const listInitialState = (): BookingsListData => ({
@@ -63,6 +65,7 @@ export function bookingsInitialState(): BookingsState {
     },
     bookingsListData: listInitialState(),
     bookingsListDataClient: { ...listInitialState(), error: null },
+    refundedTransactionIds: [],
   };
 }
 
@@ -97,6 +100,7 @@ export const updateBookingsListClient = createAction<BookingsPagePayload>(
   UPDATE_BOOKINGS_LIST_CLIENT,
 );
 export const resetToBeChargeAction = createAction(RESET_TO_BE_CHARGE);
+export const transactionRefunded = createAction<{ id: string }>('TRANSACTION_REFUNDED');
 
 const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -145,6 +149,11 @@ export const bookingsReducer = createReducer(bookingsInitialState, (builder) => 
     .addCase(updateBookingsListClient, (state, { payload }) => {
       applyPage(state.bookingsListDataClient, payload);
       state.bookingsListDataClient.error = null;
+    })
+    .addCase(transactionRefunded, (state, { payload }) => {
+      if (!state.refundedTransactionIds.includes(payload.id)) {
+        state.refundedTransactionIds.push(payload.id);
+      }
     })
     .addCase(resetToBeChargeAction, (state) => {
       const fresh = bookingsInitialState();

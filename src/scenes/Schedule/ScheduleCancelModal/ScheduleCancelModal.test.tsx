@@ -1,6 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
@@ -39,22 +43,26 @@ const transaction = (
 });
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 
 function Other({ label }: { label: string }) {
   const route = useRoute();
   return <Text testID={`screen-${label}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function renderModal(tx: BookingTransaction) {
-  const store = testStore({
+const newStore = () =>
+  testStore({
     authentication: {
       ...authenticationInitialState(),
       business: { id: 'biz', phone: '+5511900000000', currency: 'BRL' },
     },
   });
-  render(
+
+function renderModal(tx: BookingTransaction, store = newStore()) {
+  return render(
     <Provider store={store}>
       <NavigationContainer
+        ref={navigationRef}
         initialState={{
           routes: [
             { name: Routes.SCHEDULE_DETAILS },
@@ -205,4 +213,34 @@ it('closes with an alert when the cancellation values cannot be loaded', async (
   await screen.findByTestId(`screen-${Routes.SCHEDULE_DETAILS}`);
   await waitFor(() => expect(fakes().alerts).toMatchObject([{ message: 'Sem valores' }]));
   expect(order).toEqual([]);
+});
+
+it('a reopened dialog after a refund that went through and a failed cancellation sends only the cancellation', async () => {
+  values.mockImplementation(() =>
+    reply({ response: { refund_available: true, returned_amount: 2500 } }),
+  );
+  update.mockImplementationOnce(() => {
+    order.push('cancel failed');
+    return failure('Tente de novo');
+  });
+  const store = newStore();
+  const first = renderModal(transaction('pending'), store);
+  fireEvent.press(await screen.findByText('Sim, estornar'));
+  await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+  first.unmount();
+
+  renderModal(transaction('pending'), store);
+  fireEvent.press(await screen.findByText('Sim, estornar'));
+  await screen.findByText('Agendamento cancelado!');
+  expect(order).toEqual(['refund', 'cancel failed', 'cancel']);
+});
+
+it('back from the confirmation leaves to the agenda, not to the old details', async () => {
+  values.mockImplementation(() => reply({ response: { refund_available: false } }));
+  renderModal(transaction('pending'));
+  fireEvent.press(await screen.findByTestId('cancel-right'));
+  await screen.findByText('Agendamento cancelado!');
+  act(() => navigationRef.goBack());
+  expect(await screen.findByTestId(`screen-${Routes.SCHEDULE_STACK}`)).toBeTruthy();
+  expect(screen.queryByTestId(`screen-${Routes.SCHEDULE_DETAILS}`)).toBeNull();
 });

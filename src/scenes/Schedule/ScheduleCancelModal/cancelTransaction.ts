@@ -3,9 +3,10 @@ import type { BookingTransaction } from '@/store/types/bookings';
 
 import { CANCEL_BODY, refundBody } from './refundBody';
 
-/** Remembers what already went through, so a retry never refunds twice. */
+/** What already went through, so a retry never refunds twice. */
 export interface CancelProgress {
   refunded: boolean;
+  onRefunded(): void;
 }
 
 /**
@@ -20,7 +21,7 @@ export async function cancelTransaction(
 ): Promise<void> {
   if (withRefund && !progress.refunded) {
     await api.payment.paymentRefund(refundBody(transaction, businessId));
-    progress.refunded = true;
+    progress.onRefunded();
   }
   await api.bookingTransactions.update(transaction.id, { id: transaction.id, ...CANCEL_BODY });
 }

@@ -10,7 +10,8 @@ import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { transactionRefunded } from '@/store/slices/bookings';
 import type { BookingTransaction, CancellationValues } from '@/store/types/bookings';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
@@ -35,6 +36,7 @@ export function ScheduleCancelModal() {
   const route = useRoute();
   const transaction = (route.params as CancelParams | undefined)?.bookingTransaction;
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleCancelModal' });
+  const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const businessId = business?.id ?? '';
 
@@ -44,8 +46,11 @@ export function ScheduleCancelModal() {
   const [cancelling, setCancelling] = useState(false);
   const [values, setValues] = useState<CancellationValues | null>(null);
   const [confirmed, setConfirmed] = useState(false);
-  // Kept across attempts: a refund that went through is never sent again.
-  const progress = useRef<CancelProgress>({ refunded: false });
+  // Kept in the store, across attempts and reopenings: a refund that went through is never sent
+  // again.
+  const refunded = useAppSelector((state) =>
+    transaction ? state.bookings.refundedTransactionIds.includes(transaction.id) : false,
+  );
   const alive = useRef(true);
 
   const close = useCallback(() => {
@@ -83,7 +88,11 @@ export function ScheduleCancelModal() {
     if (!transaction || cancelling) return;
     setCancelling(true);
     try {
-      await cancelTransaction(transaction, businessId, withRefund, progress.current);
+      const progress: CancelProgress = {
+        refunded,
+        onRefunded: () => dispatch(transactionRefunded({ id: transaction.id })),
+      };
+      await cancelTransaction(transaction, businessId, withRefund, progress);
       if (alive.current) setConfirmed(true);
     } catch (error) {
       handleError(error, SOURCE, true);
@@ -91,6 +100,25 @@ export function ScheduleCancelModal() {
       if (alive.current) setCancelling(false);
     }
   };
+
+  const toAgenda = useCallback(
+    () => navigate(navigation, { route: Routes.SCHEDULE_STACK, data: { bDate: dayjs().format() } }),
+    [navigation],
+  );
+
+  // Once cancelled, the details below are out of date: going back leaves to the agenda as the
+  // close button does.
+  useEffect(() => {
+    if (!confirmed) return undefined;
+    let leaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      const type = event.data.action.type;
+      if (leaving || (type !== 'GO_BACK' && type !== 'POP')) return;
+      event.preventDefault();
+      leaving = true;
+      toAgenda();
+    });
+  }, [confirmed, navigation, toAgenda]);
 
   const refundable = values?.refund_available === true;
   const refundText = refundable
@@ -107,9 +135,7 @@ export function ScheduleCancelModal() {
       onClose={close}
       onLeft={() => (refundable ? void cancel(false) : close())}
       onRight={() => void cancel(true)}
-      onToAgenda={() =>
-        navigate(navigation, { route: Routes.SCHEDULE_STACK, data: { bDate: dayjs().format() } })
-      }
+      onToAgenda={toAgenda}
     />
   );
 }
