@@ -160,6 +160,19 @@ it('accepts a request for every booking not cancelled and shows the statuses rea
   expect(screen.getByText('Cancelar')).toBeTruthy();
 });
 
+it('keeps a stored acceptance when only the read-back fails: one report, no alert', async () => {
+  findById
+    .mockImplementationOnce(() => reply(transaction(['pending_accept'])))
+    .mockImplementationOnce(() => failure('Leitura falhou'));
+  renderDetails();
+  fireEvent.press(await screen.findByTestId('details-right-button'));
+  await screen.findByText('Checkout');
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(fakes().alerts).toEqual([]);
+  expect(fakes().reports).toHaveLength(1);
+  expect(screen.getByText('Cancelar')).toBeTruthy();
+});
+
 it('refuses after the confirmation and closes it even when the update fails', async () => {
   findById.mockImplementation(() => reply(transaction(['pending_accept'])));
   updateAll.mockImplementationOnce(() => failure('Falhou'));

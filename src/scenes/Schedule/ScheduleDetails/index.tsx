@@ -149,6 +149,8 @@ export function ScheduleDetails() {
 
   const onCancel = () => {
     track('Cancelar_Checkout', { Valor: transactionValue(transaction) });
+    // Whatever the dialog does, the details are read again on the way back.
+    reloadOnFocus.current = true;
     navigate(navigation, {
       route: Routes.SCHEDULE_MODAL_CANCEL,
       data: { bookingTransaction: transaction },
@@ -167,7 +169,8 @@ export function ScheduleDetails() {
         const { data } = await api.bookingTransactions.findById<BookingTransaction>(transaction.id);
         if (alive.current) keepTransaction(data);
       } catch (error) {
-        handleError(error, SOURCE, true);
+        // The decision is stored; only the read-back failed, so the user is not told of a failure.
+        handleError(error, SOURCE);
       }
     } catch (error) {
       handleError(error, SOURCE, true);
