@@ -156,6 +156,18 @@ describe('the platforms differ', () => {
     expect(calendar().removals.sort()).toEqual([...oldIds].sort());
   });
 
+  it('Android: a copy left by a failed removal goes on the next run, one event per booking stays', async () => {
+    fakes().device.state.os = 'android';
+    await runCalendarExport(auth, t);
+    calendar().fail.remove = true;
+    await runCalendarExport(auth, t);
+    expect(calendar().events).toHaveLength(4);
+    calendar().fail.remove = false;
+    await runCalendarExport(auth, t);
+    const kept = calendar().events.map((event) => event.description).sort();
+    expect(kept).toEqual(['b-1', 'b-2']);
+  });
+
   it('Android keeps the old event when saving its replacement fails, and says nothing', async () => {
     fakes().device.state.os = 'android';
     await runCalendarExport(auth, t);

@@ -143,13 +143,24 @@ async function exportOnIos(booking: Booking, found: PhoneCalendarEvent[], t: Tra
   }
 }
 
+async function removeEvents(events: PhoneCalendarEvent[]): Promise<void> {
+  const calendar = adapter('calendar');
+  await Promise.all(
+    events.map((event) =>
+      event.id ? calendar.removeEvent(event.id).catch(() => undefined) : undefined,
+    ),
+  );
+}
+
 async function exportOnAndroid(booking: Booking, found: PhoneCalendarEvent[], t: Translate) {
   const calendar = adapter('calendar');
-  const existing = found[0];
   if (ENDED.has(booking.status)) {
-    if (existing?.id) await calendar.removeEvent(existing.id).catch(() => undefined);
+    await removeEvents(found);
     return;
   }
+  // An earlier run whose removal failed left a second copy: only the first one is kept.
+  const [existing, ...copies] = found;
+  await removeEvents(copies);
   if (!hasTimes(booking)) return;
   const calendarId = await writableCalendarId(t);
   if (!calendarId) return;
