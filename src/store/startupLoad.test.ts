@@ -185,6 +185,13 @@ describe('authenticationStateChanged', () => {
       error: null,
     });
     expect(fakes().adapters.auth.currentUser()?.uid).toBe(now?.uid);
+    const state = store.getState();
+    expect([
+      state.bookings.data.bookingsDates,
+      state.professionals.professionals,
+      state.pricingTypes.pricingTypes,
+      state.paymentTypes.paymentTypes ?? [],
+    ]).toEqual([[], [], [], []]);
   });
 
   it('registers the device for push first, and goes on when that fails', async () => {
@@ -203,6 +210,19 @@ describe('authenticationStateChanged', () => {
     expect(
       fakes().reports.filter((r) => r.context?.extra?.file === 'src/store/startupLoad'),
     ).toHaveLength(1);
+  });
+
+  it('waits for a push registration that does not answer only up to its limit', async () => {
+    const push = fakes().adapters.push;
+    fakes().push.control.registered = false;
+    push.registerForRemoteMessages = jest.fn(() => new Promise<void>(() => undefined));
+    server.script(reply());
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(paths()).toEqual(['GET /schedule/']);
+    expect(store.getState().authentication.isLastStep).toBe(true);
   });
 
   it('signs out without a request for a signed-out notification', async () => {

@@ -90,13 +90,26 @@ function identifyToAnalytics(reply: ScheduleReply, business: Business | null): v
   }
 }
 
-// A phone that cannot register for push still signs in; it only misses notifications.
+export const PUSH_REGISTRATION_LIMIT_MS = 4000;
+
+// A phone that cannot register for push still signs in; it only misses notifications. One that
+// does not answer is not waited for past the limit.
 async function registerForPush(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const push = adapter('push');
-    if (!push.isRegisteredForRemoteMessages()) await push.registerForRemoteMessages();
+    if (push.isRegisteredForRemoteMessages()) return;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        handleBreadcrumb(CATEGORY, 'Push registration did not answer in time');
+        resolve();
+      }, PUSH_REGISTRATION_LIMIT_MS);
+    });
+    await Promise.race([push.registerForRemoteMessages(), limit]);
   } catch (error) {
     handleError(error, SOURCE);
+  } finally {
+    if (timer) clearTimeout(timer);
   }
 }
 
@@ -142,6 +155,8 @@ async function load(
   if (!reply?.me?.id) throw new Error('Start-up reply without the user');
   const me = reply.me;
 
+  // Every result of a load whose user is gone is dropped, not only its last step.
+  if (!stillSignedIn(user)) return;
   identifyToCrashReporter(me);
 
   let business = businessOf(reply);
@@ -151,6 +166,7 @@ async function load(
     crumb('Encerrou api.businesses.createEmptyBusiness()');
     business = created.data ?? null;
   }
+  if (!stillSignedIn(user)) return;
 
   dispatch(initializeBookingsData(reply));
   dispatch(updateProfessionalsSchedule(reply));
