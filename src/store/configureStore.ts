@@ -1,6 +1,7 @@
 import { configureStore as createStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
+  getStoredState,
   PAUSE,
   PERSIST,
   persistReducer,
@@ -11,12 +12,19 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { persistConfig } from './persistence';
+import { adapter } from '@/services/registry';
+
+import { gateEntryWrites } from './entryGate';
+import { PERSISTED_ENTRY, persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootState';
 
 export function buildStore(preloadedState?: Partial<RootState>, persistTimeout?: number) {
-  return createStore({
-    reducer: persistReducer(persistConfig(persistTimeout), rootReducer),
+  // Nothing is written over the stored entry before it was read, even after the restore's
+  // time-out; an entry read late is taken in then.
+  const gate = gateEntryWrites(adapter('storage'), PERSISTED_ENTRY);
+  const config = persistConfig(persistTimeout, gate.storage);
+  const store = createStore({
+    reducer: persistReducer(config, rootReducer),
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({
@@ -24,6 +32,13 @@ export function buildStore(preloadedState?: Partial<RootState>, persistTimeout?:
         immutableCheck: false,
       }),
   });
+  gate.setLateEntryHandler(async () => {
+    const restored = await getStoredState(config);
+    if (!restored) return false;
+    store.dispatch({ type: REHYDRATE, key: config.key, payload: restored });
+    return true;
+  });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof buildStore>;

@@ -5,8 +5,8 @@ import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 import { buildStore } from './configureStore';
 import { PERSISTED_ENTRY } from './persistence';
 
-async function restore() {
-  const store = buildStore(undefined, 0);
+async function restore(timeout = 0) {
+  const store = buildStore(undefined, timeout);
   const persistor = persistStore(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
@@ -49,7 +49,9 @@ const appsflyer = {
 };
 
 function storeEntry(slices: Record<string, unknown>) {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  const entry: Record<string, string> = {
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
   for (const [key, value] of Object.entries(slices)) entry[key] = JSON.stringify(value);
   fakes().storage.store.set(PERSISTED_ENTRY, JSON.stringify(entry));
 }
@@ -57,6 +59,23 @@ function storeEntry(slices: Record<string, unknown>) {
 async function flushWrites(persistor: { flush(): Promise<unknown> }) {
   await persistor.flush();
 }
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Makes the next storage read wait until the returned function is called. */
+function holdFirstRead(): () => void {
+  const storage = fakes().adapters.storage;
+  const read = storage.getItem.bind(storage);
+  let answer = () => undefined as void;
+  jest
+    .spyOn(storage, 'getItem')
+    .mockImplementationOnce(
+      (key) => new Promise((resolve) => (answer = () => void read(key).then(resolve))),
+    );
+  return () => answer();
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('persisted entry', () => {
   it('keeps only the kept fields and never the ID token', async () => {
@@ -107,7 +126,10 @@ describe('persisted entry', () => {
     ['missing', undefined],
     ['not JSON', '{oops'],
     ['a slice that is not JSON', JSON.stringify({ authentication: '{bad' })],
-    ['a user that is not a record', JSON.stringify({ authentication: JSON.stringify({ user: 5 }) })],
+    [
+      'a user that is not a record',
+      JSON.stringify({ authentication: JSON.stringify({ user: 5 }) }),
+    ],
   ])('starts signed out when the entry is %s', async (_label, raw) => {
     if (raw !== undefined) fakes().storage.store.set(PERSISTED_ENTRY, raw);
     const { store } = await restore();
@@ -119,5 +141,44 @@ describe('persisted entry', () => {
     fakes().storage.control.failReads = true;
     const { store } = await restore();
     expect(store.getState().authentication.user).toBeNull();
+  });
+
+  it('writes nothing over an entry read after the restore gave up, and takes that entry in', async () => {
+    storeEntry({ authentication: signedIn, appsflyer });
+    const before = fakes().storage.store.get(PERSISTED_ENTRY);
+    const answer = holdFirstRead();
+    const { store, persistor } = await restore(20);
+    expect(store.getState().authentication.user).toBeNull();
+    store.dispatch({ type: 'CALENDAR_SAVE', payload: { calendarSave: false } });
+    await wait(20);
+    expect(fakes().storage.store.get(PERSISTED_ENTRY)).toBe(before);
+
+    answer();
+    await wait(20);
+    expect(store.getState().authentication.business?.id).toBe('b1');
+    store.dispatch({ type: 'ANY' });
+    await flushWrites(persistor);
+    const auth = JSON.parse(
+      JSON.parse(fakes().storage.store.get(PERSISTED_ENTRY) ?? '').authentication,
+    );
+    expect(auth).toMatchObject({ business: { id: 'b1' }, fireBaseTries: signedIn.fireBaseTries });
+  });
+
+  it('writes once a late read finds no entry', async () => {
+    const storage = fakes().adapters.storage;
+    const read = storage.getItem.bind(storage);
+    let answer = () => undefined as void;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => (answer = () => void read(key).then(resolve))),
+      );
+    const { store } = await restore(20);
+    store.dispatch({ type: 'ANY' });
+    expect(fakes().storage.store.has(PERSISTED_ENTRY)).toBe(false);
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakes().storage.store.has(PERSISTED_ENTRY)).toBe(true);
+    jest.restoreAllMocks();
   });
 });

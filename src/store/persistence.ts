@@ -2,6 +2,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { adapter } from '@/services/registry';
+import type { StorageAdapter } from '@/services/storage/types';
 
 import type { RootState } from './rootState';
 
@@ -59,11 +60,14 @@ const keptFields = createTransform<unknown, unknown, RootState>(
   { whitelist: ['appsflyer', 'authentication'] },
 );
 
-export function persistConfig(timeout = 5000): PersistConfig<RootState> {
+export function persistConfig(
+  timeout = 5000,
+  storage: StorageAdapter = adapter('storage'),
+): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     keyPrefix: PERSIST_KEY_PREFIX,
-    storage: adapter('storage'),
+    storage,
     whitelist: ['appsflyer', 'authentication'],
     transforms: [keptFields],
     // Stored fields replace initial ones field by field, so unstored flags keep their start values.
