@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { config } from '@/config';
 
 import { createNetInfoNetwork } from './netInfoNetwork';
+import { reachabilityProbe } from './reachability';
 
 // The default probe asks an outside host; on a closed network it reports
 // unreachable and every request would wait for ever. Probe our own API host.
@@ -12,9 +13,5 @@ export const network = createNetInfoNetwork(() => {
     NetInfo.configure({ reachabilityShouldRun: () => false });
     return;
   }
-  NetInfo.configure({
-    reachabilityUrl: `${host.replace(/\/$/, '')}/`,
-    reachabilityMethod: 'HEAD',
-    reachabilityTest: async (response) => response.status === 200,
-  });
+  NetInfo.configure(reachabilityProbe(host));
 });
