@@ -67,6 +67,7 @@ export function ScreenHeader({
         headerTitleAlign="center"
         headerTintColor={tintColor}
         headerTitleStyle={titleStyle}
+        headerTitleAllowFontScaling={false}
         headerBackButtonDisplayMode="minimal"
         headerShadowVisible={false}
         headerStyle={{

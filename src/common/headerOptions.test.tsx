@@ -92,8 +92,19 @@ describe('headerOptions', () => {
   it.each([
     [true, '#fff'],
     [false, '#fafafa'],
-  ])('with back %s has the background %s', (withBack, background) => {
-    expect(headerOptions({ withBack }).headerStyle).toEqual({ backgroundColor: background });
+  ])('with back %s draws the background %s', async (withBack, background) => {
+    await renderStack({ withBack, title: 'Agenda' });
+    const header = screen.getAllByTestId('screen-header').at(-1)!;
+    const drawn = header
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect(drawn).toContain(background);
+  });
+
+  it('keeps the title at its size whatever the phone’s text size', async () => {
+    await renderStack({ withBack: true, title: 'Agenda' });
+    expect(screen.getAllByText('Agenda').at(-1)!.props.allowFontScaling).toBe(false);
   });
 });
 

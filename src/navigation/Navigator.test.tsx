@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
@@ -62,6 +62,13 @@ describe('Navigator', () => {
     // Back from any other tab returns to the agenda.
     act(() => NavigationService.goBack());
     await expectFocused(Routes.SCHEDULE_STACK);
+  });
+
+  it('keeps the tab labels at their size whatever the phone’s text size', async () => {
+    renderNavigator(signedInSession());
+    await expectFocused(Routes.SCHEDULE_STACK);
+    const texts = within(screen.getByTestId(`tab-${Routes.SALES}`)).getAllByText(/\S/);
+    expect(texts.map((text) => text.props.allowFontScaling)).toEqual(texts.map(() => false));
   });
 
   it('shows restricted screens only to managers, switching live', async () => {

@@ -16,6 +16,8 @@ export function BankTabs() {
     <Tab.Navigator
       screenOptions={{
         tabBarGap: 10,
+        // Labels keep their size whatever the phone's text size, as every text of the app does.
+        tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize: 12 },
         tabBarActiveTintColor: FOCUSED_LABEL,
         tabBarStyle: { backgroundColor: colors.common.white },

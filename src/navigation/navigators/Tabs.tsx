@@ -34,6 +34,8 @@ export function Tabs() {
           headerShown: false,
           tabBarActiveTintColor: colors.primary.main,
           tabBarInactiveTintColor: colors.primary.light,
+          // Labels keep their size whatever the phone's text size, as every text of the app does.
+          tabBarAllowFontScaling: false,
           tabBarLabelStyle: { fontSize: 10 },
           // The default icon box (28) would push the label out of the 35 left inside the bar.
           tabBarIconStyle: { height: 20 },
