@@ -1,3 +1,5 @@
+import { hasOwn } from '@/utils/hasOwn';
+
 // App languages in their order of preference when matching a device language by its code.
 export const APP_LANGUAGES = ['pt-BR', 'en-US', 'es-ES', 'pt-PT'] as const;
 export type AppLanguage = (typeof APP_LANGUAGES)[number];
@@ -41,8 +43,6 @@ const BUSINESS_LANGUAGES: Readonly<Record<string, AppLanguage>> = {
   spanish: 'es-ES',
 };
 
-const hasOwn = (record: object, name: string) =>
-  Object.prototype.hasOwnProperty.call(record, name);
 
 export function dictionaryLanguage(language: string | null | undefined): AppLanguage {
   // Own entries only: the value comes from the server and may name an inherited property.

@@ -1,8 +1,7 @@
 import { dictionaries } from '@/translations/dictionaries';
 import { dictionaryLanguage } from '@/translations/languages';
+import { hasOwn } from '@/utils/hasOwn';
 
-const hasOwn = (record: object, name: string) =>
-  Object.prototype.hasOwnProperty.call(record, name);
 
 export interface TranslateOptions {
   keyPrefix?: string | null;

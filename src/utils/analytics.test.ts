@@ -39,7 +39,7 @@ describe('before the client starts', () => {
   it('reports and never throws', async () => {
     expect(() => MixpanelPageTrackerAll({ eventName: 'X' })).not.toThrow();
     expect(fakes().events).toHaveLength(0);
-    expect(fakes().reports[0].context?.extra).toMatchObject({ file: 'src/utils/analytics' });
+    expect(fakes().reports[0].context?.extra).toMatchObject({ file: 'src/utils/mixpanel' });
   });
 });
 
@@ -150,6 +150,13 @@ describe('lookups', () => {
     expect(getLanguage('portugal')).toBe('Português-PT');
     expect(getDeepLinkOrigen('0fef98a1827efefabd06a264152f4110')?.label).toBe('Tiktok');
   });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'names no sector and no language for "%s"',
+    (name) => {
+      expect([getSectorName(name), getLanguage(name)]).toEqual([undefined, undefined]);
+    },
+  );
 
   it('names the other edition', () => {
     expect(editionValue('KivoBusiness')).toBe('Kivo');

@@ -8,7 +8,7 @@ import { adapter } from '@/services/registry';
 import { getCountryName, getLanguage, getSectorName } from './analyticsLookups';
 import { handleError } from './handleError';
 
-const SOURCE = 'src/utils/analytics';
+const SOURCE = 'src/utils/mixpanel';
 const GROUP_KEY = 'company_id';
 
 export interface AnalyticsUser {

@@ -1,5 +1,6 @@
 // Platform ids and phone numbers turned into the Portuguese names analytics carry.
 import { countries } from '@/utils/countries';
+import { hasOwn } from '@/utils/hasOwn';
 
 const SECTOR_NAMES: Record<string, string> = {
   'cb91c954-75f8-41e7-83e8-6a538275ceeb': 'Beleza e Estetica',
@@ -84,11 +85,11 @@ const PREFIX_NAMES: [string, string][] = [
 ];
 
 export function getSectorName(sectorId: string | null | undefined): string | undefined {
-  return sectorId ? SECTOR_NAMES[sectorId] : undefined;
+  return sectorId && hasOwn(SECTOR_NAMES, sectorId) ? SECTOR_NAMES[sectorId] : undefined;
 }
 
 export function getLanguage(language: string | null | undefined): string | undefined {
-  return language ? LANGUAGE_NAMES[language] : undefined;
+  return language && hasOwn(LANGUAGE_NAMES, language) ? LANGUAGE_NAMES[language] : undefined;
 }
 
 export function getDeepLinkOrigen(id: string | null | undefined): DeepLinkOrigin | undefined {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { translate } from '@/translations/translate';
 
 import { parseServerTime } from './serverTime';
+import { hasOwn } from '@/utils/hasOwn';
 
 export const bookingStatus = {
   active: 'active',
@@ -54,8 +55,6 @@ export interface StatusBooking {
   startTime: string;
   endTime: string;
 }
-
-const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 function hasLabel(state: string): state is BookingStatusLabel {
   return hasOwn(bookingStatusLabelKey, state);

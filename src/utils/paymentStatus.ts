@@ -1,4 +1,5 @@
 import { translate } from '@/translations/translate';
+import { hasOwn } from '@/utils/hasOwn';
 
 export const BookingPaymentStatus = {
   pending: 'pending',
@@ -50,7 +51,7 @@ export function getPaymentStatus(
   language: string | undefined,
 ): string | undefined {
   const state = transaction.paymentStatus;
-  if (!state || !Object.prototype.hasOwnProperty.call(paymentStatusLabelKey, state)) {
+  if (!state || !hasOwn(paymentStatusLabelKey, state)) {
     return undefined;
   }
   return translate(
