@@ -129,12 +129,19 @@ it.each([
   expect(filterByClientName(list, filter).map((b) => b.client?.name)).toEqual(names);
 });
 
-it('the filtered list does not page', async () => {
-  const request = serve(45);
+it('the filtered list does not page; the whole list pages again once the filter is cleared', async () => {
+  const request = serve(125);
   renderList();
   await act(async () => undefined);
+  await scrollToEnd();
+  expect(request).toHaveBeenCalledTimes(2);
+
   fireEvent.changeText(screen.getByTestId('no-date-search'), 'Cliente 1');
   await scrollToEnd();
-  expect(request).toHaveBeenCalledTimes(1);
+  expect(request).toHaveBeenCalledTimes(2);
   expect(screen.getAllByTestId('no-date-row-client').length).toBeGreaterThan(0);
+
+  fireEvent.changeText(screen.getByTestId('no-date-search'), '');
+  await scrollToEnd();
+  expect(request.mock.calls.map(([query]) => query.page)).toEqual([1, 2, 3]);
 });

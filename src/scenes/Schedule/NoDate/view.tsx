@@ -45,7 +45,7 @@ export function NoDateView(props: NoDateViewProps) {
             onPress={props.onOpen}
           />
         )}
-        onEndReached={props.filtering ? undefined : props.onEndReached}
+        onEndReached={props.onEndReached}
         onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}

@@ -15,7 +15,7 @@ import { initializeAll } from '@/utils/analytics';
 
 import { Login } from './index';
 
-type Reply = { status?: number; data: unknown } | 'network';
+type Reply = { status?: number; data: unknown; held?: Promise<void> } | 'network';
 const calls: { path: string; body: Record<string, unknown> }[] = [];
 let replies: Record<string, Reply[]> = {};
 let fallback: Record<string, Reply> = {};
@@ -35,6 +35,7 @@ beforeAll(() => {
     if (!reply || reply === 'network') {
       throw new AxiosError('Network Error', 'ERR_NETWORK', request);
     }
+    await reply.held;
     const status = reply.status ?? 200;
     const response = { data: reply.data, status, statusText: '', headers: {}, config: request };
     if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_REQUEST', request, null, response);
@@ -268,9 +269,21 @@ it('does not open a server link that is not a WhatsApp address, and reports it',
 });
 
 it('takes the other way only when no send is running, and stops polling', async () => {
+  let answerLogin: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answerLogin = resolve));
+  serve('auth_credential/login', { held, data: { code: 'c1', linkWhatsapp: LINK } });
   await renderLogin();
-  await sendAndPoll();
+  fireEvent.press(screen.getByTestId('login-send'));
+  await advance(0);
+  // The send is waiting for its reply: the other way is refused.
+  fireEvent.press(screen.getByTestId('login-other-way'));
+  await advance(0);
+  expect(screen.queryByText('phone-sign-in')).toBeNull();
+
+  answerLogin();
+  await advance(0);
   await advance(40000);
+  expect(fakes().linking.opened).toEqual([LINK]);
   fireEvent.press(screen.getByTestId('login-other-way'));
   await advance(0);
   expect(screen.getByText('phone-sign-in')).toBeTruthy();
