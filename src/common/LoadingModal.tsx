@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
@@ -12,9 +13,12 @@ export interface LoadingModalProps {
 export function LoadingModal({ isLoading = false, text, theme }: LoadingModalProps) {
   const contextTheme = useTheme();
   const { colors } = theme ?? contextTheme;
-  if (!isLoading) return null;
+  // Back closes the cover (the work under it goes on); the next load shows it again.
+  const [closed, setClosed] = useState(false);
+  if (!isLoading && closed) setClosed(false);
+  if (!isLoading || closed) return null;
   return (
-    <Modal transparent animationType="none" visible>
+    <Modal transparent animationType="none" visible onRequestClose={() => setClosed(true)}>
       <View
         style={[styles.veil, { backgroundColor: colors.common.blackTransparent }]}
         testID="loading-modal"

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -21,6 +21,8 @@ export interface AgendaListProps {
   onPressEvent: (event: AgendaEvent) => void;
   onOpenUndated: () => void;
   texts: AgendaListTexts;
+  /** False while another screen covers the agenda. */
+  focused?: boolean;
 }
 
 interface CardProps {
@@ -80,11 +82,26 @@ export const AgendaList = memo(function AgendaList({
   onPressEvent,
   onOpenUndated,
   texts,
+  focused = true,
 }: AgendaListProps) {
   const bookings = useMemo(
     () => events.filter((event): event is BookingEvent => !isBreakEvent(event)),
     [events],
   );
+  // A list given new rows while its screen is hidden lays them out at no size and stays empty
+  // once shown again: it is built afresh when the agenda returns.
+  const laidOut = useRef(bookings);
+  const changedWhileHidden = useRef(false);
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    if (focused) laidOut.current = bookings;
+    else if (bookings !== laidOut.current) changedWhileHidden.current = true;
+  }, [bookings, focused]);
+  useEffect(() => {
+    if (!focused || !changedWhileHidden.current) return;
+    changedWhileHidden.current = false;
+    setGeneration((value) => value + 1);
+  }, [focused]);
   const renderItem: ListRenderItem<BookingEvent> = useCallback(
     ({ item }) => (
       <BookingCard
@@ -106,6 +123,7 @@ export const AgendaList = memo(function AgendaList({
   return (
     <View style={styles.list} testID="agenda-list">
       <FlashList
+        key={generation}
         data={bookings}
         renderItem={renderItem}
         keyExtractor={(item) => item.id}

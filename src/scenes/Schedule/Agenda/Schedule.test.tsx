@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
@@ -299,6 +299,18 @@ describe('Schedule', () => {
     expect(ref.getCurrentRoute()?.name).toBe(Routes.SCHEDULE_BLOCK_HOUR);
   });
 
+  it('a day change covers the agenda while it loads, and back closes the cover', async () => {
+    setup();
+    await act(async () => undefined);
+    dayLoad.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId(`agenda-strip-day-${TOMORROW}`));
+    await act(async () => undefined);
+    let cover = screen.getByTestId('loading-modal');
+    while (cover.type !== Modal && cover.parent) cover = cover.parent;
+    act(() => cover.props.onRequestClose());
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
   // Fake timers last: the translation set-up keeps timers of its own.
   it('reloads 4 s after a return from the background, unless a notification opened the app', async () => {
     jest.useFakeTimers({ now: new Date() });
@@ -318,6 +330,32 @@ describe('Schedule', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(dayLoad).toHaveBeenCalledTimes(1);
     expect(store.getState().timerBackground.isNotification).toBe(false);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('covers no other screen: a refresh under the details blocks nothing, and shows inline on return', async () => {
+    jest.useFakeTimers({ now: new Date() });
+    const store = setup();
+    await act(async () => undefined);
+    dayLoad.mockImplementation(() => new Promise(() => undefined));
+    act(() => ref.navigate(Routes.SCHEDULE_DETAILS, { bookingTransactionId: 't-b-today' }));
+    act(() =>
+      store.dispatch({ type: 'RATE_MODAL_SHOW_OR_CLOSE', payload: { rateModalVisible: true } }),
+    );
+    act(() => fakes().appState.set('background'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => fakes().appState.set('active'));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(requestedDays()).toEqual([DAY]);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
+
+    act(() => ref.goBack());
+    await act(async () => undefined);
+    expect(screen.getByTestId('agenda-refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(screen.getByTestId('rating-modal')).toBeTruthy();
     screen.unmount();
     jest.useRealTimers();
   });

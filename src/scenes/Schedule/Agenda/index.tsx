@@ -78,10 +78,16 @@ export function Schedule() {
     latest.current = { selectedDay, business };
   });
 
+  // The day whose bookings the agenda holds: loading it again is a refresh that keeps it shown.
+  const heldDay = useRef(selectedDay);
+  const [refreshing, setRefreshing] = useState(false);
+
   const loadDay = useCallback(
     (day: string) => {
       const businessId = latest.current.business?.id;
       if (!businessId) return;
+      setRefreshing(day === heldDay.current);
+      heldDay.current = day;
       void dispatch(fetchBookingsAndScheduleBreakByDates({ params: dayQuery(businessId, day) }));
       dispatch(bannerRefresh());
     },
@@ -216,6 +222,7 @@ export function Schedule() {
   return (
     <ScheduleView
       loading={data.loading}
+      refreshing={refreshing}
       focused={focused}
       isBookingList={isBookingList}
       setIsBookingList={setIsBookingList}

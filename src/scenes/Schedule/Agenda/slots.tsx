@@ -15,13 +15,16 @@ export interface SlotProps {
   user?: SessionUser | null;
 }
 
-export function EngagementBannerSlot({ business, user }: SlotProps) {
+// The agenda stays mounted under every other screen: its prompts show only while it is focused.
+export function EngagementBannerSlot({ business, user, shown }: SlotProps & { shown: boolean }) {
   const navigation = useNavigation() as unknown as NavigationHandle;
-  return <BannerGamification business={business} navigation={navigation} user={user} />;
+  return (
+    <BannerGamification business={business} navigation={navigation} user={user} shown={shown} />
+  );
 }
 
-export function RatePromptSlot() {
-  return <RatingModal />;
+export function RatePromptSlot({ shown }: { shown: boolean }) {
+  return <RatingModal shown={shown} />;
 }
 
 export function UndatedListSlot({ business }: SlotProps) {

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.common.white,
   },
   title: { flex: 1, fontSize: 18, color: colors.primary.main },
+  refreshing: { marginRight: 8 },
   back: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   backText: { fontSize: 16, color: colors.primary.main },
   round: {

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
@@ -24,6 +24,8 @@ import { WeekStrip } from './WeekStrip';
 
 export interface ScheduleViewProps {
   loading: boolean;
+  /** The load under way only refreshes the day already shown. */
+  refreshing: boolean;
   focused: boolean;
   isBookingList: boolean;
   setIsBookingList: (value: boolean) => void;
@@ -83,6 +85,14 @@ export function ScheduleView(props: ScheduleViewProps) {
           {formatWeekdayDayMonth(props.selectedDay)}
         </Text>
       )}
+      {props.loading && props.refreshing ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.primary.main}
+          style={styles.refreshing}
+          testID="agenda-refreshing"
+        />
+      ) : null}
       {/* Also offered in undated mode: the choice shows once that mode is left. */}
       <TouchableOpacity
         style={[styles.round, isBookingList && styles.roundActive]}
@@ -105,9 +115,10 @@ export function ScheduleView(props: ScheduleViewProps) {
   return (
     <View style={styles.page} testID="agenda-screen">
       <StatusBar style="dark" />
-      <RatePromptSlot />
-      <LoadingModal isLoading={props.loading} />
-      <EngagementBannerSlot business={business} user={props.user} />
+      <RatePromptSlot shown={props.focused} />
+      {/* A refresh of the shown day keeps it on screen with the small indicator of the header. */}
+      <LoadingModal isLoading={props.loading && props.focused && !props.refreshing} />
+      <EngagementBannerSlot business={business} user={props.user} shown={props.focused} />
       {isNoDateShecdule ? (
         <View style={styles.body}>
           {header}
@@ -135,6 +146,7 @@ export function ScheduleView(props: ScheduleViewProps) {
                 onPressEvent={props.goToDetails}
                 onOpenUndated={openUndated}
                 texts={listTexts}
+                focused={props.focused}
               />
             ) : (
               <Timeline

@@ -164,7 +164,9 @@ describe('the platforms differ', () => {
     expect(calendar().events).toHaveLength(4);
     calendar().fail.remove = false;
     await runCalendarExport(auth, t);
-    const kept = calendar().events.map((event) => event.description).sort();
+    const kept = calendar()
+      .events.map((event) => event.description)
+      .sort();
     expect(kept).toEqual(['b-1', 'b-2']);
   });
 

@@ -19,6 +19,8 @@ export interface BannerGamificationProps {
   business: Business | null | undefined;
   navigation: NavigationHandle;
   user: SessionUser | null | undefined;
+  /** False while another screen is over the agenda: the banner waits for the agenda's return. */
+  shown?: boolean;
 }
 
 async function resolveLink(path: string | undefined): Promise<LinkActionEvent | undefined> {
@@ -32,7 +34,12 @@ async function resolveLink(path: string | undefined): Promise<LinkActionEvent | 
 }
 
 /** The platform's banner over the agenda, asked for 3 s after creation and after each refresh signal. */
-export function BannerGamification({ business, navigation, user }: BannerGamificationProps) {
+export function BannerGamification({
+  business,
+  navigation,
+  user,
+  shown = true,
+}: BannerGamificationProps) {
   const bannerRefresh = useAppSelector((state) => state.authentication.bannerRefresh);
   const [visible, setVisible] = useState(false);
   const [banner, setBanner] = useState<EngagementBanner | null>(null);
@@ -94,7 +101,7 @@ export function BannerGamification({ business, navigation, user }: BannerGamific
 
   return (
     <BannerGamificationView
-      visible={visible}
+      visible={visible && shown}
       banner={banner}
       onPress={() => void onPress()}
       onClose={() => void onClose()}

@@ -26,8 +26,11 @@ async function openStorePage(): Promise<void> {
   }
 }
 
-/** The app-rating prompt over the agenda; it shows while the slice asks for it. */
-export function RatingModal() {
+/**
+ * The app-rating prompt over the agenda; it shows while the slice asks for it and `shown` (the
+ * agenda focused) holds.
+ */
+export function RatingModal({ shown = true }: { shown?: boolean }) {
   const { t } = useTranslation('common', { keyPrefix: 'ratingModal' });
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.authentication.rateModalVisible);
@@ -75,7 +78,7 @@ export function RatingModal() {
 
   return (
     <RatingModalView
-      visible={visible}
+      visible={visible && shown}
       commentStep={commentStep}
       rating={rating}
       comment={comment}
