@@ -73,8 +73,12 @@ async function main() {
 
   Signing in: the stand-in's business belongs to +55 11 98765-4321 (Ana Souza, owner);
   +55 11 98765-4322 (Bruno Lima) is its employee.
-  - WhatsApp sign-in: the stand-in confirms the message itself and signs you in.
-  - SMS code: enter the number, then read the code the emulator "sent" at
+  - WhatsApp sign-in: tap the button (the WhatsApp tab that opens can be closed); the stand-in
+    takes the message as sent a few seconds later and signs you in as Ana Souza.
+  - SMS code, Brazilian number: the stand-in sends the code itself; read it at
+    http://${ports.host}:${ports.main}/__control/sms-code?phone=%2B5511987654321
+    (the number in international form, "+" written %2B).
+  - SMS code, a test number or another country's number: read the code the Auth emulator "sent" at
     http://${ports.host}:${ports.auth}/emulator/v1/projects/${ports.projectId}/verificationCodes${
       phones.length ? `\n  Test numbers: ${phones.join(', ')}` : ''
     }

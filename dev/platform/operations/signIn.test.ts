@@ -50,3 +50,22 @@ it('issues a second factor that signs in once, and refuses a wrong one', () => {
   expect(twoFactors({ code: secondFactorCode, phone }).status).toBe('OK');
   expect(twoFactors({ code: secondFactorCode, phone }).status).toBe('INVALID_CODE');
 });
+
+describe('without a scripted status', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['confirms a login message by itself after a few seconds', undefined, 3000, 'OK'],
+    ['waits before that', undefined, 2999, 'PROCESS'],
+    ['keeps a scripted status however old the code', 'PROCESS', 60000, 'PROCESS'],
+  ])('%s', (_, scripted, age, status) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
+    const db = { meta: [] } as unknown as Db;
+    if (scripted) call(db, 'POST', '/__control/sign-in', { verify: scripted });
+    const code = login(db);
+    jest.advanceTimersByTime(age);
+    const reply = call(db, 'POST', '/auth_credential/verify', { code }).body;
+    expect(reply.status).toBe(status);
+    if (status === 'OK') expect(uidOf(reply.message)).toBe('uid-owner');
+  });
+});

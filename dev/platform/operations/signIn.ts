@@ -1,5 +1,7 @@
-// Pre-login calls of the WhatsApp sign-in. Nobody sends a real WhatsApp message here, so a
-// journey steers the answers through /__control/sign-in:
+// Pre-login calls of the WhatsApp sign-in. Nobody sends a real WhatsApp message here: a login
+// code is taken as confirmed once it is a few seconds old (STAND_IN_AUTO_CONFIRM_MS, 0 turns it
+// off), so `npm start` signs in by itself; a journey steers the answers through
+// /__control/sign-in instead, which ends the automatic confirmation:
 //   POST { verify: "OK" | "TWO_FACTORS" | ..., phone?, uid?, twoFactors? }  (sticky until changed)
 //   GET  -> { verify, lastLoginCode, secondFactorCode, loginLink }
 import { randomBytes } from 'node:crypto';
@@ -26,13 +28,17 @@ const CHAT_NUMBER = process.env.STAND_IN_SIGN_IN_CHAT_NUMBER || '5511900000000';
 const CHAT_HOST = process.env.STAND_IN_WHATSAPP_HOST || 'api.whatsapp.com';
 const LINK_ORIGIN = process.env.STAND_IN_LOGIN_LINK_ORIGIN || 'http://127.0.0.1:8081';
 const SECOND_FACTOR_TTL_MS = 5 * 60 * 1000;
+const AUTO_CONFIRM_MS = Number(process.env.STAND_IN_AUTO_CONFIRM_MS ?? 3000);
 
 interface SignInState {
   verify: VerifyStatus;
+  /** Set by the control: the scripted status holds, nothing is confirmed by itself. */
+  scripted: boolean;
   twoFactors: TwoFactorStatus | null;
   uid: string;
   phone: string;
   loginCodes: string[];
+  loginCodeIssuedAt: Record<string, number>;
   secondFactor: { code: string; phone: string; issuedAt: number } | null;
 }
 
@@ -41,10 +47,12 @@ function state(db: Db): SignInState {
   if (!rows[0]) {
     rows[0] = {
       verify: 'PROCESS',
+      scripted: false,
       twoFactors: null,
       uid: DEFAULT_UID,
       phone: DEFAULT_PHONE,
       loginCodes: [],
+      loginCodeIssuedAt: {},
       secondFactor: null,
     };
   }
@@ -58,6 +66,13 @@ function field(body: unknown, name: string): unknown {
 function text(body: unknown, name: string): string {
   const value = field(body, name);
   return typeof value === 'string' ? value : '';
+}
+
+// The message counts as sent back once its code is old enough, unless a journey scripted.
+function statusOf(current: SignInState, code: string): VerifyStatus {
+  if (current.scripted || AUTO_CONFIRM_MS <= 0) return current.verify;
+  const issuedAt = current.loginCodeIssuedAt[code] ?? Date.now();
+  return Date.now() - issuedAt >= AUTO_CONFIRM_MS ? 'OK' : current.verify;
 }
 
 const bad = (message: string): OperationReply => ({ status: 400, body: { message } });
@@ -76,6 +91,7 @@ export const operations: Operation[] = [
       if (!['pt-BR', 'en-US', 'es-ES', 'pt-PT'].includes(language)) return bad('Invalid language');
       const code = newCode();
       state(db).loginCodes.push(code);
+      state(db).loginCodeIssuedAt[code] = Date.now();
       const message = `Quero entrar no Kivo: ${code}`;
       return {
         body: {
@@ -96,7 +112,7 @@ export const operations: Operation[] = [
       const code = text(body, 'code');
       if (!code) return bad('Missing code');
       if (!current.loginCodes.includes(code)) return { body: { status: 'EXPIRED_CODE' } };
-      switch (current.verify) {
+      switch (statusOf(current, code)) {
         case 'OK':
           return { body: { status: 'OK', message: mintCustomToken(current.uid, now()) } };
         case 'TWO_FACTORS':
@@ -143,6 +159,7 @@ export const operations: Operation[] = [
       if (verify !== undefined) {
         if (!VERIFY_STATUSES.includes(verify as VerifyStatus)) return bad('Unknown verify status');
         current.verify = verify as VerifyStatus;
+        current.scripted = true;
       }
       const twoFactors = field(body, 'twoFactors');
       if (twoFactors !== undefined) {

@@ -55,8 +55,8 @@ const ProfileLaterBilling = lazyScreen(() =>
 
 const R = Routes;
 
-// The main stack, in registration order; the first entry is its first screen. Replace a placeholder with the
-// real screen here when its feature lands.
+// The main stack, in registration order; the first entry is its first screen. A route without a
+// screen of its own shows a placeholder that names it.
 export const mainStackScreens: ScreenEntry[] = [
   { name: 'Tabs', component: Tabs, header: none },
   {

@@ -7,8 +7,8 @@ import { RatingModal } from '@/scenes/Schedule/components/RatingModal';
 import { NoDate } from '@/scenes/Schedule/NoDate';
 import type { Business, SessionUser } from '@/store/types/session';
 
-// Where the agenda places parts built on their own: the engagement banner, the rating prompt and
-// the list of bookings without a date. Each stays empty until its part is plugged in here.
+// What the agenda shows over or instead of its day: the engagement banner, the rating prompt and
+// the list of bookings without a date, each a component of its own.
 
 export interface SlotProps {
   business?: Business | null;
