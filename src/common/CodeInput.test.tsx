@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, TextInput as RNTextInput } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CodeInput } from './CodeInput';
+import { spyOnFieldFocus } from '@/common/testing/fieldFocus';
 
 const onInputChange = jest.fn();
 const onConfirmCode = jest.fn();
@@ -112,10 +113,7 @@ it.each([
 
 it('gives the field its focus back after a reset', () => {
   render(<Harness />);
-  const focus = jest.spyOn(
-    screen.UNSAFE_getByType(RNTextInput).instance as { focus(): void },
-    'focus',
-  );
+  const focus = spyOnFieldFocus();
   act(() => jest.advanceTimersByTime(600));
   focus.mockClear();
   fireEvent.press(screen.getByTestId('raise-reset'));

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { TextInput as RNTextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiSmsClient } from '@/api/apiSms';
@@ -16,6 +15,7 @@ import { adapter } from '@/services/registry';
 import { fakeUser, fakes } from '@/services/testing/fakeAdapters';
 import { authenticationInitialState, authenticationReducer } from '@/store/slices/authentication';
 import { initializeAll } from '@/utils/analytics';
+import { spyOnFieldFocus } from '@/common/testing/fieldFocus';
 
 import { PhoneConfirmation } from './index';
 
@@ -237,10 +237,7 @@ it('closing the wrong-code alert gives the code field its focus back', async () 
   await renderConfirmation();
   await typeCode('654321');
   await advance(300);
-  const focus = jest.spyOn(
-    screen.UNSAFE_getByType(RNTextInput).instance as { focus(): void },
-    'focus',
-  );
+  const focus = spyOnFieldFocus();
   const shown = fakes().alerts.at(-1);
   await act(async () => shown?.buttons?.[0].onPress?.());
   await advance(600);

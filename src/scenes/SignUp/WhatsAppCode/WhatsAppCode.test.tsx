@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { TextInput as RNTextInput } from 'react-native';
 
 import { apiSmsClient } from '@/api/apiSms';
 import { Text } from '@/common/Text';
@@ -10,6 +9,7 @@ import { Routes } from '@/navigation/routes';
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 import { i18nReady } from '@/translations/i18n';
 import { initializeAll } from '@/utils/analytics';
+import { spyOnFieldFocus } from '@/common/testing/fieldFocus';
 
 import { WhatsAppCode } from './index';
 
@@ -113,10 +113,7 @@ it('a failed request ends the loading and alerts the server message', async () =
 it('closing the wrong-code alert empties the boxes and gives the field its focus back', async () => {
   reply = { data: { status: 'INVALID_CODE' } };
   await typeCode('123456');
-  const focus = jest.spyOn(
-    screen.UNSAFE_getByType(RNTextInput).instance as { focus(): void },
-    'focus',
-  );
+  const focus = spyOnFieldFocus();
   const [shown] = fakes().alerts;
   await act(async () => shown.buttons?.[0].onPress?.());
   await act(() => jest.advanceTimersByTimeAsync(600));
