@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { CodeInput } from './CodeInput';
 import { spyOnFieldFocus } from '@/common/testing/fieldFocus';
+
+import { CodeInput } from './CodeInput';
 
 const onInputChange = jest.fn();
 const onConfirmCode = jest.fn();

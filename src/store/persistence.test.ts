@@ -165,20 +165,12 @@ describe('persisted entry', () => {
   });
 
   it('writes once a late read finds no entry', async () => {
-    const storage = fakes().adapters.storage;
-    const read = storage.getItem.bind(storage);
-    let answer = () => undefined as void;
-    jest
-      .spyOn(storage, 'getItem')
-      .mockImplementationOnce(
-        (key) => new Promise((resolve) => (answer = () => void read(key).then(resolve))),
-      );
-    const { store } = await restore(20);
-    store.dispatch({ type: 'ANY' });
+    const answer = holdFirstRead();
+    await restore(20);
+    await wait(20);
     expect(fakes().storage.store.has(PERSISTED_ENTRY)).toBe(false);
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await wait(20);
     expect(fakes().storage.store.has(PERSISTED_ENTRY)).toBe(true);
-    jest.restoreAllMocks();
   });
 });
