@@ -81,7 +81,7 @@ journey(
     await page.getByTestId('user-profile-name').fill('  Carla Dias ');
     await page.getByTestId('user-profile-email').fill('carla@example.com');
     await page.getByTestId('user-profile-submit').click();
-    await visible(page, 'placeholder-Kivo.BusinessSignUp.Intro', 30000);
+    await visible(page, 'onboarding-intro', 30000);
 
     const users = await platform.collection<{ phone: string; name: string; email: string }>(
       'users',
