@@ -24,10 +24,14 @@ export function categoryLevels(category: Category): Feature[] {
 }
 
 /** The tree of one category, without selection marks. */
-export function buildCategoryTree(category: Category, onboard = false): ServiceTreeNode {
+export function buildCategoryTree(
+  category: Category,
+  onboard = false,
+  keyOrder = false,
+): ServiceTreeNode {
   const levels = categoryLevels(category);
   const byId = new Map(levels.map((feature) => [feature.id, feature]));
-  return createFeatureTree(category as ServiceTreeNode, levels, byId, onboard);
+  return createFeatureTree(category as ServiceTreeNode, levels, byId, onboard, keyOrder);
 }
 
 export function serviceKey(service: CatalogueService): string {
@@ -39,6 +43,13 @@ export interface ServiceTree {
   groups: FeatureGroupEntry[];
 }
 
+export interface BuildOptions {
+  /** Names from the app language's field. */
+  onboard?: boolean;
+  /** Group keys by `order`, combinations named alike in every field, groups by level. */
+  keyOrder?: boolean;
+}
+
 /**
  * Builds the shared tree with its marks: the professional's services ticked when a professional
  * list is given, else every service that the business offers.
@@ -48,12 +59,19 @@ export function buildServiceTree(
   services: readonly CatalogueService[] | null | undefined,
   businessServices: readonly BusinessService[] | null | undefined,
   professionalServices: readonly ProfessionalService[] | null | undefined,
+  { onboard = false, keyOrder = false }: BuildOptions = {},
 ): ServiceTree {
-  const roots = (categories ?? []).map((category) => buildCategoryTree(category));
-  // Groups keep the catalogue's order of features, unlike the levels.
+  const roots = (categories ?? []).map((category) =>
+    buildCategoryTree(category, onboard, keyOrder),
+  );
+  // The shared slice's groups keep the catalogue's order of features; with keyOrder, by level.
   const groups = (categories ?? []).flatMap((category) =>
     createFeatureGroups(
-      (category.features ?? []).filter((feature) => (feature.featureItems ?? []).length > 0),
+      keyOrder
+        ? categoryLevels(category)
+        : (category.features ?? []).filter((feature) => (feature.featureItems ?? []).length > 0),
+      onboard,
+      keyOrder,
     ),
   );
 

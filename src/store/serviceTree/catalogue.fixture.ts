@@ -113,3 +113,91 @@ export const businessServices: BusinessService[] = [
   offer('s2', 5000, 40),
   offer('s4', 4000, 45),
 ];
+
+// A category without features, and "Estética": "Beta" is divided by a group of 2 × 3 values,
+// "Alfa" jumps to the last level; the business offers A and B of A, B and C, and D sits on an
+// inner node.
+const x = [
+  { id: 'x1', name: 'Xisto', nameEng: 'Schist' },
+  { id: 'x2', name: 'Ametista', nameEng: 'Amethyst' },
+];
+const y = [
+  { id: 'y1', name: 'Um', nameEng: 'One' },
+  { id: 'y2', name: 'Dois', nameEng: 'Two' },
+  { id: 'y3', name: 'Três', nameEng: 'Three' },
+];
+export const groupedCatalogue: Category[] = [
+  { id: 'k0', name: 'Vazia' },
+  {
+    id: 'k1',
+    name: 'Estética',
+    features: [
+      {
+        id: 'fL3',
+        level: 3,
+        featureItems: [
+          { id: 'z', name: 'Zeta', nameEng: 'Zed' },
+          { id: 'w', name: 'Delta' },
+        ],
+      },
+      {
+        id: 'fL2',
+        level: 2,
+        featureItems: [
+          {
+            id: 'g-x1y1',
+            name: 'Grupo um',
+            featureItemGroups: [{ featureGroupValueId: 'y1' }, { featureGroupValueId: 'x1' }],
+          },
+          {
+            id: 'g-x2y3',
+            name: 'Grupo dois',
+            featureItemGroups: [{ featureGroupValueId: 'x2' }, { featureGroupValueId: 'y3' }],
+          },
+        ],
+        featureGroups: [
+          {
+            featureGroupKeys: [
+              { order: 2, featureGroupValues: y },
+              { order: 1, featureGroupValues: x },
+            ],
+          },
+        ],
+      },
+      {
+        id: 'fL1',
+        level: 1,
+        featureItems: [
+          { id: 'b', name: 'Beta', nameEng: 'Beta' },
+          {
+            id: 'a',
+            name: 'Alfa',
+            nameEng: 'Alpha',
+            availableFeatures: [{ featureId: 'fL3', level: 3 }],
+          },
+        ],
+      },
+    ],
+  },
+];
+
+export const groupedServices: CatalogueService[] = [
+  { ...service('A', 'k1', ['a', 'z']), price: 1000, duration: 30 },
+  { ...service('B', 'k1', ['b', 'x1', 'y1', 'z']), price: 2000, duration: 60 },
+  { ...service('C', 'k1', ['a', 'w']), price: 3000, duration: 90 },
+  { ...service('D', 'k1', ['a']), price: 4000, duration: 20 },
+];
+
+const groupedOffer = (serviceId: string, price: number): BusinessService => ({
+  service: groupedServices.find((item) => item.id === serviceId)!,
+  price,
+  duration: 45,
+  pricingTypeId: 'fixed',
+});
+
+/** A and B are offered, C is not. */
+export const groupedBusinessServices: BusinessService[] = [
+  groupedOffer('A', 1500),
+  groupedOffer('B', 2500),
+];
+export const groupedOfferOf = groupedOffer;

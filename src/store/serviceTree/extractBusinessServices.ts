@@ -1,8 +1,12 @@
 import type { BusinessServiceEntry, ServiceTreeNode } from '../types/catalogue';
 
-/** The save entries of every ticked node with a service, children before their parent. */
+/**
+ * The save entries of every ticked node with a service, children before their parent;
+ * `withName` adds the node's name.
+ */
 export function extractBusinessServices(
   items: readonly ServiceTreeNode[] | null | undefined,
+  withName = false,
 ): BusinessServiceEntry[] {
   const entries: BusinessServiceEntry[] = [];
   const walk = (list: readonly ServiceTreeNode[]) => {
@@ -14,6 +18,7 @@ export function extractBusinessServices(
           duration: node.service.duration,
           price: node.service.price,
           pricingTypeId: node.service.pricingTypeId,
+          ...(withName ? { name: node.name } : {}),
         });
       }
     }

@@ -21,10 +21,22 @@ export type TreeVisitor = (
   parent: ServiceTreeNode,
 ) => ServiceTreeNode;
 
-function reducedKeys(group: FeatureGroup, onboard: boolean): FeatureGroupValue[][] {
+/**
+ * `keyOrder`: keys in ascending `order` and every name field of a combination the same text,
+ * as screen-held trees want; without it keys keep catalogue order, so that a combination's
+ * id reads like a service's list of value ids, and each name field joins its own names.
+ */
+function reducedKeys(
+  group: FeatureGroup,
+  onboard: boolean,
+  keyOrder = false,
+): FeatureGroupValue[][] {
   const field = namingField(onboard);
-  // Catalogue order: a combination's id must read like a service's list of value ids.
-  return (group.featureGroupKeys ?? []).map((key) =>
+  const keys = (group.featureGroupKeys ?? [])
+    .map((key, index) => ({ key, index }))
+    .sort((a, b) => (keyOrder ? (a.key.order ?? 0) - (b.key.order ?? 0) : 0) || a.index - b.index)
+    .map(({ key }) => key);
+  return keys.map((key) =>
     (key.featureGroupValues ?? []).map((value) => ({
       id: value.id,
       name: (value[field] as string | undefined) ?? value.name,
@@ -34,25 +46,33 @@ function reducedKeys(group: FeatureGroup, onboard: boolean): FeatureGroupValue[]
   );
 }
 
-function combinationsOf(group: FeatureGroup, onboard: boolean): FeatureCombination[] {
-  return cartesianProduct(reducedKeys(group, onboard)).map((values) => ({
-    id: values.map((value) => value.id).join('|'),
-    name: values.map((value) => value.name).join(' + '),
-    nameEng: values.map((value) => value.nameEng).join(' + '),
-    nameEsp: values.map((value) => value.nameEsp).join(' + '),
-    featureGroupValues: values,
-  }));
+function combinationsOf(
+  group: FeatureGroup,
+  onboard: boolean,
+  keyOrder = false,
+): FeatureCombination[] {
+  return cartesianProduct(reducedKeys(group, onboard, keyOrder)).map((values) => {
+    const name = values.map((value) => value.name).join(' + ');
+    return {
+      id: values.map((value) => value.id).join('|'),
+      name,
+      nameEng: keyOrder ? name : values.map((value) => value.nameEng).join(' + '),
+      nameEsp: keyOrder ? name : values.map((value) => value.nameEsp).join(' + '),
+      featureGroupValues: values,
+    };
+  });
 }
 
 /** The children a level gives: its first group's combinations, else its items. */
 export function groupFeatureItems(
   feature: Feature | undefined | null,
   onboard = false,
+  keyOrder = false,
 ): ServiceTreeNode[] | undefined {
   if (!feature) return undefined;
   const group = feature.featureGroups?.[0];
   if (group) {
-    return combinationsOf(group, onboard).map((combination) => ({
+    return combinationsOf(group, onboard, keyOrder).map((combination) => ({
       ...combination,
       featureId: feature.id,
       isGroup: true,
@@ -73,12 +93,13 @@ function sameSet(left: string[], right: string[]): boolean {
 export function createFeatureGroups(
   features: readonly Feature[] | null | undefined,
   onboard = false,
+  keyOrder = false,
 ): FeatureGroupEntry[] {
   const entries: FeatureGroupEntry[] = [];
   for (const feature of features ?? []) {
     const group = feature.featureGroups?.[0];
     if (!group) continue;
-    const items = combinationsOf(group, onboard).map((combination) => {
+    const items = combinationsOf(group, onboard, keyOrder).map((combination) => {
       const valueIds = combination.featureGroupValues.map((value) => value.id);
       return {
         ...combination,
@@ -93,7 +114,7 @@ export function createFeatureGroups(
     entries.push({
       feature,
       group: {
-        featureGroupKeys: reducedKeys(group, onboard).map((values) => ({
+        featureGroupKeys: reducedKeys(group, onboard, keyOrder).map((values) => ({
           featureGroupValues: values,
         })),
       },
@@ -122,13 +143,20 @@ export function createFeatureTree(
   levels: FeatureLevels,
   featuresById: ReadonlyMap<string, Feature>,
   onboard = false,
+  keyOrder = false,
 ): ServiceTreeNode {
   if (levels.length === 0) return { ...node };
   const [first, ...rest] = levels;
-  const children = groupFeatureItems(first, onboard);
+  const children = groupFeatureItems(first, onboard, keyOrder);
   if (children === undefined) return { ...node };
   const subtrees = children.map((child) =>
-    createFeatureTree(child, levelsBelow(child, rest, featuresById), featuresById, onboard),
+    createFeatureTree(
+      child,
+      levelsBelow(child, rest, featuresById),
+      featuresById,
+      onboard,
+      keyOrder,
+    ),
   );
   return { ...node, items: sortByName(subtrees, namingField(onboard)) };
 }

@@ -101,6 +101,8 @@ export interface BusinessServiceEntry {
   duration?: number;
   price?: number;
   pricingTypeId?: string | null;
+  /** The name of the tree row that gave the entry, where the caller asks for it. */
+  name?: string;
 }
 
 export interface TreeService extends CatalogueService {
