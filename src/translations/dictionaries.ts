@@ -8,6 +8,7 @@ import pt_BR_const from '@/translations/pt-BR/const.json';
 import pt_BR_customers from '@/translations/pt-BR/customers.json';
 import pt_BR_dateFormatter from '@/translations/pt-BR/dateFormatter.json';
 import pt_BR_dynamicLink from '@/translations/pt-BR/dynamicLink.json';
+import pt_BR_editServiceModal from '@/translations/pt-BR/editServiceModal.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
 import pt_BR_profile from '@/translations/pt-BR/profile.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
@@ -21,6 +22,7 @@ import en_US_const from '@/translations/en-US/const.json';
 import en_US_customers from '@/translations/en-US/customers.json';
 import en_US_dateFormatter from '@/translations/en-US/dateFormatter.json';
 import en_US_dynamicLink from '@/translations/en-US/dynamicLink.json';
+import en_US_editServiceModal from '@/translations/en-US/editServiceModal.json';
 import en_US_loading from '@/translations/en-US/loading.json';
 import en_US_profile from '@/translations/en-US/profile.json';
 import en_US_routes from '@/translations/en-US/routes.json';
@@ -34,6 +36,7 @@ import es_ES_const from '@/translations/es-ES/const.json';
 import es_ES_customers from '@/translations/es-ES/customers.json';
 import es_ES_dateFormatter from '@/translations/es-ES/dateFormatter.json';
 import es_ES_dynamicLink from '@/translations/es-ES/dynamicLink.json';
+import es_ES_editServiceModal from '@/translations/es-ES/editServiceModal.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
 import es_ES_profile from '@/translations/es-ES/profile.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
@@ -47,6 +50,7 @@ import pt_PT_const from '@/translations/pt-PT/const.json';
 import pt_PT_customers from '@/translations/pt-PT/customers.json';
 import pt_PT_dateFormatter from '@/translations/pt-PT/dateFormatter.json';
 import pt_PT_dynamicLink from '@/translations/pt-PT/dynamicLink.json';
+import pt_PT_editServiceModal from '@/translations/pt-PT/editServiceModal.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
 import pt_PT_profile from '@/translations/pt-PT/profile.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
@@ -67,6 +71,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "customers": pt_BR_customers,
     "dateFormatter": pt_BR_dateFormatter,
     "dynamicLink": pt_BR_dynamicLink,
+    "editServiceModal": pt_BR_editServiceModal,
     "loading": pt_BR_loading,
     "profile": pt_BR_profile,
     "routes": pt_BR_routes,
@@ -82,6 +87,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "customers": en_US_customers,
     "dateFormatter": en_US_dateFormatter,
     "dynamicLink": en_US_dynamicLink,
+    "editServiceModal": en_US_editServiceModal,
     "loading": en_US_loading,
     "profile": en_US_profile,
     "routes": en_US_routes,
@@ -97,6 +103,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "customers": es_ES_customers,
     "dateFormatter": es_ES_dateFormatter,
     "dynamicLink": es_ES_dynamicLink,
+    "editServiceModal": es_ES_editServiceModal,
     "loading": es_ES_loading,
     "profile": es_ES_profile,
     "routes": es_ES_routes,
@@ -112,6 +119,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "customers": pt_PT_customers,
     "dateFormatter": pt_PT_dateFormatter,
     "dynamicLink": pt_PT_dynamicLink,
+    "editServiceModal": pt_PT_editServiceModal,
     "loading": pt_PT_loading,
     "profile": pt_PT_profile,
     "routes": pt_PT_routes,

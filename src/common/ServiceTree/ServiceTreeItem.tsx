@@ -10,6 +10,7 @@ import { Text } from '@/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import type { TreePath } from '@/store/serviceTree/featureTree';
 import type { ServiceTreeNode } from '@/store/types/catalogue';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { formatDuration, moneyRender, type MoneyRecord } from '@/utils/format';
 
 import { rowName, rowNameField } from './rowName';
@@ -133,7 +134,7 @@ export function ServiceTreeItem({
         >
           <Text style={styles.figures}>{formatDuration(Number(service.duration ?? 0))}</Text>
           <View style={styles.dot} />
-          <Text style={styles.figures}>{moneyRender(money, Number(service.price ?? 0) / 100)}</Text>
+          <Text style={styles.figures}>{moneyRender(money, centsToUnits(service.price))}</Text>
         </TouchableOpacity>
       ) : null}
     </View>

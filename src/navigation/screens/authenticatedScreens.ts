@@ -7,6 +7,9 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 const EditDayModal = lazyScreen(() =>
   import('@/scenes/BusinessHours/EditDayModal').then((m) => m.EditDayModal),
 );
+const EditServiceModal = lazyScreen(() =>
+  import('@/scenes/Services/EditServiceModal').then((m) => m.EditServiceModal),
+);
 const ScheduleCancelModal = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleCancelModal').then((m) => m.ScheduleCancelModal),
 );
@@ -26,7 +29,7 @@ export const authenticatedScreens: ScreenEntry[] = [
   },
   {
     name: R.EDIT_SERVICE_MODAL,
-    component: p(R.EDIT_SERVICE_MODAL, 'EditServiceModal'),
+    component: EditServiceModal,
     header: none,
   },
   {

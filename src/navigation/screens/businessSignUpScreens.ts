@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { OnboardingStack } from '@/navigation/navigators/OnboardingStack';
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { none, type ScreenEntry } from '@/navigation/screenEntry';
 
@@ -8,12 +7,16 @@ const EditDayModal = lazyScreen(() =>
   import('@/scenes/BusinessHours/EditDayModal').then((m) => m.EditDayModal),
 );
 
+const EditServiceModal = lazyScreen(() =>
+  import('@/scenes/Services/EditServiceModal').then((m) => m.EditServiceModal),
+);
+
 // Root stack "BusinessSignUp": the onboarding stack under its modal cards.
 export const businessSignUpScreens: ScreenEntry[] = [
   { name: 'BusinessSignUpStack', component: OnboardingStack, header: none },
   {
     name: R.BUSINESS_SIGN_UP_EDIT_SERVICE_MODAL,
-    component: p(R.BUSINESS_SIGN_UP_EDIT_SERVICE_MODAL, 'EditServiceModal'),
+    component: EditServiceModal,
     header: none,
   },
   {
