@@ -79,13 +79,7 @@ export function AgendaBench() {
   return (
     <View style={styles.fill} testID={`bench-${mode}-${day}`}>
       {mode === 'timeline' ? (
-        <Timeline
-          day={day}
-          events={events}
-          is24h
-          onPressEvent={noop}
-          texts={timelineTexts}
-        />
+        <Timeline day={day} events={events} is24h onPressEvent={noop} texts={timelineTexts} />
       ) : null}
       {mode === 'list' ? (
         <AgendaList

@@ -1,3 +1,4 @@
+import { rowNameField, type RowNameField } from '@/common/ServiceTree/rowName';
 import type { PricingType } from '@/store/types/people';
 import type { ServiceTreeNode } from '@/store/types/catalogue';
 import type { AppLanguage } from '@/translations/languages';
@@ -11,28 +12,16 @@ export interface ServiceFigures {
   pricingTypeId: string | null;
 }
 
-type NameField = 'name' | 'nameEng' | 'namePort' | 'nameEsp';
-
-export function nameFieldOf(language: AppLanguage): NameField {
-  switch (language) {
-    case 'en-US':
-      return 'nameEng';
-    case 'pt-PT':
-      return 'namePort';
-    case 'es-ES':
-      return 'nameEsp';
-    default:
-      return 'name';
-  }
-}
-
-const labelOf = (record: { name?: unknown; [key: string]: unknown }, field: NameField): string => {
+const labelOf = (
+  record: { name?: unknown; [key: string]: unknown },
+  field: RowNameField,
+): string => {
   const own = record[field];
   return typeof own === 'string' && own !== '' ? own : String(record.name ?? '');
 };
 
 export const nodeName = (node: ServiceTreeNode | undefined, language: AppLanguage) =>
-  node ? labelOf(node, nameFieldOf(language)) : '';
+  node ? labelOf(node, rowNameField(language)) : '';
 
 const HIDDEN_PRICING = new Set(['Varia', 'Varies']);
 
@@ -42,7 +31,7 @@ export function pricingOptions(
   language: AppLanguage,
   current: string | null,
 ): { label: string; value: string }[] {
-  const field = nameFieldOf(language);
+  const field = rowNameField(language);
   return types
     .map((type) => ({ label: labelOf(type, field), value: type.id }))
     .filter((option) => option.value === current || !HIDDEN_PRICING.has(option.label));
