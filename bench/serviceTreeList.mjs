@@ -2,36 +2,14 @@
 // service tree list beside 500 plain rows of the same names. Run: npm run bench:serviceTreeList
 import { resetServices, serviceTreeReducer } from '../src/common/ServiceTree/serviceTreeState.ts';
 import { BIG, largeCatalogue } from './serviceTreeCatalogue.ts';
-import { median, ratioLine, withBenchPage } from './lib/benchPage.mjs';
+import { count, median, ratioLine, timeShow, withBenchPage } from './lib/benchPage.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-/** Milliseconds from asking for `mode` until `done` holds, layout included. */
-function timeShow(page, mode, done) {
-  return page.evaluate(
-    ({ mode, done }) =>
-      new Promise((resolve) => {
-        const holds = new Function(`return (${done})`);
-        const started = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!holds()) return;
-          void document.body.offsetHeight;
-          observer.disconnect();
-          resolve(performance.now() - started);
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        window.serviceTreeBench.show(mode);
-      }),
-    { mode, done },
-  );
-}
 
 async function reset(page) {
   await page.evaluate(() => window.serviceTreeBench.show('none'));
   await page.waitForSelector('[data-testid="bench-none"]');
 }
-
-const count = (selector) => `document.querySelectorAll('${selector}').length`;
 
 async function measure(page) {
   const plainDone = `${count('[data-testid^="plain-"]')} >= ${BIG}`;
@@ -40,9 +18,9 @@ async function measure(page) {
   const results = { tree: [], plain: [] };
   for (let run = 0; run <= RUNS; run += 1) {
     await reset(page);
-    const plain = await timeShow(page, 'plain', plainDone);
+    const plain = await timeShow(page, 'serviceTreeBench', ['plain'], plainDone);
     await reset(page);
-    const tree = await timeShow(page, 'tree', treeDone);
+    const tree = await timeShow(page, 'serviceTreeBench', ['tree'], treeDone);
     if (run > 0) {
       results.plain.push(plain);
       results.tree.push(tree);
