@@ -68,7 +68,8 @@ async function main() {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: ports.projectId,
     EXPO_PUBLIC_REPORTS_URL: `${mainUrl}/reports`,
     EXPO_PUBLIC_VENDOR_PAGE_URL: `${mainUrl}/vendor`,
-    EXPO_PUBLIC_IMAGE_STORAGE_URL: `${mainUrl}/images`,
+    EXPO_PUBLIC_IMAGE_STORAGE_URL: `${mainUrl}/images/`,
+    EXPO_PUBLIC_POSTAL_CODE_URL: `${mainUrl}/postal-code/`,
   });
   const outDir = path.join(tmpdir(), `kivo-e2e-${process.pid}`);
   const children = [];

@@ -38,7 +38,10 @@ export interface AppConfig {
   reportsUrl?: string;
   vendorPageUrl?: string;
   appName?: string;
-  imageStorageUrl?: string;
+  /** Public base address of uploaded pictures, ending with "/": the picture's name follows. */
+  imageBucketUrl: string;
+  /** The public postal-code lookup service. */
+  postalCodeUrl: string;
   storePages: { ios?: string; android?: string };
   whatsappChatHost: string;
   firebaseNumbers: string[];
@@ -102,7 +105,8 @@ export const config: AppConfig = {
   reportsUrl: process.env.EXPO_PUBLIC_REPORTS_URL,
   vendorPageUrl: process.env.EXPO_PUBLIC_VENDOR_PAGE_URL,
   appName: process.env.EXPO_PUBLIC_APP_NAME,
-  imageStorageUrl: process.env.EXPO_PUBLIC_IMAGE_STORAGE_URL,
+  imageBucketUrl: process.env.EXPO_PUBLIC_IMAGE_STORAGE_URL ?? '',
+  postalCodeUrl: process.env.EXPO_PUBLIC_POSTAL_CODE_URL ?? '',
   storePages: {
     ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
     android: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,

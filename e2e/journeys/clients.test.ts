@@ -14,8 +14,7 @@ const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: 20000 });
 const rows = (page: Page) => page.locator(`${CLIENT_ROW}:visible`).count();
 const pagesAsked = async () =>
-  (await platform.requests({ operation: 'clients.all' })).filter((call) => !call.query.name)
-    .length;
+  (await platform.requests({ operation: 'clients.all' })).filter((call) => !call.query.name).length;
 
 async function openClients(page: Page, openApp: () => Promise<void>) {
   await openApp();

@@ -171,7 +171,7 @@ const rows: Row[] = [
   // Other main-host operations
   row('rescheduleEarlyBookingAll', () => api.reschedule.rescheduleEarlyBookingAll(B), 'main', 'GET', `/reschedule/early_booking/${B}/subscription`),
   row('photosUpdate', () => api.photosUpdate(B, { photos: [] }), 'main', 'PATCH', `/photo/business/${B}`, {}, { photos: [] }),
-  row('uploadImage', () => api.uploadImage(new Blob(['x'], { type: 'image/png' })), 'main', 'POST', '/upload', {}, { multipart: true }),
+  row('uploadImage', () => api.uploadImage({ name: 'a.png', type: 'image/png', uri_source: 'file:///a.png', uri: '/a.png' }), 'main', 'POST', '/upload', {}, { multipart: true }),
   row('userDel', () => api.userDel(), 'main', 'DELETE', '/user/user'),
   row('deviceToken.update', () => api.deviceToken.update({ device_business: 'tok', user_id: 'u1' }), 'main', 'PUT', '/user_device', {}, { device_business: 'tok', user_id: 'u1' }),
   row('deviceToken.fetchByClientId', () => api.deviceToken.fetchByClientId({ user_id: 'u1' }), 'main', 'GET', '/user_device/consumer/user/u1'),

@@ -125,7 +125,13 @@ export interface PhotosBody {
 }
 
 /** A picked image: a browser Blob/File, or a phone file reference. */
-export type UploadFile = Blob | { uri: string; name: string; type: string };
+/** The picture part of an upload: its generated name, MIME type and where it is read from. */
+export interface ImageUpload {
+  name: string;
+  type: string;
+  uri_source: string;
+  uri: string;
+}
 
 export interface UserProfileBody {
   name: string;
@@ -185,4 +191,3 @@ export interface CancellationPolicyClientBody {
   recipient_id: string;
   client_id: string;
 }
-

@@ -15,6 +15,8 @@ export interface SelectProps<V extends SelectValue> {
   /** A value that matches no item shows no choice. */
   value: V | null | undefined;
   onValueChange: (value: V) => void;
+  /** Called when the placeholder is chosen again, so the value can return to none. */
+  onClear?: () => void;
   /** A first choice with this label that chooses nothing; when null, a blank one shows only while no item matches. */
   placeholder?: string | null;
   enabled?: boolean;
@@ -29,6 +31,7 @@ export function Select<V extends SelectValue>({
   items,
   value,
   onValueChange,
+  onClear,
   placeholder = null,
   enabled = true,
   style,
@@ -47,6 +50,7 @@ export function Select<V extends SelectValue>({
         onValueChange={(_value, index) => {
           const item = items[index - offset];
           if (item) onValueChange(item.value);
+          else onClear?.();
         }}
         style={styles.picker}
         dropdownIconColor={colors.grey[500]}

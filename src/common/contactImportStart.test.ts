@@ -49,7 +49,10 @@ it('blocked: "Configurações" opens the settings, or says access is needed when
   expect(fakes().linking.settings.opened).toBe(1);
   fakes().linking.settings.fail = true;
   await act(async () => alert.buttons?.[0].onPress?.());
-  expect(titles()).toEqual(['Atenção', 'É necessário permitir o acesso aos contatos para prosseguir']);
+  expect(titles()).toEqual([
+    'Atenção',
+    'É necessário permitir o acesso aos contatos para prosseguir',
+  ]);
 });
 
 it.each<ContactsPermission>(['granted', 'limited'])(
@@ -63,9 +66,11 @@ it.each<ContactsPermission>(['granted', 'limited'])(
       phoneContact('5', 'Zoe', ['+5511911111111']),
     ];
     const open = await start(permission);
-    expect(open.mock.calls[0][0].map((contact: { recordID: string }) => contact.recordID)).toEqual(
-      ['2', '5', '1'],
-    );
+    expect(open.mock.calls[0][0].map((contact: { recordID: string }) => contact.recordID)).toEqual([
+      '2',
+      '5',
+      '1',
+    ]);
   },
 );
 

@@ -34,9 +34,7 @@ export function openContactsSettings(): void {
  * The start of the contact import: checks the permission, asks or points to the settings, and
  * hands the importable contacts to `open` when they can be read. A failed read opens nothing.
  */
-export async function startContactImport(
-  open: (values: PhoneContact[]) => void,
-): Promise<void> {
+export async function startContactImport(open: (values: PhoneContact[]) => void): Promise<void> {
   const contacts = adapter('contacts');
   let permission;
   try {

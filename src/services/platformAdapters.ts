@@ -9,6 +9,9 @@ import { chat } from './chat/chat';
 import { calendar } from './calendar/calendar';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { contacts } from './contacts/contacts';
+import { imagePicker } from './imagePicker/imagePicker';
+import { postalCode } from './postalCode/postalCode';
+import { random } from './random/random';
 import { crashReporter } from './crashReporter/crashReporter';
 import { rnDevice } from './device/rnDevice';
 import { rnLinking } from './linking/rnLinking';
@@ -42,6 +45,9 @@ export function createPlatformAdapters(): Adapters {
     chat,
     calendar,
     contacts,
+    imagePicker,
+    postalCode,
+    random,
     storeReview,
     clipboard: expoClipboard,
     share,

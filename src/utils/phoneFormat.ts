@@ -90,7 +90,7 @@ export function removePhoneMask(
 }
 
 /** Pours digits into a mask; `untilDigit` keeps separators up to the next unfilled "X". */
-function pour(mask: string, digits: string, untilDigit: boolean): string {
+export function pour(mask: string, digits: string, untilDigit: boolean): string {
   let out = '';
   let next = 0;
   for (const char of mask) {

@@ -36,6 +36,11 @@ export function sendJson(
   headers: Record<string, string> = {},
 ): void {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  // Files (uploaded pictures) go out as they came in, typed by the operation's headers.
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status).end(body);
+    return;
+  }
   if (body === undefined || status === 204) {
     res.writeHead(status).end();
     return;
@@ -45,6 +50,46 @@ export function sendJson(
 }
 
 const MAX_BODY = 10 * 1024 * 1024;
+
+/** A file part of a multipart body; its bytes stay out of logs and JSON. */
+export interface FilePart {
+  filename: string;
+  contentType: string;
+  size: number;
+  readonly data: Buffer;
+}
+
+/** The file parts of a multipart body by field name. */
+export function fileParts(raw: Buffer, contentType: string): Record<string, FilePart> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const files: Record<string, FilePart> = {};
+  if (!boundary) return files;
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let start = raw.indexOf(delimiter);
+  while (start >= 0) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) break;
+    const part = raw.subarray(start + delimiter.length + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd >= 0) {
+      const headers = part.subarray(0, headerEnd).toString('utf8');
+      const field = /name="([^"]*)"/i.exec(headers)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
+      if (field && filename !== undefined) {
+        const data = Buffer.from(part.subarray(headerEnd + 4));
+        const file = {
+          filename,
+          contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? '',
+          size: data.length,
+        } as FilePart;
+        Object.defineProperty(file, 'data', { value: data, enumerable: false });
+        files[field] = file;
+      }
+    }
+    start = next;
+  }
+  return files;
+}
 
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -57,7 +102,8 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   if (size === 0) return undefined;
   const raw = Buffer.concat(chunks);
   const type = req.headers['content-type'] ?? '';
-  if (type.includes('multipart/form-data')) return { multipart: true, size };
+  if (type.includes('multipart/form-data'))
+    return { multipart: true, size, files: fileParts(raw, type) };
   const text = raw.toString('utf8');
   try {
     return JSON.parse(text);

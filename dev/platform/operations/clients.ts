@@ -1,4 +1,7 @@
-// The business's clients: pages in name order and the name search.
+// The business's clients: pages in name order, the name search, creation, changes and
+// deactivation (a phone the business already has is refused with 409).
+import { randomUUID } from 'node:crypto';
+
 import { belongsTo } from '../lib/records';
 import { collection } from '../lib/store';
 import type { Operation, OperationContext, OperationReply } from '../types';
@@ -47,6 +50,95 @@ function listClients(context: OperationContext): OperationReply {
   };
 }
 
+const DUPLICATE: OperationReply = {
+  status: 409,
+  body: { message: 'Já existe um cliente com este telefone' },
+};
+const notFound: OperationReply = { status: 404, body: { message: 'Cliente não encontrado' } };
+// What the server keeps to itself whatever a client record sent back says.
+const READ_ONLY = ['id', 'businessId', 'isUser', 'userId', 'phoneUnverified', 'active', 'blocked'];
+
+const phoneTaken = (context: OperationContext, businessId: string, phone: unknown, id?: string) =>
+  typeof phone === 'string' &&
+  phone !== '' &&
+  clientsOf(context, businessId).some((client) => client.phone === phone && client.id !== id);
+
+function writable(body: unknown): Record<string, unknown> {
+  const fields = { ...((body && typeof body === 'object' ? body : {}) as Record<string, unknown>) };
+  for (const key of READ_ONLY) delete fields[key];
+  return fields;
+}
+
+function createClient(context: OperationContext): OperationReply {
+  const body = (context.body ?? {}) as Record<string, unknown>;
+  const businessId = typeof body.businessId === 'string' ? body.businessId : '';
+  if (!businessId) return { status: 400, body: { message: 'businessId é obrigatório' } };
+  if (!belongsTo(context.db, context.caller, businessId)) return forbidden;
+  if (typeof body.name !== 'string' || body.name.trim() === '') {
+    return { status: 400, body: { message: 'name é obrigatório' } };
+  }
+  if (phoneTaken(context, businessId, body.phone)) return DUPLICATE;
+  const client: ClientRecord = {
+    observation: '',
+    avatarUrl: null,
+    ...writable(body),
+    id: randomUUID(),
+    businessId,
+    isUser: false,
+    blocked: false,
+    phoneUnverified: '',
+    active: true,
+  };
+  collection<ClientRecord>(context.db, 'clients').push(client);
+  return { status: 201, body: client };
+}
+
+function findClient(context: OperationContext): ClientRecord | OperationReply {
+  const client = collection<ClientRecord>(context.db, 'clients').find(
+    (item) => item.id === context.params.clientId,
+  );
+  if (!client) return notFound;
+  if (!belongsTo(context.db, context.caller, client.businessId)) return forbidden;
+  return client;
+}
+
+const isReply = (value: ClientRecord | OperationReply): value is OperationReply =>
+  !('businessId' in value);
+
+function updateClient(context: OperationContext): OperationReply {
+  const client = findClient(context);
+  if (isReply(client)) return client;
+  const changes = writable(context.body);
+  if (phoneTaken(context, client.businessId, changes.phone, client.id)) return DUPLICATE;
+  Object.assign(client, changes);
+  return { body: client };
+}
+
+function setActive(context: OperationContext): OperationReply {
+  const client = findClient(context);
+  if (isReply(client)) return client;
+  const active = (context.body as { active?: unknown } | undefined)?.active;
+  if (typeof active !== 'boolean')
+    return { status: 400, body: { message: 'active é obrigatório' } };
+  client.active = active;
+  return { body: client };
+}
+
 export const operations: Operation[] = [
   { name: 'clients.all', host: 'main', method: 'GET', path: '/client', handle: listClients },
+  { name: 'clients.create', host: 'main', method: 'POST', path: '/client', handle: createClient },
+  {
+    name: 'clients.update',
+    host: 'main',
+    method: 'PATCH',
+    path: '/client/:clientId',
+    handle: updateClient,
+  },
+  {
+    name: 'clients.updateInactiveClients',
+    host: 'main',
+    method: 'PUT',
+    path: '/client/:clientId/active',
+    handle: setActive,
+  },
 ];

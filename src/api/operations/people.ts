@@ -3,7 +3,7 @@ import { mainInstance as M } from '../instances';
 import { pathQuery, seg, type QueryValue } from '../query';
 import { resource, type Id } from '../resource';
 import type { ClientNameQuery, ClientPageQuery, ClientsBody } from '../types';
-import { call, type Opts } from './call';
+import { call, once, type Opts } from './call';
 
 // One page of clients sorted by name; a filter goes between the page and the sort.
 function clientPage(query: ClientPageQuery, filter: [string, QueryValue][] = []): string {
@@ -31,6 +31,9 @@ export const peopleOperations = {
 
   // Clients (getClientsPagination returns x-total-count)
   clients: resource('client', {
+    // Creates a client: a failure that may have reached the server is the user's to retry.
+    create: <T = unknown>(body: unknown, options?: Opts) =>
+      call<T>(M, 'POST', 'client', options, body, once),
     updateInactiveClients: <T = unknown>(clientId: Id, body: { active: boolean }, options?: Opts) =>
       call<T>(M, 'PUT', `client/${seg(clientId)}/active`, options, body),
     blockClient: <T = unknown>(clientId: Id, body: { blocked: boolean }, options?: Opts) =>
@@ -42,10 +45,11 @@ export const peopleOperations = {
     call<T>(M, 'GET', clientPage(query, [['name', query.name]]), options),
   getClientsByBusiness: <T = unknown>(businessId: Id, options?: Opts) =>
     call<T>(M, 'GET', 'client', options, undefined, { params: { business_id: businessId } }),
+  // Both create clients: never replayed for want of network.
   clientImport: <T = unknown>(body: ClientsBody, options?: Opts) =>
-    call<T>(M, 'POST', 'client/import', options, body),
+    call<T>(M, 'POST', 'client/import', options, body, once),
   clientImportSync: <T = unknown>(body: ClientsBody, options?: Opts) =>
-    call<T>(M, 'POST', 'client/all', options, body),
+    call<T>(M, 'POST', 'client/all', options, body, once),
   clientInvite: <T = unknown>(body: unknown, options?: Opts) =>
     call<T>(M, 'POST', 'user/invitation/all', options, body),
 };

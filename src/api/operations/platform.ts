@@ -7,8 +7,9 @@ import type {
   PanelEventBody,
   PhotosBody,
   RescheduleReply,
-  UploadFile,
+  ImageUpload,
 } from '../types';
+import { appendImagePart } from '../imagePart';
 import { call, type Opts } from './call';
 
 export const platformOperations = {
@@ -26,9 +27,9 @@ export const platformOperations = {
   futureReservation: resource('future_reservation', {}),
   photosUpdate: <T = unknown>(businessId: Id, body: PhotosBody) =>
     call<T>(M, 'PATCH', `photo/business/${seg(businessId)}`, undefined, body),
-  uploadImage: <T = unknown>(image: UploadFile) => {
+  uploadImage: async <T = unknown>(image: ImageUpload) => {
     const form = new FormData();
-    form.append('image', image as Blob);
+    await appendImagePart(form, 'image', image);
     return call<T>(
       M,
       'POST',

@@ -4,6 +4,9 @@ import { Routes as R } from '@/navigation/routes';
 import { none, type ScreenEntry } from '@/navigation/screenEntry';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+const DeleteProfileModal = lazyScreen(() =>
+  import('@/common/DeleteProfileModal').then((m) => m.DeleteProfileModal),
+);
 const EditDayModal = lazyScreen(() =>
   import('@/scenes/BusinessHours/EditDayModal').then((m) => m.EditDayModal),
 );
@@ -54,7 +57,7 @@ export const authenticatedScreens: ScreenEntry[] = [
   },
   {
     name: R.DELETE_PROFILE_MODAL,
-    component: p(R.DELETE_PROFILE_MODAL, 'DeleteProfileModal'),
+    component: DeleteProfileModal,
     header: none,
   },
 ];

@@ -177,12 +177,17 @@ it('a failed page shows "Error" with its message 300 ms later', async () => {
   jest.useFakeTimers();
   jest
     .spyOn(api, 'getClientsPagination')
-    .mockRejectedValue({ message: 'Request failed', response: { data: { message: 'Fora do ar' } } });
+    .mockRejectedValue({
+      message: 'Request failed',
+      response: { data: { message: 'Fora do ar' } },
+    });
   setup();
   await act(() => jest.advanceTimersByTimeAsync(299));
   expect(fakes().alerts.filter((alert) => alert.title === 'Error')).toEqual([]);
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(fakes().alerts).toEqual([expect.objectContaining({ title: 'Error', message: 'Fora do ar' })]);
+  expect(fakes().alerts).toEqual([
+    expect.objectContaining({ title: 'Error', message: 'Fora do ar' }),
+  ]);
 });
 
 it('the menu opens the form, a row the profile, and a link the contact import once', async () => {

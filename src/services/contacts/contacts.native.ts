@@ -5,7 +5,8 @@ import type { ContactsAdapter, ContactsPermission, PhoneContact } from './types'
 type Answer = Awaited<ReturnType<typeof Contacts.getPermissionsAsync>>;
 
 function permissionOf(answer: Answer): ContactsPermission {
-  if (answer.status === 'granted') return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  if (answer.status === 'granted')
+    return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 

@@ -65,7 +65,11 @@ describe.each(subjects)('%s', (_, make) => {
 
 it('the browser is a phone without contacts outside development builds, seeded or not', async () => {
   mockConfig.developBuild = false;
-  const contacts = subjects[1][1]({ permission: 'granted', requestAnswer: 'granted', contacts: [ana] });
+  const contacts = subjects[1][1]({
+    permission: 'granted',
+    requestAnswer: 'granted',
+    contacts: [ana],
+  });
   expect(await contacts.check()).toBe('unavailable');
   expect(await contacts.request()).toBe('unavailable');
   await expect(contacts.getAll()).rejects.toThrow();

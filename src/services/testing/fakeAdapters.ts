@@ -8,6 +8,9 @@ import { createFakeCalendar } from '../calendar/fakeCalendar';
 import { createFakeChat } from '../chat/fakeChat';
 import { createFakeClipboard } from '../clipboard/fakeClipboard';
 import { createFakeContacts } from '../contacts/fakeContacts';
+import { createFakeImagePicker } from '../imagePicker/fakeImagePicker';
+import { createFakePostalCode } from '../postalCode/fakePostalCode';
+import { createFakeRandom } from '../random/fakeRandom';
 import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
 import type { ColorScheme, OsName } from '../device/types';
 import type { NetworkState } from '../network/types';
@@ -103,6 +106,9 @@ export function createFakeAdapters() {
 
   const calendar = createFakeCalendar();
   const contacts = createFakeContacts();
+  const imagePicker = createFakeImagePicker();
+  const postalCode = createFakePostalCode();
+  const random = createFakeRandom();
   const settingsControl = { opened: 0, fail: false };
   const attribution = createFakeAttribution();
   const chat = createFakeChat();
@@ -271,6 +277,9 @@ export function createFakeAdapters() {
     },
     calendar: calendar.adapter,
     contacts: contacts.adapter,
+    imagePicker: imagePicker.adapter,
+    postalCode: postalCode.adapter,
+    random: random.adapter,
     chat: chat.adapter,
     storeReview: storeReview.adapter,
     clipboard: clipboard.adapter,
@@ -283,6 +292,8 @@ export function createFakeAdapters() {
     attribution,
     calendar,
     contacts,
+    imagePicker,
+    postalCode,
     chat,
     storeReview,
     clipboard,

@@ -1,0 +1,58 @@
+// Pictures: POST upload keeps the "image" part under its file name; GET /images/<name> serves
+// it publicly, as the platform's public bucket does.
+import type { FilePart } from '../lib/http';
+import { collection } from '../lib/store';
+import type { Operation, OperationContext, OperationReply } from '../types';
+
+interface ImageRecord {
+  name: string;
+  contentType: string;
+  size: number;
+  data: Buffer;
+}
+
+function upload(context: OperationContext): OperationReply {
+  const body = (context.body ?? {}) as { files?: Record<string, FilePart> };
+  const image = body.files?.image;
+  if (!image || !image.filename) {
+    return { status: 400, body: { message: 'image é obrigatório' } };
+  }
+  // A name can only name a file of the bucket, never a path.
+  if (!/^[A-Za-z0-9._-]+$/.test(image.filename)) {
+    return { status: 400, body: { message: 'Nome de arquivo inválido' } };
+  }
+  const images = collection<ImageRecord>(context.db, 'images');
+  const kept = {
+    name: image.filename,
+    contentType: image.contentType,
+    size: image.size,
+    data: image.data,
+  };
+  const at = images.findIndex((item) => item.name === kept.name);
+  if (at >= 0) images[at] = kept;
+  else images.push(kept);
+  return { status: 201, body: { name: kept.name, size: kept.size } };
+}
+
+function serveImage(context: OperationContext): OperationReply {
+  const image = collection<ImageRecord>(context.db, 'images').find(
+    (item) => item.name === context.params.name,
+  );
+  if (!image) return { status: 404, body: { message: 'Imagem não encontrada' } };
+  return {
+    body: image.data,
+    headers: { 'Content-Type': image.contentType || 'application/octet-stream' },
+  };
+}
+
+export const operations: Operation[] = [
+  { name: 'upload.image', host: 'main', method: 'POST', path: '/upload', handle: upload },
+  {
+    name: 'images.get',
+    host: 'main',
+    method: 'GET',
+    path: '/images/:name',
+    auth: false,
+    handle: serveImage,
+  },
+];

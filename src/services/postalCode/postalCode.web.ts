@@ -1,0 +1,3 @@
+import { createHttpPostalCode } from './httpPostalCode';
+
+export const postalCode = createHttpPostalCode();
