@@ -56,7 +56,8 @@ export function headerOptions({
     headerStyle: { backgroundColor },
     header: ({ navigation, back, options }) => (
       <ScreenHeader
-        title={shownTitle}
+        // A screen may retitle itself with setOptions({ title }).
+        title={options.title ?? shownTitle}
         titleStyle={titleStyle}
         tintColor={tintColor}
         backgroundColor={backgroundColor}

@@ -12,6 +12,7 @@ import pt_BR_editServiceModal from '@/translations/pt-BR/editServiceModal.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
 import pt_BR_profile from '@/translations/pt-BR/profile.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
+import pt_BR_sales from '@/translations/pt-BR/sales.json';
 import pt_BR_schedule from '@/translations/pt-BR/schedule.json';
 import pt_BR_selectService from '@/translations/pt-BR/selectService.json';
 import pt_BR_signUp from '@/translations/pt-BR/signUp.json';
@@ -26,6 +27,7 @@ import en_US_editServiceModal from '@/translations/en-US/editServiceModal.json';
 import en_US_loading from '@/translations/en-US/loading.json';
 import en_US_profile from '@/translations/en-US/profile.json';
 import en_US_routes from '@/translations/en-US/routes.json';
+import en_US_sales from '@/translations/en-US/sales.json';
 import en_US_schedule from '@/translations/en-US/schedule.json';
 import en_US_selectService from '@/translations/en-US/selectService.json';
 import en_US_signUp from '@/translations/en-US/signUp.json';
@@ -40,6 +42,7 @@ import es_ES_editServiceModal from '@/translations/es-ES/editServiceModal.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
 import es_ES_profile from '@/translations/es-ES/profile.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
+import es_ES_sales from '@/translations/es-ES/sales.json';
 import es_ES_schedule from '@/translations/es-ES/schedule.json';
 import es_ES_selectService from '@/translations/es-ES/selectService.json';
 import es_ES_signUp from '@/translations/es-ES/signUp.json';
@@ -54,6 +57,7 @@ import pt_PT_editServiceModal from '@/translations/pt-PT/editServiceModal.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
 import pt_PT_profile from '@/translations/pt-PT/profile.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
+import pt_PT_sales from '@/translations/pt-PT/sales.json';
 import pt_PT_schedule from '@/translations/pt-PT/schedule.json';
 import pt_PT_selectService from '@/translations/pt-PT/selectService.json';
 import pt_PT_signUp from '@/translations/pt-PT/signUp.json';
@@ -75,6 +79,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "loading": pt_BR_loading,
     "profile": pt_BR_profile,
     "routes": pt_BR_routes,
+    "sales": pt_BR_sales,
     "schedule": pt_BR_schedule,
     "selectService": pt_BR_selectService,
     "signUp": pt_BR_signUp,
@@ -91,6 +96,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "loading": en_US_loading,
     "profile": en_US_profile,
     "routes": en_US_routes,
+    "sales": en_US_sales,
     "schedule": en_US_schedule,
     "selectService": en_US_selectService,
     "signUp": en_US_signUp,
@@ -107,6 +113,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "loading": es_ES_loading,
     "profile": es_ES_profile,
     "routes": es_ES_routes,
+    "sales": es_ES_sales,
     "schedule": es_ES_schedule,
     "selectService": es_ES_selectService,
     "signUp": es_ES_signUp,
@@ -123,6 +130,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "loading": pt_PT_loading,
     "profile": pt_PT_profile,
     "routes": pt_PT_routes,
+    "sales": pt_PT_sales,
     "schedule": pt_PT_schedule,
     "selectService": pt_PT_selectService,
     "signUp": pt_PT_signUp,

@@ -20,6 +20,7 @@ const ProfileBusinessHours = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
 );
 const Feed = lazyScreen(() => import('@/scenes/BusinessSignUp/Feed').then((m) => m.Feed));
+const NewSale = lazyScreen(() => import('@/scenes/Sales/NewSale').then((m) => m.NewSale));
 const TutorialScreen = lazyScreen(() =>
   import('@/scenes/SignUp/TutorialScreen').then((m) => m.TutorialScreen),
 );
@@ -195,7 +196,7 @@ export const mainStackScreens: ScreenEntry[] = [
   { name: R.PROFILE_BANK_ACCOUNT_MAIN, component: BankTabs, header: back('Dados bancários') },
   {
     name: R.SALES_NEW_SALE,
-    component: p(R.SALES_NEW_SALE, 'NewSale'),
+    component: NewSale,
     header: back('Nova Venda'),
     restricted: true,
   },

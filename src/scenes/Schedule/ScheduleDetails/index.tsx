@@ -21,7 +21,7 @@ import { handleError } from '@/utils/handleError';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import { paymentSummary } from './paymentSummary';
-import { servicesWaitLeft } from './servicesWait';
+import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 import { isUndecided, statusUpdateBody, transactionValue } from './statusUpdateBody';
 import { styles } from './styles';
 import { ScheduleDetailsView, type PaymentsState } from './view';

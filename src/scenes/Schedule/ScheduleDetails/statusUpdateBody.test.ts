@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { BookingTransaction } from '@/store/types/bookings';
 
-import { servicesWaitLeft } from './servicesWait';
 import { isUndecided, statusUpdateBody, transactionValue } from './statusUpdateBody';
 
 const tx = (...bookings: [string, string, string?][]): BookingTransaction => ({
@@ -39,17 +36,5 @@ describe('statusUpdateBody', () => {
       transactionValue(tx(['a', 'active', '5000'], ['b', 'cancelled', '2500'], ['c', 'active'])),
     ).toBe(75);
     expect(transactionValue(null)).toBe(0);
-  });
-});
-
-describe('servicesWaitLeft', () => {
-  const now = dayjs.utc('2027-01-01T10:02:30.000Z');
-  it.each([
-    [now.subtract(100.4, 'second').toISOString(), '00:49'],
-    [now.subtract(10, 'second').toISOString(), '02:20'],
-    [now.subtract(150, 'second').toISOString(), null],
-    [null, null],
-  ])('started at %s leaves %s', (timer, expected) => {
-    expect(servicesWaitLeft(timer, now)).toBe(expected);
   });
 });

@@ -1,0 +1,289 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { Provider } from 'react-redux';
+
+import { api } from '@/api/index';
+import { Text } from '@/common/Text';
+import { Routes } from '@/navigation/routes';
+import { fakes } from '@/services/testing/fakeAdapters';
+import { authenticationInitialState } from '@/store/slices/authentication';
+import { servicesInitialState } from '@/store/slices/services';
+import { testStore } from '@/store/testing/testStore';
+import type { BookingTransaction } from '@/store/types/bookings';
+import type { CheckoutAmounts } from '@/store/types/payments';
+import type { Business } from '@/store/types/session';
+import { i18nReady } from '@/translations/i18n';
+import { initializeAll } from '@/utils/analytics';
+
+import { NewSale } from './index';
+
+const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
+const lostReply = () =>
+  Promise.reject(
+    Object.assign(new Error('Network Error'), { name: 'ApiError', code: 'ERR_NETWORK' }),
+  );
+const spaces = (text: string) => text.replace(/\s/g, ' ');
+
+const business: Business = {
+  id: 'biz',
+  name: 'Studio',
+  phone: '+5511900000000',
+  currency: 'BRL',
+  language: 'portuguese',
+  paymentTypes: [
+    { id: 'pt-cash', key: 'dinheiro', name: 'Dinheiro', nameEng: 'Cash', nameEsp: 'Efectivo' },
+    { id: 'pt-pix', key: 'pix', name: 'Pix' },
+    { id: 'pt-online', key: 'kivo-pay', name: 'Pagamento online' },
+  ],
+};
+
+const transaction = (extra: Partial<BookingTransaction> = {}): BookingTransaction => ({
+  id: 'tx1',
+  paymentStatus: 'pending',
+  bookings: [
+    {
+      id: 'b1',
+      status: 'active',
+      startTime: '2027-01-05T13:00:00',
+      endTime: '2027-01-05T14:00:00',
+      price: '8000',
+      duration: 60,
+      professional: { id: 'p1', name: 'Ana' },
+      client: { id: 'c1', name: 'Maria', userId: 'u1' },
+      service: { id: 's1', name: 'Corte feminino' },
+    },
+  ],
+  ...extra,
+});
+
+const amounts: CheckoutAmounts = {
+  total_value_for_services: 8000,
+  total_discounts: 1000,
+  request_payment: 3000,
+  balance_to_pay: 4000,
+};
+
+const Stack = createNativeStackNavigator();
+
+function Other({ label }: { label: string }) {
+  const route = useRoute();
+  return <Text testID={`screen-${label}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function renderCheckout({
+  timerServicesUpdate = null as string | null,
+  params = { transactionCheckout: { id: 'tx1' } } as object | undefined,
+} = {}) {
+  const store = testStore({
+    authentication: { ...authenticationInitialState(), business },
+    services: { ...servicesInitialState(), timerServicesUpdate },
+  });
+  const others = [Routes.SCHEDULE_NEW_SCHEDULE, Routes.SALES];
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'Home' }, { name: Routes.SALES_NEW_SALE, params }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <Other label="Home" />}</Stack.Screen>
+          <Stack.Screen name={Routes.SALES_NEW_SALE} component={NewSale} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Other label={name} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+let findById: jest.SpyInstance;
+let payCash: jest.SpyInstance;
+
+beforeAll(() => i18nReady);
+beforeAll(() => initializeAll());
+beforeEach(() => {
+  findById = jest
+    .spyOn(api.bookingTransactions, 'findById')
+    .mockImplementation(() => reply(transaction()));
+  jest.spyOn(api.payment, 'fetchPaymentAnticipatedAmount').mockImplementation(() => reply(amounts));
+  jest
+    .spyOn(api.payment, 'fetchPaymentList')
+    .mockImplementation(() => reply([{ booking_transaction_id: 'tx1', discount: 1000 }]));
+  payCash = jest.spyOn(api.payment, 'payCash').mockImplementation(() => reply({}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const choose = (id: string) =>
+  fireEvent(screen.getByTestId('new-sale-payment-type'), 'valueChange', id);
+const picked = () => {
+  const { items, selectedIndex } = screen.getByTestId('new-sale-payment-type').props;
+  return items[selectedIndex].value;
+};
+
+it('shows the services and amounts, the balance as the host gives it', async () => {
+  renderCheckout();
+  await screen.findByTestId('new-sale');
+  expect(screen.getByText('Corte feminino')).toBeTruthy();
+  const shown = (id: string) => spaces(String(screen.getByTestId(id).props.children));
+  expect(shown('new-sale-total')).toBe('R$ 80,00');
+  expect(shown('new-sale-discount')).toBe('R$ 10,00');
+  expect(shown('new-sale-advance')).toBe('R$ 30,00');
+  expect(shown('new-sale-balance')).toBe('R$ 40,00');
+  expect(screen.getByText('Cobrar saldo')).toBeTruthy();
+  expect(screen.getByTestId('new-sale-edit')).toBeTruthy();
+});
+
+it('asks for a payment type before anything else', async () => {
+  renderCheckout();
+  fireEvent.press(await screen.findByTestId('new-sale-submit'));
+  await waitFor(() =>
+    expect(fakes().alerts).toMatchObject([
+      { title: 'Atenção', message: 'Você precisa selecionar o meio que o cliente vai pagar.' },
+    ]),
+  );
+  expect(screen.queryByTestId('charge-modal')).toBeNull();
+});
+
+it('preselects the transaction’s type, then the type last submitted', async () => {
+  findById
+    .mockImplementationOnce(() => reply(transaction({ paymentType: 'pt-pix' })))
+    .mockImplementation(() => reply(transaction()));
+  renderCheckout();
+  await screen.findByTestId('new-sale');
+  expect(picked()).toBe('pt-pix');
+  choose('pt-cash');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  fireEvent.press(await screen.findByTestId('charge-modal-cancel'));
+  const checkouts = () => fakes().events.filter(({ event }) => event === 'Checkout');
+  expect(checkouts()).toMatchObject([{ properties: { Valor: 80, Meio_De_Pagamento: 'Dinheiro' } }]);
+  // A failed payment without reply makes the screen load again: the last submit stays chosen.
+  payCash.mockImplementationOnce(lostReply);
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+  await waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
+  await screen.findByTestId('new-sale');
+  expect(picked()).toBe('pt-cash');
+  await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+  // Every submit tap is counted, whatever follows.
+  expect(checkouts()).toHaveLength(2);
+});
+
+it('records the balance once for a double tap and opens the sales history', async () => {
+  let answer: () => void = () => undefined;
+  payCash.mockImplementation(
+    () => new Promise((resolve) => (answer = () => resolve({ data: {} }))),
+  );
+  const store = renderCheckout();
+  await screen.findByTestId('new-sale');
+  choose('pt-cash');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  const ok = await screen.findByTestId('charge-modal-ok');
+  fireEvent.press(ok);
+  fireEvent.press(ok);
+  await act(async () => answer());
+  const sales = await screen.findByTestId(`screen-${Routes.SALES}`);
+  expect(JSON.parse(String(sales.props.children))).toEqual({ isCheckoutFinished: true });
+  expect(payCash).toHaveBeenCalledTimes(1);
+  expect(payCash).toHaveBeenCalledWith({
+    pay_cash_request_booking_value: [{ booking_external_id: 'tx1' }],
+    client_id: 'c1',
+    recipient_id: 'biz',
+    amount: 40,
+    payment_type: 'cash',
+  });
+  expect(store.getState().bookings.bookingsListData).toMatchObject({
+    bookingsList: [],
+    pageList: 1,
+  });
+});
+
+it('ends on the sales tab when a payment whose reply was lost turns out recorded', async () => {
+  payCash.mockImplementation(lostReply);
+  findById
+    .mockImplementationOnce(() => reply(transaction()))
+    .mockImplementation(() => reply(transaction({ paymentStatus: 'completed' })));
+  renderCheckout();
+  await screen.findByTestId('new-sale');
+  choose('pt-cash');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+  await screen.findByTestId(`screen-${Routes.SALES}`);
+  expect(payCash).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+});
+
+it('keeps the checkout after a refused payment', async () => {
+  payCash.mockImplementation(() =>
+    Promise.reject(
+      Object.assign(new Error('X'), {
+        name: 'ApiError',
+        response: { status: 500, data: { message: 'X' } },
+      }),
+    ),
+  );
+  renderCheckout();
+  await screen.findByTestId('new-sale');
+  choose('pt-cash');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+  await waitFor(() => expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: 'X' }]));
+  expect(screen.getByTestId('new-sale')).toBeTruthy();
+  expect(screen.queryByTestId('charge-modal')).toBeNull();
+  expect(findById).toHaveBeenCalledTimes(1);
+});
+
+it('shows a pending online request and asks before sending another', async () => {
+  findById.mockImplementation(() => reply(transaction({ paymentStatus: 'requested' })));
+  renderCheckout();
+  await screen.findByTestId('new-sale');
+  expect(screen.getByText('Aguardando autorização de pagamento do cliente.')).toBeTruthy();
+  expect(screen.getByText('Cobrar novamente')).toBeTruthy();
+  expect(screen.queryByTestId('new-sale-edit')).toBeNull();
+  choose('pt-online');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  expect(await screen.findByTestId('request-again')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('request-again-keep'));
+  expect(screen.queryByTestId('request-again')).toBeNull();
+});
+
+it('says the id is invalid and returns without a transaction', async () => {
+  renderCheckout({ params: {} });
+  await screen.findByTestId('screen-Home');
+  await waitFor(() =>
+    expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: 'Id inválido' }]),
+  );
+  expect(findById).not.toHaveBeenCalled();
+});
+
+describe('Editar after a services save', () => {
+  it.each([
+    [20, '02:10'],
+    [149, '00:01'],
+    [150, null],
+  ])('%i s later', async (seconds, left) => {
+    // Half a second of slack for the time the screen takes to answer the tap.
+    const slack = left ? 500 : 0;
+    const saved = new Date(Date.now() - seconds * 1000 + slack).toISOString();
+    renderCheckout({ timerServicesUpdate: saved });
+    fireEvent.press(await screen.findByTestId('new-sale-edit'));
+    if (left) {
+      await waitFor(() =>
+        expect(fakes().alerts).toMatchObject([
+          {
+            title: 'Atenção!',
+            message: `Aguarde até ${left} minutos para que seus serviços sejam salvos.`,
+          },
+        ]),
+      );
+      return;
+    }
+    const editor = await screen.findByTestId(`screen-${Routes.SCHEDULE_NEW_SCHEDULE}`);
+    const params = JSON.parse(String(editor.props.children));
+    expect(params).toMatchObject({ isUpdate: true, bookingTransaction: { id: 'tx1' } });
+  });
+});

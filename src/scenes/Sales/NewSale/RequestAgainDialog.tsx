@@ -1,0 +1,60 @@
+import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/common/colors';
+import { Icon } from '@/common/Icon';
+import { Text } from '@/common/Text';
+
+import { styles } from './styles';
+
+export interface RequestAgainDialogProps {
+  t: (key: string) => string;
+  loading: boolean;
+  onClose: () => void;
+  onRequestAgain: () => void;
+}
+
+/** Asks before replacing a pending online request with a new one. */
+export function RequestAgainDialog({
+  t,
+  loading,
+  onClose,
+  onRequestAgain,
+}: RequestAgainDialogProps) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <View style={styles.veil} testID="request-again">
+        <View style={styles.box}>
+          <TouchableOpacity style={styles.close} onPress={onClose} testID="request-again-close">
+            <Icon name="close" size={28} color={colors.primary.main} />
+          </TouchableOpacity>
+          <Text style={styles.dialogText}>
+            {t(
+              'Deseja solicitar a novamente a autorização de pagamento? A solicitação anterior será cancelada e enviada uma nova solicitação.',
+            )}
+          </Text>
+          <View style={styles.dialogButtons}>
+            <TouchableOpacity
+              style={[styles.dialogButton, { backgroundColor: colors.grey[500] }]}
+              onPress={onClose}
+              testID="request-again-keep"
+            >
+              <Text style={styles.footerLabel}>{t('Continuar agendando')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.dialogButton, { backgroundColor: colors.secondary.main }]}
+              onPress={onRequestAgain}
+              disabled={loading}
+              testID="request-again-send"
+            >
+              {loading ? (
+                <ActivityIndicator color={colors.common.white} />
+              ) : (
+                <Text style={styles.footerLabel}>{t('Solicitar novamente')}</Text>
+              )}
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

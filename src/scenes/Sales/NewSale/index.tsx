@@ -1,0 +1,331 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { api } from '@/api/index';
+import { Text } from '@/common/Text';
+import { navigate, Routes } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
+import type { CheckoutAmounts } from '@/store/types/payments';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { centsToUnits } from '@/utils/centsToUnits';
+import { ERROR_TITLE, handleError } from '@/utils/handleError';
+import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
+import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
+
+import { ChargeModalCheckout, useFinishCheckout } from '../ChargeModalCheckout';
+import {
+  CLOSED_MODALS,
+  EMPTY_AMOUNTS,
+  type CheckoutFormValues,
+  type ModalData,
+} from '../checkoutForm';
+import { requestOnlinePayment, type KivoPayRequestReply } from '../requestOnlinePayment';
+import {
+  initialPaymentType,
+  paymentTypeOptions,
+  type PaymentTypeOption,
+} from './paymentTypeOptions';
+import { RequestAgainDialog } from './RequestAgainDialog';
+import { styles } from './styles';
+import { NewSaleView } from './view';
+
+const SOURCE = 'src/scenes/Sales/NewSales/NewSales.container';
+const NO_EDIT_STATUSES = new Set(['completed', 'cancelled', 'requested']);
+const EMPTY_TRANSACTION: BookingTransaction = { id: '', bookings: [] };
+
+interface NewSaleParams {
+  transactionCheckout?: { id?: string } | null;
+}
+
+export interface BookingTData {
+  loading: boolean;
+  data: BookingTransaction;
+  /** An online request for the transaction is pending. */
+  requestPaymentAlreadyMade: boolean;
+}
+
+interface Loaded<T> {
+  loading: boolean;
+  data: T;
+}
+
+export function NewSale() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const passed = (route.params as NewSaleParams | undefined)?.transactionCheckout;
+  const { t } = useTranslation('sales', { keyPrefix: 'newSale' });
+  const user = useAppSelector((state) => state.authentication.user);
+  const business = useAppSelector((state) => state.authentication.business);
+  const pricingTypes = useAppSelector((state) => state.pricingTypes);
+  const timerServicesUpdate = useAppSelector((state) => state.services.timerServicesUpdate);
+  const finish = useFinishCheckout(navigation);
+
+  const [bookingTData, setBookingTData] = useState<BookingTData>({
+    loading: false,
+    data: EMPTY_TRANSACTION,
+    requestPaymentAlreadyMade: false,
+  });
+  const [bookingTPaymentData, setBookingTPaymentData] = useState<Loaded<CheckoutAmounts>>({
+    loading: false,
+    data: EMPTY_AMOUNTS,
+  });
+  const [bookingPayedData, setBookingPayedData] = useState<Loaded<TransactionPayment[]>>({
+    loading: false,
+    data: [],
+  });
+  const [options, setOptions] = useState<PaymentTypeOption[]>([]);
+  const [paymentType, setPaymentType] = useState('');
+  const [paymentTypeSelected, setPaymentTypeSelected] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [modalData, setModalData] = useState<ModalData>(CLOSED_MODALS);
+
+  const kept = useRef<{ id?: string } | null>(null);
+  const lastSubmitted = useRef<string | null>(null);
+  const requesting = useRef(false);
+  // The last online request's reply, for the online payment dialog.
+  const kivoPayRequest = useRef<KivoPayRequestReply | null>(null);
+  const businessRef = useRef(business);
+  useLayoutEffect(() => {
+    businessRef.current = business;
+  }, [business]);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** Loads the transaction, its amounts and payments at once; the loaded transaction, or null. */
+  const loadCheckout = useCallback(async (): Promise<BookingTransaction | null> => {
+    const target = passed ?? kept.current;
+    if (!target?.id) {
+      setTimeout(() => adapter('alert').alert(ERROR_TITLE, t('Id inválido')), 300);
+      if (navigation.canGoBack()) navigation.goBack();
+      return null;
+    }
+    kept.current = target;
+    const id = target.id;
+    const current = businessRef.current;
+    const businessId = current?.id ?? '';
+    setBookingTData({ loading: true, data: EMPTY_TRANSACTION, requestPaymentAlreadyMade: false });
+    setBookingTPaymentData({ loading: true, data: EMPTY_AMOUNTS });
+    setBookingPayedData({ loading: true, data: [] });
+    try {
+      const [transaction] = await Promise.all([
+        api.bookingTransactions.findById<BookingTransaction>(id).then(({ data }) => {
+          if (alive.current) {
+            setBookingTData({
+              loading: false,
+              data,
+              requestPaymentAlreadyMade: data.paymentStatus === 'requested',
+            });
+          }
+          return data;
+        }),
+        api.payment
+          .fetchPaymentAnticipatedAmount<CheckoutAmounts>({
+            recipient_id: businessId,
+            booking_transaction_id: id,
+          })
+          .then(({ data }) => {
+            if (alive.current) setBookingTPaymentData({ loading: false, data });
+          }),
+        api.payment.fetchPaymentList<TransactionPayment[]>(businessId, [id]).then(({ data }) => {
+          if (alive.current) {
+            setBookingPayedData({ loading: false, data: Array.isArray(data) ? data : [] });
+          }
+        }),
+      ]);
+      if (!alive.current) return transaction;
+      setOptions(paymentTypeOptions(current?.paymentTypes, current?.language));
+      // The form starts afresh from each load.
+      setPaymentType(initialPaymentType(transaction.paymentType, lastSubmitted.current));
+      return transaction;
+    } catch (error) {
+      if (!alive.current) return null;
+      setBookingTData({
+        loading: false,
+        data: EMPTY_TRANSACTION,
+        requestPaymentAlreadyMade: false,
+      });
+      setBookingTPaymentData({ loading: false, data: EMPTY_AMOUNTS });
+      setBookingPayedData({ loading: false, data: [] });
+      handleError(error, SOURCE, true);
+      if (navigation.canGoBack()) navigation.goBack();
+      return null;
+    }
+  }, [passed, navigation, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadCheckout();
+    }, [loadCheckout]),
+  );
+
+  // A payment whose reply was lost may be recorded: read it back, and end as after a success.
+  const onUnknownOutcome = useCallback(async () => {
+    const transaction = await loadCheckout();
+    if (transaction?.paymentStatus === 'completed') finish();
+  }, [loadCheckout, finish]);
+
+  const sendOnlineRequest = async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    setLoading(true);
+    try {
+      const reply = await requestOnlinePayment({
+        origin: Routes.SALES_NEW_SALE,
+        transactions: [bookingTData.data],
+        amounts: bookingTPaymentData.data,
+        payments: bookingPayedData.data,
+      });
+      if (reply && alive.current) {
+        kivoPayRequest.current = reply;
+        setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: true }));
+        setModalData((data) => ({
+          ...data,
+          isShowRequestPaymentModal: false,
+          isModalCheckout: true,
+        }));
+      }
+    } finally {
+      requesting.current = false;
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const onSubmit = () => {
+    if (!paymentType) {
+      setTimeout(
+        () =>
+          adapter('alert').alert(
+            t('Atenção'),
+            t('Você precisa selecionar o meio que o cliente vai pagar.'),
+          ),
+        100,
+      );
+      return;
+    }
+    const chosen = (business?.paymentTypes ?? []).find((type) => type.id === paymentType);
+    MixpanelPageTrackerAll(
+      {
+        eventName: 'Checkout',
+        eventProps: {
+          Valor: centsToUnits(bookingTPaymentData.data?.total_value_for_services),
+          Meio_De_Pagamento: chosen?.name ?? '',
+        },
+      },
+      user ?? {},
+      business ?? {},
+    );
+    lastSubmitted.current = paymentType;
+    setPaymentTypeSelected(paymentType);
+    if (chosen?.key === ONLINE_PAYMENT_KEY) {
+      if (bookingTData.requestPaymentAlreadyMade) {
+        setModalData((data) => ({ ...data, isShowRequestPaymentModal: true }));
+      } else {
+        void sendOnlineRequest();
+      }
+      return;
+    }
+    setModalData((data) => ({ ...data, isModalVisible: true }));
+  };
+
+  const onEdit = useCallback(() => {
+    const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
+    if (left) {
+      const message = `${t('Aguarde até')} ${left} ${t('minutos para que seus serviços sejam salvos.')}`;
+      setTimeout(() => adapter('alert').alert(t('Atenção!'), message), 300);
+      return;
+    }
+    navigate(navigation, {
+      route: Routes.SCHEDULE_NEW_SCHEDULE,
+      data: { bookingTransaction: bookingTData.data, isUpdate: true },
+    });
+  }, [timerServicesUpdate, t, navigation, bookingTData.data]);
+
+  const editRef = useRef(onEdit);
+  useLayoutEffect(() => {
+    editRef.current = onEdit;
+  }, [onEdit]);
+  const status = bookingTData.data.paymentStatus ?? '';
+  const editable =
+    !bookingTData.loading && bookingTData.data.id !== '' && !NO_EDIT_STATUSES.has(status);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('Checkout'),
+      headerRight: editable
+        ? () => (
+            <TouchableOpacity
+              style={styles.headerRight}
+              onPress={() => editRef.current()}
+              testID="new-sale-edit"
+            >
+              <Text style={styles.headerRightLabel}>{t('Editar')}</Text>
+            </TouchableOpacity>
+          )
+        : undefined,
+    });
+  }, [editable, navigation, t]);
+
+  const transaction = bookingTData.data;
+  const values: CheckoutFormValues = {
+    paymentType,
+    client: transaction.bookings?.[0]?.client ?? {},
+    bookingsT: transaction,
+    bookingTPaymentData: bookingTPaymentData.data,
+    bookingPayedData: bookingPayedData.data,
+  };
+  const closeRequestAgain = () =>
+    setModalData((data) => ({ ...data, isShowRequestPaymentModal: false }));
+
+  return (
+    <NewSaleView
+      t={t}
+      loading={bookingTData.loading || bookingTPaymentData.loading || bookingPayedData.loading}
+      transaction={transaction}
+      amounts={bookingTPaymentData.data ?? EMPTY_AMOUNTS}
+      business={business}
+      pricingTypes={pricingTypes}
+      options={options}
+      paymentType={paymentType || paymentTypeSelected}
+      onPaymentType={(id) => setPaymentType(id ?? '')}
+      requestPaymentAlreadyMade={bookingTData.requestPaymentAlreadyMade}
+      submitting={loading}
+      onSubmit={onSubmit}
+      dialogs={
+        <>
+          <ChargeModalCheckout
+            navigation={navigation}
+            values={values}
+            modalData={modalData}
+            setModalData={setModalData}
+            onUnknownOutcome={() => void onUnknownOutcome()}
+          />
+          {modalData.isShowRequestPaymentModal ? (
+            <RequestAgainDialog
+              t={t}
+              loading={loading}
+              onClose={closeRequestAgain}
+              onRequestAgain={() => void sendOnlineRequest()}
+            />
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+export default NewSale;
