@@ -1,6 +1,7 @@
 import { Modal, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
+import { dialogStyles } from '@/common/dialogStyles';
 import { Icon } from '@/common/Icon';
 import { KivomanCheck } from '@/common/KivomanCheck';
 import { LoadingModal } from '@/common/LoadingModal';
@@ -23,10 +24,14 @@ export function ChargeModalCheckoutView({
 }: ChargeModalCheckoutViewProps) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.veil} testID="charge-modal">
+      <View style={dialogStyles.veil} testID="charge-modal">
         <LoadingModal isLoading={loading} />
-        <View style={styles.box}>
-          <TouchableOpacity style={styles.close} onPress={onClose} testID="charge-modal-close">
+        <View style={[dialogStyles.box, styles.box]}>
+          <TouchableOpacity
+            style={dialogStyles.close}
+            onPress={onClose}
+            testID="charge-modal-close"
+          >
             <Icon name="close" size={32} color={CLOSE_COLOR} />
           </TouchableOpacity>
           <KivomanCheck height={117} />
@@ -36,21 +41,21 @@ export function ChargeModalCheckoutView({
               '  Ao clicar em “Ok” essa reserva será movida para o histórico de vendas. Você deve fazer o recebimento no método de pagamento escolhido.',
             )}
           </Text>
-          <View style={styles.buttons}>
+          <View style={[dialogStyles.buttons, styles.buttons]}>
             <TouchableOpacity
-              style={[styles.button, { backgroundColor: CANCEL_BUTTON_COLOR }]}
+              style={[dialogStyles.button, { backgroundColor: CANCEL_BUTTON_COLOR }]}
               onPress={onClose}
               testID="charge-modal-cancel"
             >
-              <Text style={styles.buttonLabel}>{t('Cancelar')}</Text>
+              <Text style={dialogStyles.buttonLabel}>{t('Cancelar')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
-              style={[styles.button, { backgroundColor: colors.secondary.main }]}
+              style={[dialogStyles.button, { backgroundColor: colors.secondary.main }]}
               onPress={onConfirm}
               disabled={loading}
               testID="charge-modal-ok"
             >
-              <Text style={styles.buttonLabel}>{t('Ok')}</Text>
+              <Text style={dialogStyles.buttonLabel}>{t('Ok')}</Text>
             </TouchableOpacity>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
+import { dialogStyles } from '@/common/dialogStyles';
 import { Icon } from '@/common/Icon';
 import { Text } from '@/common/Text';
 
@@ -22,9 +23,13 @@ export function RequestAgainDialog({
 }: RequestAgainDialogProps) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.veil} testID="request-again">
-        <View style={styles.box}>
-          <TouchableOpacity style={styles.close} onPress={onClose} testID="request-again-close">
+      <View style={dialogStyles.veil} testID="request-again">
+        <View style={dialogStyles.box}>
+          <TouchableOpacity
+            style={dialogStyles.close}
+            onPress={onClose}
+            testID="request-again-close"
+          >
             <Icon name="close" size={28} color={colors.primary.main} />
           </TouchableOpacity>
           <Text style={styles.dialogText}>
@@ -32,16 +37,16 @@ export function RequestAgainDialog({
               'Deseja solicitar a novamente a autorização de pagamento? A solicitação anterior será cancelada e enviada uma nova solicitação.',
             )}
           </Text>
-          <View style={styles.dialogButtons}>
+          <View style={dialogStyles.buttons}>
             <TouchableOpacity
-              style={[styles.dialogButton, { backgroundColor: colors.grey[500] }]}
+              style={[dialogStyles.button, { backgroundColor: colors.grey[500] }]}
               onPress={onClose}
               testID="request-again-keep"
             >
-              <Text style={styles.footerLabel}>{t('Continuar agendando')}</Text>
+              <Text style={dialogStyles.buttonLabel}>{t('Continuar agendando')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
-              style={[styles.dialogButton, { backgroundColor: colors.secondary.main }]}
+              style={[dialogStyles.button, { backgroundColor: colors.secondary.main }]}
               onPress={onRequestAgain}
               disabled={loading}
               testID="request-again-send"
@@ -49,7 +54,7 @@ export function RequestAgainDialog({
               {loading ? (
                 <ActivityIndicator color={colors.common.white} />
               ) : (
-                <Text style={styles.footerLabel}>{t('Solicitar novamente')}</Text>
+                <Text style={dialogStyles.buttonLabel}>{t('Solicitar novamente')}</Text>
               )}
             </TouchableOpacity>
           </View>

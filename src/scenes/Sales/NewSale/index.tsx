@@ -8,10 +8,9 @@ import {
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
-import { Text } from '@/common/Text';
+import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -37,7 +36,6 @@ import {
   type PaymentTypeOption,
 } from './paymentTypeOptions';
 import { RequestAgainDialog } from './RequestAgainDialog';
-import { styles } from './styles';
 import { NewSaleView } from './view';
 
 const SOURCE = 'src/scenes/Sales/NewSales/NewSales.container';
@@ -268,13 +266,11 @@ export function NewSale() {
       title: t('Checkout'),
       headerRight: editable
         ? () => (
-            <TouchableOpacity
-              style={styles.headerRight}
+            <HeaderTextButton
+              label={t('Editar')}
               onPress={() => editRef.current()}
               testID="new-sale-edit"
-            >
-              <Text style={styles.headerRightLabel}>{t('Editar')}</Text>
-            </TouchableOpacity>
+            />
           )
         : undefined,
     });

@@ -69,31 +69,11 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
   },
-  headerRight: { paddingHorizontal: 16, paddingVertical: 8 },
-  headerRightLabel: { color: colors.secondary.main, fontSize: 15 },
-  // The dialog asking to send the online request again.
-  veil: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  box: { backgroundColor: colors.common.white, borderRadius: 12, padding: 20 },
-  close: { alignSelf: 'flex-end' },
   dialogText: {
     marginVertical: 16,
     fontSize: 15,
     lineHeight: 21,
     color: colors.grey[800],
     textAlign: 'center',
-  },
-  dialogButtons: { flexDirection: 'row', gap: 12 },
-  dialogButton: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

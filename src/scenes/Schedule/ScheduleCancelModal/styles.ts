@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/common/colors';
+import { dialogStyles } from '@/common/dialogStyles';
 import { fonts } from '@/common/fonts';
 
 export const NO_BUTTON_COLOR = '#3689ea';
@@ -8,13 +9,8 @@ export const BACK_CHEVRON = '#CCCCCC';
 export const CLOSE_COLOR = '#393762';
 
 export const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  box: { backgroundColor: colors.common.white, borderRadius: 12, padding: 20 },
+  veil: dialogStyles.veil,
+  box: dialogStyles.box,
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   headerTitle: { marginLeft: 10, fontSize: 15, color: colors.grey[700] },
   question: {
@@ -24,23 +20,10 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: {
-    color: colors.common.white,
-    fontSize: 14,
-    fontFamily: fonts.bold,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  close: { alignSelf: 'flex-end' },
+  buttons: dialogStyles.buttons,
+  button: dialogStyles.button,
+  buttonLabel: dialogStyles.buttonLabel,
+  close: dialogStyles.close,
   ring: {
     alignSelf: 'center',
     width: 96,

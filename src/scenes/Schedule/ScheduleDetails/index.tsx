@@ -8,10 +8,9 @@ import {
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
-import { Text } from '@/common/Text';
+import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -23,7 +22,6 @@ import { onOpenWhatsapp } from '@/utils/whatsappLink';
 import { paymentSummary } from './paymentSummary';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 import { isUndecided, statusUpdateBody, transactionValue } from './statusUpdateBody';
-import { styles } from './styles';
 import { ScheduleDetailsView, type PaymentsState } from './view';
 import { clientPhone, whatsappVariables } from './whatsappMessage';
 import type { WhatsAppOption } from './WhatsAppSheet';
@@ -136,13 +134,11 @@ export function ScheduleDetails() {
     headerSet.current = true;
     navigation.setOptions({
       headerRight: () => (
-        <TouchableOpacity
-          style={styles.headerRight}
+        <HeaderTextButton
+          label={t('Editar')}
           onPress={() => editRef.current()}
           testID="details-edit"
-        >
-          <Text style={styles.headerRightLabel}>{t('Editar')}</Text>
-        </TouchableOpacity>
+        />
       ),
     });
   }, [editable, navigation, t]);

@@ -94,8 +94,6 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: 'bold',
   },
-  headerRight: { paddingHorizontal: 16, paddingVertical: 8 },
-  headerRightLabel: { color: colors.secondary.main, fontSize: 14, fontFamily: fonts.medium },
 });
 
 export const overlay = StyleSheet.create({

@@ -1,0 +1,25 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { Text } from './Text';
+
+export interface HeaderTextButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A text action at the right of a screen header. */
+export function HeaderTextButton({ label, onPress, testID }: HeaderTextButtonProps) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  label: { color: colors.secondary.main, fontSize: 14, fontFamily: fonts.medium },
+});
