@@ -118,8 +118,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The picker answers with the value and its index; the placeholder comes first.
 const choose = (id: string) =>
-  fireEvent(screen.getByTestId('new-sale-payment-type'), 'valueChange', id);
+  fireEvent(
+    screen.getByTestId('new-sale-payment-type'),
+    'valueChange',
+    id,
+    (business.paymentTypes ?? []).findIndex((type) => type.id === id) + 1,
+  );
 const picked = () => {
   const { items, selectedIndex } = screen.getByTestId('new-sale-payment-type').props;
   return items[selectedIndex].value;
