@@ -12,8 +12,13 @@ export async function openFromProfile(page: Page, route: string): Promise<void> 
   await shown(page, `placeholder-open-${route}`).click();
 }
 
-/** The visible header's back button. */
-export const goBack = (page: Page) => shown(page, 'header-back').click();
+/** The visible header's back button: the app's own, or the platform header's. */
+export const goBack = (page: Page) =>
+  page
+    .locator('[data-testid="header-back"], [aria-label*="back" i]')
+    .locator('visible=true')
+    .first()
+    .click();
 
 /** The Kivo Pay menu, from the agenda. */
 export async function openKivoPayMenu(page: Page): Promise<void> {

@@ -18,7 +18,7 @@ journey(
 
     await page.getByTestId('banner-button').click();
     await page
-      .getByTestId('placeholder-Kivo.ProfileBusinessInfoConfig')
+      .getByTestId('business-data-screen')
       .locator('visible=true')
       .first()
       .waitFor({ timeout: 20000 });

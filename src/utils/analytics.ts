@@ -229,6 +229,15 @@ export function MixpanelPageTrackerAll(
   }
 }
 
+/** Forgets the identified user and the super properties. Never throws. */
+export function resetAnalytics(): void {
+  try {
+    client().reset();
+  } catch (error) {
+    handleError(error, SOURCE);
+  }
+}
+
 export function mixpanelAddProps(
   name = '',
   value: string | number | boolean | null = '',

@@ -53,6 +53,12 @@ const ProfileKivoSignatureTermsUse = lazyScreen(() =>
 const ProfileLaterBilling = lazyScreen(() =>
   import('@/scenes/Profile/ProfileLaterBilling').then((m) => m.ProfileLaterBilling),
 );
+const ProfileBusinessInfoConfig = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileBusinessInfoConfig').then((m) => m.ProfileBusinessInfoConfig),
+);
+const ProfileBusinesses = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileBusinesses').then((m) => m.ProfileBusinesses),
+);
 
 const R = Routes;
 
@@ -159,7 +165,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_BUSINESS_INFO_CONFIG,
-    component: p(R.PROFILE_BUSINESS_INFO_CONFIG, 'ProfileBusinessInfoConfig'),
+    component: ProfileBusinessInfoConfig,
     header: plain('Dados da empresa'),
   },
   {
@@ -314,7 +320,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_BUSINESSES,
-    component: p(R.PROFILE_BUSINESSES, 'ProfileBusinesses'),
+    component: ProfileBusinesses,
     header: back('Trocar Estabelecimento'),
   },
   {

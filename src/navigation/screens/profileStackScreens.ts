@@ -11,6 +11,8 @@ export const profileStackScreens: ScreenEntry[] = [
       R.PROFILE_BANK_ACCOUNT_MAIN,
       R.PROFILE_BUSINESS_HOURS,
       R.PROFILE_KIVO_PAY_CONFIG,
+      R.PROFILE_BUSINESS_INFO_CONFIG,
+      R.PROFILE_BUSINESSES,
     ]),
     header: none,
   },
