@@ -14,10 +14,11 @@ const waitVisible = (page: Page, testId: string) =>
   visible(page, testId).waitFor({ timeout: 20000 });
 
 const ROWS = [
+  // The screen each row opens, by its root's testID.
   ['business-data-profile', 'Kivo.Profile.Business'],
   ['business-data-services', 'Kivo.Profile.Services'],
   ['business-data-packages', 'Kivo.ProfilePlansAndPackages'],
-  ['business-data-hours', 'Kivo.Profile.BusinessHours'],
+  ['business-data-hours', 'business-hours'],
   ['business-data-professionals', 'Kivo.Profile.Professionals'],
   ['business-data-question', 'Kivo.Profile.Question'],
   ['business-data-currency', 'Kivo.Profile.Currency'],
@@ -35,9 +36,9 @@ journey(
     await openApp();
     await openBusinessData(page);
     await page.screenshot({ path: `${settings.artifacts}/business-data.png` });
-    for (const [row, route] of ROWS) {
+    for (const [row, target] of ROWS) {
       await visible(page, row).click();
-      await waitVisible(page, `placeholder-${route}`);
+      await waitVisible(page, target.startsWith('Kivo.') ? `placeholder-${target}` : target);
       await goBack(page);
       await waitVisible(page, 'business-data-screen');
     }

@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { View } from 'react-native';
 
 import { Button } from '@/common/Button';
+import { Select } from '@/common/Select';
 import { Text } from '@/common/Text';
 import { CURRENCIES, type CurrencyCode } from '@/utils/currencies';
 
@@ -19,16 +19,13 @@ export function BusinessCurrencyView({ t, currency, onChange, onNext }: Business
     <View style={styles.page} testID="onboarding-currency">
       <View style={styles.content}>
         <Text style={styles.title}>{t('Selecione a moeda')}</Text>
-        <Picker
+        <Select
           testID="onboarding-currency-select"
           style={styles.picker}
-          selectedValue={currency}
-          onValueChange={(value) => onChange(value as CurrencyCode)}
-        >
-          {CURRENCIES.map((entry) => (
-            <Picker.Item key={entry.code} label={t(entry.label)} value={entry.code} />
-          ))}
-        </Picker>
+          items={CURRENCIES.map((entry) => ({ label: t(entry.label), value: entry.code }))}
+          value={currency}
+          onValueChange={onChange}
+        />
         <View style={styles.filler} />
       </View>
       <View style={styles.footer}>
