@@ -15,6 +15,7 @@ export interface LinkActionRecord {
   partialLink: string;
   action: string;
   event?: string;
+  origin?: string;
 }
 
 function banner(context: OperationContext): OperationReply {
@@ -35,7 +36,7 @@ function linkActions(context: OperationContext): OperationReply {
   if (!wanted) return { status: 400, body: { message: 'partial_link é obrigatório' } };
   const found = collection<LinkActionRecord>(context.db, 'linkActions')
     .filter((record) => record.partialLink === wanted)
-    .map(({ action, event }) => ({ action, event: event ?? '' }));
+    .map(({ action, event, origin }) => ({ action, event: event ?? '', origin: origin ?? '' }));
   return { body: found };
 }
 

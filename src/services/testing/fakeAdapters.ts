@@ -14,6 +14,7 @@ import { createFakeRandom } from '../random/fakeRandom';
 import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
 import type { ColorScheme, OsName } from '../device/types';
 import type { NetworkState } from '../network/types';
+import { createFakePush } from '../push/fakePush';
 import { isAllowedUrl, DisallowedUrlError } from '../linking/allowedUrl';
 import { installAdapters, type Adapters } from '../registry';
 import { createFakeShare } from '../share/fakeShare';
@@ -97,12 +98,7 @@ export function createFakeAdapters() {
     expectedCode: '123456',
   };
 
-  const pushControl = {
-    registered: true,
-    registrations: 0,
-    token: 'push-token-1' as string | null,
-    failToken: false,
-  };
+  const push = createFakePush();
 
   const calendar = createFakeCalendar();
   const contacts = createFakeContacts();
@@ -264,17 +260,7 @@ export function createFakeAdapters() {
       getInitialLink: async () => initialAppLink,
       addLinkListener: (listener) => appLinkListeners.add(listener),
     },
-    push: {
-      isRegisteredForRemoteMessages: () => pushControl.registered,
-      async registerForRemoteMessages() {
-        pushControl.registrations += 1;
-        pushControl.registered = true;
-      },
-      async getToken() {
-        if (pushControl.failToken) throw new Error('push token unavailable');
-        return pushControl.token;
-      },
-    },
+    push: push.adapter,
     calendar: calendar.adapter,
     contacts: contacts.adapter,
     imagePicker: imagePicker.adapter,
@@ -340,7 +326,7 @@ export function createFakeAdapters() {
     breadcrumbs,
     events,
     analytics: { calls: analyticsCalls, control: analyticsControl },
-    push: { control: pushControl },
+    push,
     reportUser,
     auth: {
       control: authControl,

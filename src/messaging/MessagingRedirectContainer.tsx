@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { LoadingModal } from '@/common/LoadingModal';
+import type { PushData } from '@/services/push/types';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { bannerRefresh, changeCurrentBusiness } from '@/store/slices/authentication';
+import { initializeBookingsData } from '@/store/slices/bookings';
+import { updateProfessionalsSchedule } from '@/store/slices/professionals';
+import { timerBackgroundIsNotification } from '@/store/slices/timerBackground';
+import { loadBusinessForSwitch } from '@/store/switchBusiness';
+import { isPlainId } from '@/utils/plainId';
+
+import { MessagingRedirect } from './MessagingRedirect';
+
+export const NOTIFICATION_FLAG_MS = 15000;
+
+// The start-up load of the message's business: its bookings and blocked times with their dates.
+const SWITCH_FLAGS = {
+  isMessageBookings: false,
+  isPaymentTypes: false,
+  isMessageClients: false,
+  isSectors: false,
+  isPricingType: false,
+  bookingDates: true,
+  bookings: false,
+  scheduleBreaks: true,
+  scheduleBreaksDates: true,
+  bookingsGreater: true,
+};
+
+export interface MessagingRedirectContainerProps {
+  /** The latest message's data; each new record starts the flow again. */
+  data: PushData | null;
+}
+
+/** Runs the flow of each new message: the background flag, a business switch, the redirect. */
+export function MessagingRedirectContainer({ data }: MessagingRedirectContainerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Flows run side by side; the modal shows while any of them is switching.
+  const [switching, setSwitching] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!data) return;
+    // The session as it was when the message arrived, before any switch.
+    const { user, business } = store.getState().authentication;
+    const recipient = data.recipient ?? '';
+    // A recipient that is not a plain id, or one named while nobody is loaded, is dropped.
+    if (recipient !== '' && (!isPlainId(recipient) || !user || !business)) return;
+    dispatch(timerBackgroundIsNotification(true));
+    setTimeout(() => dispatch(timerBackgroundIsNotification(false)), NOTIFICATION_FLAG_MS);
+    const switchTo = recipient !== '' && recipient !== business?.id ? recipient : null;
+    if (!switchTo) {
+      MessagingRedirect(data, { user, business }, () => dispatch(bannerRefresh()));
+      return;
+    }
+    setSwitching((count) => count + 1);
+    void (async () => {
+      let switched = false;
+      try {
+        const result = await loadBusinessForSwitch({ ...SWITCH_FLAGS, businessId: switchTo });
+        if (result.business) {
+          dispatch(changeCurrentBusiness(result.business, result.mayManage));
+          dispatch(initializeBookingsData(result.reply));
+          dispatch(updateProfessionalsSchedule(result.reply));
+        }
+        switched = true;
+      } catch {
+        // A failed switch ends this message; the REST client has reported the request.
+      }
+      if (mounted.current) setSwitching((count) => count - 1);
+      if (switched) MessagingRedirect(data, { user, business }, () => dispatch(bannerRefresh()));
+    })();
+  }, [data, dispatch, store]);
+
+  return <LoadingModal isLoading={switching > 0} />;
+}
