@@ -15,7 +15,8 @@ import { Messaging } from './Messaging';
 import { pushTarget, REDIRECT_DELAY_MS } from './MessagingRedirect';
 import { NOTIFICATION_FLAG_MS } from './MessagingRedirectContainer';
 
-const user = { id: 'u1', phone: '+5511900000001', displayName: 'Ana' } as SessionUser;
+const phone = '+5511900000001';
+const user = { id: 'u1', phoneNumber: phone, displayName: 'Ana', uid: 'uid-1' } as SessionUser;
 const current = { id: 'b1', name: 'Studio' } as Business;
 
 function mount(session: { user?: SessionUser | null; business?: Business | null } = {}) {
@@ -116,9 +117,9 @@ describe('a tapped message', () => {
   it('for another business where the user is an employee switches, then opens the target', async () => {
     const request = schedule().mockResolvedValue({
       data: {
-        me: { id: 'u1', phone: user.phone },
+        me: { id: 'u1', phone },
         business: { id: 'b2', ownerId: 'u9', name: 'Pet' },
-        professionals: [{ id: 'p1', phone: user.phone, permission: 'employee' }],
+        professionals: [{ id: 'p1', phone, permission: 'employee' }],
         bookingsGreater: [],
       },
     } as never);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { adapter } from '@/services/registry';
-import type { PushData, PushMessage } from '@/services/push/types';
+import type { PushMessage } from '@/services/push/types';
 import { useAppDispatch } from '@/store/hooks';
 import { bannerRefresh } from '@/store/slices/authentication';
 import { handleError } from '@/utils/handleError';
 
 import { MessagingPermissions } from './MessagingPermissions';
-import { MessagingRedirectContainer } from './MessagingRedirectContainer';
+import { MessagingRedirectContainer, useMessagingRedirect } from './MessagingRedirectContainer';
 import { PushNotice } from './PushNotice';
 
 const SOURCE = 'src/messaging/Messaging';
@@ -17,14 +17,13 @@ const SOURCE = 'src/messaging/Messaging';
 // acts, so nothing switches the business or navigates on its own.
 export function Messaging() {
   const dispatch = useAppDispatch();
-  const [data, setData] = useState<PushData | null>(null);
+  const { run, switching } = useMessagingRedirect();
   const [notice, setNotice] = useState<PushMessage | null>(null);
 
   useEffect(() => {
     const push = adapter('push');
     const stops: (() => void)[] = [];
-    // A new record each time, so the same data tapped twice runs twice.
-    const act = (message: PushMessage) => setData({ ...message.data });
+    const act = (message: PushMessage) => run(message.data);
     try {
       stops.push(
         push.onMessageReceived((message) => {
@@ -42,18 +41,18 @@ export function Messaging() {
       handleError(error, SOURCE);
     }
     return () => stops.forEach((stop) => stop());
-  }, [dispatch]);
+  }, [dispatch, run]);
 
   const openNotice = useCallback(() => {
-    if (notice) setData({ ...notice.data });
+    if (notice) run(notice.data);
     setNotice(null);
-  }, [notice]);
+  }, [notice, run]);
   const hideNotice = useCallback(() => setNotice(null), []);
 
   return (
     <>
       <MessagingPermissions />
-      <MessagingRedirectContainer data={data} />
+      <MessagingRedirectContainer switching={switching} />
       <PushNotice message={notice} onPress={openNotice} onHide={hideNotice} />
     </>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LoadingModal } from '@/common/LoadingModal';
 import type { PushData } from '@/services/push/types';
@@ -28,16 +28,14 @@ const SWITCH_FLAGS = {
   bookingsGreater: true,
 };
 
-export interface MessagingRedirectContainerProps {
-  /** The latest message's data; each new record starts the flow again. */
-  data: PushData | null;
-}
-
-/** Runs the flow of each new message: the background flag, a business switch, the redirect. */
-export function MessagingRedirectContainer({ data }: MessagingRedirectContainerProps) {
+/**
+ * Runs the flow of each message handed to `run`: the background flag, a switch to the message's
+ * business, then the redirect. Flows run side by side; `switching` holds while any of them
+ * waits for its switch.
+ */
+export function useMessagingRedirect() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // Flows run side by side; the modal shows while any of them is switching.
   const [switching, setSwitching] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -47,38 +45,46 @@ export function MessagingRedirectContainer({ data }: MessagingRedirectContainerP
     };
   }, []);
 
-  useEffect(() => {
-    if (!data) return;
-    // The session as it was when the message arrived, before any switch.
-    const { user, business } = store.getState().authentication;
-    const recipient = data.recipient ?? '';
-    // A recipient that is not a plain id, or one named while nobody is loaded, is dropped.
-    if (recipient !== '' && (!isPlainId(recipient) || !user || !business)) return;
-    dispatch(timerBackgroundIsNotification(true));
-    setTimeout(() => dispatch(timerBackgroundIsNotification(false)), NOTIFICATION_FLAG_MS);
-    const switchTo = recipient !== '' && recipient !== business?.id ? recipient : null;
-    if (!switchTo) {
-      MessagingRedirect(data, { user, business }, () => dispatch(bannerRefresh()));
-      return;
-    }
-    setSwitching((count) => count + 1);
-    void (async () => {
-      let switched = false;
-      try {
-        const result = await loadBusinessForSwitch({ ...SWITCH_FLAGS, businessId: switchTo });
-        if (result.business) {
-          dispatch(changeCurrentBusiness(result.business, result.mayManage));
-          dispatch(initializeBookingsData(result.reply));
-          dispatch(updateProfessionalsSchedule(result.reply));
-        }
-        switched = true;
-      } catch {
-        // A failed switch ends this message; the REST client has reported the request.
+  const run = useCallback(
+    (data: PushData) => {
+      // The session as it was when the message arrived, before any switch.
+      const { user, business } = store.getState().authentication;
+      const recipient = data.recipient ?? '';
+      // A recipient that is not a plain id, or one named while nobody is loaded, is dropped.
+      if (recipient !== '' && (!isPlainId(recipient) || !user || !business)) return;
+      dispatch(timerBackgroundIsNotification(true));
+      setTimeout(() => dispatch(timerBackgroundIsNotification(false)), NOTIFICATION_FLAG_MS);
+      const redirect = () =>
+        MessagingRedirect(data, { user, business }, () => dispatch(bannerRefresh()));
+      if (recipient === '' || recipient === business?.id) {
+        redirect();
+        return;
       }
-      if (mounted.current) setSwitching((count) => count - 1);
-      if (switched) MessagingRedirect(data, { user, business }, () => dispatch(bannerRefresh()));
-    })();
-  }, [data, dispatch, store]);
+      setSwitching((count) => count + 1);
+      void (async () => {
+        let switched = false;
+        try {
+          const result = await loadBusinessForSwitch({ ...SWITCH_FLAGS, businessId: recipient });
+          if (result.business) {
+            dispatch(changeCurrentBusiness(result.business, result.mayManage));
+            dispatch(initializeBookingsData(result.reply));
+            dispatch(updateProfessionalsSchedule(result.reply));
+          }
+          switched = true;
+        } catch {
+          // A failed switch ends this message; the REST client has reported the request.
+        }
+        if (mounted.current) setSwitching((count) => count - 1);
+        if (switched) redirect();
+      })();
+    },
+    [dispatch, store],
+  );
 
-  return <LoadingModal isLoading={switching > 0} />;
+  return { run, switching: switching > 0 };
+}
+
+/** The modal over the app while a message switches business. */
+export function MessagingRedirectContainer({ switching }: { switching: boolean }) {
+  return <LoadingModal isLoading={switching} />;
 }
