@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,11 +10,13 @@ const made = new Map<string, ComponentType>();
 
 function OpenRoute({ route }: { route: string }) {
   const navigation = useNavigation() as unknown as NavigationHandle;
+  // The placeholder's own parameters go along, as the real screen would pass its record on.
+  const params = useRoute().params as Record<string, unknown> | undefined;
   return (
     <TouchableOpacity
       style={styles.open}
       testID={`placeholder-open-${route}`}
-      onPress={() => navigate(navigation, { route })}
+      onPress={() => navigate(navigation, { route, data: params })}
     >
       <Text style={styles.openLabel}>{route}</Text>
     </TouchableOpacity>

@@ -12,6 +12,9 @@ import {
 } from '@/navigation/screens/sharedScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+const CustomersForm = lazyScreen(() =>
+  import('@/scenes/Customers/CustomersForm').then((m) => m.CustomersForm),
+);
 const ScheduleChat = lazyScreen(() => import('@/scenes/Schedule/Chat').then((m) => m.ScheduleChat));
 const ScheduleDetails = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleDetails').then((m) => m.ScheduleDetails),
@@ -138,12 +141,12 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.CUSTOMERS_FORM,
-    component: p(R.CUSTOMERS_FORM, 'CustomersForm'),
+    component: CustomersForm,
     header: back('Novo Cliente'),
   },
   {
     name: R.CUSTOMERS_PROFILE,
-    component: p(R.CUSTOMERS_PROFILE, 'CustomerProfile'),
+    component: p(R.CUSTOMERS_PROFILE, 'CustomerProfile', [R.CUSTOMERS_FORM]),
     header: back('Perfil do Cliente'),
   },
   {
