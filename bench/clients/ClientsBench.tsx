@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomersView, type CustomersTexts } from '@/scenes/Customers/view';
-import { clientPhoneText } from '@/scenes/Customers/ClientRow';
+import { clientPhoneText } from '@/common/ClientRow';
 import type { Client } from '@/store/types/people';
 
 type Mode = 'none' | 'list' | 'plain';

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 
-export const ROW_HEIGHT = 80;
-
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.common.white },
   header: {
@@ -16,18 +14,6 @@ export const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 110 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grey[300],
-  },
-  rowTexts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontFamily: fonts.medium, color: colors.grey[900] },
-  phone: { marginTop: 4, fontSize: 13, color: colors.grey[600] },
-  mark: { width: 32, height: 16, alignItems: 'center', justifyContent: 'center' },
   empty: { paddingHorizontal: 32, paddingTop: 60, alignItems: 'center' },
   emptyTitle: {
     fontSize: 18,

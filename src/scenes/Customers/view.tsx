@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
+import { ClientRow } from '@/common/ClientRow';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
 import { SearchField } from '@/common/SearchField';
 import { Text } from '@/common/Text';
 import type { Client } from '@/store/types/people';
 
-import { ClientRow } from './ClientRow';
 import { styles } from './styles';
 
 export interface CustomersTexts {

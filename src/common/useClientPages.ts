@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { api } from '@/api/index';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchClients } from '@/store/slices/clients';
+import type { Client } from '@/store/types/people';
+import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+export const PAGE_SIZE = 20;
+export const SEARCH_SIZE = 50;
+const SEARCH_FROM = 3;
+const ERROR_DELAY_MS = 300;
+const ERROR_TITLE = 'Error';
+
+const clientsOf = (data: unknown): Client[] => (Array.isArray(data) ? (data as Client[]) : []);
+
+/**
+ * The business's clients a page at a time, and the search by name from three letters, for the
+ * screens that list clients: first page on focus when the slice is empty or asks for a refresh,
+ * the next at the list's end; the slice's errors in an alert.
+ */
+export function useClientPages(source: string) {
+  const dispatch = useAppDispatch();
+  const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
+  const data = useAppSelector((state) => state.clients.data);
+  const { later } = useMountedTimers();
+
+  const [searchText, setSearchText] = useState('');
+  const [found, setFound] = useState<Client[]>([]);
+
+  // Read by callbacks that outlive a render (focus, scroll end, a running search).
+  const latest = useRef({ data, searchText, businessId });
+  useLayoutEffect(() => {
+    latest.current = { data, searchText, businessId };
+  });
+  const requesting = useRef(false);
+  const searching = useRef(false);
+
+  useEffect(() => {
+    requesting.current = data.loading;
+  }, [data.loading]);
+
+  const askPage = useCallback(
+    (startOver: boolean) => {
+      const current = latest.current;
+      const slice = current.data;
+      const allowed =
+        !requesting.current &&
+        !slice.loading &&
+        slice.page < slice.totalPage &&
+        current.searchText === '';
+      if (!allowed && !slice.refresh) return;
+      requesting.current = true;
+      void dispatch(
+        fetchClients({
+          business_id: current.businessId,
+          per_page: PAGE_SIZE,
+          page: startOver ? 1 : slice.page,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const slice = latest.current.data;
+      if (!slice.refresh && slice.clients.length > 0) return;
+      askPage(true);
+      setFound([]);
+      setSearchText('');
+    }, [askPage]),
+  );
+
+  const onEndReached = useCallback(() => {
+    const slice = latest.current.data;
+    if (slice.page !== 1 && !slice.loading) askPage(false);
+  }, [askPage]);
+
+  const onChangeSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      if (text === '') {
+        setFound([]);
+        return;
+      }
+      // Text typed while a search runs is not searched: the results may be of an earlier text.
+      if (text.length < SEARCH_FROM || searching.current) return;
+      searching.current = true;
+      api
+        .getClientsByName({
+          business_id: latest.current.businessId,
+          page: 1,
+          per_page: SEARCH_SIZE,
+          name: text,
+        })
+        .then(
+          (reply) => setFound(clientsOf(reply.data)),
+          (error: unknown) => {
+            setFound([]);
+            handleError(error, source, true);
+          },
+        )
+        .finally(() => {
+          searching.current = false;
+        });
+    },
+    [source],
+  );
+
+  useEffect(() => {
+    const message = data.error;
+    if (!message) return;
+    later(() => adapter('alert').alert(ERROR_TITLE, message), ERROR_DELAY_MS);
+  }, [data.error, later]);
+
+  const rows = searchText !== '' ? found : data.clients;
+  // Before the first answer the list is only not loaded yet, not empty.
+  const showEmpty = rows.length === 0 && !data.loading && !data.refresh && searchText === '';
+
+  return { rows, searchText, showEmpty, loading: data.loading, onChangeSearch, onEndReached };
+}
