@@ -26,6 +26,12 @@ export function createSdkAdEvents(settings: AdSettings): AdEventsAdapter {
     logEvent(name, parameters) {
       if (started) AppEventsLogger.logEvent(name, parameters ?? {});
     },
+    logCompletedRegistration(method) {
+      if (!started) return;
+      AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration, {
+        [AppEventsLogger.AppEventParams.RegistrationMethod]: method,
+      });
+    },
     setUserID(id) {
       if (started) AppEventsLogger.setUserID(id);
     },

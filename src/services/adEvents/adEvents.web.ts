@@ -13,6 +13,9 @@ export function createLocalAdEvents(): AdEventsAdapter & {
     logEvent: (name, parameters) => {
       events.push({ name, parameters });
     },
+    logCompletedRegistration: (method) => {
+      events.push({ name: 'completedRegistration', parameters: { method } });
+    },
     setUserID: () => undefined,
     setUserData: () => undefined,
   };

@@ -13,7 +13,13 @@ jest.mock('react-native-fbsdk-next', () => ({
     initializeSDK: jest.fn(),
     setAdvertiserTrackingEnabled: jest.fn(async () => true),
   },
-  AppEventsLogger: { logEvent: jest.fn(), setUserID: jest.fn(), setUserData: jest.fn() },
+  AppEventsLogger: {
+    logEvent: jest.fn(),
+    setUserID: jest.fn(),
+    setUserData: jest.fn(),
+    AppEvents: { CompletedRegistration: 'completed-registration' },
+    AppEventParams: { RegistrationMethod: 'registration-method' },
+  },
 }));
 
 const { Settings, AppEventsLogger } = jest.requireMock('react-native-fbsdk-next');
@@ -24,6 +30,7 @@ async function useAll(ads: AdEventsAdapter): Promise<void> {
   ads.setUserID('u-1');
   ads.setUserData({ email: 'ana@example.com', phone: '+5511987654321' });
   ads.logEvent('Login', { origin: 'app' });
+  ads.logCompletedRegistration('biz-1');
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -49,6 +56,9 @@ it('the phone form starts the SDK with the build settings and hands it every cal
     phone: '+5511987654321',
   });
   expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('Login', { origin: 'app' });
+  expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('completed-registration', {
+    'registration-method': 'biz-1',
+  });
 });
 
 it('the phone form without an app id leaves the SDK untouched', async () => {
@@ -66,5 +76,8 @@ it('the phone form without an app id leaves the SDK untouched', async () => {
 it('the browser form keeps the events', async () => {
   const ads = createLocalAdEvents();
   await useAll(ads);
-  expect(ads.events).toEqual([{ name: 'Login', parameters: { origin: 'app' } }]);
+  expect(ads.events).toEqual([
+    { name: 'Login', parameters: { origin: 'app' } },
+    { name: 'completedRegistration', parameters: { method: 'biz-1' } },
+  ]);
 });

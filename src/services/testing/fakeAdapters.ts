@@ -218,6 +218,7 @@ export function createFakeAdapters() {
       initialize: jest.fn(async () => undefined),
       setAdvertiserTrackingEnabled: jest.fn(async () => undefined),
       logEvent: jest.fn(),
+      logCompletedRegistration: jest.fn(),
       setUserID: jest.fn(),
       setUserData: jest.fn(),
     },
