@@ -10,7 +10,7 @@ import type {
   ScheduleOptions,
   TransactionsUpdatedQuery,
 } from '../types';
-import { call, type Opts, type Reply } from './call';
+import { call, once, type Opts, type Reply } from './call';
 
 const scheduleQuery: [keyof ScheduleOptions, string][] = [
   ['isMessageBookings', 'is_message_bookings'],
@@ -98,7 +98,7 @@ export const agendaOperations = {
   }),
   bookingTransactions: resource('booking_transaction', {
     bookingTransactionsCreateAll: <T = unknown>(body: unknown) =>
-      call<T>(M, 'POST', 'booking_transaction/transactions', undefined, body),
+      call<T>(M, 'POST', 'booking_transaction/transactions', undefined, body, once),
     bookingTransactionsByManyIds: <T = unknown>(ids: Id[], options?: Opts) =>
       call<T>(M, 'GET', pathQuery('booking_transaction', [['ids', ids.join(',')]]), options),
     bookingTransactionsByUser: <T = unknown>(userId: Id, options?: Opts) =>

@@ -19,6 +19,12 @@ const ScheduleChat = lazyScreen(() => import('@/scenes/Schedule/Chat').then((m) 
 const ScheduleDetails = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleDetails').then((m) => m.ScheduleDetails),
 );
+const ScheduleNew = lazyScreen(() =>
+  import('@/scenes/Schedule/ScheduleNew').then((m) => m.ScheduleNew),
+);
+const MoreInfoToSchedule = lazyScreen(() =>
+  import('@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule').then((m) => m.MoreInfoToSchedule),
+);
 const ProfileBusinessHours = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
 );
@@ -189,12 +195,12 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.SCHEDULE_SCHEDULE_NEW,
-    component: p(R.SCHEDULE_SCHEDULE_NEW, 'ScheduleNew'),
+    component: ScheduleNew,
     header: back('Nova Reserva'),
   },
   {
     name: R.SCHEDULE_MORE_INFO_TO_SCHEDULE,
-    component: p(R.SCHEDULE_MORE_INFO_TO_SCHEDULE, 'MoreInfoToSchedule'),
+    component: MoreInfoToSchedule,
     header: none,
   },
   {

@@ -1,0 +1,319 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { languageField } from '@/common/BookingItemCard';
+import type { BookingItem } from '@/common/SelectService/bookingItem';
+import { config } from '@/config';
+import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addFirstReserveDate, rateModalShow } from '@/store/slices/authentication';
+import { resetToBeCharge } from '@/store/slices/bookings';
+import { CATEGORIES_UPDATE_SUCCESS, updateInfoServices } from '@/store/slices/services';
+import type { Category, Sector } from '@/store/types/catalogue';
+import type { Client } from '@/store/types/people';
+import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+import { addCountryCodeToPhone } from '@/utils/phoneFormat';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+import { onOpenWhatsapp } from '@/utils/whatsappLink';
+
+import {
+  bookingEntry,
+  bookingsValue,
+  sendInChunks,
+  isFirstBookingDay,
+  newBookingConfirmation,
+  notRatedBy,
+  oldEnoughToRate,
+  returnDay,
+  undatedBookingConfirmation,
+  vacancyDate,
+  type BookingEntry,
+} from './bookingEntries';
+import { MoreInfoToScheduleView, type VacancyPrompt } from './view';
+
+const SOURCE = 'src/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/MoreInfoToSchedule.container';
+const ALERT_DELAY_MS = 300;
+const AFTER_CONFIRM_DELAY_MS = 100;
+
+interface MoreInfoParams {
+  customer?: Client;
+  editBooking?: Partial<BookingItem> | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const later = (action: () => void, ms: number) => setTimeout(action, ms);
+
+/** The new-booking form: the items of one client's visit, checked and created in chunks. */
+export function MoreInfoToSchedule() {
+  const navigation = useNavigation() as unknown as NavigationHandle & {
+    setParams: (params: Partial<MoreInfoParams>) => void;
+  };
+  const route = useRoute() as { params?: MoreInfoParams };
+  const customer = useMemo(
+    () => route.params?.customer ?? ({} as Client),
+    [route.params?.customer],
+  );
+  const { t } = useTranslation('schedule', { keyPrefix: 'scheduleNew' });
+  const dispatch = useAppDispatch();
+  const { later: whileMounted } = useMountedTimers();
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const rateModalVisible = useAppSelector((state) => state.authentication.rateModalVisible);
+  const firstReservationDate = useAppSelector((state) => state.authentication.firstReservationDate);
+  const categories = useAppSelector((state) => state.services.categories);
+  const pricingTypes = useAppSelector((state) => state.pricingTypes.pricingTypes);
+
+  const [loading, setLoading] = useState(categories.length === 0);
+  const [showPicker, setShowPicker] = useState(true);
+  const [loadingPostBooking, setLoadingPostBooking] = useState(false);
+  const [vacancy, setVacancy] = useState<VacancyPrompt>({ modalVisible: false, message: '' });
+  const [bookings, setBookingsState] = useState<BookingItem[]>([]);
+  const bookingsRef = useRef(bookings);
+  const setBookings = (list: BookingItem[]) => {
+    bookingsRef.current = list;
+    setBookingsState(list);
+  };
+  const [internalNote, setInternalNote] = useState<string | undefined>(undefined);
+  const saving = useRef(false);
+
+  const goToClientChoice = () => navigate(navigation, { route: Routes.SCHEDULE_SCHEDULE_NEW });
+
+  const loadingCategories = useRef(false);
+  useEffect(() => {
+    if (!loading || loadingCategories.current) return;
+    loadingCategories.current = true;
+    api.sectors
+      .sectorLastUpdate<Sector[]>(business?.id ?? '', null, business?.language ?? undefined)
+      .then(
+        (reply) => {
+          const joined: Category[] = (Array.isArray(reply.data) ? reply.data : [])
+            .flatMap((sector) => sector.categories ?? [])
+            .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
+          dispatch(updateInfoServices([], joined, CATEGORIES_UPDATE_SUCCESS));
+          setLoading(false);
+        },
+        (error: unknown) => {
+          handleError(error, SOURCE, true);
+          navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+        },
+      );
+  }, [loading, business, dispatch, navigation]);
+
+  const field = languageField(business?.language ?? undefined);
+  const pricingTypeNames = useMemo(
+    () =>
+      Object.fromEntries(pricingTypes.map((type) => [type.id, String(type[field] ?? type.name)])),
+    [pricingTypes, field],
+  );
+
+  const endSave = () => {
+    saving.current = false;
+    setLoadingPostBooking(false);
+  };
+
+  const finish = async (bDate: string, entries: BookingEntry[]) => {
+    let offerRating = false;
+    if (!rateModalVisible && oldEnoughToRate(user?.metadata?.creationTime)) {
+      try {
+        const reply = await api.rateApp.fetchRate(business?.id ?? '');
+        offerRating = notRatedBy(reply.data, user?.id);
+      } catch (error) {
+        handleError(error, SOURCE);
+      }
+    }
+    dispatch(resetToBeCharge());
+    navigate(navigation, { route: Routes.SCHEDULE_STACK, data: { bDate } });
+    // The agenda is on screen by then: this alert outlives the form.
+    later(
+      () =>
+        adapter('alert').alert('', t('Reserva inserida na sua agenda'), [
+          { text: 'Ok', onPress: () => offerRating && dispatch(rateModalShow()) },
+        ]),
+      ALERT_DELAY_MS,
+    );
+    try {
+      const analyticsUser = { ...user, phone: user?.phoneNumber };
+      MixpanelPageTrackerAll(
+        { eventName: 'Nova_Reserva_Salva', eventProps: { Valor: bookingsValue(entries) } },
+        analyticsUser,
+        business ?? {},
+        true,
+      );
+      adapter('adEvents').logCompletedRegistration(business?.id ?? '');
+      const today = dayjs().format('YYYY-MM-DD');
+      if (isFirstBookingDay(firstReservationDate, today)) {
+        dispatch(addFirstReserveDate(today));
+      } else {
+        mixpanelAddProps('Reserva recorrente business', 'sim', analyticsUser, business ?? {});
+      }
+    } catch (error) {
+      handleError(error, SOURCE);
+    }
+    endSave();
+  };
+
+  const sendConfirmation = (entries: BookingEntry[]) => {
+    const first = entries[0];
+    const bDate = returnDay(first);
+    const parties = {
+      clientName: customer.name,
+      businessName: business?.name,
+      dynamicLink: business?.dynamicLink,
+    };
+    const translate = (key: string) =>
+      String(t(key, { appName: config.appName ?? 'KIVO', interpolation: { escapeValue: false } }));
+    const text =
+      first && first.date && first.start_time
+        ? newBookingConfirmation(translate, first, parties)
+        : undatedBookingConfirmation(translate, first ?? {}, parties);
+    void finish(bDate, entries);
+    if (business?.phone && customer.phone) {
+      void onOpenWhatsapp(
+        text,
+        addCountryCodeToPhone(customer.phone, business.phone),
+        t('Por favor, instale o WhatsApp para enviar o convite.'),
+      );
+    } else {
+      adapter('alert').alert(
+        t('Erro'),
+        t('Estabelecimento ou cliente sem número de telefone, atualize o número.'),
+      );
+    }
+  };
+
+  const create = async () => {
+    const items = bookingsRef.current;
+    const entries = items.map((item) => bookingEntry(item, business?.id ?? '', customer.id));
+    const entryOf = new Map(items.map((item, index) => [item, entries[index]]));
+    const failed = await sendInChunks(items, (chunk) =>
+      api.bookingTransactions
+        .bookingTransactionsCreateAll({
+          bookings: chunk.map((item) => entryOf.get(item)),
+          internalNote: internalNote ?? '',
+          messageClient: '',
+        })
+        .catch((error: unknown) => {
+          handleError(error, SOURCE);
+          throw error;
+        }),
+    );
+    if (failed.length > 0) {
+      // Saved items leave the list, so saving again creates no second copy of them.
+      whileMounted(
+        () =>
+          adapter('alert').alert(
+            t('Erro ao tentar salvar em {{count}} reservas', { count: failed.length }),
+          ),
+        ALERT_DELAY_MS,
+      );
+      setBookings(failed);
+      endSave();
+      return;
+    }
+    whileMounted(
+      () =>
+        adapter('alert').alert(
+          '',
+          t(
+            'Sua reserva foi salva com sucesso. Deseja enviar a confirmação pelo Whats app ao seu cliente?',
+          ),
+          [
+            { text: t('Não'), onPress: () => void finish(returnDay(entries[0]), entries) },
+            { text: t('Sim'), onPress: () => sendConfirmation(entries) },
+          ],
+        ),
+      ALERT_DELAY_MS,
+    );
+  };
+
+  const onSave = async () => {
+    const items = bookingsRef.current;
+    if (saving.current || items.length === 0) return;
+    saving.current = true;
+    setLoadingPostBooking(true);
+    const first = items[0];
+    if (!first.lessDate) {
+      let answer: unknown;
+      try {
+        const reply = await api.professionals.hasVacancies(
+          first.professional?.id ?? '',
+          vacancyDate(first),
+        );
+        answer = reply.data;
+      } catch (error) {
+        handleError(error, SOURCE);
+        endSave();
+        return;
+      }
+      if (!isRecord(answer) || answer.message !== null) {
+        const message =
+          isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+        setVacancy({ modalVisible: true, message });
+        return;
+      }
+    }
+    await create();
+  };
+
+  const onVacancyYes = () => {
+    setVacancy({ modalVisible: false, message: '' });
+    whileMounted(() => void create(), AFTER_CONFIRM_DELAY_MS);
+  };
+  const onVacancyNo = () => {
+    setVacancy({ modalVisible: false, message: '' });
+    endSave();
+    goToClientChoice();
+  };
+
+  const openPicker = (editBooking: BookingItem | null) => {
+    navigation.setParams({ editBooking });
+    setShowPicker(true);
+  };
+
+  const onRemove = (item: BookingItem) => {
+    const text = JSON.stringify(item);
+    const rest = bookingsRef.current.filter((entry) => JSON.stringify(entry) !== text);
+    setBookings(rest);
+    if (rest.length === 0) openPicker(null);
+  };
+
+  return (
+    <MoreInfoToScheduleView
+      loading={loading}
+      showPicker={showPicker}
+      customer={customer}
+      bookings={bookings}
+      pricingTypeNames={pricingTypeNames}
+      internalNote={internalNote ?? ''}
+      loadingPostBooking={loadingPostBooking}
+      vacancy={vacancy}
+      pickerProps={{
+        values: { bookings },
+        setFieldValue: (_field, list) => setBookings(list as BookingItem[]),
+        closeModal: () => setShowPicker(false),
+        handleOnBackButton: () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
+        customer,
+        backClientCard: goToClientChoice,
+        isScheduleNew: true,
+        route,
+        navigation,
+      }}
+      onBack={goToClientChoice}
+      onEdit={(item) => openPicker(item)}
+      onRemove={onRemove}
+      onRepeat={() => undefined}
+      onAddAnother={() => openPicker(null)}
+      onChangeNote={setInternalNote}
+      onSave={() => void onSave()}
+      onVacancyYes={onVacancyYes}
+      onVacancyNo={onVacancyNo}
+    />
+  );
+}
