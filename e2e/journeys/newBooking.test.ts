@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { catalogueIds } from '../../dev/platform/fixtures/shared/catalogue';
+import { ids } from '../../dev/platform/fixtures/shared/ids';
+import { journey } from '../harness/journey';
+import { platform } from '../harness/platform';
+
+// 10:00 in São Paulo.
+const now = new Date('2027-03-10T13:00:00Z');
+const options = { signedInAs: 'owner' as const, now };
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+/** From the agenda to the booking form holding one manicure tomorrow at 14:00 for Maria. */
+async function buildBooking(page: Page, openApp: () => Promise<void>, shots = false) {
+  await openApp();
+  await visible(page, 'agenda-add').click({ timeout: 20000 });
+  await visible(page, 'agenda-add-booking').click();
+  await page.getByText('Adicione ou selecione clientes para fazer uma reserva').waitFor();
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/newBooking-clients.png' });
+  await visible(page, ids.clientMaria).click({ timeout: 20000 });
+
+  await visible(page, 'modal-calendar-wheel').fill('2027-03-11T14:00', { timeout: 20000 });
+  await page.getByText('Aplicar', { exact: true }).click();
+  await page.getByText('Selecione profissional').waitFor();
+  await visible(page, `select-service-professional-${ids.professionalOwner}`).click();
+  await visible(page, `select-service-category-${ids.categoryNails}`).click();
+  await visible(page, `select-service-item-${catalogueIds.itemManicure}`).click();
+  await visible(page, `select-service-item-${catalogueIds.itemManicure}-check`).waitFor();
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/newBooking-picker.png' });
+  await page.getByText('Adicionar Serviço').click();
+
+  await visible(page, 'more-info-card-0').waitFor();
+  await page.getByText('Editar', { exact: true }).waitFor();
+  await page.getByText('Excluir', { exact: true }).waitFor();
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/newBooking-form.png' });
+}
+
+journey(
+  'a new booking is checked, saved and confirmed on WhatsApp, and the agenda shows its day',
+  async ({ page, context, openApp }) => {
+    const opened: string[] = [];
+    await context.route('**/api.whatsapp.com/**', async (route) => {
+      opened.push(route.request().url());
+      await route.fulfill({ status: 200, body: 'ok' });
+    });
+    await buildBooking(page, openApp, true);
+    await platform.script('professionals.hasVacancies', {
+      status: 200,
+      body: { message: 'A profissional já tem uma reserva neste horário.' },
+    });
+    await visible(page, 'more-info-save').click();
+    await page.getByText('Atenção!').waitFor();
+    await page.getByText('A profissional já tem uma reserva neste horário.').waitFor();
+    await page.getByText('Sim', { exact: true }).click();
+
+    await page
+      .getByText(
+        'Sua reserva foi salva com sucesso. Deseja enviar a confirmação pelo Whats app ao seu cliente?',
+      )
+      .waitFor();
+    const [vacancy] = await platform.requests({ operation: 'professionals.hasVacancies' });
+    assert.equal(vacancy.query.date, '2027-03-11T14:00:00-03:00');
+    const [created] = await platform.requests({ operation: 'bookingTransactions.createAll' });
+    const body = created.body as { bookings: Record<string, unknown>[] };
+    assert.equal(body.bookings.length, 1);
+    assert.equal(body.bookings[0].start_time, '2027-03-11T17:00:00.000Z');
+    assert.equal(body.bookings[0].clientId, ids.clientMaria);
+
+    const popup = page.waitForEvent('popup');
+    await visible(page, 'alert-button-1').click();
+    await (await popup).close();
+    await page.bringToFront();
+    await page.getByText('Reserva inserida na sua agenda').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/newBooking-agenda.png' });
+    const text = decodeURIComponent(opened[0] ?? '');
+    assert.match(text, /Oii Maria Oliveira, você tem uma nova reserva no\(a\) Studio Bela Vista!/);
+    assert.match(text, /Link da reserva: /);
+    await visible(page, 'alert-button-0').click();
+
+    const stored = await platform.collection<{ client?: { id?: string }; startTime?: string }>(
+      'bookings',
+    );
+    assert.ok(
+      stored.some(
+        (one) => one.client?.id === ids.clientMaria && one.startTime === '2027-03-11T17:00:00',
+      ),
+    );
+    await page.getByText('Manicure').first().waitFor();
+  },
+  options,
+);
+
+journey(
+  'a failed creation keeps the form and tells how many bookings were not saved',
+  async ({ page, openApp }) => {
+    await buildBooking(page, openApp);
+    await platform.script('bookingTransactions.createAll', { status: 500, body: { message: 'x' } });
+    await visible(page, 'more-info-save').click();
+    await page.getByText('Erro ao tentar salvar em 1 reservas').waitFor();
+    await visible(page, 'more-info-card-0').waitFor();
+    assert.equal(await page.getByText('Reserva inserida na sua agenda').count(), 0);
+  },
+  options,
+);
