@@ -31,7 +31,6 @@ import {
   type WalkAction,
   type WalkService,
 } from './featureTreeReducer';
-import { tempId } from './tempId';
 import { SelectServiceView, type Flags } from './view';
 
 const SOURCE = 'src/scenes/SelectService/SelectService.container';
@@ -81,7 +80,7 @@ export function SelectService({
   isScheduleNew = false,
   route,
   navigation,
-  newId = tempId,
+  newId = () => adapter('random').uuid(),
 }: SelectServiceProps) {
   const { t } = useTranslation('selectService');
   const { formatTime } = useDateFormatter();
