@@ -1,37 +1,13 @@
 // Prints, in one headless Chromium run, the time to render the client list with 5,000 clients and
 // to scroll it to its last row, beside 5,000 plain rows of the same texts. Run: npm run bench:clients
 import { fixtureClients } from '../dev/platform/fixtures/clients.ts';
-import { median, ratioLine, withBenchPage } from './lib/benchPage.mjs';
+import { median, ratioLine, timeScrollToRow, withBenchPage } from './lib/benchPage.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const COUNT = 5000;
 
-/** Milliseconds from asking for `mode` until its last row is drawn, scrolling down meanwhile. */
-function timeToLastRow(page, mode, rowPrefix, lastId) {
-  return page.evaluate(
-    ({ mode, rowPrefix, lastId }) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        const step = () => {
-          if (document.querySelector(`[data-testid="${rowPrefix}${lastId}"]`)) {
-            void document.body.offsetHeight;
-            resolve(performance.now() - started);
-            return;
-          }
-          // Every scrollable box to its end: the list draws the rows that come into view.
-          for (const element of document.querySelectorAll('div')) {
-            if (element.scrollHeight > element.clientHeight + 1) {
-              element.scrollTop = element.scrollHeight;
-            }
-          }
-          requestAnimationFrame(step);
-        };
-        window.clientsBench.show(mode);
-        requestAnimationFrame(step);
-      }),
-    { mode, rowPrefix, lastId },
-  );
-}
+const timeToLastRow = (page, mode, rowPrefix, lastId) =>
+  timeScrollToRow(page, 'clientsBench', [mode], `${rowPrefix}${lastId}`);
 
 async function reset(page) {
   await page.evaluate(() => window.clientsBench.show('none'));

@@ -133,3 +133,32 @@ export function timeShow(page, global, args, done) {
 
 /** A page expression: how many elements match the selector. */
 export const count = (selector) => `document.querySelectorAll('${selector}').length`;
+
+/**
+ * Milliseconds from calling `window[global].show(...args)` until the element with testID
+ * `rowTestId` is drawn, scrolling every scrollable box to its end meanwhile, as a finger would.
+ */
+export function timeScrollToRow(page, global, args, rowTestId) {
+  return page.evaluate(
+    ({ global, args, rowTestId }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const step = () => {
+          if (document.querySelector(`[data-testid="${rowTestId}"]`)) {
+            void document.body.offsetHeight;
+            resolve(performance.now() - started);
+            return;
+          }
+          for (const element of document.querySelectorAll('div')) {
+            if (element.scrollHeight > element.clientHeight + 1) {
+              element.scrollTop = element.scrollHeight;
+            }
+          }
+          requestAnimationFrame(step);
+        };
+        window[global].show(...args);
+        requestAnimationFrame(step);
+      }),
+    { global, args, rowTestId },
+  );
+}

@@ -1,9 +1,12 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ProfileStack } from '@/navigation/navigators/ProfileStack';
 import { ScheduleStack } from '@/navigation/navigators/ScheduleStack';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import type { ScreenComponent } from '@/navigation/screenEntry';
 import { Customers } from '@/navigation/screens/sharedScreens';
+
+const Sales = lazyScreen(() => import('@/scenes/Sales/SalesTab').then((m) => m.Sales));
 
 export interface TabEntry {
   name: string;
@@ -16,7 +19,7 @@ export interface TabEntry {
 
 // The tab bar, left to right.
 export const tabScreens: TabEntry[] = [
-  { name: R.SALES, component: p(R.SALES, 'Sales'), icon: 'file-invoice-dollar', label: 'Vendas' },
+  { name: R.SALES, component: Sales, icon: 'file-invoice-dollar', label: 'Vendas' },
   {
     name: R.MARKETING,
     component: p(R.MARKETING, 'Marketing'),

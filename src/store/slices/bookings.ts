@@ -242,13 +242,26 @@ export const addBookingNoDate =
     dispatch(addBookingsNoDate({ bookingsNoDate }));
   };
 
-export const resetToBeCharge = (): AppThunk<void> => (dispatch) => {
-  dispatch(resetToBeChargeAction());
-};
-
 const pageIndexOf = (query: ListQuery): number => {
   const page = Number(query.page_index);
   return Number.isInteger(page) && page >= 1 ? page : 1;
+};
+
+// Each to-be-charged list keeps its latest load: a first page (a refresh, a client picked, a
+// search emptied) or a reset supersedes the loads under way, whose pages are then dropped, so no
+// row shows twice and none of another client.
+const latestListLoad = { byTransaction: 0, byClient: 0 };
+type ListName = keyof typeof latestListLoad;
+
+function listTicket(list: ListName, query: ListQuery): number {
+  if (pageIndexOf(query) === 1) latestListLoad[list] += 1;
+  return latestListLoad[list];
+}
+
+export const resetToBeCharge = (): AppThunk<void> => (dispatch) => {
+  latestListLoad.byTransaction += 1;
+  latestListLoad.byClient += 1;
+  dispatch(resetToBeChargeAction());
 };
 
 const firstClientId = (transaction: BookingTransaction): string | undefined =>
@@ -257,6 +270,8 @@ const firstClientId = (transaction: BookingTransaction): string | undefined =>
 export const fetchBookingsList =
   (request: ListRequest): AppThunk =>
   async (dispatch) => {
+    const ticket = listTicket('byTransaction', request.params);
+    const current = () => ticket === latestListLoad.byTransaction;
     dispatch(loadingBookingsList({ loading: true }));
     try {
       const reply =
@@ -278,6 +293,7 @@ export const fetchBookingsList =
           return payment ? { ...transaction, payment } : transaction;
         });
       }
+      if (!current()) return;
       dispatch(
         updateBookingsList({
           bookingsList: page,
@@ -286,6 +302,10 @@ export const fetchBookingsList =
         }),
       );
     } catch (error) {
+      if (!current()) {
+        handleError(error, SOURCE);
+        return;
+      }
       dispatch(loadingBookingsList({ loading: false }));
       handleError(error, SOURCE, true);
     }
@@ -297,6 +317,8 @@ const hasClientFilter = (value: ListQuery['client_id']): boolean =>
 export const fetchBookingsListByClientMenu =
   (request: ListRequest, listed: BookingTransaction[] = []): AppThunk =>
   async (dispatch) => {
+    const ticket = listTicket('byClient', request.params);
+    const current = () => ticket === latestListLoad.byClient;
     dispatch(loadingBookingsListClient({ loading: true }));
     try {
       const reply =
@@ -322,6 +344,7 @@ export const fetchBookingsListByClientMenu =
           page.push({ ...transaction, payment });
         }
       }
+      if (!current()) return;
       dispatch(
         updateBookingsListClient({
           bookingsList: page,
@@ -332,6 +355,10 @@ export const fetchBookingsListByClientMenu =
         }),
       );
     } catch (error) {
+      if (!current()) {
+        handleError(error, SOURCE);
+        return;
+      }
       dispatch(loadingBookingsListClient({ loading: false, error: failureMessage(error) }));
       handleError(error, SOURCE);
     }

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import '@/translations/i18n';
+
+import { ToBeChargedBench } from './ToBeChargedBench';
+
+registerRootComponent(ToBeChargedBench);

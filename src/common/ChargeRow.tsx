@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Business } from '@/store/types/session';
+import type { BookingTransaction } from '@/store/types/bookings';
+import { checkAndGetBookingStatusColor, getBookingStatusPt } from '@/utils/bookingStatus';
+import { centsToUnits } from '@/utils/centsToUnits';
+import { moneyRender } from '@/utils/format';
+import { getPaymentStatus, paymentsStatusColors } from '@/utils/paymentStatus';
+
+import { languageField } from './BookingItemCard';
+import { chargeDateBoxText, type DateBoxFormat } from './chargeDateBoxText';
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { Text } from './Text';
+
+export interface ChargeRowProps {
+  transaction: BookingTransaction;
+  business: Business | null | undefined;
+  dateFormat: DateBoxFormat;
+  /** "Pago" and "A pagar" in the screen's language. */
+  paidLabel: string;
+  toPayLabel: string;
+  onPress: (transaction: BookingTransaction) => void;
+}
+
+/** One visit still to be charged: its date box, client, services, amounts and statuses. */
+export const ChargeRow = memo(function ChargeRow({
+  transaction,
+  business,
+  dateFormat,
+  paidLabel,
+  toPayLabel,
+  onPress,
+}: ChargeRowProps) {
+  const bookings = transaction.bookings ?? [];
+  const box = chargeDateBoxText(bookings, dateFormat);
+  const language = business?.language;
+  const field = languageField(language);
+  const payment = transaction.payment;
+  const money = (cents: number | undefined) => moneyRender(business, centsToUnits(cents));
+  const paymentState = transaction.paymentStatus ?? '';
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(transaction)}
+      testID={`charge-row-${transaction.id}`}
+    >
+      <View style={styles.dateBox}>
+        <Text style={styles.weekday}>{box.weekday}</Text>
+        <Text style={styles.day}>{box.day}</Text>
+        <Text style={styles.time}>{box.time}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.client} numberOfLines={1}>
+          {bookings[0]?.client?.name ?? ''}
+        </Text>
+        {bookings.map((booking) =>
+          booking.service ? (
+            <Text key={booking.id} style={styles.service} numberOfLines={1}>
+              {String(booking.service[field] ?? '')}
+            </Text>
+          ) : null,
+        )}
+        <View style={styles.amounts}>
+          <Text style={styles.amountLabel}>
+            {paidLabel} <Text style={styles.paidDot}>●</Text>
+          </Text>
+          <Text style={styles.amount} testID={`charge-row-paid-${transaction.id}`}>
+            {payment ? money(payment.paid) : ''}
+          </Text>
+        </View>
+        <View style={styles.amounts}>
+          <Text style={styles.amountLabel}>
+            {toPayLabel} <Text style={styles.toPayDot}>●</Text>
+          </Text>
+          <Text style={styles.amount} testID={`charge-row-remaining-${transaction.id}`}>
+            {payment ? money(payment.remaining) : ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.statuses} pointerEvents="none">
+        {bookings.map((booking) => {
+          const shownAs =
+            booking.status === 'active' && booking.confirmReservation === true
+              ? 'accept'
+              : booking.status;
+          return (
+            <Text
+              key={booking.id}
+              style={[styles.status, { color: checkAndGetBookingStatusColor(booking) }]}
+            >
+              {getBookingStatusPt(language, shownAs) ?? ''}
+            </Text>
+          );
+        })}
+        <Text
+          style={[
+            styles.status,
+            { color: paymentsStatusColors[paymentState as keyof typeof paymentsStatusColors] },
+          ]}
+        >
+          {getPaymentStatus(transaction, language) ?? ''}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey[300],
+    backgroundColor: colors.common.white,
+  },
+  dateBox: {
+    width: 72,
+    borderRadius: 6,
+    paddingVertical: 6,
+    alignItems: 'center',
+    backgroundColor: colors.grey[100],
+  },
+  weekday: { fontSize: 11, textTransform: 'uppercase', color: colors.grey[600] },
+  day: { fontSize: 16, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.primary.main },
+  time: { fontSize: 10, textAlign: 'center', color: colors.grey[600] },
+  body: { flex: 1, marginHorizontal: 10 },
+  client: { fontSize: 14, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.grey[900] },
+  service: { fontSize: 12, color: colors.grey[700] },
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
+  amountLabel: { fontSize: 12, color: colors.grey[600] },
+  paidDot: { fontSize: 8, color: '#34c759' },
+  toPayDot: { fontSize: 8, color: colors.common.cancel },
+  amount: { fontSize: 12, fontFamily: fonts.medium, color: colors.grey[900] },
+  statuses: { width: 90, alignItems: 'flex-end' },
+  status: { fontSize: 10, fontFamily: fonts.medium, textAlign: 'right' },
+});

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { Text } from '@/common/Text';
+import type { NavigationHandle } from '@/navigation/routes';
+
+import { SalesMenu, type SalesPill } from './SalesMenu';
+import { styles } from './styles';
+import { ToBeChargedSwitcher } from './ToBeChargedSwitcher';
+
+export interface SalesViewProps {
+  navigation: NavigationHandle;
+  selected: SalesPill;
+  onToBeCharged: () => void;
+  onSalesHistory: () => void;
+}
+
+export function SalesView({ navigation, selected, onToBeCharged, onSalesHistory }: SalesViewProps) {
+  return (
+    <View style={styles.page} testID="sales-tab">
+      <SalesMenu
+        onToBeCharged={onToBeCharged}
+        onSalesHistory={onSalesHistory}
+        backgroundColor={selected}
+      />
+      <View style={styles.content}>
+        {selected === 'ToBeCharged' ? (
+          <ToBeChargedSwitcher navigation={navigation} />
+        ) : (
+          // The sales history is not built yet.
+          <View style={styles.placeholder} testID="placeholder-SalesHistory">
+            <Text style={styles.placeholderName}>SalesHistory</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

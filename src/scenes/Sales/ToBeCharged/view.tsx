@@ -1,0 +1,135 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl, TouchableOpacity, View } from 'react-native';
+
+import { ChargeRow } from '@/common/ChargeRow';
+import type { DateBoxFormat } from '@/common/chargeDateBoxText';
+import { colors } from '@/common/colors';
+import { Icon } from '@/common/Icon';
+import { LoadingModal } from '@/common/LoadingModal';
+import { SearchField } from '@/common/SearchField';
+import { Text } from '@/common/Text';
+import { UserAvatar } from '@/common/UserAvatar';
+import type { BookingTransaction } from '@/store/types/bookings';
+import type { Client } from '@/store/types/people';
+import type { Business } from '@/store/types/session';
+import { formatApplyMaskPhone } from '@/utils/phoneFormat';
+
+import { styles } from './styles';
+
+export interface ToBeChargedTexts {
+  search: string;
+  paid: string;
+  toPay: string;
+  emptyTitle: string;
+  emptyText: string;
+}
+
+export interface ToBeChargedViewProps {
+  texts: ToBeChargedTexts;
+  business: Business | null | undefined;
+  dateFormat: DateBoxFormat;
+  rows: BookingTransaction[];
+  loading: boolean;
+  searchText: string;
+  /** The found clients, shown in place of the rows. */
+  clients: Client[] | null;
+  onChangeSearch: (text: string) => void;
+  onSwitch: () => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onPressRow: (transaction: BookingTransaction) => void;
+  onPickClient: (client: Client) => void;
+}
+
+// The next page is asked for when the end comes within a tenth of the visible length.
+const END_THRESHOLD = 0.1;
+
+export function ToBeChargedView(props: ToBeChargedViewProps) {
+  const { texts, business, dateFormat, onPressRow, onPickClient } = props;
+  const renderRow = useCallback(
+    ({ item }: { item: BookingTransaction }) => (
+      <ChargeRow
+        transaction={item}
+        business={business}
+        dateFormat={dateFormat}
+        paidLabel={texts.paid}
+        toPayLabel={texts.toPay}
+        onPress={onPressRow}
+      />
+    ),
+    [business, dateFormat, texts.paid, texts.toPay, onPressRow],
+  );
+  const renderClient = useCallback(
+    ({ item }: { item: Client }) => (
+      <TouchableOpacity
+        style={styles.clientRow}
+        onPress={() => onPickClient(item)}
+        testID={`to-be-charged-client-${item.id}`}
+      >
+        <UserAvatar uri={item.avatarUrl} size={40} />
+        <View style={styles.clientTexts}>
+          <Text style={styles.clientName}>{item.name}</Text>
+          <Text style={styles.clientPhone}>
+            {item.phone ? formatApplyMaskPhone(item.phone) : ''}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    ),
+    [onPickClient],
+  );
+
+  let content;
+  if (props.clients) {
+    content = (
+      <FlashList
+        data={props.clients}
+        renderItem={renderClient}
+        keyExtractor={(client) => client.id}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  } else if (props.rows.length === 0 && !props.loading) {
+    content = (
+      <View style={styles.empty} testID="to-be-charged-empty">
+        <Text style={styles.emptyTitle}>{texts.emptyTitle}</Text>
+        <Text style={styles.emptyText}>{texts.emptyText}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlashList
+        data={props.rows}
+        renderItem={renderRow}
+        keyExtractor={(transaction) => transaction.id}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+        testID="to-be-charged-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="to-be-charged">
+      <View style={styles.searchBar}>
+        <SearchField
+          value={props.searchText}
+          placeholder={texts.search}
+          onChangeText={props.onChangeSearch}
+          style={styles.search}
+          testID="to-be-charged-search"
+        />
+        <TouchableOpacity
+          style={styles.switchButton}
+          onPress={props.onSwitch}
+          testID="to-be-charged-switch"
+        >
+          <Icon name="account" size={22} color={colors.secondary.main} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.list}>{content}</View>
+      <LoadingModal isLoading={props.loading} />
+    </View>
+  );
+}
