@@ -31,8 +31,7 @@ async function payInCash(page: Page) {
 }
 
 const cashPayments = () => platform.requests({ operation: 'payment.payCash' });
-const salesTab = (page: Page) =>
-  visible(page, 'placeholder-Kivo.Sales').waitFor({ timeout: 20000 });
+const salesTab = (page: Page) => visible(page, 'sales-tab').waitFor({ timeout: 20000 });
 
 journey(
   'the checkout of today’s visit records the balance paid in cash and opens the sales tab',
@@ -105,7 +104,7 @@ journey(
     assert.equal(await text(page, 'alert-message'), 'X');
     await visible(page, 'alert-button-0').click();
     await visible(page, 'new-sale').waitFor();
-    assert.equal(await visible(page, 'placeholder-Kivo.Sales').count(), 0);
+    assert.equal(await visible(page, 'sales-tab').count(), 0);
   },
   options,
 );

@@ -16,8 +16,9 @@ const TABS = [
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: 20000 });
 
-// The agenda and the clients are real screens; the other tabs still show their placeholders.
+// The sales, the agenda and the clients are real screens; the other tabs still show their placeholders.
 const REAL_SCREENS: Record<string, string> = {
+  'Kivo.Sales': 'sales-tab',
   [SCHEDULE]: 'agenda-screen',
   'Kivo.Customers': 'customers-screen',
 };
