@@ -9,6 +9,7 @@ import pt_BR_customers from '@/translations/pt-BR/customers.json';
 import pt_BR_dateFormatter from '@/translations/pt-BR/dateFormatter.json';
 import pt_BR_dynamicLink from '@/translations/pt-BR/dynamicLink.json';
 import pt_BR_editServiceModal from '@/translations/pt-BR/editServiceModal.json';
+import pt_BR_featureGroups from '@/translations/pt-BR/featureGroups.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
 import pt_BR_profile from '@/translations/pt-BR/profile.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
@@ -24,6 +25,7 @@ import en_US_customers from '@/translations/en-US/customers.json';
 import en_US_dateFormatter from '@/translations/en-US/dateFormatter.json';
 import en_US_dynamicLink from '@/translations/en-US/dynamicLink.json';
 import en_US_editServiceModal from '@/translations/en-US/editServiceModal.json';
+import en_US_featureGroups from '@/translations/en-US/featureGroups.json';
 import en_US_loading from '@/translations/en-US/loading.json';
 import en_US_profile from '@/translations/en-US/profile.json';
 import en_US_routes from '@/translations/en-US/routes.json';
@@ -39,6 +41,7 @@ import es_ES_customers from '@/translations/es-ES/customers.json';
 import es_ES_dateFormatter from '@/translations/es-ES/dateFormatter.json';
 import es_ES_dynamicLink from '@/translations/es-ES/dynamicLink.json';
 import es_ES_editServiceModal from '@/translations/es-ES/editServiceModal.json';
+import es_ES_featureGroups from '@/translations/es-ES/featureGroups.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
 import es_ES_profile from '@/translations/es-ES/profile.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
@@ -54,6 +57,7 @@ import pt_PT_customers from '@/translations/pt-PT/customers.json';
 import pt_PT_dateFormatter from '@/translations/pt-PT/dateFormatter.json';
 import pt_PT_dynamicLink from '@/translations/pt-PT/dynamicLink.json';
 import pt_PT_editServiceModal from '@/translations/pt-PT/editServiceModal.json';
+import pt_PT_featureGroups from '@/translations/pt-PT/featureGroups.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
 import pt_PT_profile from '@/translations/pt-PT/profile.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
@@ -76,6 +80,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": pt_BR_dateFormatter,
     "dynamicLink": pt_BR_dynamicLink,
     "editServiceModal": pt_BR_editServiceModal,
+    "featureGroups": pt_BR_featureGroups,
     "loading": pt_BR_loading,
     "profile": pt_BR_profile,
     "routes": pt_BR_routes,
@@ -93,6 +98,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": en_US_dateFormatter,
     "dynamicLink": en_US_dynamicLink,
     "editServiceModal": en_US_editServiceModal,
+    "featureGroups": en_US_featureGroups,
     "loading": en_US_loading,
     "profile": en_US_profile,
     "routes": en_US_routes,
@@ -110,6 +116,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": es_ES_dateFormatter,
     "dynamicLink": es_ES_dynamicLink,
     "editServiceModal": es_ES_editServiceModal,
+    "featureGroups": es_ES_featureGroups,
     "loading": es_ES_loading,
     "profile": es_ES_profile,
     "routes": es_ES_routes,
@@ -127,6 +134,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "dateFormatter": pt_PT_dateFormatter,
     "dynamicLink": pt_PT_dynamicLink,
     "editServiceModal": pt_PT_editServiceModal,
+    "featureGroups": pt_PT_featureGroups,
     "loading": pt_PT_loading,
     "profile": pt_PT_profile,
     "routes": pt_PT_routes,

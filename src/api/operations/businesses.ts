@@ -45,7 +45,7 @@ export const businessOperations = {
         call<T>(M, 'PUT', `${business(businessId)}/address`, options, body),
     },
     category: {
-      update: <T = unknown>(businessId: Id, categoryId: Id, options?: Opts) =>
+      update: <T = unknown>(businessId: Id, categoryId: Id | Id[], options?: Opts) =>
         call<T>(M, 'PATCH', `${business(businessId)}/categories`, options, undefined, {
           params: { business_id: businessId, category_id: categoryId },
         }),

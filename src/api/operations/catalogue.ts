@@ -76,7 +76,7 @@ export const catalogueOperations = {
   }),
   services: resource('service', {
     checkNewServices: <T = unknown>(
-      categoryId: Id,
+      categoryId: Id | Id[],
       date: string | null | undefined,
       options?: Opts,
       language?: string,

@@ -128,6 +128,18 @@ function moveItem(group: FeatureGroupEntry, featureItemId: string, combinationId
   };
 }
 
+/** A deep copy of the group of the combination node at `path`; none for any other path. */
+export function editGroupOf(
+  state: ServiceTreeState,
+  path: TreePath | null | undefined,
+): FeatureGroupEntry | undefined {
+  const node = path?.length ? findNode(top(state.items), path) : undefined;
+  const entry = node?.featureId
+    ? state.groups?.find((group) => group.feature.id === node.featureId)
+    : undefined;
+  return entry ? structuredClone(entry) : undefined;
+}
+
 export function serviceTreeReducer(
   state: ServiceTreeState,
   action: ServiceTreeAction,
@@ -147,13 +159,8 @@ export function serviceTreeReducer(
       );
       return { ...state, items: visited.items ?? [] };
     }
-    case SET_EDIT_GROUP: {
-      const node = action.payload?.length ? findNode(top(state.items), action.payload) : undefined;
-      const entry = node?.featureId
-        ? state.groups?.find((group) => group.feature.id === node.featureId)
-        : undefined;
-      return { ...state, editGroup: entry ? structuredClone(entry) : undefined };
-    }
+    case SET_EDIT_GROUP:
+      return { ...state, editGroup: editGroupOf(state, action.payload) };
     case UPDATE_ITEM_GROUP:
       return state.editGroup
         ? {

@@ -2,9 +2,10 @@ import { BankTabs } from '@/navigation/navigators/BankTabs';
 import { Tabs } from '@/navigation/navigators/Tabs';
 import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes } from '@/navigation/routes';
-import { back, none, plain, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
+import { back, none, plain, type ScreenEntry } from '@/navigation/screenEntry';
 import {
   Customers,
+  EditFeatureGroups,
   ProfilePrivacyPolicy,
   businessBreakEntry,
   planAddressEntries,
@@ -24,6 +25,12 @@ const ScheduleNew = lazyScreen(() =>
 );
 const MoreInfoToSchedule = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule').then((m) => m.MoreInfoToSchedule),
+);
+const ProfileServices = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileServices').then((m) => m.ProfileServices),
+);
+const ProfileAddCategories = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileAddCategories').then((m) => m.ProfileAddCategories),
 );
 const ProfileBusinessHours = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
@@ -77,8 +84,8 @@ export const mainStackScreens: ScreenEntry[] = [
   { name: 'Tabs', component: Tabs, header: none },
   {
     name: R.EDIT_FEATURE_GROUPS,
-    component: p(R.EDIT_FEATURE_GROUPS, 'EditFeatureGroups'),
-    header: stackDefault,
+    component: EditFeatureGroups,
+    header: back('Editar'),
   },
   { name: R.FEED, component: Feed, header: back('Notificações'), restricted: true },
   { name: R.MARKETING, component: p(R.MARKETING, 'Marketing'), header: back('Marketing') },
@@ -137,7 +144,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.CHOOSECOUPON_SERVICES,
-    component: p(R.CHOOSECOUPON_SERVICES, 'ProfileServices'),
+    component: ProfileServices,
     header: back('Aderir a promoção'),
   },
   {
@@ -340,7 +347,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_SERVICES,
-    component: p(R.PROFILE_SERVICES, 'ProfileServices'),
+    component: ProfileServices,
     header: back('Serviços'),
     restricted: true,
   },
@@ -374,7 +381,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_ADD_CATEGORIES,
-    component: p(R.PROFILE_ADD_CATEGORIES, 'ProfileAddCategories'),
+    component: ProfileAddCategories,
     header: back('Categorias'),
   },
   businessBreakEntry,

@@ -4,6 +4,7 @@ import { Routes as R } from '@/navigation/routes';
 import { BusinessSignUpIntro } from '@/scenes/BusinessSignUp/Intro';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import {
+  EditFeatureGroups,
   ProfilePrivacyPolicy,
   businessBreakEntry,
   planAddressEntries,
@@ -94,8 +95,8 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.BUSINESS_SIGN_UP_EDIT_FEATURE_GROUPS,
-    component: p(R.BUSINESS_SIGN_UP_EDIT_FEATURE_GROUPS, 'EditFeatureGroups'),
-    header: stackDefault,
+    component: EditFeatureGroups,
+    header: back('Editar'),
   },
   {
     name: R.BUSINESS_SIGN_UP_CURRENCY,

@@ -14,6 +14,10 @@ export const ProfilePrivacyPolicy = lazyScreen(() =>
   import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
 );
 
+export const EditFeatureGroups = lazyScreen(() =>
+  import('@/scenes/Services/EditFeatureGroups').then((m) => m.EditFeatureGroups),
+);
+
 const ADDRESS_TITLE = {
   kind: 'back',
   title: 'Informações de endereço',

@@ -3,10 +3,8 @@ import type { HoursInterval } from '@/store/types/people';
 import type { BusinessLanguage } from '@/store/types/session';
 import type { CurrencyCode } from '@/utils/currencies';
 
-// Sectors the wizard names by id.
-export const BEAUTY_SECTOR_ID = 'cb91c954-75f8-41e7-83e8-6a538275ceeb';
-export const HEALTH_SECTOR_ID = 'fd587bee-1704-47dc-886c-b89f79b09f40';
-export const PET_SECTOR_ID = '7a1b72d2-c6a3-4735-aec6-53848362d7c5';
+// Sectors the wizard names by id; the services screens name the Pet sector too.
+export { BEAUTY_SECTOR_ID, HEALTH_SECTOR_ID, PET_SECTOR_ID } from '@/utils/sectors';
 
 /** The edition whose wizard offers the sector grid. */
 export const MAIN_EDITION = 'KivoBusiness';

@@ -1,0 +1,238 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { ChevronBackHeader } from '@/common/ChevronBackHeader';
+import {
+  editGroupOf,
+  extractBusinessServices,
+  resetServices,
+  selectService,
+  setEditGroup,
+  useServiceTreeState,
+} from '@/common/ServiceTree/serviceTreeState';
+import { useServiceEditMailbox } from '@/common/ServiceTree/useServiceEditMailbox';
+import { goBack as serviceGoBack } from '@/navigation/NavigationService';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { saveChooseCoupons } from '@/store/slices/chooseCoupons';
+import { updateInfoServices } from '@/store/slices/services';
+import type { BusinessService, CatalogueService, Category } from '@/store/types/catalogue';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+
+import { servicesSave } from './servicesSave';
+import { ProfileServicesView } from './view';
+
+const SOURCE = 'src/scenes/Profile/ProfileServices/ProfileServices.container';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const listOf = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+
+/** The categories of every sector of the reply, by name. */
+function sectorCategories(reply: unknown): Category[] {
+  return listOf<{ categories?: Category[] }>(reply)
+    .flatMap((sector) => sector.categories ?? [])
+    .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
+}
+
+const chosenIds = (choices: readonly unknown[]): string[] =>
+  choices.map((choice) =>
+    typeof choice === 'string' ? choice : String((choice as { serviceId?: unknown }).serviceId),
+  );
+
+/** The services the business offers, ticked in the sector's catalogue; saved in one request. */
+export function ProfileServices({ navigation, route }: Props) {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileServices' });
+  const dispatch = useAppDispatch();
+  const isCoupon = (route.params as { isCoupon?: boolean } | undefined)?.isCoupon ?? false;
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const catalogue = useAppSelector((state) => state.services);
+  const couponServices = useAppSelector((state) => state.chooseCoupons.services);
+  const [tree, run] = useServiceTreeState();
+  const [loading, setLoading] = useState(false);
+  const backFromEdit = useRef(false);
+  const saving = useRef(false);
+  const store = useAppStore();
+  const editing = isCoupon && couponServices.length > 0;
+
+  useServiceEditMailbox(run);
+
+  useLayoutEffect(() => {
+    if (!editing) return;
+    navigation.setOptions({
+      header: () => <ChevronBackHeader title="Edição de cupom" onBack={serviceGoBack} />,
+    });
+  }, [editing, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (backFromEdit.current) {
+        backFromEdit.current = false;
+        return;
+      }
+      let live = true;
+      const businessId = business?.id ?? '';
+      const language = business?.language;
+      // What the slice lacks when the screen gains focus, not as it fills.
+      const slice = store.getState().services;
+      setLoading(true);
+      const loads: Promise<void>[] = [];
+      if (slice.businessServices.length === 0) {
+        loads.push(
+          api.businessServices
+            .businessServicesLastUpdate(businessId, null, undefined, false)
+            .then((reply) => {
+              dispatch(
+                updateInfoServices(
+                  listOf<BusinessService>(reply.data),
+                  [],
+                  'BUSINESS_SERVICES_UPDATE_SUCCESS',
+                ),
+              );
+            }),
+        );
+      }
+      if (slice.services.length === 0) {
+        const categoryIds = (business?.categories ?? []).map((category) => category.id);
+        loads.push(
+          api.services
+            .checkNewServices(categoryIds, null, undefined, language, false)
+            .then((reply) => {
+              dispatch(
+                updateInfoServices(
+                  listOf<CatalogueService>(reply.data),
+                  [],
+                  'SERVICES_UPDATE_SUCCESS',
+                ),
+              );
+            }),
+        );
+      }
+      if (slice.categories.length === 0) {
+        loads.push(
+          api.sectors.sectorLastUpdate(businessId, null, language).then((reply) => {
+            dispatch(
+              updateInfoServices([], sectorCategories(reply.data), 'CATEGORIES_UPDATE_SUCCESS'),
+            );
+          }),
+        );
+      }
+      Promise.all(loads).then(
+        () => {
+          if (live) setLoading(false);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          setLoading(false);
+          handleError(error, SOURCE, true);
+          navigation.goBack();
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [business, dispatch, navigation, store]),
+  );
+
+  // A rebuild drops unsaved ticks; the edit modal's figures come through the mailbox instead.
+  useEffect(() => {
+    if (loading || catalogue.services.length === 0 || catalogue.categories.length === 0) return;
+    const ids = chosenIds(couponServices);
+    const offered =
+      isCoupon && ids.length > 0
+        ? catalogue.businessServices.filter((entry) => ids.includes(entry.service?.id))
+        : catalogue.businessServices;
+    run(resetServices(catalogue.categories, catalogue.services, offered));
+  }, [
+    catalogue.businessServices,
+    catalogue.categories,
+    catalogue.services,
+    couponServices,
+    isCoupon,
+    loading,
+    run,
+  ]);
+
+  const alertLater = (message: string, onPress?: () => void, button = t('Ok, entendi.')) =>
+    setTimeout(
+      () => adapter('alert').alert(t('Atenção!'), message, [{ text: button, onPress }]),
+      300,
+    );
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setLoading(true);
+    const entries = extractBusinessServices(tree.items);
+    try {
+      if (isCoupon) {
+        const ids = entries.map((entry) => entry.serviceId);
+        if (ids.length === 0) {
+          alertLater(t('Por favor, adicione ao menos um serviço.'));
+        } else {
+          dispatch(saveChooseCoupons(ids, 'services'));
+          alertLater(t('Serviços adicionados.'), () => navigation.goBack());
+        }
+      } else if (business?.id) {
+        const request = servicesSave(business.sectorId, entries);
+        if (request.kind === 'async') {
+          await api.businesses.businessServices.bulkUpdateAsync(business.id, request.body);
+          dispatch(updateInfoServices([], [], 'BUSINESS_SERVICES_UPDATE_SUCCESS', false, true));
+          navigation.goBack();
+          alertLater(
+            t('Seus serviços estão sendo atualizados no sistema, aguarde um momento!'),
+            undefined,
+            'OK',
+          );
+        } else {
+          const reply = await api.businesses.businessServices.bulkUpdate(business.id, request.body);
+          dispatch(
+            updateInfoServices(
+              listOf<BusinessService>(reply.data),
+              [],
+              'BUSINESS_SERVICES_UPDATE_SUCCESS',
+            ),
+          );
+          alertLater(t('Serviços alterados com sucesso!'), undefined, 'OK');
+          navigation.goBack();
+        }
+      }
+      MixpanelPageTrackerAll({ eventName: 'Salvou_Serviços' }, user ?? {}, business ?? {});
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      saving.current = false;
+      setLoading(false);
+    }
+  };
+
+  const handle = navigation as unknown as NavigationHandle;
+  return (
+    <ProfileServicesView
+      loading={loading}
+      isCoupon={isCoupon}
+      items={tree.items ?? []}
+      onSelect={(_node, path) => run(selectService(path))}
+      onDetails={(item, path) => {
+        backFromEdit.current = true;
+        navigate(handle, { route: Routes.EDIT_SERVICE_MODAL, data: { item, path } });
+      }}
+      onEditGroup={(_node, path) => {
+        run(setEditGroup(path));
+        // The feature-group screen gets a plain copy: it holds no tree of its own.
+        navigate(handle, {
+          route: Routes.EDIT_FEATURE_GROUPS,
+          data: { editGroup: editGroupOf(tree, path) ?? null },
+        });
+      }}
+      onAddCategory={() => navigate(handle, { route: Routes.PROFILE_ADD_CATEGORIES })}
+      onSave={() => void save()}
+    />
+  );
+}
