@@ -1,8 +1,9 @@
 // The catalogue the onboarding reads: sectors with their categories, pricing types, services;
-// the business's own categories in full, and what each professional performs by category.
+// the business's own categories in full, what each professional performs by category, and what
+// the business offers, with its saves.
 import { belongsTo, type BusinessRecord, type ProfessionalRecord } from '../lib/records';
 import { collection } from '../lib/store';
-import type { Operation, OperationContext, OperationReply } from '../types';
+import type { Db, Operation, OperationContext, OperationReply } from '../types';
 
 interface SectorRecord {
   id: string;
@@ -102,6 +103,54 @@ function professionalServicesByCategory({ db, query, caller }: OperationContext)
   return { body };
 }
 
+interface OfferedRecord {
+  id: string;
+  businessId: string;
+  serviceId: string;
+  price: number;
+  duration: number;
+  pricingTypeId: string | null;
+}
+
+// What a business offers, each with its catalogue service, as the app reads business services.
+function offeredBy(db: Db, businessId: string) {
+  const services = collection<ServiceRecord>(db, 'services');
+  return collection<OfferedRecord>(db, 'businessServices')
+    .filter((entry) => entry.businessId === businessId)
+    .flatMap(({ serviceId, businessId: _b, ...entry }) => {
+      const service = services.find((one) => one.id === serviceId);
+      return service ? [{ ...entry, service }] : [];
+    });
+}
+
+// Replaces what the business offers with the entries sent; unknown services are refused.
+function saveOffered({ db, params, body }: OperationContext): OperationReply {
+  const entries = (body as { businessServices?: unknown } | null)?.businessServices;
+  if (!Array.isArray(entries)) {
+    return { status: 400, body: { message: 'businessServices deve ser uma lista' } };
+  }
+  const services = collection<ServiceRecord>(db, 'services');
+  const rows: OfferedRecord[] = [];
+  for (const entry of entries as Record<string, unknown>[]) {
+    const serviceId = String(entry.serviceId ?? '');
+    if (!services.some((service) => service.id === serviceId)) {
+      return { status: 422, body: { message: `Serviço desconhecido: ${serviceId}` } };
+    }
+    rows.push({
+      id: `${params.businessId}:${serviceId}`,
+      businessId: params.businessId,
+      serviceId,
+      price: Number(entry.price ?? 0),
+      duration: Number(entry.duration ?? 0),
+      pricingTypeId: typeof entry.pricingTypeId === 'string' ? entry.pricingTypeId : null,
+    });
+  }
+  const all = collection<OfferedRecord>(db, 'businessServices');
+  const kept = all.filter((entry) => entry.businessId !== params.businessId);
+  all.splice(0, all.length, ...kept, ...rows);
+  return { body: offeredBy(db, params.businessId) };
+}
+
 export const operations: Operation[] = [
   {
     name: 'sectors.business',
@@ -145,6 +194,67 @@ export const operations: Operation[] = [
             ? services
             : services.filter((service) => categoryIds.includes(service.categoryId)),
       };
+    },
+  },
+  {
+    name: 'businessServices.businessServicesLastUpdate',
+    host: 'main',
+    method: 'GET',
+    path: '/business_service/business/:businessId/last_update',
+    manager: true,
+    handle: ({ db, params }) => ({ body: offeredBy(db, params.businessId) }),
+  },
+  {
+    name: 'services.checkNewServices',
+    host: 'main',
+    method: 'GET',
+    path: '/service/validate',
+    handle({ db, query }) {
+      const categoryIds = list(query['category_id[]'] ?? query.category_id);
+      return {
+        body: collection<ServiceRecord>(db, 'services').filter((service) =>
+          categoryIds.includes(service.categoryId),
+        ),
+      };
+    },
+  },
+  {
+    name: 'businesses.businessServices.bulkUpdate',
+    host: 'main',
+    method: 'PUT',
+    path: '/business/:businessId/business_service',
+    manager: true,
+    handle: (context) => saveOffered(context),
+  },
+  {
+    name: 'businesses.businessServices.bulkUpdateAsync',
+    host: 'main',
+    method: 'PUT',
+    path: '/business/:businessId/business_services_async',
+    manager: true,
+    handle: (context) => {
+      const reply = saveOffered(context);
+      return reply.status ? reply : { body: {} };
+    },
+  },
+  {
+    name: 'businesses.category.update',
+    host: 'main',
+    method: 'PATCH',
+    path: '/business/:businessId/categories',
+    manager: true,
+    handle({ db, params, query }) {
+      const business = collection<BusinessRecord>(db, 'businesses').find(
+        (record) => record.id === params.businessId,
+      );
+      if (!business) return { status: 404, body: { message: 'Empresa não encontrada' } };
+      const chosen = list(query['category_id[]'] ?? query.category_id);
+      const categories = collection<CategoryRecord>(db, 'categories');
+      business.categories = chosen.flatMap((id) => {
+        const found = categories.find((category) => category.id === id);
+        return found ? [{ id: found.id, name: found.name }] : [];
+      });
+      return { body: business };
     },
   },
 ];
