@@ -56,6 +56,8 @@ export function ProfileServices({ navigation, route }: Props) {
   const couponServices = useAppSelector((state) => state.chooseCoupons.services);
   const [tree, run] = useServiceTreeState();
   const [loading, setLoading] = useState(false);
+  // Saving shows the same loading modal but, unlike a load, never rebuilds the tree.
+  const [saveRunning, setSaveRunning] = useState(false);
   const backFromEdit = useRef(false);
   const saving = useRef(false);
   const store = useAppStore();
@@ -168,7 +170,7 @@ export function ProfileServices({ navigation, route }: Props) {
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
-    setLoading(true);
+    setSaveRunning(true);
     const entries = extractBusinessServices(tree.items);
     try {
       if (isCoupon) {
@@ -208,14 +210,14 @@ export function ProfileServices({ navigation, route }: Props) {
       handleError(error, SOURCE, true);
     } finally {
       saving.current = false;
-      setLoading(false);
+      setSaveRunning(false);
     }
   };
 
   const handle = navigation as unknown as NavigationHandle;
   return (
     <ProfileServicesView
-      loading={loading}
+      loading={loading || saveRunning}
       isCoupon={isCoupon}
       items={tree.items ?? []}
       onSelect={(_node, path) => run(selectService(path))}

@@ -23,7 +23,6 @@ export interface ProfileServicesViewProps {
 
 export function ProfileServicesView(props: ProfileServicesViewProps) {
   const { t } = useTranslation('profile', { keyPrefix: 'profileServices' });
-  if (props.loading) return <LoadingModal isLoading />;
   return (
     <View style={styles.screen} testID="profile-services">
       {props.isCoupon ? (
@@ -50,6 +49,8 @@ export function ProfileServicesView(props: ProfileServicesViewProps) {
           {t('Salvar')}
         </Button>
       </View>
+      {/* Over the list rather than instead of it, so rows keep their open state. */}
+      <LoadingModal isLoading={props.loading} />
     </View>
   );
 }
