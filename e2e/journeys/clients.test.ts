@@ -81,7 +81,7 @@ journey(
   'a development path opens the named screen once the main app shows',
   async ({ page, openApp }) => {
     await openApp('/dev/Kivo.Profile.Services');
-    await shown(page, 'placeholder-Kivo.Profile.Services');
+    await shown(page, 'profile-services');
   },
   { signedInAs: 'owner' },
 );

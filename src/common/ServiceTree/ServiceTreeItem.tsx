@@ -77,7 +77,7 @@ export function ServiceTreeItem({
 
   return (
     <View
-      style={[styles.row, { paddingLeft: 18 + 20 * Math.max(0, level - 1) }, !last && styles.rule]}
+      style={[styles.row, { paddingLeft: 18 + 20 * Math.max(0, level) }, !last && styles.rule]}
       testID={`service-tree-row-${key(path)}`}
     >
       {root ? null : (
@@ -93,7 +93,8 @@ export function ServiceTreeItem({
           }}
           onPress={() => onSelect?.(item, path)}
           style={[styles.check, selected && styles.checked]}
-          accessibilityRole="checkbox"
+          role="checkbox"
+          aria-checked={selected}
           accessibilityState={{ checked: selected }}
           testID={`service-tree-check-${key(path)}`}
         >

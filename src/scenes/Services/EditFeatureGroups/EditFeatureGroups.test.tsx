@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  editGroupOf,
+  resetServices,
+  serviceTreeReducer,
+  type ServiceTreeState,
+} from '@/common/ServiceTree/serviceTreeState';
+import { groupedCatalogue, groupedServices } from '@/store/serviceTree/catalogue.fixture';
+import { testStore } from '@/store/testing/testStore';
+import type { FeatureGroupEntry } from '@/store/types/catalogue';
+
+import { EditFeatureGroups } from './index';
+
+let tree: ServiceTreeState = {};
+resetServices(
+  groupedCatalogue,
+  groupedServices,
+)((action) => {
+  tree = serviceTreeReducer(tree, action);
+});
+
+function renderGroup(editGroup: FeatureGroupEntry | null | undefined) {
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'k', name: 'Kivo.Services.EditFeatureGroups', params: { editGroup } },
+  } as unknown as Parameters<typeof EditFeatureGroups>[0];
+  render(
+    <Provider store={testStore()}>
+      <EditFeatureGroups {...props} />
+    </Provider>,
+  );
+}
+
+it('shows one section per combination, each with its items and their values', () => {
+  renderGroup(editGroupOf(tree, ['k1', 'b', 'x1|y1']));
+  expect(screen.getAllByTestId(/^feature-groups-x/)).toHaveLength(6);
+  expect(screen.getByText('Grupo um')).toBeTruthy();
+  expect(screen.getByText('Xisto · Um')).toBeTruthy();
+  // A combination no item belongs to shows its row alone.
+  expect(screen.queryByTestId('service-tree-row-x2|y2>g-x1y1')).toBeNull();
+  expect(screen.getByTestId('service-tree-row-x2|y2')).toBeTruthy();
+});
+
+it('an empty edit group shows only the footer', () => {
+  renderGroup(null);
+  expect(screen.queryAllByTestId(/^feature-groups-x/)).toHaveLength(0);
+  expect(screen.getByTestId('feature-groups-save')).toBeTruthy();
+});
