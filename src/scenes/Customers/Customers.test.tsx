@@ -175,12 +175,10 @@ it('rows show the masked phone, the unconfirmed one, or that there is none', asy
 
 it('a failed page shows "Error" with its message 300 ms later', async () => {
   jest.useFakeTimers();
-  jest
-    .spyOn(api, 'getClientsPagination')
-    .mockRejectedValue({
-      message: 'Request failed',
-      response: { data: { message: 'Fora do ar' } },
-    });
+  jest.spyOn(api, 'getClientsPagination').mockRejectedValue({
+    message: 'Request failed',
+    response: { data: { message: 'Fora do ar' } },
+  });
   setup();
   await act(() => jest.advanceTimersByTimeAsync(299));
   expect(fakes().alerts.filter((alert) => alert.title === 'Error')).toEqual([]);

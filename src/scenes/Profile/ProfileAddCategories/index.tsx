@@ -10,7 +10,7 @@ import { updateBusinessInfo } from '@/store/slices/authentication';
 import { updateProfessionalsCategory } from '@/store/slices/professionals';
 import { resetServices } from '@/store/slices/services';
 import type { Category } from '@/store/types/catalogue';
-import type { Business } from '@/store/types/session';
+import { isBusiness } from '@/store/types/isBusiness';
 import { handleError } from '@/utils/handleError';
 
 import { ProfileAddCategoriesView, type CategoryRow } from './view';
@@ -38,9 +38,6 @@ export function categoryRows(categories: readonly Category[], field: NameField):
 
 export const toggleCategory = (chosen: readonly string[], id: string) =>
   chosen.includes(id) ? chosen.filter((one) => one !== id) : [...chosen, id];
-
-const isBusiness = (reply: unknown): reply is Business =>
-  typeof reply === 'object' && reply !== null && typeof (reply as Business).id === 'string';
 
 /** Which of the sector's categories the business works in. */
 export function ProfileAddCategories({ navigation }: Props) {

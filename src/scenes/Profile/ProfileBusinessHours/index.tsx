@@ -13,7 +13,7 @@ import { updateBusinessInfo } from '@/store/slices/authentication';
 import { lastHoursCoupons, saveChooseCoupons } from '@/store/slices/chooseCoupons';
 import { updateProfessionalsHours } from '@/store/slices/professionals';
 import type { HoursInterval } from '@/store/types/people';
-import type { Business } from '@/store/types/session';
+import { isBusiness } from '@/store/types/isBusiness';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 
@@ -40,9 +40,6 @@ interface Params {
   isCouponEdit?: boolean;
   days?: unknown[];
 }
-
-const isBusiness = (reply: unknown): reply is Business =>
-  typeof reply === 'object' && reply !== null && typeof (reply as Business).id === 'string';
 
 /** The week of opening hours and the booking settings, saved in one request. */
 export function ProfileBusinessHours({ navigation, route }: Props) {
