@@ -11,8 +11,25 @@ const list = (value: string | undefined): string[] =>
     .map((item) => item.trim())
     .filter(Boolean);
 
-/** Hosts whose https links open the app (login links and links to a screen). */
-const linkHosts = list(env.APP_LINK_HOSTS);
+function httpsHost(prefix: string | undefined): string[] {
+  try {
+    const url = new URL(prefix ?? '');
+    return url.protocol === 'https:' ? [url.host] : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Hosts whose https links open the app: the link prefixes' and any others named. */
+const linkHosts = [
+  ...new Set([
+    ...list(env.APP_LINK_HOSTS),
+    ...httpsHost(env.EXPO_PUBLIC_LINK_PREFIX_DEV),
+    ...httpsHost(env.EXPO_PUBLIC_LINK_PREFIX_CAMPAIGN),
+    ...httpsHost(env.EXPO_PUBLIC_LINK_PREFIX_WEB),
+    ...httpsHost(env.EXPO_PUBLIC_LINK_PREFIX_BUSINESS),
+  ]),
+];
 
 const SCHEME = 'kivobusiness';
 const facebookAppId = env.EXPO_PUBLIC_FACEBOOK_APP_ID;

@@ -67,6 +67,8 @@ async function main() {
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `${host}:${ports.auth}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: ports.projectId,
     EXPO_PUBLIC_REPORTS_URL: `${mainUrl}/reports`,
+    // Links at the app's own address open its screens.
+    EXPO_PUBLIC_LINK_PREFIX_WEB: `http://${host}:${ports.app}/`,
     EXPO_PUBLIC_VENDOR_PAGE_URL: `${mainUrl}/vendor`,
     EXPO_PUBLIC_IMAGE_STORAGE_URL: `${mainUrl}/images/`,
     EXPO_PUBLIC_POSTAL_CODE_URL: `${mainUrl}/postal-code/`,

@@ -36,6 +36,8 @@ export interface AppConfig {
   attribution: { key?: string; secret?: string; devKey?: string; appStoreId?: string };
   developBuild: boolean;
   reportsUrl?: string;
+  /** Beginnings of the platform's links (scheme, host, closing slash), and the blog page. */
+  links: { dev?: string; campaign?: string; web?: string; business?: string; blogUrl?: string };
   vendorPageUrl?: string;
   appName?: string;
   /** Public base address of uploaded pictures, ending with "/": the picture's name follows. */
@@ -103,6 +105,13 @@ export const config: AppConfig = {
   },
   developBuild: isDevelopBuild(process.env.EXPO_PUBLIC_DEVELOP_BUILD),
   reportsUrl: process.env.EXPO_PUBLIC_REPORTS_URL,
+  links: {
+    dev: process.env.EXPO_PUBLIC_LINK_PREFIX_DEV,
+    campaign: process.env.EXPO_PUBLIC_LINK_PREFIX_CAMPAIGN,
+    web: process.env.EXPO_PUBLIC_LINK_PREFIX_WEB,
+    business: process.env.EXPO_PUBLIC_LINK_PREFIX_BUSINESS,
+    blogUrl: process.env.EXPO_PUBLIC_BLOG_URL,
+  },
   vendorPageUrl: process.env.EXPO_PUBLIC_VENDOR_PAGE_URL,
   appName: process.env.EXPO_PUBLIC_APP_NAME,
   imageBucketUrl: process.env.EXPO_PUBLIC_IMAGE_STORAGE_URL ?? '',

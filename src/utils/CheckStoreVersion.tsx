@@ -1,4 +1,128 @@
-// Mounted by the root for the app's life; its behaviour arrives with its own feature.
-export function CheckStoreVersion() {
-  return null;
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { colors } from '@/common/colors';
+import { Text } from '@/common/Text';
+import { adapter } from '@/services/registry';
+import { handleError } from '@/utils/handleError';
+
+const SOURCE = 'src/common/CheckStoreVersion/index';
+const ALERT_DELAY_MS = 100;
+
+interface StoreVersionInfo {
+  kivoBusiness?: string | null;
 }
+
+/** Whether the store's version is newer: major, then minor, then patch, compared as numbers. */
+export function isNewerVersion(store: string, installed: string): boolean {
+  const a = store.split('.').map(Number);
+  const b = installed.split('.').map(Number);
+  // A missing or non-numeric part is neither greater nor equal.
+  const greater = (i: number) => a[i] > b[i];
+  const equal = (i: number) => a[i] === b[i];
+  return greater(0) || (equal(0) && greater(1)) || (equal(0) && equal(1) && greater(2));
+}
+
+async function storeIsNewer(): Promise<boolean> {
+  const reply = await api.fetchStoreVersion<StoreVersionInfo[]>();
+  const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  if (!first) throw new Error('The store answered no version');
+  const latest = first.kivoBusiness;
+  if (typeof latest !== 'string' || latest === '') return false;
+  return isNewerVersion(latest, adapter('device').appVersion());
+}
+
+async function openStorePage(alertTexts: { title: string; message: string }): Promise<void> {
+  const alert = () =>
+    setTimeout(() => adapter('alert').alert(alertTexts.title, alertTexts.message), ALERT_DELAY_MS);
+  const url = adapter('storeReview').storeUrl();
+  if (!url) {
+    alert();
+    return;
+  }
+  try {
+    const linking = adapter('linking');
+    if (await linking.canOpenURL(url)) await linking.openURL(url);
+    else alert();
+  } catch (error) {
+    handleError(error, SOURCE, true);
+  }
+}
+
+// Mounted last by the root: a store version newer than the app's blocks the app with a modal
+// that only leads to the store.
+export function CheckStoreVersion() {
+  const { t } = useTranslation('common', { keyPrefix: 'checkStoreVersion' });
+  const [visible, setVisible] = useState(false);
+
+  // Asked on every render, as the root renders rarely; a shown modal stays.
+  useEffect(() => {
+    if (visible) return;
+    let live = true;
+    storeIsNewer()
+      .then((newer) => {
+        if (newer && live) setVisible(true);
+      })
+      .catch((error: unknown) => handleError(error, SOURCE));
+    return () => {
+      live = false;
+    };
+  });
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.veil} testID={visible ? 'store-version-modal' : undefined}>
+        <View style={styles.box}>
+          <Text style={styles.text}>
+            {t(
+              'Temos uma nova versão disponível na loja para melhorar sua experiência e segurança. \nPor favor, atualize o seu aplicativo.',
+            )}
+          </Text>
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() =>
+              void openStorePage({
+                title: t('Ops...'),
+                message: t(
+                  'Tentamos enviar você para a atualização do aplicativo. Porém ocorreu um problema, por favor, vá até a loja e atualize seu aplicativo.',
+                ),
+              })
+            }
+            testID="store-version-update"
+          >
+            <Text style={styles.buttonText}>{t('Atualizar!')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.common.blackTransparent,
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    padding: 24,
+    backgroundColor: colors.common.white,
+    alignItems: 'center',
+  },
+  text: { fontSize: 15, color: colors.grey[900], textAlign: 'center', marginBottom: 20 },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: colors.primary.main,
+  },
+  buttonText: { fontSize: 15, fontWeight: '700', color: colors.common.white },
+});

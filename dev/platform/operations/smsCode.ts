@@ -4,6 +4,7 @@
 //   POST /__control/sms-code { channel: "sms" | "whatsapp" }  (what GET store announces)
 import { randomInt, randomUUID } from 'node:crypto';
 
+import appConfig from '../../../app.config';
 import { mintCustomToken } from '../lib/customToken';
 import type { UserRecord } from '../lib/records';
 import { collection } from '../lib/store';
@@ -65,7 +66,10 @@ export const operations: Operation[] = [
     method: 'GET',
     path: '/store',
     auth: false,
-    handle: ({ db }) => ({ body: [{ typeAuthVerify: state(db).channel }] }),
+    // The app's own version, so no start is held at the update prompt unless a test scripts one.
+    handle: ({ db }) => ({
+      body: [{ kivoBusiness: appConfig.version, typeAuthVerify: state(db).channel }],
+    }),
   },
   {
     name: 'smsCode.request',

@@ -10,7 +10,9 @@ function currentHref(): string | null {
 // A browser has no app-link hand-off: the page's own address is the opening link, and
 // history changes (popstate, or our event after a pushState) are the links that arrive later.
 export const linkSource: LinkSourceAdapter = {
-  getInitialLink: async () => currentHref(),
+  // The bare app address is no link; one with a path beyond "/" is.
+  getInitialLink: async () =>
+    typeof window !== 'undefined' && window.location.pathname.length > 1 ? currentHref() : null,
   addLinkListener(listener) {
     if (typeof window === 'undefined') return () => undefined;
     const onPopState = () => {

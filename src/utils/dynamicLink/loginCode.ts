@@ -23,8 +23,10 @@ export function linkTail(url: string, prefix: string): string | null {
   }
 }
 
-/** The second-factor code of a login link (login/<code>), or null for any other link. */
-export function loginCodeFromLink(url: string): string | null {
-  const code = linkTail(url, LOGIN_PREFIX);
-  return code !== null && CODE_PATTERN.test(code) ? code : null;
+/** The code of a link path without its prefix ("login/<code>", query and fragment aside). */
+export function loginCodeFromPath(path: string): string | null {
+  const plain = path.split(/[?#]/)[0];
+  if (!plain.startsWith(LOGIN_PREFIX)) return null;
+  const code = plain.slice(LOGIN_PREFIX.length).replace(/\/+$/, '');
+  return CODE_PATTERN.test(code) ? code : null;
 }

@@ -1,0 +1,170 @@
+import { api } from '@/api/index';
+import { config } from '@/config';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import type { AppDispatch } from '@/store/configureStore';
+import { changeCurrentBusiness, type AuthenticationState } from '@/store/slices/authentication';
+import { initializeBookingsData } from '@/store/slices/bookings';
+import { updateProfessionalsSchedule } from '@/store/slices/professionals';
+import { loadBusinessForSwitch } from '@/store/switchBusiness';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+import { reportsPageUrl } from '@/utils/reportsPage';
+
+import type { LinkAction } from './linkActions';
+
+const SOURCE = 'src/utils/dynamicLink';
+export const LINK_ACTION_DELAY_MS = 500;
+const ALERT_DELAY_MS = 100;
+
+type Session = Pick<AuthenticationState, 'user' | 'business'>;
+
+interface LinkActionEvent {
+  action?: string;
+  event?: string;
+  origin?: string;
+}
+
+// The start-up load of the link's business: its bookings and blocked times with their dates.
+const SWITCH_FLAGS = {
+  isMessageBookings: false,
+  isPaymentTypes: false,
+  isMessageClients: false,
+  isSectors: false,
+  isPricingType: false,
+  bookingDates: true,
+  bookings: false,
+  scheduleBreaks: true,
+  scheduleBreaksDates: true,
+  bookingsGreater: true,
+};
+
+const later = (run: () => void) => setTimeout(run, LINK_ACTION_DELAY_MS);
+
+async function openReports(session: Session): Promise<void> {
+  const token = await adapter('auth').getIdToken(false);
+  const businessId = session.business?.id;
+  if (!token || !businessId) throw new Error('Cannot open URL');
+  const url = reportsPageUrl(token, businessId);
+  const linking = adapter('linking');
+  if (!(await linking.canOpenURL(url))) throw new Error('Cannot open URL');
+  await linking.openURL(url);
+}
+
+async function openVendorsPage(session: Session): Promise<void> {
+  const link = session.business?.dynamicLink;
+  // The business's public page: only an https address of its own.
+  if (typeof link !== 'string' || !/^https:\/\//i.test(link)) {
+    throw new Error('The business has no public https page');
+  }
+  const linking = adapter('linking');
+  await linking.canOpenURL(link);
+  await linking.openURL(link);
+}
+
+async function runTracked(path: string, session: Session): Promise<void> {
+  let first: LinkActionEvent | undefined;
+  try {
+    const reply = await api.linkTrack.getLink<LinkActionEvent[]>(path);
+    first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  } catch (error) {
+    handleError(error, SOURCE);
+    return;
+  }
+  if (!first) return;
+  const found = first;
+  later(() => {
+    const done = () =>
+      MixpanelPageTrackerAll(
+        {
+          eventName: found.event || 'Dynamiclink',
+          eventProps: { Link_id: path, Destino: found.action, Origem: found.origin },
+        },
+        session.user ?? {},
+        session.business ?? {},
+      );
+    if (found.action === 'abrir_relatorios') {
+      openReports(session)
+        .catch((error: unknown) => handleError(error, SOURCE))
+        .finally(done);
+    } else if (found.action === 'abrir_vendors_page') {
+      openVendorsPage(session)
+        .catch((error: unknown) => handleError(error, SOURCE, true))
+        .finally(done);
+    } else {
+      done();
+    }
+  });
+}
+
+async function openBlog(session: Session): Promise<void> {
+  const phone = session.user?.phoneNumber ?? '';
+  const url = `${config.links.blogUrl ?? ''}?phone=${encodeURIComponent(phone)}`;
+  const linking = adapter('linking');
+  let opened = false;
+  try {
+    if (await linking.canOpenURL(url)) {
+      await linking.openURL(url);
+      opened = true;
+    }
+  } catch {
+    opened = false;
+  }
+  if (!opened) setTimeout(() => adapter('alert').alert('Sem suporte'), ALERT_DELAY_MS);
+}
+
+async function openBooking(
+  bookingTransactionId: string,
+  businessId: string,
+  session: Session,
+  dispatch: AppDispatch,
+): Promise<void> {
+  if (!session.business) return;
+  if (businessId !== session.business.id) {
+    try {
+      const result = await loadBusinessForSwitch({ ...SWITCH_FLAGS, businessId });
+      if (result.business) {
+        dispatch(changeCurrentBusiness(result.business, result.mayManage));
+        dispatch(initializeBookingsData(result.reply));
+        dispatch(updateProfessionalsSchedule(result.reply));
+      }
+    } catch {
+      // The REST client has reported the failed switch; the booking stays closed.
+      return;
+    }
+  }
+  NavigationService.navigate(Routes.SCHEDULE_DETAILS, { bookingTransactionId });
+}
+
+/** Starts what a signed-in user's link leads to; its timers and requests run on by themselves. */
+export function runLinkAction(action: LinkAction, session: Session, dispatch: AppDispatch): void {
+  switch (action.kind) {
+    case 'tracked':
+      void runTracked(action.path, session);
+      return;
+    case 'navigate':
+      later(() => NavigationService.navigate(action.route, action.params));
+      return;
+    case 'blog':
+      later(() => void openBlog(session));
+      return;
+    case 'booking':
+      later(
+        () => void openBooking(action.bookingTransactionId, action.businessId, session, dispatch),
+      );
+      return;
+    case 'event': {
+      const record = () =>
+        action.withSession
+          ? MixpanelPageTrackerAll(
+              { eventName: action.name },
+              session.user ?? {},
+              session.business ?? {},
+            )
+          : MixpanelPageTrackerAll({ eventName: action.name });
+      if (action.delayed) later(record);
+      else record();
+    }
+  }
+}
