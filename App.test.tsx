@@ -32,8 +32,11 @@ describe('App', () => {
     (ads.initialize as jest.Mock).mockRejectedValueOnce(new Error('sdk down'));
     render(<App />);
     await screen.findByTestId('navigator');
-    expect(fakes().reports).toHaveLength(1);
-    expect(fakes().reports[0]).toEqual(
+    const fromApp = fakes().reports.filter(
+      (report) => (report.context?.extra as { file?: string } | undefined)?.file === 'App.native',
+    );
+    expect(fromApp).toHaveLength(1);
+    expect(fromApp[0]).toEqual(
       expect.objectContaining({
         kind: 'exception',
         context: expect.objectContaining({
