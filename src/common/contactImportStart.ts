@@ -22,12 +22,12 @@ export async function readImportableContacts(): Promise<PhoneContact[]> {
 }
 
 /** Opens the app's settings page, or says that access is needed when it cannot open. */
-export function openContactsSettings(): void {
+export function openContactsSettings(
+  refusedText = text('É necessário permitir o acesso aos contatos para prosseguir'),
+): void {
   adapter('linking')
     .openSettings()
-    .catch(() =>
-      adapter('alert').alert(text('É necessário permitir o acesso aos contatos para prosseguir')),
-    );
+    .catch(() => adapter('alert').alert(refusedText));
 }
 
 /**
@@ -60,7 +60,7 @@ export async function startContactImport(open: (values: PhoneContact[]) => void)
             text('Atenção'),
             text('Para importar clientes é importante habilitar o acesso aos contatos'),
             [
-              { text: text('Configurações'), onPress: openContactsSettings },
+              { text: text('Configurações'), onPress: () => openContactsSettings() },
               { text: text('Cancelar'), style: 'cancel' },
             ],
           ),

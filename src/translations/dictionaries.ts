@@ -11,6 +11,7 @@ import pt_BR_dynamicLink from '@/translations/pt-BR/dynamicLink.json';
 import pt_BR_editServiceModal from '@/translations/pt-BR/editServiceModal.json';
 import pt_BR_featureGroups from '@/translations/pt-BR/featureGroups.json';
 import pt_BR_loading from '@/translations/pt-BR/loading.json';
+import pt_BR_marketing from '@/translations/pt-BR/marketing.json';
 import pt_BR_profile from '@/translations/pt-BR/profile.json';
 import pt_BR_routes from '@/translations/pt-BR/routes.json';
 import pt_BR_sales from '@/translations/pt-BR/sales.json';
@@ -27,6 +28,7 @@ import en_US_dynamicLink from '@/translations/en-US/dynamicLink.json';
 import en_US_editServiceModal from '@/translations/en-US/editServiceModal.json';
 import en_US_featureGroups from '@/translations/en-US/featureGroups.json';
 import en_US_loading from '@/translations/en-US/loading.json';
+import en_US_marketing from '@/translations/en-US/marketing.json';
 import en_US_profile from '@/translations/en-US/profile.json';
 import en_US_routes from '@/translations/en-US/routes.json';
 import en_US_sales from '@/translations/en-US/sales.json';
@@ -43,6 +45,7 @@ import es_ES_dynamicLink from '@/translations/es-ES/dynamicLink.json';
 import es_ES_editServiceModal from '@/translations/es-ES/editServiceModal.json';
 import es_ES_featureGroups from '@/translations/es-ES/featureGroups.json';
 import es_ES_loading from '@/translations/es-ES/loading.json';
+import es_ES_marketing from '@/translations/es-ES/marketing.json';
 import es_ES_profile from '@/translations/es-ES/profile.json';
 import es_ES_routes from '@/translations/es-ES/routes.json';
 import es_ES_sales from '@/translations/es-ES/sales.json';
@@ -59,6 +62,7 @@ import pt_PT_dynamicLink from '@/translations/pt-PT/dynamicLink.json';
 import pt_PT_editServiceModal from '@/translations/pt-PT/editServiceModal.json';
 import pt_PT_featureGroups from '@/translations/pt-PT/featureGroups.json';
 import pt_PT_loading from '@/translations/pt-PT/loading.json';
+import pt_PT_marketing from '@/translations/pt-PT/marketing.json';
 import pt_PT_profile from '@/translations/pt-PT/profile.json';
 import pt_PT_routes from '@/translations/pt-PT/routes.json';
 import pt_PT_sales from '@/translations/pt-PT/sales.json';
@@ -82,6 +86,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "editServiceModal": pt_BR_editServiceModal,
     "featureGroups": pt_BR_featureGroups,
     "loading": pt_BR_loading,
+    "marketing": pt_BR_marketing,
     "profile": pt_BR_profile,
     "routes": pt_BR_routes,
     "sales": pt_BR_sales,
@@ -100,6 +105,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "editServiceModal": en_US_editServiceModal,
     "featureGroups": en_US_featureGroups,
     "loading": en_US_loading,
+    "marketing": en_US_marketing,
     "profile": en_US_profile,
     "routes": en_US_routes,
     "sales": en_US_sales,
@@ -118,6 +124,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "editServiceModal": es_ES_editServiceModal,
     "featureGroups": es_ES_featureGroups,
     "loading": es_ES_loading,
+    "marketing": es_ES_marketing,
     "profile": es_ES_profile,
     "routes": es_ES_routes,
     "sales": es_ES_sales,
@@ -136,6 +143,7 @@ export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
     "editServiceModal": pt_PT_editServiceModal,
     "featureGroups": pt_PT_featureGroups,
     "loading": pt_PT_loading,
+    "marketing": pt_PT_marketing,
     "profile": pt_PT_profile,
     "routes": pt_PT_routes,
     "sales": pt_PT_sales,

@@ -124,7 +124,86 @@ function setActive(context: OperationContext): OperationReply {
   return { body: client };
 }
 
+interface ImportEntry {
+  name?: unknown;
+  phone?: unknown;
+  avatar_url?: unknown;
+}
+
+function importEntries(context: OperationContext): ImportEntry[] | null {
+  const clients = (context.body as { clients?: unknown } | undefined)?.clients;
+  return Array.isArray(clients) ? (clients as ImportEntry[]) : null;
+}
+
+function businessOfImport(context: OperationContext, entries: ImportEntry[]): string | null {
+  const first = entries.find((entry) => entry && typeof entry === 'object') as
+    { business_id?: unknown } | undefined;
+  return typeof first?.business_id === 'string' ? first.business_id : null;
+}
+
+// A Brazilian business takes numbers in its own form: "+55", area code and 8 or 9 digits.
+const fitsMask = (phone: unknown) => typeof phone === 'string' && /^\+55\d{10,11}$/.test(phone);
+
+function addImported(context: OperationContext, businessId: string, entry: ImportEntry) {
+  if (phoneTaken(context, businessId, entry.phone)) return;
+  collection<ClientRecord>(context.db, 'clients').push({
+    id: randomUUID(),
+    businessId,
+    name: typeof entry.name === 'string' ? entry.name : '',
+    phone: entry.phone as string,
+    phoneUnverified: '',
+    email: '',
+    birthday: '',
+    avatarUrl: '',
+    observation: '',
+    isUser: false,
+    blocked: false,
+    active: true,
+  });
+}
+
+function importChecked(context: OperationContext): OperationReply {
+  const entries = importEntries(context);
+  if (!entries) return { status: 400, body: { message: 'clients é obrigatório' } };
+  const businessId = businessOfImport(context, entries);
+  if (!businessId || !belongsTo(context.db, context.caller, businessId)) return forbidden;
+  const errorList: { name: unknown; phone: unknown }[] = [];
+  for (const entry of entries) {
+    if (fitsMask(entry.phone)) addImported(context, businessId, entry);
+    else errorList.push({ name: entry.name, phone: entry.phone });
+  }
+  return { status: 201, body: { errorList } };
+}
+
+function importInBackground(context: OperationContext): OperationReply {
+  const entries = importEntries(context);
+  if (!entries) return { status: 400, body: { message: 'clients é obrigatório' } };
+  const businessId = businessOfImport(context, entries);
+  if (!businessId || !belongsTo(context.db, context.caller, businessId)) return forbidden;
+  for (const entry of entries) if (fitsMask(entry.phone)) addImported(context, businessId, entry);
+  return {
+    status: 201,
+    body: {
+      message: `Estamos importando ${entries.length} contatos. Em breve eles aparecerão na sua lista de clientes.`,
+    },
+  };
+}
+
 export const operations: Operation[] = [
+  {
+    name: 'clients.clientImportSync',
+    host: 'main',
+    method: 'POST',
+    path: '/client/all',
+    handle: importChecked,
+  },
+  {
+    name: 'clients.clientImport',
+    host: 'main',
+    method: 'POST',
+    path: '/client/import',
+    handle: importInBackground,
+  },
   { name: 'clients.all', host: 'main', method: 'GET', path: '/client', handle: listClients },
   { name: 'clients.create', host: 'main', method: 'POST', path: '/client', handle: createClient },
   {

@@ -6,6 +6,7 @@ import { back, none, plain, type ScreenEntry } from '@/navigation/screenEntry';
 import {
   Customers,
   EditFeatureGroups,
+  ImportsContacts,
   ProfilePrivacyPolicy,
   businessBreakEntry,
   planAddressEntries,
@@ -92,7 +93,7 @@ export const mainStackScreens: ScreenEntry[] = [
   { name: R.TUTORIAL_SCREEN, component: TutorialScreen, header: none },
   {
     name: R.MARKETING_IMPORT_CONTACTS,
-    component: p(R.MARKETING_IMPORT_CONTACTS, 'ImportsContacts'),
+    component: ImportsContacts,
     header: back('Adicionar clientes', false),
     restricted: true,
   },

@@ -5,6 +5,7 @@ import { BusinessSignUpIntro } from '@/scenes/BusinessSignUp/Intro';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import {
   EditFeatureGroups,
+  ImportsContacts,
   ProfilePrivacyPolicy,
   businessBreakEntry,
   planAddressEntries,
@@ -89,7 +90,7 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.BUSINESS_SIGN_UP_IMPORT_CONTACTS,
-    component: p(R.BUSINESS_SIGN_UP_IMPORT_CONTACTS, 'ImportsContacts'),
+    component: ImportsContacts,
     header: stackDefault,
     restricted: true,
   },

@@ -10,6 +10,11 @@ import { back, plain, type ScreenEntry } from '@/navigation/screenEntry';
 // The client list is both the clients tab and a screen of the main stack.
 export const Customers = lazyScreen(() => import('@/scenes/Customers').then((m) => m.Customers));
 
+// One import screen for the main app and the onboarding.
+export const ImportsContacts = lazyScreen(() =>
+  import('@/scenes/Marketing/ImportsContacts').then((m) => m.ImportsContacts),
+);
+
 export const ProfilePrivacyPolicy = lazyScreen(() =>
   import('@/scenes/Profile/ProfilePrivacyPolicy').then((m) => m.ProfilePrivacyPolicy),
 );
