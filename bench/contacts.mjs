@@ -22,7 +22,8 @@ function timeSelectAll(page) {
         const observer = new MutationObserver(() => {
           const drawn = boxes();
           if (drawn.length === 0) return;
-          for (const box of drawn) if (box.getAttribute('aria-checked') !== 'true') return;
+          // A ticked box holds its check mark.
+          for (const box of drawn) if (box.childElementCount === 0) return;
           void document.body.offsetHeight;
           observer.disconnect();
           resolve(performance.now() - started);
