@@ -72,6 +72,7 @@ async function main() {
     EXPO_PUBLIC_VENDOR_PAGE_URL: `${mainUrl}/vendor`,
     EXPO_PUBLIC_IMAGE_STORAGE_URL: `${mainUrl}/images/`,
     EXPO_PUBLIC_POSTAL_CODE_URL: `${mainUrl}/postal-code/`,
+    EXPO_PUBLIC_GOOGLE_PLACES_URL: mainUrl,
   });
   const outDir = path.join(tmpdir(), `kivo-e2e-${process.pid}`);
   const children = [];

@@ -13,7 +13,8 @@ export function isDevelopBuild(value: string | undefined): boolean {
 }
 
 export interface AppConfig {
-  google: { webClientId?: string; iosClientId?: string; placesKey?: string };
+  /** `placesUrl`: the places web service (the stand-in locally); `placesKey` its key. */
+  google: { webClientId?: string; iosClientId?: string; placesKey?: string; placesUrl: string };
   api: { host?: string; payment: { host?: string } };
   token: { mixpanel?: string; mixpanel_v2?: string };
   youtube: { key?: string; socialMedia?: string };
@@ -68,6 +69,7 @@ export const config: AppConfig = {
     webClientId: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
     iosClientId: process.env.EXPO_PUBLIC_IOS_CLIENT_ID,
     placesKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY,
+    placesUrl: process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL ?? '',
   },
   api: {
     host: process.env.EXPO_PUBLIC_API_HOST,

@@ -10,6 +10,7 @@ import { calendar } from './calendar/calendar';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { contacts } from './contacts/contacts';
 import { imagePicker } from './imagePicker/imagePicker';
+import { places } from './places/places';
 import { postalCode } from './postalCode/postalCode';
 import { random } from './random/random';
 import { crashReporter } from './crashReporter/crashReporter';
@@ -47,6 +48,7 @@ export function createPlatformAdapters(): Adapters {
     contacts,
     imagePicker,
     postalCode,
+    places,
     random,
     storeReview,
     clipboard: expoClipboard,

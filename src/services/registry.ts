@@ -14,6 +14,7 @@ import type { DeviceAdapter } from './device/types';
 import type { ImagePickerAdapter } from './imagePicker/types';
 import type { LinkingAdapter } from './linking/types';
 import type { LinkSourceAdapter } from './linkSource/types';
+import type { PlacesClient } from './places/types';
 import type { PostalCodeAdapter } from './postalCode/types';
 import type { PushAdapter } from './push/types';
 import type { RandomAdapter } from './random/types';
@@ -45,6 +46,7 @@ export interface Adapters {
   contacts: ContactsAdapter;
   imagePicker: ImagePickerAdapter;
   postalCode: PostalCodeAdapter;
+  places: PlacesClient;
   random: RandomAdapter;
   storeReview: StoreReviewAdapter;
   clipboard: ClipboardAdapter;

@@ -14,6 +14,14 @@ export const POSTAL_CODES: Readonly<Record<string, Record<string, string>>> = {
     localidade: 'Rio de Janeiro',
     uf: 'RJ',
   },
+  '13210123': {
+    logradouro: 'Rua São José',
+    bairro: 'Centro',
+    localidade: 'Jundiaí',
+    uf: 'SP',
+  },
+  // A code the service knows without its district.
+  '13201005': { logradouro: 'Rua Barão de Jundiaí', bairro: '', localidade: 'Jundiaí', uf: 'SP' },
   '70040010': { logradouro: '', bairro: '', localidade: 'Brasília', uf: 'DF' },
 };
 

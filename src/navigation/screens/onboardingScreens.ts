@@ -4,6 +4,8 @@ import { Routes as R } from '@/navigation/routes';
 import { BusinessSignUpIntro } from '@/scenes/BusinessSignUp/Intro';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
 import {
+  BusinessAddress,
+  BusinessAddressInternational,
   EditFeatureGroups,
   ImportsContacts,
   ProfilePrivacyPolicy,
@@ -26,6 +28,10 @@ const OperatingHours = lazyScreen(() =>
 );
 const BusinessCurrency = lazyScreen(() =>
   import('@/scenes/BusinessSignUp/BusinessCurrency').then((m) => m.BusinessCurrency),
+);
+
+const BusinessComplement = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/BusinessComplement').then((m) => m.BusinessComplement),
 );
 
 export type OnboardingEntry = ScreenEntry & {
@@ -60,19 +66,19 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS,
-    component: p(R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS, 'BusinessAddress'),
+    component: BusinessAddress,
     header: stackDefault,
     step: 3,
   },
   {
     name: R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS_INTERNATIONAL,
-    component: p(R.BUSINESS_SIGN_UP_BUSINESS_ADDRESS_INTERNATIONAL, 'BusinessAddressInternational'),
+    component: BusinessAddressInternational,
     header: stackDefault,
     step: 3,
   },
   {
     name: R.BUSINESS_SIGN_UP_BUSINESS_COMPLEMENT,
-    component: p(R.BUSINESS_SIGN_UP_BUSINESS_COMPLEMENT, 'BusinessComplement'),
+    component: BusinessComplement,
     header: stackDefault,
     step: 3,
   },

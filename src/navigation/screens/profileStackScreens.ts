@@ -13,6 +13,7 @@ export const profileStackScreens: ScreenEntry[] = [
       R.PROFILE_KIVO_PAY_CONFIG,
       R.PROFILE_BUSINESS_INFO_CONFIG,
       R.PROFILE_BUSINESSES,
+      R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
     ]),
     header: none,
   },

@@ -29,6 +29,16 @@ const ADDRESS_TITLE = {
   untranslated: true,
 } as const;
 
+export const BusinessAddress = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/BusinessAddress').then((m) => m.BusinessAddress),
+);
+
+export const BusinessAddressInternational = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/BusinessAddressInternational').then(
+    (m) => m.BusinessAddressInternational,
+  ),
+);
+
 export const videoEntry: ScreenEntry = {
   name: R.VIDEO,
   component: p(R.VIDEO, 'Video'),
@@ -38,15 +48,12 @@ export const videoEntry: ScreenEntry = {
 export const planAddressEntries: ScreenEntry[] = [
   {
     name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
-    component: p(R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS, 'BusinessAddress'),
+    component: BusinessAddress,
     header: ADDRESS_TITLE,
   },
   {
     name: R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
-    component: p(
-      R.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
-      'BusinessAddressInternational',
-    ),
+    component: BusinessAddressInternational,
     header: ADDRESS_TITLE,
   },
 ];

@@ -11,16 +11,16 @@ it.each([
       localidade: 'São Paulo',
       uf: 'SP',
     },
-    { logradouro: 'Avenida Paulista', localidade: 'São Paulo', uf: 'SP' },
+    { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' },
   ],
   [
     { logradouro: '', localidade: 'Brasília', uf: 'DF' },
-    { logradouro: '', localidade: 'Brasília', uf: 'DF' },
+    { logradouro: '', bairro: '', localidade: 'Brasília', uf: 'DF' },
   ],
-  ['<html>', { logradouro: '', localidade: '', uf: '' }],
+  ['<html>', { logradouro: '', bairro: '', localidade: '', uf: '' }],
   [
     { logradouro: 5, uf: ['SP'] },
-    { logradouro: '', localidade: '', uf: '' },
+    { logradouro: '', bairro: '', localidade: '', uf: '' },
   ],
 ])('%p is read as %p', (data, reply) => {
   expect(readPostalCodeReply(data)).toEqual(reply);

@@ -14,6 +14,7 @@ export function readPostalCodeReply(data: unknown): PostalCodeReply {
   if (record.erro === true || record.erro === 'true') return { erro: true };
   return {
     logradouro: text(record.logradouro),
+    bairro: text(record.bairro),
     localidade: text(record.localidade),
     uf: text(record.uf),
   };

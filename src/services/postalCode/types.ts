@@ -2,6 +2,7 @@
 export interface PostalCodeReply {
   erro?: boolean;
   logradouro?: string;
+  bairro?: string;
   localidade?: string;
   uf?: string;
 }

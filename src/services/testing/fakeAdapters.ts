@@ -9,6 +9,7 @@ import { createFakeChat } from '../chat/fakeChat';
 import { createFakeClipboard } from '../clipboard/fakeClipboard';
 import { createFakeContacts } from '../contacts/fakeContacts';
 import { createFakeImagePicker } from '../imagePicker/fakeImagePicker';
+import { createFakePlaces } from '../places/fakePlaces';
 import { createFakePostalCode } from '../postalCode/fakePostalCode';
 import { createFakeRandom } from '../random/fakeRandom';
 import type { Breadcrumb, ReportContext, ReportUser } from '../crashReporter/types';
@@ -104,6 +105,7 @@ export function createFakeAdapters() {
   const contacts = createFakeContacts();
   const imagePicker = createFakeImagePicker();
   const postalCode = createFakePostalCode();
+  const places = createFakePlaces();
   const random = createFakeRandom();
   const settingsControl = { opened: 0, fail: false };
   const attribution = createFakeAttribution();
@@ -266,6 +268,7 @@ export function createFakeAdapters() {
     contacts: contacts.adapter,
     imagePicker: imagePicker.adapter,
     postalCode: postalCode.adapter,
+    places: places.adapter,
     random: random.adapter,
     chat: chat.adapter,
     storeReview: storeReview.adapter,
@@ -281,6 +284,7 @@ export function createFakeAdapters() {
     contacts,
     imagePicker,
     postalCode,
+    places,
     chat,
     storeReview,
     clipboard,

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateBusinessValueInfo } from '@/store/slices/authentication';
+import { handleAddress } from '@/utils/businessAddress';
+
+import { BusinessComplementView, type ComplementValues } from './view';
+
+/** Name, address line and complement of the business, kept on the phone only. */
+export function BusinessComplement() {
+  const { t } = useTranslation('businessSignUp', { keyPrefix: 'businessComplement' });
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const dispatch = useAppDispatch();
+  const business = useAppSelector((state) => state.authentication.business);
+  const [values, setValues] = useState<ComplementValues>(() => ({
+    name: business?.name ?? '',
+    address: handleAddress(business ?? {}),
+    unit: business?.addressUnit ?? '',
+  }));
+
+  const onNext = () => {
+    // The address line is shown for reference: the structured address stays as stored.
+    dispatch(
+      updateBusinessValueInfo({
+        addressUnit: values.unit,
+        ...(values.name !== '' && { name: values.name }),
+      }),
+    );
+    navigate(navigation, { route: Routes.BUSINESS_SIGN_UP_OPERATING_HOUR });
+  };
+
+  return (
+    <BusinessComplementView
+      t={(key) => t(key)}
+      values={values}
+      onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
+      onNext={onNext}
+    />
+  );
+}

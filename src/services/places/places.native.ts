@@ -1,0 +1,3 @@
+import { createHttpPlaces } from './httpPlaces';
+
+export const places = createHttpPlaces();
