@@ -4,7 +4,7 @@ import { appLikeAdapter } from '@/api/testing/loopbackServer';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { parseGoogleAddress, placeUpdate } from '@/utils/parseGoogleAddress';
 
-import { createHttpPlaces } from './httpPlaces';
+import { createHttpPlaces, REGIONS } from './httpPlaces';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -30,23 +30,7 @@ it('asks autocomplete with the key, the regions and the session token', async ()
   }
   expect(JSON.parse(seen[0])).toEqual({
     input: 'Rua Augusta',
-    'region[]': [
-      'br',
-      'pt',
-      'es',
-      'en',
-      'nl',
-      'fr',
-      'it',
-      'gb',
-      'pe',
-      'mx',
-      'ar',
-      'cl',
-      'co',
-      'ao',
-      'gw',
-    ],
+    'region[]': REGIONS,
     language: 'pt-PT',
     sessiontoken: 'token-1',
     types: 'address',

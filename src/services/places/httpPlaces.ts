@@ -5,7 +5,7 @@ import { config } from '@/config';
 import type { PlaceDetailsReply, PlaceOptions, PlacePrediction, PlacesClient } from './types';
 
 const TIMEOUT_MS = 15000;
-const REGIONS = [
+export const REGIONS = [
   'br',
   'pt',
   'es',
