@@ -94,6 +94,31 @@ describe('the ledger behind every payment read', () => {
     });
   });
 
+  it('groups the day’s payments by type for the sales history', async () => {
+    await api.payment.payCash(cash(40));
+    const today = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Sao_Paulo' });
+    const { data } = await api.payment.fetchPaymentListGroupedByPaymentType<
+      { payment_type: string; total_value: number; booking_transactions: { id: string }[] }[]
+    >(ids.business, today, today);
+    expect(data).toEqual([
+      expect.objectContaining({
+        payment_type: 'cash',
+        total_value: 4000,
+        booking_transactions: [expect.objectContaining({ id: T })],
+      }),
+    ]);
+    const byType = await api.payment.fetchPaymentByPaymentType<unknown[]>([T, 'nope']);
+    expect(byType.data).toEqual([
+      {
+        booking_transaction_id: T,
+        payments: [
+          { payment_type: 'pix', payment_value: 3000 },
+          { payment_type: 'cash', payment_value: 4000 },
+        ],
+      },
+    ]);
+  });
+
   it('records units as whole cents, never through a float sum', async () => {
     await api.payment.payCash(cash(12.34, [ids.transactionTwoServices]));
     const { list } = await reads(ids.transactionTwoServices);

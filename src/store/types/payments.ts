@@ -1,5 +1,6 @@
 // Records of the checkout and of the payment host's payment lists; amounts in integer cents,
 // except the two request bodies, which the payment host reads in currency units.
+import type { BookingTransaction } from './bookings';
 
 /** The `key` of one of the business's payment types: how the checkout charges it. */
 export type PaymentTypeKey =
@@ -47,4 +48,19 @@ export interface PaymentRequest {
   client_id: string;
   amount: number;
   discount: number;
+}
+
+/** One payment type's sales of a period, as the host groups them. */
+export interface SalesHistoryGroup {
+  payment_type: PaymentTypeCode | null;
+  booking_transactions: BookingTransaction[];
+  /** Cents. */
+  total_value: number;
+  total_payments?: number;
+}
+
+/** What one visit received with each payment type, in cents. */
+export interface TransactionPaymentsByType {
+  booking_transaction_id: string;
+  payments: { payment_type: PaymentTypeCode | null; payment_value: number }[];
 }

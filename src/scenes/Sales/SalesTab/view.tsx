@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Text } from '@/common/Text';
 import type { NavigationHandle } from '@/navigation/routes';
 
+import { SalesHistory } from '../SalesHistory';
 import { SalesMenu, type SalesPill } from './SalesMenu';
 import { styles } from './styles';
 import { ToBeChargedSwitcher } from './ToBeChargedSwitcher';
@@ -26,10 +26,7 @@ export function SalesView({ navigation, selected, onToBeCharged, onSalesHistory 
         {selected === 'ToBeCharged' ? (
           <ToBeChargedSwitcher navigation={navigation} />
         ) : (
-          // The sales history is not built yet.
-          <View style={styles.placeholder} testID="placeholder-SalesHistory">
-            <Text style={styles.placeholderName}>SalesHistory</Text>
-          </View>
+          <SalesHistory navigation={navigation} />
         )}
       </View>
     </View>

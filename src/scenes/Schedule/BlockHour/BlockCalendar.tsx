@@ -1,10 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
-
 import { Button } from '@/common/Button';
-import { colors } from '@/common/colors';
-
-import { applyCalendarLocale } from './calendarNames';
+import { MonthCalendar } from '@/common/MonthCalendar';
 
 export interface BlockCalendarProps {
   visible: boolean;
@@ -28,29 +23,22 @@ export function BlockCalendar({
   cancelLabel,
   locale,
 }: BlockCalendarProps) {
-  applyCalendarLocale(locale);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.veil} onPress={onClose} />
-      <View style={styles.panel} testID="block-hour-calendar">
-        <CalendarList
-          current={today}
-          minDate={today}
-          pastScrollRange={12}
-          futureScrollRange={12}
-          markedDates={{ [selected]: { selected: true, selectedColor: colors.secondary.main } }}
-          onDayPress={(day: DateData) => onSelect(day.dateString)}
-          testID="block-hour-calendar-list"
-        />
+    <MonthCalendar
+      visible={visible}
+      current={today}
+      minDate={today}
+      selected={selected}
+      onSelect={onSelect}
+      onClose={onClose}
+      locale={locale}
+      animationType="fade"
+      testID="block-hour-calendar"
+      footer={
         <Button variant="tertiary" onPress={onClose} testID="block-hour-calendar-cancel">
           {cancelLabel}
         </Button>
-      </View>
-    </Modal>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colors.common.blackTransparent },
-  panel: { height: '55%', backgroundColor: colors.common.white, paddingBottom: 16 },
-});
