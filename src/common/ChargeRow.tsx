@@ -11,6 +11,7 @@ import { getPaymentStatus, paymentsStatusColors } from '@/utils/paymentStatus';
 import { languageField } from './BookingItemCard';
 import { chargeDateBoxText, type DateBoxFormat } from './chargeDateBoxText';
 import { colors } from './colors';
+import { DateBox } from './DateBox';
 import { fonts } from './fonts';
 import { Text } from './Text';
 
@@ -46,11 +47,7 @@ export const ChargeRow = memo(function ChargeRow({
       onPress={() => onPress(transaction)}
       testID={`charge-row-${transaction.id}`}
     >
-      <View style={styles.dateBox}>
-        <Text style={styles.weekday}>{box.weekday}</Text>
-        <Text style={styles.day}>{box.day}</Text>
-        <Text style={styles.time}>{box.time}</Text>
-      </View>
+      <DateBox weekday={box.weekday} day={box.day} time={box.time} />
       <View style={styles.body}>
         <Text style={styles.client} numberOfLines={1}>
           {bookings[0]?.client?.name ?? ''}
@@ -116,16 +113,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey[300],
     backgroundColor: colors.common.white,
   },
-  dateBox: {
-    width: 72,
-    borderRadius: 6,
-    paddingVertical: 6,
-    alignItems: 'center',
-    backgroundColor: colors.grey[100],
-  },
-  weekday: { fontSize: 11, textTransform: 'uppercase', color: colors.grey[600] },
-  day: { fontSize: 16, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.primary.main },
-  time: { fontSize: 10, textAlign: 'center', color: colors.grey[600] },
   body: { flex: 1, marginHorizontal: 10 },
   client: { fontSize: 14, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.grey[900] },
   service: { fontSize: 12, color: colors.grey[700] },

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '@/common/Badge';
 import { languageField } from '@/common/BookingItemCard';
+import { DateBox } from '@/common/DateBox';
 import { Text } from '@/common/Text';
 import '@/startup/loadDateLocales';
 import type { BookingTransaction } from '@/store/types/bookings';
@@ -56,11 +57,11 @@ export const HistoryRow = memo(function HistoryRow({
       onPress={() => onPress(transaction.id)}
       testID={`history-row-${transaction.id}`}
     >
-      <View style={styles.dateBlock}>
-        <Text style={styles.weekday}>{start ? start.locale(dateLocale).format('ddd') : ''}</Text>
-        <Text style={styles.day}>{start ? start.format(dayFormat) : ''}</Text>
-        <Text style={styles.time}>{start ? start.format('HH:mm') : ''}</Text>
-      </View>
+      <DateBox
+        weekday={start ? start.locale(dateLocale).format('ddd') : ''}
+        day={start ? start.format(dayFormat) : ''}
+        time={start ? start.format('HH:mm') : ''}
+      />
       <View style={styles.rowBody}>
         <Text style={styles.client} numberOfLines={1}>
           {bookings[0]?.client?.name ?? ''}

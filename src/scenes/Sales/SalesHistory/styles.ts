@@ -64,16 +64,6 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey[300],
   },
-  dateBlock: {
-    width: 64,
-    borderRadius: 6,
-    paddingVertical: 6,
-    alignItems: 'center',
-    backgroundColor: colors.grey[100],
-  },
-  weekday: { fontSize: 11, textTransform: 'uppercase', color: colors.grey[600] },
-  day: { fontSize: 15, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.primary.main },
-  time: { fontSize: 11, color: colors.grey[600] },
   rowBody: { flex: 1, marginLeft: 10 },
   client: { fontSize: 14, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.grey[900] },
   serviceLine: {
