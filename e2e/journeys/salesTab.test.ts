@@ -109,7 +109,7 @@ journey(
     await platform.clearRequests();
     await visible(page, 'charge-modal-ok').click();
     // Opened with isCheckoutFinished: the history is chosen.
-    await visible(page, 'placeholder-SalesHistory').waitFor({ timeout: 20000 });
+    await visible(page, 'sales-history').waitFor({ timeout: 20000 });
     assert.equal(await selectedPill(page, 'SalesHistory'), 'true');
     await visible(page, 'sales-pill-ToBeCharged').click();
     await visible(page, `charge-row-${toBeChargedIds.transaction(1)}`).waitFor({ timeout: 20000 });
