@@ -7,12 +7,7 @@ import type {
   ProfessionalService,
   ServiceTreeNode,
 } from '../types/catalogue';
-import {
-  createFeatureGroups,
-  createFeatureTree,
-  updateServiceSelectionVisitor,
-  visitTree,
-} from './featureTree';
+import { buildFeatureTree, createFeatureGroups, createFeatureTree, treeBuild } from './featureTree';
 
 /** The features that divide a category, in ascending level (ties keep catalogue order). */
 export function categoryLevels(category: Category): Feature[] {
@@ -61,9 +56,6 @@ export function buildServiceTree(
   professionalServices: readonly ProfessionalService[] | null | undefined,
   { onboard = false, keyOrder = false }: BuildOptions = {},
 ): ServiceTree {
-  const roots = (categories ?? []).map((category) =>
-    buildCategoryTree(category, onboard, keyOrder),
-  );
   // The shared slice's groups keep the catalogue's order of features; with keyOrder, by level.
   const groups = (categories ?? []).flatMap((category) =>
     createFeatureGroups(
@@ -86,43 +78,48 @@ export function buildServiceTree(
   );
   const professionalGiven = (professionalServices ?? []).length > 0;
 
-  const marked = visitTree({ id: '', items: roots }, (node, path) => {
-    const service = byKey.get(path.join('|'));
-    if (!service) return node;
-    const businessService = offered.get(service.id);
-    const professionalService = performed.get(service.id);
-    if (professionalService) {
-      return {
-        ...node,
-        selected: true,
-        showing: true,
-        service: {
-          ...service,
-          businessService,
-          professionalService,
-          price: professionalService.price,
-          duration: professionalService.duration,
-          pricingTypeId: professionalService.pricingTypeId,
-        },
-      };
+  // Each node is made once: its service and marks, then a branch is ticked and shown when any
+  // node below it is.
+  const finish = (
+    node: ServiceTreeNode,
+    items: ServiceTreeNode[] | undefined,
+    key: string,
+  ): ServiceTreeNode => {
+    const made: ServiceTreeNode = { ...node };
+    if (items) made.items = items;
+    const service = byKey.get(key);
+    if (service) {
+      const businessService = offered.get(service.id);
+      const professionalService = performed.get(service.id);
+      const priced = professionalService ?? businessService;
+      if (priced) {
+        made.selected = professionalService ? true : !professionalGiven;
+        made.showing = true;
+      }
+      made.service = priced
+        ? {
+            ...service,
+            businessService,
+            ...(professionalService ? { professionalService } : {}),
+            price: priced.price,
+            duration: priced.duration,
+            pricingTypeId: priced.pricingTypeId,
+          }
+        : service;
     }
-    if (businessService) {
-      return {
-        ...node,
-        selected: !professionalGiven,
-        showing: true,
-        service: {
-          ...service,
-          businessService,
-          price: businessService.price,
-          duration: businessService.duration,
-          pricingTypeId: businessService.pricingTypeId,
-        },
-      };
+    if (items) {
+      made.selected = items.some((child) => child.selected === true);
+      made.showing = items.some((child) => child.showing === true);
     }
-    return { ...node, service };
-  });
+    return made;
+  };
 
-  const items = visitTree(marked, updateServiceSelectionVisitor()).items ?? [];
+  // One walk over the catalogue: each category's tree is built, marked and summed up at once.
+  const items = (categories ?? []).map((category) => {
+    const levels = categoryLevels(category);
+    const byId = new Map(levels.map((feature) => [feature.id, feature]));
+    const build = treeBuild(byId, onboard, keyOrder, finish);
+    return buildFeatureTree(category as ServiceTreeNode, levels, build, category.id);
+  });
   return { items, groups };
 }

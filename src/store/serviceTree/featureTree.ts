@@ -137,6 +137,68 @@ function levelsBelow(
     .map(({ entry }) => featuresById.get(entry.featureId));
 }
 
+/**
+ * The finished node made from a level's entry and its finished children (none for a leaf);
+ * `key` is its path of ids joined by "|".
+ */
+export type NodeFinisher = (
+  node: ServiceTreeNode,
+  items: ServiceTreeNode[] | undefined,
+  key: string,
+) => ServiceTreeNode;
+
+const plainNode: NodeFinisher = (node, items) => (items ? { ...node, items } : { ...node });
+
+export interface TreeBuild {
+  featuresById: ReadonlyMap<string, Feature>;
+  onboard: boolean;
+  keyOrder: boolean;
+  finish: NodeFinisher;
+  /** A level's children sorted by name, worked out once per feature and build. */
+  children: Map<Feature, ServiceTreeNode[] | undefined>;
+}
+
+export function treeBuild(
+  featuresById: ReadonlyMap<string, Feature>,
+  onboard = false,
+  keyOrder = false,
+  finish: NodeFinisher = plainNode,
+): TreeBuild {
+  return { featuresById, onboard, keyOrder, finish, children: new Map() };
+}
+
+function sortedChildren(feature: Feature | undefined, build: TreeBuild) {
+  if (!feature) return undefined;
+  if (build.children.has(feature)) return build.children.get(feature);
+  const children = groupFeatureItems(feature, build.onboard, build.keyOrder);
+  // Sorting the children before their subtrees are built gives the same order: a subtree keeps
+  // its child's name.
+  const sorted = children && sortByName(children, namingField(build.onboard));
+  build.children.set(feature, sorted);
+  return sorted;
+}
+
+/** Builds `node` and the tree below it in one walk, finishing each node on the way back up. */
+export function buildFeatureTree(
+  node: ServiceTreeNode,
+  levels: FeatureLevels,
+  build: TreeBuild,
+  key: string,
+): ServiceTreeNode {
+  const children = levels.length === 0 ? undefined : sortedChildren(levels[0], build);
+  if (children === undefined) return build.finish(node, undefined, key);
+  const rest = levels.slice(1);
+  const items = children.map((child) =>
+    buildFeatureTree(
+      child,
+      levelsBelow(child, rest, build.featuresById),
+      build,
+      `${key}|${child.id}`,
+    ),
+  );
+  return build.finish(node, items, key);
+}
+
 /** The tree below `node`: each level divides it, children sorted by the naming field. */
 export function createFeatureTree(
   node: ServiceTreeNode,
@@ -145,20 +207,7 @@ export function createFeatureTree(
   onboard = false,
   keyOrder = false,
 ): ServiceTreeNode {
-  if (levels.length === 0) return { ...node };
-  const [first, ...rest] = levels;
-  const children = groupFeatureItems(first, onboard, keyOrder);
-  if (children === undefined) return { ...node };
-  const subtrees = children.map((child) =>
-    createFeatureTree(
-      child,
-      levelsBelow(child, rest, featuresById),
-      featuresById,
-      onboard,
-      keyOrder,
-    ),
-  );
-  return { ...node, items: sortByName(subtrees, namingField(onboard)) };
+  return buildFeatureTree(node, levels, treeBuild(featuresById, onboard, keyOrder), node.id);
 }
 
 /**
