@@ -70,6 +70,8 @@ function cardText(event: AgendaEvent, is24h: boolean, blocked: string): string {
 }
 
 interface Block {
+  /** The block's place on the day: a day switch redraws the blocks in place, not anew. */
+  slot: string;
   event: AgendaEvent;
   top: number;
   height: number;
@@ -77,7 +79,9 @@ interface Block {
   width: number;
 }
 
-interface EventBlockProps extends Block {
+type Placed = Omit<Block, 'slot'>;
+
+interface EventBlockProps extends Placed {
   is24h: boolean;
   blocked: string;
 }
@@ -120,7 +124,7 @@ const blockStyle = {
 } as const;
 
 /** The event drawn at a point of the day, the one drawn last on top. */
-export function blockAt(blocks: readonly Block[], x: number, y: number): AgendaEvent | undefined {
+export function blockAt(blocks: readonly Placed[], x: number, y: number): AgendaEvent | undefined {
   for (let index = blocks.length - 1; index >= 0; index -= 1) {
     const block = blocks[index];
     if (
@@ -208,12 +212,17 @@ export const Timeline = memo(function Timeline({
     const from = windowTop - viewport * MARGIN_ABOVE - TOP_MARGIN;
     const to = windowTop + viewport * (1 + MARGIN_BELOW);
     const drawn: Block[] = [];
+    const slots = new Set<string>();
     for (const { item, top, height, column, columns } of placements) {
       const y = (top / 60) * HOUR_HEIGHT;
       const blockHeight = Math.max(MIN_HEIGHT, (height / 60) * HOUR_HEIGHT - SPACING);
       if (y > to || y + blockHeight < from) continue;
       const columnWidth = usable / columns;
+      let slot = `${top}:${column}/${columns}`;
+      if (slots.has(slot)) slot = `${slot}:${item.id}`;
+      slots.add(slot);
       drawn.push({
+        slot,
         event: item,
         top: y,
         height: blockHeight,
@@ -254,9 +263,9 @@ export const Timeline = memo(function Timeline({
             <View style={styles.hourLine} />
           </View>
         ))}
-        {blocks.map((block) => (
+        {blocks.map(({ slot, ...block }) => (
           <EventBlock
-            key={`${isBreakEvent(block.event) ? 'break' : 'booking'}-${block.event.id}`}
+            key={slot}
             {...block}
             is24h={is24h}
             blocked={texts.blocked}

@@ -6,6 +6,8 @@ import { getServiceName, type TimelineFields } from '@/utils/getServiceName';
 import { parseServerTime } from '@/utils/serverTime';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 
+import { dayIndexer } from './dayIndex';
+
 export const BREAK_STATUS = 'schedule_break';
 export const BREAK_COLOR = '#B1B1B1';
 const HIDDEN_STATUSES = new Set(['cancelled', 'inactive', 'refuse']);
@@ -47,42 +49,17 @@ export interface EventsInput {
   language?: string;
 }
 
-/** The local day as a half-open interval [start, end) of epoch milliseconds. */
-let lastDay = '';
-let lastBounds: [number, number] = [NaN, NaN];
-function dayBounds(day: string): [number, number] {
-  if (day !== lastDay) {
-    const start = dayjs(day).startOf('day');
-    lastBounds = [start.valueOf(), start.add(1, 'day').valueOf()];
-    lastDay = day;
-  }
-  return lastBounds;
-}
-
 const ZONELESS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 
 // The instant of a server time. The zone-less UTC form, which nearly every record carries, is
-// read without the date library: a busy day filters hundreds of records on every change.
+// read without the date library: the day index reads every loaded record.
 function instantOf(value: string | null | undefined): number {
   if (typeof value === 'string' && ZONELESS.test(value)) return Date.parse(`${value}Z`);
   const moment = parseServerTime(value);
   return moment.isValid() ? moment.valueOf() : NaN;
 }
 
-/** Whether a server interval, in local time, touches the local day. */
-export function overlapsDay(
-  startTime: string | null | undefined,
-  endTime: string | null | undefined,
-  day: string,
-): boolean {
-  const start = instantOf(startTime);
-  if (Number.isNaN(start)) return false;
-  const [dayStart, dayEnd] = dayBounds(day);
-  if (start >= dayEnd) return false;
-  if (start >= dayStart) return true;
-  const end = instantOf(endTime);
-  return !Number.isNaN(end) && end > dayStart;
-}
+const recordsOfDay = dayIndexer(instantOf);
 
 function breakEvent(item: ScheduleBreak, professionals: readonly Professional[]): BreakEvent {
   const start = parseServerTime(item.startTime);
@@ -117,10 +94,10 @@ export function buildAgendaEvents({
   professionalId,
   language,
 }: EventsInput): AgendaEvent[] {
-  const visible = (bookings ?? []).filter(
+  // The loaded bookings are indexed by day once per change; a switch reads one day's bucket.
+  const visible = recordsOfDay(bookings, selectedDay).filter(
     (booking) =>
       !HIDDEN_STATUSES.has(booking.status) &&
-      overlapsDay(booking.startTime, booking.endTime, selectedDay) &&
       (!professionalId || booking.professional?.id === professionalId),
   );
   // The store's records are frozen: name copies, never the records themselves.
@@ -130,12 +107,8 @@ export function buildAgendaEvents({
   );
   // Array sort is stable, so equal starts keep the loaded order.
   named.sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
-  const breaks = (scheduleBreaks ?? [])
-    .filter(
-      (item) =>
-        overlapsDay(item.startTime, item.endTime, selectedDay) &&
-        (!professionalId || item.professionalId === professionalId),
-    )
+  const breaks = recordsOfDay(scheduleBreaks, selectedDay)
+    .filter((item) => !professionalId || item.professionalId === professionalId)
     .map((item) => breakEvent(item, professionals));
   return [...named, ...breaks];
 }
