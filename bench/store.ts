@@ -1,7 +1,10 @@
 // Store figures: applying a large start-up reply beside JSON.parse of the same text, and building
-// the service tree of a large catalogue. Prints figures; asserts nothing. Run: npm run bench:store
+// the service tree of a large catalogue beside one read of its text, and the events of one day among
+// 100,000 coming bookings beside a plain scan of them. Prints figures; asserts nothing.
+// Run: npm run bench:store
 import { configureStore } from '@reduxjs/toolkit';
 
+import { buildAgendaEvents } from '@/scenes/Schedule/Agenda/agendaEvents';
 import { rootReducer } from '@/store/rootState';
 import { buildServiceTree } from '@/store/serviceTree/buildServiceTree';
 import { authenticationUpdateSuccess } from '@/store/slices/authentication';
@@ -11,6 +14,7 @@ import { updatePaymentTypesSchedule } from '@/store/slices/paymentTypes';
 import { updatePricingTypesSchedule } from '@/store/slices/pricingTypes';
 import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import type { BusinessService, CatalogueService, Category } from '@/store/types/catalogue';
+import type { Booking } from '@/store/types/bookings';
 import type { ScheduleReply } from '@/store/types/scheduleReply';
 
 import { median, time } from './timing';
@@ -20,6 +24,8 @@ const BOOKINGS = 2000;
 const PROFESSIONALS = 50;
 const CLIENTS = 5000;
 const CATEGORIES = 40;
+const COMING_BOOKINGS = 100_000;
+const COMING_DAYS = 365;
 
 function startupReplyText(): string {
   const id = (kind: string, n: number) => `${kind}-${String(n).padStart(8, '0')}`;
@@ -225,16 +231,73 @@ for (let n = 0; n < ROUNDS; n += 1) {
 }
 
 const { categories, services, offered } = catalogueOf();
-buildServiceTree(categories, services, offered, null);
+const catalogueText = JSON.stringify({ categories, services, offered });
+// Warmed like the reply above.
+for (let n = 0; n < 3; n += 1) {
+  JSON.parse(catalogueText);
+  buildServiceTree(categories, services, offered, null);
+}
 const treeTimes: number[] = [];
+const catalogueReadTimes: number[] = [];
 let leaves = 0;
 for (let n = 0; n < ROUNDS; n += 1) {
+  catalogueReadTimes.push(time(() => JSON.parse(catalogueText)));
   treeTimes.push(
     time(() => {
       leaves = buildServiceTree(categories, services, offered, null).items.length;
     }),
   );
 }
+
+/** Coming bookings spread over a year, a few hundred a day, as a busy business loads them. */
+function comingBookings(): Booking[] {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const first = Date.UTC(2027, 1, 1, 12);
+  return Array.from({ length: COMING_BOOKINGS }, (_, n) => {
+    const start = new Date(first + (n % COMING_DAYS) * 86_400_000 + (n % 9) * 3_600_000);
+    const end = new Date(start.getTime() + 3_600_000);
+    const text = (date: Date) =>
+      `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}T${pad(date.getUTCHours())}:00:00`;
+    return {
+      id: `bk-${n}`,
+      status: 'active',
+      startTime: text(start),
+      endTime: text(end),
+      price: 8000,
+      duration: 60,
+      professional: { id: `pro-${n % PROFESSIONALS}`, name: 'Profissional', color: '#7B61FF' },
+      client: { id: `cli-${n % CLIENTS}`, name: `Cliente ${n % CLIENTS}` },
+      service: { id: `svc-${n % 40}`, name: 'Corte feminino', nameEng: "Women's haircut" },
+    } as unknown as Booking;
+  });
+}
+
+const coming = Object.freeze(comingBookings());
+const days = Array.from({ length: ROUNDS }, (_, n) => `2027-03-${pad2(1 + n * 3)}`);
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+const eventsOf = (day: string) =>
+  buildAgendaEvents({
+    bookings: coming,
+    scheduleBreaks: [],
+    professionals: [],
+    selectedDay: day,
+    language: 'pt-BR',
+  });
+// The first read after a change of the bookings indexes them; each switch after reads one day.
+const indexMs = time(() => eventsOf('2027-02-28'));
+let dayEvents = 0;
+const switchTimes = days.map((day) =>
+  time(() => {
+    dayEvents = eventsOf(day).length;
+  }),
+);
+const scanTimes = days.map((day) =>
+  time(() => {
+    coming.filter((booking) => booking.startTime?.startsWith(day));
+  }),
+);
 
 const parseMs = median(parseTimes);
 const applyMs = median(applyTimes);
@@ -247,7 +310,22 @@ console.log(`  ratio apply / parse   ${(applyMs / parseMs).toFixed(2)} (aim: at 
 console.log(
   `  with development checks ${median(developmentTimes).toFixed(2)} ms (development build only)`,
 );
+const treeMs = median(treeTimes);
+const readMs = median(catalogueReadTimes);
 console.log(
   `service tree: ${leaves} categories, ${services.length} services (${offered.length} offered)`,
 );
-console.log(`  build                 ${median(treeTimes).toFixed(2)} ms (median of ${ROUNDS})`);
+console.log(`  JSON.parse of the catalogue ${readMs.toFixed(2)} ms (median of ${ROUNDS})`);
+console.log(
+  `  build                 ${treeMs.toFixed(2)} ms (median of ${ROUNDS}; aim: at most 8)`,
+);
+console.log(`  ratio build / parse   ${(treeMs / readMs).toFixed(2)}`);
+const switchMs = median(switchTimes);
+const scanMs = median(scanTimes);
+console.log(`one day among ${COMING_BOOKINGS} coming bookings (${dayEvents} that day)`);
+console.log(`  plain scan of every booking's start ${scanMs.toFixed(2)} ms (median of ${ROUNDS})`);
+console.log(`  day index, once per change of the bookings ${indexMs.toFixed(2)} ms`);
+console.log(
+  `  events of the day     ${switchMs.toFixed(2)} ms (median of ${ROUNDS}; aim: at most 5)`,
+);
+console.log(`  ratio events / plain scan ${(switchMs / scanMs).toFixed(2)}`);

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { parseServerTime } from './serverTime';
+import { localDateTimeText } from './serverTime';
 
 export const CONFIRMED_BOOKING_COLOR = '#39AF4D';
 
@@ -37,11 +37,6 @@ function nameOf(booking: ServiceNameBooking, field: NameField): string {
   return typeof name === 'string' ? name : '';
 }
 
-function localText(value: string | null | undefined): string {
-  const moment = parseServerTime(value);
-  return moment.isValid() ? moment.format('YYYY-MM-DD HH:mm') : '';
-}
-
 const LIST_FIELDS: Record<string, NameField> = {
   'en-US': 'nameEng',
   'pt-PT': 'namePort',
@@ -59,8 +54,8 @@ export function getServiceName<T extends ServiceNameBooking>(
   for (const booking of bookings) {
     const fields: TimelineFields = {
       feature: { name: nameOf(booking, field) },
-      start: localText(booking.startTime),
-      end: localText(booking.endTime),
+      start: localDateTimeText(booking.startTime),
+      end: localDateTimeText(booking.endTime),
       color: booking.confirmReservation
         ? CONFIRMED_BOOKING_COLOR
         : (booking.professional?.color ?? undefined),

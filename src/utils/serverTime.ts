@@ -20,6 +20,26 @@ export function parseServerTime(value: DateInput): Dayjs {
   return dayjs(value);
 }
 
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/**
+ * The epoch milliseconds of a server date-time, NaN when unreadable. The zone-less UTC form that
+ * nearly every record carries is read without the date library: lists read thousands of them.
+ */
+export function serverTimeMs(value: string | null | undefined): number {
+  if (typeof value === 'string' && ZONELESS_DATE_TIME.test(value)) return Date.parse(`${value}Z`);
+  const moment = parseServerTime(value);
+  return moment.isValid() ? moment.valueOf() : NaN;
+}
+
+/** A server date-time as the local text "YYYY-MM-DD HH:mm"; empty when unreadable. */
+export function localDateTimeText(value: string | null | undefined): string {
+  const ms = serverTimeMs(value);
+  if (Number.isNaN(ms)) return '';
+  const date = new Date(ms);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
 /** Writes a moment as the server's zone-less UTC text "YYYY-MM-DDTHH:mm:ss"; nothing when unreadable. */
 export function toServerTime(value: DateInput): string | undefined {
   const moment = parseServerTime(value);

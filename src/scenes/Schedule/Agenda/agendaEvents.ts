@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Professional } from '@/store/types/people';
 import type { Booking, ScheduleBreak } from '@/store/types/bookings';
 import { getServiceName, type TimelineFields } from '@/utils/getServiceName';
-import { parseServerTime } from '@/utils/serverTime';
+import { parseServerTime, serverTimeMs } from '@/utils/serverTime';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 
 import { dayIndexer } from './dayIndex';
@@ -49,17 +49,7 @@ export interface EventsInput {
   language?: string;
 }
 
-const ZONELESS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
-
-// The instant of a server time. The zone-less UTC form, which nearly every record carries, is
-// read without the date library: the day index reads every loaded record.
-function instantOf(value: string | null | undefined): number {
-  if (typeof value === 'string' && ZONELESS.test(value)) return Date.parse(`${value}Z`);
-  const moment = parseServerTime(value);
-  return moment.isValid() ? moment.valueOf() : NaN;
-}
-
-const recordsOfDay = dayIndexer(instantOf);
+const recordsOfDay = dayIndexer(serverTimeMs);
 
 function breakEvent(item: ScheduleBreak, professionals: readonly Professional[]): BreakEvent {
   const start = parseServerTime(item.startTime);

@@ -10,8 +10,23 @@ export interface Timed {
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
-function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+
+interface LocalDay {
+  /** "YYYY-MM-DD" */
+  key: string;
+  /** Epoch milliseconds of the next local midnight. */
+  nextStart: number;
+}
+
+function localDay(date: Date): LocalDay {
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const day = date.getDate();
+  return {
+    key: `${year}-${pad(month + 1)}-${pad(day)}`,
+    nextStart: new Date(year, month, day + 1).getTime(),
+  };
 }
 
 /** The index of a list for `instantOf`, which reads a server time as epoch milliseconds. */
@@ -20,6 +35,18 @@ export function dayIndexer(instantOf: (value: string | null | undefined) => numb
 
   function build(records: readonly Timed[]): Map<string, Timed[]> {
     const byDay = new Map<string, Timed[]>();
+    // Local midnights fall on quarter hours of UTC in every zone in use, so one quarter hour
+    // lies within one local day: its day is worked out once.
+    const quarters = new Map<number, LocalDay>();
+    const dayAt = (ms: number): LocalDay => {
+      const quarter = Math.floor(ms / QUARTER_HOUR_MS);
+      let day = quarters.get(quarter);
+      if (!day) {
+        day = localDay(new Date(ms));
+        quarters.set(quarter, day);
+      }
+      return day;
+    };
     const add = (day: string, record: Timed) => {
       const bucket = byDay.get(day);
       if (bucket) bucket.push(record);
@@ -28,15 +55,13 @@ export function dayIndexer(instantOf: (value: string | null | undefined) => numb
     for (const record of records) {
       const start = instantOf(record.startTime);
       if (Number.isNaN(start)) continue;
-      const first = new Date(start);
-      add(dayKey(first), record);
+      let day = dayAt(start);
+      add(day.key, record);
       const end = instantOf(record.endTime);
-      if (Number.isNaN(end)) continue;
       // A record that runs past midnight touches each following day it reaches into.
-      for (let offset = 1; offset <= MAX_DAYS_SPANNED; offset += 1) {
-        const next = new Date(first.getFullYear(), first.getMonth(), first.getDate() + offset);
-        if (next.getTime() >= end) break;
-        add(dayKey(next), record);
+      for (let spanned = 1; end > day.nextStart && spanned <= MAX_DAYS_SPANNED; spanned += 1) {
+        day = dayAt(day.nextStart);
+        add(day.key, record);
       }
     }
     return byDay;
