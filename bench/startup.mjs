@@ -1,13 +1,27 @@
-// Prints the web build's initial JavaScript size and time to first screen, beside a bare
-// Expo web app with the same navigation and store libraries, built in the same run.
+// Prints the web build's initial JavaScript size (and its largest modules), its time to first
+// screen and its Lighthouse mobile score, beside a bare Expo web app with the same navigation and
+// store libraries, built and served the same way in the same run.
 // Run: npm run bench:startup
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { appEnv } from '../scripts/env.mjs';
@@ -18,7 +32,8 @@ const out = path.join(root, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 function exportWeb(projectDir, outputDir, env) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir];
+  execFileSync('npx', args, {
     cwd: projectDir,
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: 'ignore',
@@ -49,16 +64,48 @@ function prepareBare() {
 }
 
 // Only the scripts index.html loads count: lazily loaded chunks come later, if ever.
-function jsSize(distDir) {
+function initialScripts(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) =>
+    path.join(distDir, src.replace(/^\//, '')),
+  );
+}
+
+function jsSize(distDir) {
   let raw = 0;
   let gzip = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) {
-    const content = readFileSync(path.join(distDir, src.replace(/^\//, '')));
+  for (const file of initialScripts(distDir)) {
+    const content = readFileSync(file);
     raw += content.length;
     gzip += gzipSync(content).length;
   }
   return { raw, gzip };
+}
+
+// Metro writes one module per line; the source map names the file each line came from.
+function largestModules(distDir, count = 10) {
+  const modules = [];
+  for (const file of initialScripts(distDir)) {
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const map = existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : null;
+    const sourceOfLine = new Map();
+    if (map) {
+      new SourceMapConsumer(map).eachMapping((mapping) => {
+        if (mapping.source && !sourceOfLine.has(mapping.generatedLine)) {
+          sourceOfLine.set(mapping.generatedLine, mapping.source);
+        }
+      });
+    }
+    lines.forEach((line, index) => {
+      if (line.length < 1024) return;
+      const source = sourceOfLine.get(index + 1) ?? `${path.basename(file)}:${index + 1}`;
+      modules.push({ source, raw: line.length, gzip: gzipSync(line).length });
+    });
+  }
+  return modules
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, count)
+    .map((module) => ({ ...module, source: module.source.replace(/^.*node_modules\//, '') }));
 }
 
 async function timeToFirstScreen(browser, url) {
@@ -81,6 +128,58 @@ async function timeToFirstScreen(browser, url) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createNetServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// Lighthouse's mobile defaults (simulated phone and slow network) on the same Chromium.
+async function lighthouseScore(url) {
+  const port = await freePort();
+  const profile = mkdtempSync(path.join(tmpdir(), 'kivo-lighthouse-'));
+  const chrome = spawn(
+    chromiumPath() ?? 'chromium',
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const ready = await fetch(`http://127.0.0.1:${port}/json/version`).then(
+        (reply) => reply.ok,
+        () => false,
+      );
+      if (ready) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const result = await lighthouse(url, {
+      port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance'],
+    });
+    const { categories, audits } = result.lhr;
+    return {
+      score: categories.performance.score,
+      firstPaint: audits['first-contentful-paint'].numericValue,
+      bytes: audits['total-byte-weight'].numericValue,
+    };
+  } finally {
+    chrome.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   mkdirSync(out, { recursive: true });
   const env = appEnv(root);
@@ -92,6 +191,10 @@ async function main() {
 
   const app = jsSize(appDist);
   const bare = jsSize(bareDist);
+  console.log('largest modules of the initial JavaScript (gzip):');
+  for (const module of largestModules(appDist)) {
+    console.log(`  ${kb(module.gzip).padStart(10)}  ${module.source}`);
+  }
   const appServer = await serveStatic(appDist, 0, '127.0.0.1');
   const bareServer = await serveStatic(bareDist, 0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
@@ -106,6 +209,13 @@ async function main() {
     );
     console.log(
       `first screen app ${appMs} ms   bare ${bareMs} ms   ratio ${(appMs / bareMs).toFixed(2)}   (median of ${RUNS})`,
+    );
+    const appScore = await lighthouseScore(`http://127.0.0.1:${appServer.address().port}/`);
+    const bareScore = await lighthouseScore(`http://127.0.0.1:${bareServer.address().port}/`);
+    const describe = ({ score, firstPaint, bytes }) =>
+      `${score.toFixed(2)} (first paint ${(firstPaint / 1000).toFixed(1)} s, ${kb(bytes)} sent)`;
+    console.log(
+      `lighthouse   app ${describe(appScore)}   bare ${describe(bareScore)}   (mobile, performance)`,
     );
   } finally {
     await browser.close();

@@ -1,7 +1,11 @@
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createElement, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconBundle = 'material-community' | 'font-awesome' | 'material';
+import { iconSets } from '@/common/iconSets/iconSets';
+import type { IconBundle } from '@/common/iconSets/types';
+import { Text } from '@/common/Text';
+
+export type { IconBundle };
 
 export interface IconProps {
   bundle?: IconBundle | string;
@@ -12,45 +16,25 @@ export interface IconProps {
   testID?: string;
 }
 
-type GlyphName<T> = T extends { glyphMap: infer M } ? keyof M : never;
+const setOf = (bundle: string | undefined): IconBundle =>
+  bundle === 'font-awesome' || bundle === 'material' ? bundle : 'material-community';
 
-export function Icon({
-  bundle = 'material-community',
-  name,
-  size = 24,
-  color,
-  style,
-  testID,
-}: IconProps) {
-  if (bundle === 'font-awesome') {
-    return (
-      <FontAwesome5
-        name={name as GlyphName<typeof FontAwesome5>}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-      />
+export function Icon({ bundle, name, size = 24, color, style, testID }: IconProps) {
+  const set = setOf(bundle);
+  const Set = iconSets.ready(set);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (Set) return;
+    let live = true;
+    iconSets.load(set).then(
+      () => live && redraw((count) => count + 1),
+      () => undefined,
     );
-  }
-  if (bundle === 'material') {
-    return (
-      <MaterialIcons
-        name={name as GlyphName<typeof MaterialIcons>}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-      />
-    );
-  }
-  return (
-    <MaterialCommunityIcons
-      name={name as GlyphName<typeof MaterialCommunityIcons>}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-    />
-  );
+    return () => {
+      live = false;
+    };
+  }, [set, Set]);
+  // Until its set arrives an icon keeps its place, as it does while its font loads.
+  if (!Set) return <Text style={[{ fontSize: size }, style]} testID={testID} />;
+  return createElement(Set, { name, size, color, style, testID });
 }

@@ -1,0 +1,28 @@
+import type { IconBundle, IconSet, IconSets } from './types';
+
+// Each set's glyph map is large and its icons wait for the set's font anyway: the sets come as
+// chunks of their own, all asked for at once, beside the first screen's code.
+const loaders: Record<IconBundle, () => Promise<{ default: unknown }>> = {
+  'material-community': () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  'font-awesome': () => import('@expo/vector-icons/FontAwesome5'),
+  material: () => import('@expo/vector-icons/MaterialIcons'),
+};
+
+const loaded: Partial<Record<IconBundle, IconSet>> = {};
+const loading: Partial<Record<IconBundle, Promise<IconSet>>> = {};
+
+function load(bundle: IconBundle): Promise<IconSet> {
+  loading[bundle] ??= loaders[bundle]().then(
+    (module) => (loaded[bundle] = module.default as IconSet),
+    (error: unknown) => {
+      // Asked again when an icon of the set next draws.
+      delete loading[bundle];
+      throw error;
+    },
+  );
+  return loading[bundle];
+}
+
+for (const bundle of Object.keys(loaders) as IconBundle[]) load(bundle).catch(() => undefined);
+
+export const iconSets: IconSets = { ready: (bundle) => loaded[bundle], load };
