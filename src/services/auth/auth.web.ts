@@ -1,84 +1,43 @@
-import {
-  browserLocalPersistence,
-  connectAuthEmulator,
-  initializeAuth,
-  onAuthStateChanged,
-  RecaptchaVerifier,
-  signInWithCustomToken,
-  signInWithPhoneNumber,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
-
-import { config } from '@/config';
-import { firebaseApp } from '@/services/firebase/firebaseApp';
-
-import { toAuthUser } from './firebaseUser';
+import { loadWebAuth } from './loadWebAuth';
 import type { AuthAdapter } from './types';
 
-let instance: Auth | null = null;
-let verifier: RecaptchaVerifier | null = null;
+// The Auth SDK is a large part of the browser bundle and the first screen draws nothing of it:
+// it loads beside the first screen, asked for at start, and every call waits for it. Until it
+// is there no user is known yet, as in the SDK itself before it has read the stored session.
+let ready: AuthAdapter | null = null;
+let loading: Promise<AuthAdapter> | null = null;
 
-function usesEmulator(): boolean {
-  return Boolean(config.firebase.authEmulatorHost);
+function sdk(): Promise<AuthAdapter> {
+  loading ??= loadWebAuth().then(
+    (loaded) => (ready = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function firebaseAuth(): Auth {
-  if (instance) return instance;
-  instance = initializeAuth(firebaseApp(), { persistence: browserLocalPersistence });
-  if (usesEmulator()) {
-    connectAuthEmulator(instance, `http://${config.firebase.authEmulatorHost}`, {
-      disableWarnings: true,
-    });
-    // The emulator sends no SMS and checks no reCAPTCHA; a real project keeps both.
-    instance.settings.appVerificationDisabledForTesting = true;
-  }
-  return instance;
-}
-
-// Phone sign-in needs an app verifier bound to an element; an invisible one needs no user step.
-function appVerifier(auth: Auth): RecaptchaVerifier {
-  if (verifier) return verifier;
-  const container = document.createElement('div');
-  container.style.display = 'none';
-  document.body.appendChild(container);
-  verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
-  return verifier;
-}
-
-function dropVerifier(): void {
-  verifier?.clear();
-  verifier = null;
-}
+sdk().catch(() => undefined);
 
 export const auth: AuthAdapter = {
-  currentUser: () => toAuthUser(firebaseAuth().currentUser),
-  async getIdToken(forceRefresh) {
-    const user = firebaseAuth().currentUser;
-    return user ? user.getIdToken(forceRefresh) : null;
-  },
-  signOut: () => signOut(firebaseAuth()),
-  onAuthStateChanged: (listener) =>
-    onAuthStateChanged(firebaseAuth(), (user) => listener(toAuthUser(user))),
-  async signInWithCustomToken(token) {
-    const credential = await signInWithCustomToken(firebaseAuth(), token);
-    return toAuthUser(credential.user);
-  },
-  async signInWithPhoneNumber(phoneNumber) {
-    const authInstance = firebaseAuth();
-    let result;
-    try {
-      result = await signInWithPhoneNumber(authInstance, phoneNumber, appVerifier(authInstance));
-    } catch (error) {
-      // A used or failed verifier cannot be reused; the next attempt builds a fresh one.
-      dropVerifier();
-      throw error;
-    }
-    return {
-      async confirm(code) {
-        const credential = await result.confirm(code);
-        return toAuthUser(credential.user);
+  currentUser: () => ready?.currentUser() ?? null,
+  getIdToken: async (forceRefresh) => (await sdk()).getIdToken(forceRefresh),
+  signOut: async () => (await sdk()).signOut(),
+  onAuthStateChanged(listener) {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    sdk().then(
+      (loaded) => {
+        if (!stopped) stop = loaded.onAuthStateChanged(listener);
       },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
     };
   },
+  signInWithCustomToken: async (token) => (await sdk()).signInWithCustomToken(token),
+  signInWithPhoneNumber: async (phoneNumber) => (await sdk()).signInWithPhoneNumber(phoneNumber),
 };

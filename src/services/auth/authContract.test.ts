@@ -17,6 +17,11 @@ jest.mock('@react-native-firebase/auth', () => require('./testing/fakeAuthSdks')
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('firebase/auth', () => require('./testing/fakeAuthSdks').webAuthSdk);
 jest.mock('@/services/firebase/firebaseApp', () => ({ firebaseApp: () => ({}) }));
+// Jest runs no chunk loader: the browser SDK's form comes in directly.
+jest.mock('./loadWebAuth', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadWebAuth: async () => require('./firebaseWebAuth').firebaseWebAuth,
+}));
 
 // The browser form hangs its invisible verifier on the page.
 Object.assign(globalThis, {

@@ -1,0 +1,85 @@
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  initializeAuth,
+  onAuthStateChanged,
+  RecaptchaVerifier,
+  signInWithCustomToken,
+  signInWithPhoneNumber,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+
+import { config } from '@/config';
+import { firebaseApp } from '@/services/firebase/firebaseApp';
+
+import { toAuthUser } from './firebaseUser';
+import type { AuthAdapter } from './types';
+
+let instance: Auth | null = null;
+let verifier: RecaptchaVerifier | null = null;
+
+function usesEmulator(): boolean {
+  return Boolean(config.firebase.authEmulatorHost);
+}
+
+function firebaseAuth(): Auth {
+  if (instance) return instance;
+  instance = initializeAuth(firebaseApp(), { persistence: browserLocalPersistence });
+  if (usesEmulator()) {
+    connectAuthEmulator(instance, `http://${config.firebase.authEmulatorHost}`, {
+      disableWarnings: true,
+    });
+    // The emulator sends no SMS and checks no reCAPTCHA; a real project keeps both.
+    instance.settings.appVerificationDisabledForTesting = true;
+  }
+  return instance;
+}
+
+// Phone sign-in needs an app verifier bound to an element; an invisible one needs no user step.
+function appVerifier(auth: Auth): RecaptchaVerifier {
+  if (verifier) return verifier;
+  const container = document.createElement('div');
+  container.style.display = 'none';
+  document.body.appendChild(container);
+  verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
+  return verifier;
+}
+
+function dropVerifier(): void {
+  verifier?.clear();
+  verifier = null;
+}
+
+/** The browser SDK behind the auth adapter; it loads on first use (see auth.web). */
+export const firebaseWebAuth: AuthAdapter = {
+  currentUser: () => toAuthUser(firebaseAuth().currentUser),
+  async getIdToken(forceRefresh) {
+    const user = firebaseAuth().currentUser;
+    return user ? user.getIdToken(forceRefresh) : null;
+  },
+  signOut: () => signOut(firebaseAuth()),
+  onAuthStateChanged: (listener) =>
+    onAuthStateChanged(firebaseAuth(), (user) => listener(toAuthUser(user))),
+  async signInWithCustomToken(token) {
+    const credential = await signInWithCustomToken(firebaseAuth(), token);
+    return toAuthUser(credential.user);
+  },
+  async signInWithPhoneNumber(phoneNumber) {
+    const authInstance = firebaseAuth();
+    let result;
+    try {
+      result = await signInWithPhoneNumber(authInstance, phoneNumber, appVerifier(authInstance));
+    } catch (error) {
+      // A used or failed verifier cannot be reused; the next attempt builds a fresh one.
+      dropVerifier();
+      throw error;
+    }
+    return {
+      async confirm(code) {
+        const credential = await result.confirm(code);
+        return toAuthUser(credential.user);
+      },
+    };
+  },
+};
