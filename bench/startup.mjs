@@ -175,8 +175,10 @@ async function lighthouseScore(url) {
       bytes: audits['total-byte-weight'].numericValue,
     };
   } finally {
+    const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 
