@@ -224,6 +224,12 @@ async function main() {
     appServer.close();
     bareServer.close();
   }
+  // The signed-in start needs the stand-in and the Auth emulator: the journeys' runner starts them.
+  execFileSync(process.execPath, ['e2e/run.mjs', 'bench/signedInStart.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_BARE_DIST: bareDist },
+  });
 }
 
 main().catch((error) => {

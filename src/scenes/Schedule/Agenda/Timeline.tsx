@@ -49,6 +49,7 @@ const VIEWPORT_GUESS = 0.6;
 // Drawn beyond the screen, in screens, above and below.
 const MARGIN_ABOVE = 0.25;
 const MARGIN_BELOW = 0.5;
+const WINDOW_STEP = 0.25;
 
 /** Where the day opens: an hour before the current time. */
 const openingOffset = (moment: dayjs.Dayjs) =>
@@ -159,6 +160,12 @@ export const Timeline = memo(function Timeline({
   );
   const reported = useRef(0);
   const placements = useMemo(() => layoutDay(events, day), [events, day]);
+  // A new day or new events draw the hours on screen first, the margins around them just after.
+  const [settledFor, setSettledFor] = useState<typeof placements | null>(null);
+  const settled = settledFor === placements;
+  useEffect(() => {
+    if (!settled) setSettledFor(placements);
+  }, [settled, placements]);
   const isToday = now.format(DAY_FORMAT) === day;
   const nowTop = ((now.hour() * 60 + now.minute()) / 60) * HOUR_HEIGHT;
 
@@ -209,8 +216,11 @@ export const Timeline = memo(function Timeline({
   const blocks = useMemo(() => {
     const usable = Math.max(0, width - LABEL_INSET - RIGHT_PAD);
     const { top: windowTop, viewport } = shown;
-    const from = windowTop - viewport * MARGIN_ABOVE - TOP_MARGIN;
-    const to = windowTop + viewport * (1 + MARGIN_BELOW);
+    // The window starts up to one step above the scroll offset: one step below covers the screen.
+    const above = settled ? MARGIN_ABOVE : 0;
+    const below = settled ? MARGIN_BELOW : WINDOW_STEP;
+    const from = windowTop - viewport * above - TOP_MARGIN;
+    const to = windowTop + viewport * (1 + below);
     const drawn: Block[] = [];
     const slots = new Set<string>();
     for (const { item, top, height, column, columns } of placements) {
@@ -231,7 +241,7 @@ export const Timeline = memo(function Timeline({
       });
     }
     return drawn;
-  }, [placements, width, shown]);
+  }, [placements, width, shown, settled]);
 
   const onPressDay = useCallback(
     (event: GestureResponderEvent) => {
