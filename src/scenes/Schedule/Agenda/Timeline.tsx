@@ -16,7 +16,7 @@ import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
 
 import { DAY_FORMAT, isBreakEvent, type AgendaEvent } from './agendaEvents';
-import { localTimeLabel } from './localTimeLabel';
+import { localMinutesBetween, localTimeLabel } from './localTimeLabel';
 import { pressPoint } from './pressPoint';
 import { scrollOffset } from './scrollOffset';
 import { layoutDay } from './timelineLayout';
@@ -64,7 +64,7 @@ function cardText(event: AgendaEvent, is24h: boolean, blocked: string): string {
   const hours = `${localTimeLabel(event.start, is24h)} - ${localTimeLabel(event.end, is24h)}`;
   if (isBreakEvent(event)) return `${hours}\n${blocked}\n${event.professional.name}`;
   const client = event.client?.name ?? '';
-  if (dayjs(event.end).diff(dayjs(event.start), 'minute') < SHORT_MINUTES) {
+  if (localMinutesBetween(event.start, event.end) < SHORT_MINUTES) {
     return `${hours} ${client} - ${event.service?.name ?? ''}`;
   }
   return `${hours}\n${client} - ${event.feature.name}`;
@@ -101,28 +101,16 @@ const EventBlock = memo(function EventBlock({
   return (
     <View
       pointerEvents="none"
-      style={{
-        ...blockStyle,
-        top,
-        height,
-        left,
-        width,
-        backgroundColor: event.color ?? colors.grey[400],
-      }}
+      style={[
+        styles.block,
+        { top, height, left, width, backgroundColor: event.color ?? colors.grey[400] },
+      ]}
       testID={`agenda-event-${event.id}`}
     >
       <Text style={styles.eventText}>{cardText(event, is24h, blocked)}</Text>
     </View>
   );
 });
-
-const blockStyle = {
-  position: 'absolute',
-  borderRadius: 4,
-  paddingHorizontal: 4,
-  paddingVertical: 2,
-  overflow: 'hidden',
-} as const;
 
 /** The event drawn at a point of the day, the one drawn last on top. */
 export function blockAt(blocks: readonly Placed[], x: number, y: number): AgendaEvent | undefined {
@@ -306,6 +294,13 @@ const styles = StyleSheet.create({
     color: colors.grey[500],
   },
   hourLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.grey[300] },
+  block: {
+    position: 'absolute',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
   eventText: { fontSize: 11, color: colors.common.white },
   nowLine: {
     position: 'absolute',
