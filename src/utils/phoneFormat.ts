@@ -1,4 +1,5 @@
 import { countries, countryByDdi, countryByPrefix, type Country } from './countries';
+import { digitsOf } from './inputMasks';
 
 const DEFAULT_DDI = '+55';
 const NO_PHONE_MASK = '999-999-999-999';
@@ -14,7 +15,6 @@ export interface MaskableInput {
   maxLength?: number;
 }
 
-const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /**
  * The country row of a number. With "+" the calling code is a plain prefix; without it the

@@ -1,4 +1,4 @@
-// The referral programme and the payout account it pays into (payment host).
+// The referral programme (payment host); it pays into the payout account of payoutAccounts.ts.
 import { randomUUID } from 'node:crypto';
 
 import { belongsTo } from '../lib/records';
@@ -121,20 +121,5 @@ export const operations: Operation[] = [
         return { status: 201, body: transfer };
       },
     ),
-  },
-  {
-    // Without an account the platform answers an empty record.
-    name: 'bankCount.bankAccount',
-    host: 'payment',
-    method: 'GET',
-    path: '/recipient/bank-account/:businessId',
-    handle: forBusiness(byParam, (db, id) => {
-      const found = collection<BankAccountRecord>(db, 'bankAccounts').find(
-        (record) => record.businessId === id,
-      );
-      if (!found) return { body: {} };
-      const { agency, account, account_digit, status } = found;
-      return { body: { agency, account, account_digit, status } };
-    }),
   },
 ];

@@ -1,6 +1,13 @@
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Routes as R } from '@/navigation/routes';
 import type { ScreenEntry } from '@/navigation/screenEntry';
+
+const ProfileBankCount = lazyScreen(() =>
+  import('@/scenes/Profile/profileBankCount').then((m) => m.ProfileBankCount),
+);
+const ProfileBiometry = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileBiometry').then((m) => m.ProfileBiometry),
+);
 
 export type TopTabEntry = Omit<ScreenEntry, 'header'> & {
   /** Key of the "routes" namespace. */
@@ -11,13 +18,13 @@ export type TopTabEntry = Omit<ScreenEntry, 'header'> & {
 export const bankTabScreens: TopTabEntry[] = [
   {
     name: R.PROFILE_BANK_COUNT,
-    component: p(R.PROFILE_BANK_COUNT, 'ProfileBankCount'),
+    component: ProfileBankCount,
     label: 'Dados bancários',
     restricted: true,
   },
   {
     name: R.PROFILE_BIOMETRY,
-    component: p(R.PROFILE_BIOMETRY, 'ProfileBiometry'),
+    component: ProfileBiometry,
     label: 'Biometria',
     restricted: true,
   },

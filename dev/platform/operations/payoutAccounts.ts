@@ -1,0 +1,171 @@
+// The payout account in Brazil (bank account and identity check) on the payment host.
+import { belongsTo } from '../lib/records';
+import { collection } from '../lib/store';
+import type { Db, Operation, OperationContext, OperationReply } from '../types';
+
+export interface BankAccountRecord {
+  businessId: string;
+  agency: string;
+  account: string;
+  account_digit: string;
+  account_type?: number | string;
+  status: string;
+  is_v5_recipient?: boolean;
+  legal_number?: string;
+  name?: string;
+  bank?: { bank_id: string; description: string; code: string };
+  [field: string]: unknown;
+}
+
+const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
+const forbidden: OperationReply = { status: 403, body: { message: 'Negócio não encontrado' } };
+
+const NAMES = ['Banco', 'Cooperativa', 'Caixa', 'Instituição de Pagamento', 'Banco Digital'];
+const PLACES = ['do Brasil', 'Paulista', 'Mineiro', 'do Nordeste', 'Gaúcho', 'Central', 'Popular'];
+
+/** A few hundred banks, built alike on every start: an index gives a name and a code. */
+export const BANKS = Array.from({ length: 300 }, (_, index) => {
+  const code = String(index + 1).padStart(3, '0');
+  return {
+    bank_id: `bank-${code}`,
+    code,
+    description: `${NAMES[index % NAMES.length]} ${PLACES[Math.floor(index / NAMES.length) % PLACES.length]} ${code}`,
+  };
+});
+
+const accounts = (db: Db) => collection<BankAccountRecord>(db, 'bankAccounts');
+const accountOf = (db: Db, id: string) => accounts(db).find((record) => record.businessId === id);
+
+const forBusiness =
+  (
+    pick: (context: OperationContext) => unknown,
+    handle: (db: Db, id: string, context: OperationContext) => OperationReply,
+  ) =>
+  (context: OperationContext): OperationReply => {
+    const id = pick(context);
+    if (typeof id !== 'string' || id === '') return badRequest('recipient_id é obrigatório');
+    if (!belongsTo(context.db, context.caller, id)) return forbidden;
+    return handle(context.db, id, context);
+  };
+
+const byParam = (context: OperationContext) => context.params.businessId;
+const bodyOf = (context: OperationContext) =>
+  (context.body && typeof context.body === 'object' ? context.body : {}) as Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The identity fields that an account registered under the current model keeps.
+const HOLDER_FIELDS = [
+  'birthdate',
+  'monthly_income',
+  'professional_occupation',
+  'annual_revenue',
+  'site_url',
+] as const;
+
+function saveAccount(db: Db, id: string, context: OperationContext): OperationReply {
+  const body = bodyOf(context);
+  const bank = BANKS.find((entry) => entry.bank_id === body.bank_id);
+  if (!bank) return badRequest('Banco não encontrado');
+  for (const field of ['agency', 'account', 'account_digit', 'legal_number', 'name'] as const) {
+    if (!text(body[field])) return badRequest(`${field} é obrigatório`);
+  }
+  const found = accountOf(db, id);
+  const locked = found?.is_v5_recipient === true && found.status !== 'REFUSED';
+  const holder: Record<string, unknown> = {};
+  for (const field of HOLDER_FIELDS) {
+    // A locked account keeps its holder data when the app sends them empty.
+    holder[field] = locked && !text(body[field]) ? found?.[field] : body[field];
+  }
+  const record: BankAccountRecord = {
+    businessId: id,
+    agency: text(body.agency),
+    account: text(body.account),
+    account_digit: text(body.account_digit),
+    account_type: body.account_type as number | string,
+    legal_number: text(body.legal_number),
+    name: text(body.name),
+    email: text(body.email),
+    bank,
+    status: 'REGISTRATION',
+    is_v5_recipient: true,
+    address: body.address,
+    ...holder,
+  };
+  const list = accounts(db);
+  const at = list.findIndex((entry) => entry.businessId === id);
+  if (at >= 0) list[at] = record;
+  else list.push(record);
+  return { status: 201, body: { recipient_id: id, status: record.status } };
+}
+
+/** The account as the app reads it; the holder's identity data stay on the host. */
+function readAccount(db: Db, id: string): OperationReply {
+  const found = accountOf(db, id);
+  if (!found) return { body: {} };
+  const { agency, account, account_digit, account_type, status, is_v5_recipient } = found;
+  return {
+    body: {
+      agency,
+      account,
+      account_digit,
+      account_type,
+      status,
+      is_v5_recipient,
+      legal_number: found.legal_number,
+      name: found.name,
+      bank: found.bank,
+    },
+  };
+}
+
+export const operations: Operation[] = [
+  {
+    name: 'bankCount.bankTypeAll',
+    host: 'payment',
+    method: 'GET',
+    path: '/bank/all',
+    handle: () => ({ body: BANKS }),
+  },
+  {
+    // Without an account the platform answers an empty record.
+    name: 'bankCount.bankAccount',
+    host: 'payment',
+    method: 'GET',
+    path: '/recipient/bank-account/:businessId',
+    handle: forBusiness(byParam, readAccount),
+  },
+  {
+    name: 'bankCount.updateBankAccount',
+    host: 'payment',
+    method: 'POST',
+    path: '/recipient/bank-account/save',
+    manager: true,
+    handle: forBusiness((context) => bodyOf(context).recipient_id, saveAccount),
+  },
+  {
+    name: 'biometry.fetchBiometry',
+    host: 'payment',
+    method: 'GET',
+    path: '/recipient/create-kyc-link/:businessId',
+    handle: forBusiness(byParam, (_db, id) => ({
+      body: { url: `https://kyc.example.com/check/${encodeURIComponent(id)}` },
+    })),
+  },
+  {
+    // Test control: {businessId?, status} sets the recipient status of the payout account.
+    name: 'payout.control.status',
+    host: 'main',
+    method: 'POST',
+    path: '/__control/payout',
+    auth: false,
+    handle: ({ db, body }) => {
+      const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+      const found = accounts(db).find(
+        (record) => !fields.businessId || record.businessId === fields.businessId,
+      );
+      if (!found) return { status: 404, body: { message: 'Conta não encontrada' } };
+      if (typeof fields.status === 'string') found.status = fields.status;
+      return { body: { status: found.status } };
+    },
+  },
+];

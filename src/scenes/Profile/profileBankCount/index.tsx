@@ -1,0 +1,206 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { colors } from '@/common/colors';
+import { Icon } from '@/common/Icon';
+import { config } from '@/config';
+import { api } from '@/api/index';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import {
+  readBankTypes,
+  readPayoutBankAccount,
+  type BankType,
+  type PayoutBankAccount,
+} from '@/store/types/payout';
+import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+import { zodResolver } from '@/utils/zodResolver';
+
+import {
+  addressComplete,
+  bankAccountBody,
+  bankAccountSchema,
+  docTypeOf,
+  initialBankAccountForm,
+  isLocked,
+  searchBanks,
+  type BankAccountForm,
+  type DocType,
+} from './bankAccountForm';
+import { ProfileBankCountView } from './view';
+
+const SOURCE = 'src/scenes/Profile/profileBankCount/ProfileBankCount.container';
+
+export function ProfileBankCount() {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileBankCount' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const origin = (useRoute().params as { origin?: string | null } | undefined)?.origin ?? undefined;
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const address = business?.address;
+  const { isMounted, later } = useMountedTimers();
+
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [banks, setBanks] = useState<BankType[]>([]);
+  const [stored, setStored] = useState<PayoutBankAccount>({});
+  const [docType, setDocType] = useState<DocType>('cpf');
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<BankType | null>(null);
+  const locked = isLocked(stored);
+
+  // The rules follow the lock and the document type; the form reads its options anew each render.
+  const resolver = useMemo(
+    () => zodResolver<BankAccountForm>(bankAccountSchema({ locked, docType }, t)),
+    [locked, docType, t],
+  );
+  const form = useForm<BankAccountForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: initialBankAccountForm({}, business, user),
+    resolver,
+  });
+  const formSet = useRef(false);
+
+  // The two-tab screen's header carries the way back to where the user came from.
+  const setBackControl = useCallback(() => {
+    if (!origin) return;
+    navigation.getParent()?.setOptions({
+      headerLeft: () => (
+        <TouchableOpacity
+          onPress={() => navigate(navigation as unknown as NavigationHandle, { route: origin })}
+          testID="bank-count-back"
+        >
+          <Icon name="chevron-left" size={35} color={colors.secondary.main} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, origin]);
+
+  useLayoutEffect(setBackControl, [setBackControl]);
+
+  useEffect(() => {
+    if (!addressComplete(address)) {
+      later(
+        () =>
+          adapter('alert').alert(
+            t('Atenção'),
+            t('Para continuar, é necessário preencher o endereço completo da sua empresa.'),
+            [
+              { text: t('Cancelar'), style: 'cancel' },
+              {
+                text: t('OK'),
+                onPress: () =>
+                  navigate(navigation as unknown as NavigationHandle, {
+                    route: Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
+                    data: { origin: Routes.PROFILE_BANK_ACCOUNT_MAIN },
+                  }),
+              },
+            ],
+          ),
+        60,
+      );
+    }
+    const id = business?.id ?? '';
+    Promise.all([api.bankCount.bankTypeAll(), api.bankCount.bankAccount(id)])
+      .then(([bankReply, accountReply]) => {
+        if (!isMounted()) return;
+        const account = readPayoutBankAccount(accountReply.data);
+        setBanks(readBankTypes(bankReply.data));
+        setStored(account);
+        setDocType(docTypeOf(account.legal_number));
+        if (!formSet.current) {
+          formSet.current = true;
+          form.reset(initialBankAccountForm(account, business, user));
+          setSearch(account.bank?.description ?? '');
+        }
+        later(() => {
+          if (account.account && !account.is_v5_recipient) {
+            adapter('alert').alert(
+              '',
+              t(
+                'Devido à regulamentação do Banco Central e à atualização dos nossos serviços, é necessário realizar o recadastro dos seus dados bancários para que seu {{appPaymentName}} continue funcionando corretamente.',
+                { appPaymentName: config.appName === 'Quorvel' ? 'Quorvel Pay' : 'Kivo Pay' },
+              ),
+            );
+          } else if (account.status === 'REFUSED') {
+            adapter('alert').alert(
+              '',
+              t(
+                'Não foi possível ativar seu método de recebimento. Por favor, refaça o cadastro dos seus dados bancários e a biometria para concluir a ativação.',
+              ),
+            );
+          }
+        }, 300);
+      })
+      .catch((error) => handleError(error, SOURCE, true))
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+    // A change of the business's address runs the load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+
+  const results = useMemo(
+    () => (chosen ? [] : searchBanks(banks, search)),
+    [banks, chosen, search],
+  );
+
+  const save = async (values: BankAccountForm) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await api.bankCount.updateBankAccount(
+        bankAccountBody(values, business?.address, user?.displayName),
+      );
+      if (isMounted()) {
+        navigate(navigation as unknown as NavigationHandle, {
+          route: Routes.PROFILE_BIOMETRY,
+          data: { origin: origin ?? false },
+        });
+      }
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      savingRef.current = false;
+      if (isMounted()) setSaving(false);
+    }
+  };
+
+  return (
+    <ProfileBankCountView
+      loading={loading}
+      saving={saving}
+      form={form}
+      locked={locked}
+      docType={docType}
+      onDocType={setDocType}
+      search={search}
+      onSearch={setSearch}
+      results={results}
+      chosen={chosen}
+      onChoose={(bank) => {
+        setChosen(bank);
+        form.setValue('bank', bank);
+      }}
+      onRemoveBank={() => {
+        setChosen(null);
+        setSearch('');
+        form.setValue('bank', {});
+      }}
+      onSave={() => void form.handleSubmit(save)()}
+    />
+  );
+}
