@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { BankType, PayoutBankAccount } from '@/store/types/payout';
 import type { Business, SessionUser } from '@/store/types/session';
+import { isEmailAddress } from '@/utils/emailAddress';
 import { digitsOf } from '@/utils/inputMasks';
 
 export type DocType = 'cpf' | 'cnpj';
@@ -98,7 +99,6 @@ export function splitAccount(text: string): { account: string; account_digit?: s
 // A host of dotted labels ending in two or more letters, then a path that starts with "/".
 const WEB_ADDRESS = /^(https?:\/\/)?([A-Za-z0-9-]+\.)+[A-Za-z]{2,}\/\S*$/;
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const digitsBetween = (min: number, max: number) => (value: string) => {
   const length = digitsOf(value).length;
@@ -151,7 +151,7 @@ export function bankAccountSchema(
       : any,
     account_digit: required('Informe o dígito verificador da conta'),
     email: text()
-      .refine((value) => !present(value) || EMAIL.test(value), t('E-mail inválido'))
+      .refine((value) => !present(value) || isEmailAddress(value), t('E-mail inválido'))
       .refine(present, t('Informe o e-mail')),
   });
 }
