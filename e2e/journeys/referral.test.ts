@@ -80,7 +80,7 @@ journey(
     await page.getByText('Não há informações de pagamento').waitFor();
     assert.equal(await page.getByTestId('earnings-withdraw').count(), 0);
     await shown(page, 'earnings-add-account').click();
-    await shown(page, 'placeholder-Kivo.ProfileBankCount').waitFor({ timeout: 20000 });
+    await shown(page, 'bank-count-screen').waitFor({ timeout: 20000 });
   },
   { signedInAs: 'owner' },
 );

@@ -1,9 +1,9 @@
 // The online payment service: default fees (main host) and the business's contract (payment host).
 import { randomUUID } from 'node:crypto';
 
-import { belongsTo } from '../lib/records';
+import { bodyOf, byParam, forBusiness } from '../lib/forBusiness';
 import { collection } from '../lib/store';
-import type { Db, Operation, OperationContext, OperationReply } from '../types';
+import type { Db, Operation, OperationReply } from '../types';
 
 /** Fees in hundredths of a percent. */
 export interface ContractRecord {
@@ -17,26 +17,9 @@ export const DEFAULT_CARD_FEE = 400;
 export const DEFAULT_PIX_FEE = 199;
 
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
-const forbidden: OperationReply = { status: 403, body: { message: 'Negócio não encontrado' } };
 
 const contractOf = (db: Db, businessId: string) =>
   collection<ContractRecord>(db, 'contracts').find((record) => record.recipient_id === businessId);
-
-const forBusiness =
-  (
-    pick: (context: OperationContext) => unknown,
-    handle: (db: Db, id: string, context: OperationContext) => OperationReply,
-  ) =>
-  (context: OperationContext): OperationReply => {
-    const id = pick(context);
-    if (typeof id !== 'string' || id === '') return badRequest('recipient_id é obrigatório');
-    if (!belongsTo(context.db, context.caller, id)) return forbidden;
-    return handle(context.db, id, context);
-  };
-
-const byParam = (context: OperationContext) => context.params.businessId;
-const bodyOf = (context: OperationContext) =>
-  (context.body && typeof context.body === 'object' ? context.body : {}) as Record<string, unknown>;
 
 export const operations: Operation[] = [
   {

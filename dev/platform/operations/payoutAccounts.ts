@@ -1,5 +1,5 @@
 // The payout account in Brazil (bank account and identity check) on the payment host.
-import { belongsTo } from '../lib/records';
+import { bodyOf, byParam, forBusiness } from '../lib/forBusiness';
 import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
 
@@ -18,7 +18,6 @@ export interface BankAccountRecord {
 }
 
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
-const forbidden: OperationReply = { status: 403, body: { message: 'Negócio não encontrado' } };
 
 const NAMES = ['Banco', 'Cooperativa', 'Caixa', 'Instituição de Pagamento', 'Banco Digital'];
 const PLACES = ['do Brasil', 'Paulista', 'Mineiro', 'do Nordeste', 'Gaúcho', 'Central', 'Popular'];
@@ -36,21 +35,6 @@ export const BANKS = Array.from({ length: 300 }, (_, index) => {
 const accounts = (db: Db) => collection<BankAccountRecord>(db, 'bankAccounts');
 const accountOf = (db: Db, id: string) => accounts(db).find((record) => record.businessId === id);
 
-const forBusiness =
-  (
-    pick: (context: OperationContext) => unknown,
-    handle: (db: Db, id: string, context: OperationContext) => OperationReply,
-  ) =>
-  (context: OperationContext): OperationReply => {
-    const id = pick(context);
-    if (typeof id !== 'string' || id === '') return badRequest('recipient_id é obrigatório');
-    if (!belongsTo(context.db, context.caller, id)) return forbidden;
-    return handle(context.db, id, context);
-  };
-
-const byParam = (context: OperationContext) => context.params.businessId;
-const bodyOf = (context: OperationContext) =>
-  (context.body && typeof context.body === 'object' ? context.body : {}) as Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The identity fields that an account registered under the current model keeps.

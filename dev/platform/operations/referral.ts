@@ -1,9 +1,9 @@
 // The referral programme (payment host); it pays into the payout account of payoutAccounts.ts.
 import { randomUUID } from 'node:crypto';
 
-import { belongsTo } from '../lib/records';
+import { bodyOf, byParam, forBusiness } from '../lib/forBusiness';
 import { collection } from '../lib/store';
-import type { Db, Operation, OperationContext, OperationReply } from '../types';
+import type { Db, Operation, OperationReply } from '../types';
 
 interface ReferralRecord {
   businessId: string;
@@ -26,10 +26,6 @@ interface BankAccountRecord {
 
 const DEFAULT_CASHBACK = 10;
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
-const forbidden: OperationReply = { status: 403, body: { message: 'Negócio não encontrado' } };
-
-const bodyOf = (context: OperationContext) =>
-  (context.body && typeof context.body === 'object' ? context.body : {}) as Record<string, unknown>;
 
 /** The business's programme; a business that never asked gets one, as the platform does. */
 function referralOf(db: Db, businessId: string): ReferralRecord {
@@ -53,19 +49,6 @@ function referralOf(db: Db, businessId: string): ReferralRecord {
 }
 
 /** Runs `handle` for a business the caller belongs to. */
-const forBusiness =
-  (
-    pick: (context: OperationContext) => unknown,
-    handle: (db: Db, id: string, context: OperationContext) => OperationReply,
-  ) =>
-  (context: OperationContext): OperationReply => {
-    const id = pick(context);
-    if (typeof id !== 'string' || id === '') return badRequest('business id is required');
-    if (!belongsTo(context.db, context.caller, id)) return forbidden;
-    return handle(context.db, id, context);
-  };
-
-const byParam = (context: OperationContext) => context.params.businessId;
 
 export const operations: Operation[] = [
   {
