@@ -17,7 +17,7 @@ export interface AppConfig {
   google: { webClientId?: string; iosClientId?: string; placesKey?: string; placesUrl: string };
   api: { host?: string; payment: { host?: string } };
   token: { mixpanel?: string; mixpanel_v2?: string };
-  youtube: { key?: string; socialMedia?: string };
+  youtube: { key?: string; socialMedia?: string; onboardingVideo?: string };
   smsToken: { token?: string };
   sentry: { dsn?: string };
   clarity: { key?: string };
@@ -82,6 +82,7 @@ export const config: AppConfig = {
   youtube: {
     key: process.env.EXPO_PUBLIC_YOUTUBE_KEY,
     socialMedia: process.env.EXPO_PUBLIC_YOUTUBE_SOCIAL_MEDIA_URL,
+    onboardingVideo: process.env.EXPO_PUBLIC_ONBOARDING_VIDEO_URL,
   },
   smsToken: { token: process.env.EXPO_PUBLIC_SMS_TOKEN },
   sentry: { dsn: process.env.EXPO_PUBLIC_SENTRY_DSN_URL },

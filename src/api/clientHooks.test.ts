@@ -187,6 +187,7 @@ describe('response hook', () => {
     ['paymentWithdraw', () => api.payment.paymentWithdraw('b1')],
     ['saveContract', () => api.contract.saveContract('b1', true, false)],
     ['associateUserIndication', () => api.referEarn.associateUserIndication('b1', 'hash')],
+    ['businesses.create', () => api.businesses.create({ name: 'Studio' })],
     ['generateTransfer', () => api.referEarn.generateTransfer('b1', 'hu1')],
   ])('never replays %s after a network failure', async (_name, operation) => {
     server.script('drop', { status: 200 });

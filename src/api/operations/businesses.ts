@@ -9,7 +9,7 @@ import type {
   HoursSettings,
   HoursTimeLapseBody,
 } from '../types';
-import { call, type Opts } from './call';
+import { call, once, type Opts } from './call';
 
 const business = (id: Id) => `business/${seg(id)}`;
 
@@ -27,6 +27,9 @@ function hoursTimeLapseBody(settings: HoursSettings): HoursTimeLapseBody {
 
 export const businessOperations = {
   businesses: resource('business', {
+    // A creation: never replayed after a lost reply.
+    create: <T = unknown>(body: unknown, options?: Opts) =>
+      call<T>(M, 'POST', 'business', options, body, once),
     createEmptyBusiness: <T = unknown>(body?: unknown) =>
       call<T>(M, 'POST', 'business/create_empty_business', undefined, body),
     patchTimeLapse: <T = unknown>(

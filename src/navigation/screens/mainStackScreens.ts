@@ -7,6 +7,7 @@ import {
   Customers,
   EditFeatureGroups,
   ImportsContacts,
+  NotInvitedClient,
   ProfilePrivacyPolicy,
   businessBreakEntry,
   planAddressEntries,
@@ -99,7 +100,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.MARKETING_NOT_INVITED_CLIENT,
-    component: p(R.MARKETING_NOT_INVITED_CLIENT, 'NotInvitedClient'),
+    component: NotInvitedClient,
     header: back(undefined, false),
   },
   videoEntry,

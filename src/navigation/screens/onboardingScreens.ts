@@ -8,6 +8,7 @@ import {
   BusinessAddressInternational,
   EditFeatureGroups,
   ImportsContacts,
+  NotInvitedClient,
   ProfilePrivacyPolicy,
   businessBreakEntry,
   planAddressEntries,
@@ -25,6 +26,9 @@ const BusinessFinder = lazyScreen(() =>
 );
 const OperatingHours = lazyScreen(() =>
   import('@/scenes/BusinessSignUp/OperatingHours').then((m) => m.OperatingHours),
+);
+const BusinessSignUpServices = lazyScreen(() =>
+  import('@/scenes/BusinessSignUp/Services').then((m) => m.BusinessSignUpServices),
 );
 const BusinessCurrency = lazyScreen(() =>
   import('@/scenes/BusinessSignUp/BusinessCurrency').then((m) => m.BusinessCurrency),
@@ -90,7 +94,7 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.BUSINESS_SIGN_UP_SERVICES,
-    component: p(R.BUSINESS_SIGN_UP_SERVICES, 'BusinessSignUpServices'),
+    component: BusinessSignUpServices,
     header: stackDefault,
     step: 6,
   },
@@ -113,7 +117,7 @@ export const onboardingScreens: OnboardingEntry[] = [
   },
   {
     name: R.MARKETING_NOT_INVITED_CLIENT,
-    component: p(R.MARKETING_NOT_INVITED_CLIENT, 'NotInvitedClient'),
+    component: NotInvitedClient,
     header: none,
   },
   ...planAddressEntries,

@@ -22,6 +22,9 @@ export const ProfilePrivacyPolicy = lazyScreen(() =>
 export const EditFeatureGroups = lazyScreen(() =>
   import('@/scenes/Services/EditFeatureGroups').then((m) => m.EditFeatureGroups),
 );
+export const NotInvitedClient = lazyScreen(() =>
+  import('@/scenes/Marketing/NotInvitedClient').then((m) => m.NotInvitedClient),
+);
 
 const ADDRESS_TITLE = {
   kind: 'back',

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 import { Appearance, Platform, Vibration } from 'react-native';
 
 import type { ColorScheme, DeviceAdapter, OsName } from './types';
@@ -28,4 +28,6 @@ export const rnDevice: DeviceAdapter = {
   },
   preferredLanguages: () => getLocales().map((locale) => locale.languageTag),
   vibrate: () => Vibration.vibrate(),
+  timeZone: () =>
+    getCalendars()[0]?.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
 };

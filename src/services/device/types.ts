@@ -14,4 +14,6 @@ export interface DeviceAdapter {
   /** BCP-47 tags in the user's order of preference. */
   preferredLanguages(): string[];
   vibrate(): void;
+  /** The IANA zone of the phone's settings, else the one its clock implies. */
+  timeZone(): string;
 }

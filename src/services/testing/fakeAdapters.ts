@@ -67,6 +67,7 @@ export function createFakeAdapters() {
     os: 'ios' as OsName,
     osVersion: 17,
     appVersion: '1.0.0',
+    timeZone: 'America/Sao_Paulo',
     model: 'Fake Phone' as string | null,
     buildNumber: '1',
     languages: ['pt-BR'],
@@ -167,6 +168,7 @@ export function createFakeAdapters() {
       addColorSchemeListener: (listener) => schemeListeners.add(listener),
       preferredLanguages: () => deviceState.languages,
       vibrate: () => undefined,
+      timeZone: () => deviceState.timeZone,
     },
     crashReporter: {
       init: () => undefined,

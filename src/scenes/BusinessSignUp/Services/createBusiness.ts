@@ -1,0 +1,45 @@
+import { api } from '@/api/index';
+import { adapter } from '@/services/registry';
+import type { AppThunk } from '@/store/appThunk';
+import { businessCreated } from '@/store/slices/appsflyer';
+import { setCurrentBusiness } from '@/store/slices/authentication';
+import { updateProfessionalsSchedule } from '@/store/slices/professionals';
+import { updateInfoServices } from '@/store/slices/services';
+import type { Professional } from '@/store/types/people';
+import type { Business } from '@/store/types/session';
+import { identifyUser, mixpanelAddProps } from '@/utils/analytics';
+import { PET_SECTOR_ID } from '@/utils/sectors';
+
+import type { NewBusiness } from './newBusiness';
+
+type CreatedBusiness = Business & { professionals?: Professional[] | null };
+
+function createdOf(data: unknown): CreatedBusiness {
+  if (!data || typeof data !== 'object' || typeof (data as { id?: unknown }).id !== 'string') {
+    throw new Error('The created business came back without an id');
+  }
+  return data as CreatedBusiness;
+}
+
+/**
+ * POST business once (never replayed), then makes the created business current, with its
+ * professionals and the creation mark the referral association waits for.
+ */
+export const createBusiness =
+  (body: NewBusiness): AppThunk<Promise<CreatedBusiness>> =>
+  async (dispatch, getState) => {
+    const reply = await api.businesses.create<unknown>(body);
+    const business = createdOf(reply.data);
+    dispatch(businessCreated(business));
+    dispatch(setCurrentBusiness(business));
+    dispatch(updateProfessionalsSchedule(business));
+    if (body.sectorId === PET_SECTOR_ID) {
+      // Pet services are saved by the server later: screens that read the stamp wait for them.
+      dispatch(updateInfoServices([], [], 'BUSINESS_SERVICES_UPDATE_SUCCESS', false, true));
+    }
+    const user = getState().authentication.user ?? {};
+    identifyUser(business, user, 'Cadastro_De_Empresa_Finalizado', business.professionals ?? []);
+    adapter('adEvents').logEvent('Cadastro finalizado');
+    mixpanelAddProps('Assistiu o Vídeo', 'Não', user, business);
+    return business;
+  };

@@ -1,0 +1,48 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { config } from '@/config';
+import { openMainApp } from '@/navigation/openMainApp';
+import { Routes } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { mixpanelAddProps } from '@/utils/analytics';
+import { handleBreadcrumb } from '@/utils/handleError';
+
+import { NotInvitedClientView } from './view';
+
+const CATEGORY = 'marketing.notInvitedClient';
+
+/** The onboarding's end: an introduction video for Brazilian businesses, then the main app. */
+export function NotInvitedClient() {
+  const { t } = useTranslation('marketing', { keyPrefix: 'notInvitedClient' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, { isInternational?: boolean } | undefined>>>();
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const isInternational = route.params?.isInternational === true;
+  const portuguese = business?.language === 'portuguese';
+
+  useEffect(() => {
+    handleBreadcrumb(CATEGORY, 'Entrou na tela NotInvitedClient.container');
+  }, []);
+
+  return (
+    <NotInvitedClientView
+      t={(key) => t(key)}
+      showDescription={portuguese}
+      showVideo={portuguese && !isInternational}
+      onVideo={() => {
+        mixpanelAddProps('Assistiu o Vídeo', 'Sim', user ?? {}, business ?? {});
+        navigation.navigate(Routes.VIDEO, { data: [{ url: config.youtube.onboardingVideo }] });
+      }}
+      onStart={() => openMainApp(navigation)}
+    />
+  );
+}
