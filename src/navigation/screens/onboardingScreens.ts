@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { BusinessSignUpIntro } from '@/scenes/BusinessSignUp/Intro';
 import { back, none, stackDefault, type ScreenEntry } from '@/navigation/screenEntry';
