@@ -34,6 +34,13 @@ import {
   vacancyDate,
   type BookingEntry,
 } from './bookingEntries';
+import {
+  AFTER_RULE,
+  calcDays,
+  frequencyTypesAndRules,
+  ON_DATE_RULE,
+  type RepeatValues,
+} from './repetition';
 import { MoreInfoToScheduleView, type VacancyPrompt } from './view';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/MoreInfoToSchedule.container';
@@ -82,6 +89,55 @@ export function MoreInfoToSchedule() {
   };
   const [internalNote, setInternalNote] = useState<string | undefined>(undefined);
   const saving = useRef(false);
+
+  const { t: tRepeat } = useTranslation('const', { keyPrefix: 'repeatOptions' });
+  const { t: tPicker } = useTranslation('selectService');
+  const repeatOptions = frequencyTypesAndRules((key, values) => String(tRepeat(key, values)));
+  const [repeatValues, setRepeatValues] = useState<RepeatValues>({});
+  const [repeatItem, setRepeatItem] = useState<BookingItem | null>(null);
+  const [copies, setCopies] = useState<BookingItem[]>([]);
+  const [selectedDate, setSelectedDate] = useState<string | null>(null);
+  const [showRepeatCalendar, setShowRepeatCalendar] = useState(false);
+  const untilDate = (repeatValues.untilRuleOne ?? t(AFTER_RULE)) === t(ON_DATE_RULE);
+  const endDate = selectedDate ? dayjs(selectedDate, 'YYYY-MM-DD HH:mm') : dayjs();
+  const endDateText = `${
+    endDate.isSame(dayjs(), 'day')
+      ? tPicker('Hoje')
+      : endDate.locale(tPicker('pt-br')).format('ddd')
+  }, ${endDate.format(tPicker('DD/MM'))}`;
+
+  const openRepeat = (item: BookingItem) => {
+    setRepeatItem(item);
+    setCopies([]);
+    setSelectedDate(null);
+  };
+  const closeRepeat = () => {
+    setRepeatItem(null);
+    setCopies([]);
+  };
+  const onRepeatChange = (field: keyof RepeatValues, value: string) => {
+    setRepeatValues((current) => ({ ...current, [field]: value }));
+    setCopies([]);
+  };
+  const onCalculate = () => {
+    if (!repeatItem) return;
+    setCopies(
+      calcDays(
+        repeatItem,
+        {
+          frequency: repeatValues.frequencyType ?? '1',
+          untilDate,
+          count: Number(repeatValues.untilRuleTwo ?? '1'),
+          endDate: selectedDate,
+        },
+        () => adapter('random').uuid(),
+      ),
+    );
+  };
+  const onSaveRepeat = () => {
+    setBookings([...bookingsRef.current, ...copies]);
+    setRepeatItem(null);
+  };
 
   const goToClientChoice = () => navigate(navigation, { route: Routes.SCHEDULE_SCHEDULE_NEW });
 
@@ -308,7 +364,38 @@ export function MoreInfoToSchedule() {
       onBack={goToClientChoice}
       onEdit={(item) => openPicker(item)}
       onRemove={onRemove}
-      onRepeat={() => undefined}
+      onRepeat={openRepeat}
+      repeat={{
+        visible: repeatItem !== null,
+        item: repeatItem,
+        copies,
+        options: repeatOptions,
+        values: repeatValues,
+        untilDate,
+        endDateText,
+        showCalendar: showRepeatCalendar,
+        weekdayLocale: tPicker('pt-br'),
+        pricingTypeNames,
+        onChange: onRepeatChange,
+        onOpenCalendar: () => {
+          setCopies([]);
+          setShowRepeatCalendar(true);
+        },
+        onCloseCalendar: () => setShowRepeatCalendar(false),
+        onPickEndDate: setSelectedDate,
+        onRemoveCopy: (copy) => setCopies((list) => list.filter((one) => one !== copy)),
+        onEdit: (item) => {
+          closeRepeat();
+          openPicker(item);
+        },
+        onRemove: (item) => {
+          closeRepeat();
+          onRemove(item);
+        },
+        onCalculate,
+        onSave: onSaveRepeat,
+        onClose: closeRepeat,
+      }}
       onAddAnother={() => openPicker(null)}
       onChangeNote={setInternalNote}
       onSave={() => void onSave()}

@@ -19,6 +19,7 @@ import { TextInput } from '@/common/TextInput';
 import { TitleHeader } from '@/common/TitleHeader';
 import type { Client } from '@/store/types/people';
 
+import { RepeatScheduleModal, type RepeatScheduleModalProps } from './RepeatScheduleModal';
 import { styles } from './styles';
 
 export interface VacancyPrompt {
@@ -40,6 +41,7 @@ export interface MoreInfoToScheduleViewProps {
   onEdit: (item: BookingItem) => void;
   onRemove: (item: BookingItem) => void;
   onRepeat: (item: BookingItem) => void;
+  repeat: RepeatScheduleModalProps;
   onAddAnother: () => void;
   onChangeNote: (text: string) => void;
   onSave: () => void;
@@ -110,6 +112,7 @@ export function MoreInfoToScheduleView(props: MoreInfoToScheduleViewProps) {
           </ActionButton>
         )}
       </View>
+      <RepeatScheduleModal {...props.repeat} />
       <ModalAlert
         modalVisible={props.vacancy.modalVisible}
         title={t('Atenção!')}
