@@ -81,7 +81,8 @@ journey(
     assert.equal(body.addressState, 'SP');
     // The picture went up under a generated name, not the file's own.
     const [upload] = await platform.requests({ operation: 'upload.image' });
-    const fileName = (upload.body as { files: { image: { filename: string } } }).files.image.filename;
+    const fileName = (upload.body as { files: { image: { filename: string } } }).files.image
+      .filename;
     assert.match(fileName, /^[0-9a-f-]{36}\.png$/);
     assert.equal(body.avatarUrl, `${settings.mainUrl}/images/${fileName}`);
     await until(

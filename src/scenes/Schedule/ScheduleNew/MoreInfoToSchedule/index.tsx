@@ -1,19 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { languageField } from '@/common/BookingItemCard';
 import type { BookingItem } from '@/common/SelectService/bookingItem';
+import { useCatalogueCategories } from '@/common/SelectService/useCatalogueCategories';
 import { config } from '@/config';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFirstReserveDate, rateModalShow } from '@/store/slices/authentication';
 import { resetToBeCharge } from '@/store/slices/bookings';
-import { CATEGORIES_UPDATE_SUCCESS, updateInfoServices } from '@/store/slices/services';
-import type { Category, Sector } from '@/store/types/catalogue';
 import type { Client } from '@/store/types/people';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
@@ -74,10 +73,8 @@ export function MoreInfoToSchedule() {
   const user = useAppSelector((state) => state.authentication.user);
   const rateModalVisible = useAppSelector((state) => state.authentication.rateModalVisible);
   const firstReservationDate = useAppSelector((state) => state.authentication.firstReservationDate);
-  const categories = useAppSelector((state) => state.services.categories);
   const pricingTypes = useAppSelector((state) => state.pricingTypes.pricingTypes);
 
-  const [loading, setLoading] = useState(categories.length === 0);
   const [showPicker, setShowPicker] = useState(true);
   const [loadingPostBooking, setLoadingPostBooking] = useState(false);
   const [vacancy, setVacancy] = useState<VacancyPrompt>({ modalVisible: false, message: '' });
@@ -140,27 +137,8 @@ export function MoreInfoToSchedule() {
   };
 
   const goToClientChoice = () => navigate(navigation, { route: Routes.SCHEDULE_SCHEDULE_NEW });
-
-  const loadingCategories = useRef(false);
-  useEffect(() => {
-    if (!loading || loadingCategories.current) return;
-    loadingCategories.current = true;
-    api.sectors
-      .sectorLastUpdate<Sector[]>(business?.id ?? '', null, business?.language ?? undefined)
-      .then(
-        (reply) => {
-          const joined: Category[] = (Array.isArray(reply.data) ? reply.data : [])
-            .flatMap((sector) => sector.categories ?? [])
-            .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
-          dispatch(updateInfoServices([], joined, CATEGORIES_UPDATE_SUCCESS));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          handleError(error, SOURCE, true);
-          navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
-        },
-      );
-  }, [loading, business, dispatch, navigation]);
+  const goBack = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+  const loading = useCatalogueCategories(SOURCE, goBack);
 
   const field = languageField(business?.language ?? undefined);
   const pricingTypeNames = useMemo(
@@ -354,7 +332,7 @@ export function MoreInfoToSchedule() {
         values: { bookings },
         setFieldValue: (_field, list) => setBookings(list as BookingItem[]),
         closeModal: () => setShowPicker(false),
-        handleOnBackButton: () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
+        handleOnBackButton: goBack,
         customer,
         backClientCard: goToClientChoice,
         isScheduleNew: true,
