@@ -1,5 +1,8 @@
 // One visit by id on both hosts: the transaction and its bookings, the status of its bookings,
-// its internal note and cancellation; its payments, cancellation values and refunds.
+// its internal note and cancellation, the edit of its bookings; its payments, cancellation
+// values and refunds.
+import { randomUUID } from 'node:crypto';
+
 import {
   balanceOf,
   bookingsOf,
@@ -10,6 +13,7 @@ import {
 } from '../lib/payments';
 import { belongsTo, type BookingRecord, type TransactionRecord } from '../lib/records';
 import { collection } from '../lib/store';
+import { baseRecords, bookingFromEntry, knownEntry } from './newBooking';
 import type { Operation, OperationContext, OperationReply } from '../types';
 
 const BOOKING_STATUSES = new Set([
@@ -76,6 +80,11 @@ function updateTransaction(context: OperationContext): OperationReply {
   if (typeof body.cancellationReason === 'string') {
     transaction.cancellationReason = body.cancellationReason;
   }
+  if (typeof body.internalNote === 'string') transaction.internalNote = body.internalNote;
+  if (Array.isArray(body.bookings)) {
+    const replaced = replaceBookings(context, transaction, body.bookings);
+    if (replaced) return replaced;
+  }
   if (transaction.paymentStatus === 'cancelled') {
     for (const booking of bookingsOf(context.db, transaction.id)) {
       if (booking.status === 'inactive' || booking.status === 'cancelled') continue;
@@ -84,6 +93,49 @@ function updateTransaction(context: OperationContext): OperationReply {
     }
   }
   return { body: { ...transaction, bookings: bookingsOf(context.db, transaction.id) } };
+}
+
+/** The edit sends the whole visit: its bookings become the entries, each kept by its id. */
+function replaceBookings(
+  context: OperationContext,
+  transaction: TransactionRecord,
+  entries: unknown[],
+): OperationReply | undefined {
+  const base = baseRecords(context.db, transaction.businessId);
+  const current = bookingsOf(context.db, transaction.id);
+  if (!entries.every((entry) => isRecord(entry) && knownEntry(base, entry))) {
+    return badRequest('Serviço, profissional ou cliente desconhecido');
+  }
+  const next = (entries as Record<string, unknown>[]).map((entry) => {
+    const kept = current.find((booking) => booking.id === entry.id);
+    return bookingFromEntry(
+      base,
+      entry,
+      transaction.id,
+      kept?.id ?? randomUUID(),
+      kept?.status ?? 'active',
+    );
+  });
+  const all = collection<BookingRecord>(context.db, 'bookings');
+  const others = all.filter((booking) => booking.bookingTransactionId !== transaction.id);
+  all.splice(0, all.length, ...others, ...(next as unknown as BookingRecord[]));
+  return undefined;
+}
+
+/** The delete of one booking sets its status. */
+function changeStatus(context: OperationContext): OperationReply {
+  const booking = collection<BookingRecord>(context.db, 'bookings').find(
+    (record) => record.id === context.params.id,
+  );
+  if (!booking || !belongsTo(context.db, context.caller, booking.businessId)) return notFound();
+  const status =
+    isRecord(context.body) && isRecord(context.body.booking)
+      ? context.body.booking.status
+      : undefined;
+  if (typeof status !== 'string' || !BOOKING_STATUSES.has(status))
+    return badRequest('status inválido');
+  booking.status = status;
+  return { body: booking };
 }
 
 function saveTransaction(context: OperationContext): OperationReply {
@@ -207,6 +259,13 @@ export const operations: Operation[] = [
     method: 'PUT',
     path: '/booking_transaction/:id',
     handle: saveTransaction,
+  },
+  {
+    name: 'bookings.bookingChangeStatusDel',
+    host: 'main',
+    method: 'PUT',
+    path: '/booking/:id',
+    handle: changeStatus,
   },
   {
     name: 'bookings.bookingUpdateAll',

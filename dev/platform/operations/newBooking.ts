@@ -12,7 +12,7 @@ import {
 } from '../fixtures/shared/agendaBookings';
 import { belongsTo } from '../lib/records';
 import { collection } from '../lib/store';
-import type { Operation, OperationContext, OperationReply } from '../types';
+import type { Db, Operation, OperationContext, OperationReply } from '../types';
 
 dayjs.extend(utc);
 
@@ -26,10 +26,58 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
 
+const ZONELESS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/** A stored UTC time from an app time: with a zone, or zoneless UTC as the platform writes it. */
 function utcTime(value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
-  const moment = dayjs(value);
+  const moment = ZONELESS.test(value) ? dayjs.utc(value) : dayjs(value);
   return moment.isValid() ? moment.utc().format(UTC_FORMAT) : null;
+}
+
+export function baseRecords(db: Db, businessId: string): BaseRecords {
+  return {
+    businesses: collection<Row>(db, 'businesses').filter((one) => one.id === businessId),
+    services: collection<Row>(db, 'services'),
+    professionals: collection<Row>(db, 'professionals'),
+    clients: collection<Row>(db, 'clients'),
+    pricingTypes: collection<Row>(db, 'pricingTypes'),
+  };
+}
+
+const idOf = (value: unknown, record: unknown): unknown =>
+  value ?? (isRecord(record) ? record.id : undefined);
+
+/** Whether an entry names a service, professional and client the platform knows. */
+export function knownEntry(base: BaseRecords, entry: Record<string, unknown>): boolean {
+  const known = (rows: Row[], id: unknown) => rows.some((row) => row.id === id);
+  return (
+    known(base.services, idOf(entry.service_id, entry.service)) &&
+    known(base.professionals, idOf(entry.professional_id, entry.professional)) &&
+    known(base.clients, entry.clientId)
+  );
+}
+
+/** A booking record from an entry of a create or edit request. */
+export function bookingFromEntry(
+  base: BaseRecords,
+  entry: Record<string, unknown>,
+  transactionId: string,
+  id: string,
+  status: string,
+) {
+  const startTime = utcTime(entry.start_time ?? entry.startTime);
+  return bookingRecord(base, {
+    id,
+    transaction: transactionId,
+    service: String(idOf(entry.service_id, entry.service)),
+    professional: String(idOf(entry.professional_id, entry.professional)),
+    client: String(entry.clientId),
+    status,
+    startTime,
+    endTime: startTime && utcTime(entry.end_time ?? entry.endTime),
+    price: typeof entry.price === 'string' ? entry.price : undefined,
+  });
 }
 
 function createTransactions({ db, body, caller }: OperationContext): OperationReply {
@@ -47,22 +95,9 @@ function createTransactions({ db, body, caller }: OperationContext): OperationRe
   ) {
     return { status: 403, body: { message: 'Sem acesso a esta empresa' } };
   }
-  const base: BaseRecords = {
-    businesses: collection<Row>(db, 'businesses').filter((one) => one.id === businessId),
-    services: collection<Row>(db, 'services'),
-    professionals: collection<Row>(db, 'professionals'),
-    clients: collection<Row>(db, 'clients'),
-    pricingTypes: collection<Row>(db, 'pricingTypes'),
-  };
-  const known = (rows: Row[], id: unknown) => rows.some((row) => row.id === id);
-  for (const entry of entries) {
-    if (
-      !known(base.services, entry.service_id) ||
-      !known(base.professionals, entry.professional_id) ||
-      !known(base.clients, entry.clientId)
-    ) {
-      return badRequest('Serviço, profissional ou cliente desconhecido');
-    }
+  const base = baseRecords(db, businessId);
+  if (!entries.every((entry) => knownEntry(base, entry))) {
+    return badRequest('Serviço, profissional ou cliente desconhecido');
   }
   const transaction = transactionRecord(base, {
     id: randomUUID(),
@@ -70,20 +105,9 @@ function createTransactions({ db, body, caller }: OperationContext): OperationRe
     internalNote: typeof body.internalNote === 'string' ? body.internalNote : '',
     createdAt: new Date().toISOString(),
   });
-  const bookings = entries.map((entry) => {
-    const startTime = utcTime(entry.start_time);
-    return bookingRecord(base, {
-      id: randomUUID(),
-      transaction: transaction.id,
-      service: String(entry.service_id),
-      professional: String(entry.professional_id),
-      client: String(entry.clientId),
-      status: 'active',
-      startTime,
-      endTime: startTime && utcTime(entry.end_time),
-      price: typeof entry.price === 'string' ? entry.price : undefined,
-    });
-  });
+  const bookings = entries.map((entry) =>
+    bookingFromEntry(base, entry, transaction.id, randomUUID(), 'active'),
+  );
   collection(db, 'bookingTransactions').push(transaction);
   collection(db, 'bookings').push(...bookings);
   return { status: 201, body: { ...transaction, bookings } };

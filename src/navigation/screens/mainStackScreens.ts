@@ -25,6 +25,9 @@ const ScheduleDetails = lazyScreen(() =>
 const ScheduleNew = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleNew').then((m) => m.ScheduleNew),
 );
+const NewSchedule = lazyScreen(() =>
+  import('@/scenes/Schedule/NewSchedule').then((m) => m.NewSchedule),
+);
 const MoreInfoToSchedule = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule').then((m) => m.MoreInfoToSchedule),
 );
@@ -199,7 +202,7 @@ export const mainStackScreens: ScreenEntry[] = [
   { name: R.SCHEDULE_CHAT, component: ScheduleChat, header: back('Chat') },
   {
     name: R.SCHEDULE_NEW_SCHEDULE,
-    component: p(R.SCHEDULE_NEW_SCHEDULE, 'NewSchedule'),
+    component: NewSchedule,
     header: back('Editar Reserva'),
   },
   {

@@ -1,0 +1,94 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { ActionButton } from '@/common/ActionButton';
+import { BookingItemCard, type BookingCardEntry } from '@/common/BookingItemCard';
+import { ClientCard } from '@/common/ClientCard';
+import { LoadingModal } from '@/common/LoadingModal';
+import {
+  SelectService,
+  type BookingFormEntry,
+  type SelectServiceProps,
+} from '@/common/SelectService';
+import { Text } from '@/common/Text';
+import { TextInput } from '@/common/TextInput';
+import type { Client } from '@/store/types/people';
+
+import { styles } from './styles';
+
+export interface NewScheduleViewProps {
+  loading: boolean;
+  saving: boolean;
+  customer: Client;
+  phoneUnverified: string;
+  bookings: BookingFormEntry[];
+  pricingTypeNames: Record<string, string>;
+  isUpdate: boolean;
+  internalNote: string;
+  showPicker: boolean;
+  pickerProps: SelectServiceProps;
+  onEdit: (item: BookingFormEntry) => void;
+  onChangeNote: (text: string) => void;
+  onSave: () => void;
+}
+
+export function NewScheduleView(props: NewScheduleViewProps) {
+  const { t } = useTranslation('schedule', { keyPrefix: 'newSchedule' });
+  if (props.loading) return <LoadingModal isLoading />;
+  return (
+    <View style={styles.page} testID="edit-booking">
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ClientCard customer={props.customer} phoneUnverified={props.phoneUnverified} />
+        <Text style={styles.heading}>{t('Serviços')}</Text>
+        {props.bookings.length === 0 ? (
+          <View style={styles.empty}>
+            <Text>{t('Selecione o serviço')}</Text>
+            {/* This button does nothing yet. */}
+            <TouchableOpacity style={styles.emptyButton}>
+              <Text style={styles.link}>{t('Qual serviço o cliente deseja?')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {props.bookings.map((item, index) => (
+          <BookingItemCard
+            key={String(item.id ?? item.temp_id ?? index)}
+            bookingTransaction={item as BookingCardEntry}
+            pricingTypes={props.pricingTypeNames}
+            onClickEdit={(entry) => props.onEdit(entry as BookingFormEntry)}
+            isEditSchedule
+            isUpdate={props.isUpdate}
+            testID={`edit-booking-card-${index}`}
+          />
+        ))}
+        <Text style={styles.heading}>
+          {t('Comentários adicionais\n(visível apenas para funcionários)')}
+        </Text>
+        <TextInput
+          style={styles.note}
+          multiline
+          numberOfLines={4}
+          placeholder={t('Insira a observação aqui')}
+          value={props.internalNote}
+          onChangeText={props.onChangeNote}
+          testID="edit-booking-note"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        {props.saving ? (
+          <ActivityIndicator size="large" testID="edit-booking-saving" />
+        ) : (
+          <ActionButton onPress={props.onSave} testID="edit-booking-save">
+            {t('Salvar')}
+          </ActionButton>
+        )}
+      </View>
+      <Modal
+        visible={props.showPicker}
+        animationType="none"
+        onRequestClose={() => props.pickerProps.closeModal(false)}
+      >
+        {props.showPicker ? <SelectService {...props.pickerProps} /> : null}
+      </Modal>
+    </View>
+  );
+}
