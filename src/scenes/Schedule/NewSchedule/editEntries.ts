@@ -35,6 +35,39 @@ export function bookingsToDeactivate(
     .map((booking) => booking.id);
 }
 
+/**
+ * Sets inactive, one request each and in order, every booking not yet ended or done; `done`
+ * gains each success, so a retry after a failure sends only those still active. Rejects with
+ * the first failure.
+ */
+export async function deactivateBookings(
+  bookings: readonly Pick<Booking, 'id' | 'status'>[],
+  done: Set<string>,
+  send: (bookingId: string) => Promise<unknown>,
+): Promise<void> {
+  for (const id of bookingsToDeactivate(bookings, done)) {
+    await send(id);
+    done.add(id);
+  }
+}
+
+/**
+ * The refund of removed services, then the transaction's update. The list of services to
+ * refund is emptied once the refund went through, so a retry after a failed update refunds
+ * nothing twice.
+ */
+export async function saveEdit(
+  servicesToRefund: { current: string[] },
+  refund: (servicesId: string[]) => Promise<unknown>,
+  update: () => Promise<unknown>,
+): Promise<void> {
+  if (servicesToRefund.current.length > 0) {
+    await refund(servicesToRefund.current);
+    servicesToRefund.current = [];
+  }
+  await update();
+}
+
 /** The agenda day to reload: that of its first booking, else that of the first saved entry. */
 export function reloadDay(
   agendaBookings: readonly { startTime?: string | null }[],

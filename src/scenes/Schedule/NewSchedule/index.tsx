@@ -24,13 +24,14 @@ import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import {
-  bookingsToDeactivate,
   confirmationRecipient,
+  deactivateBookings,
   dayQuery,
   deletable,
   editedBookingConfirmation,
   editEntry,
   reloadDay,
+  saveEdit,
 } from './editEntries';
 import { NewScheduleView } from './view';
 
@@ -148,20 +149,22 @@ export function NewSchedule() {
       return;
     }
     try {
-      if (servicesToRefund.current.length > 0) {
-        await api.payment.paymentRefund({
-          recipient_id: business?.id,
-          booking_transaction_id: transaction.id,
-          date_booking_created: transaction.createdAt,
-          services_id: servicesToRefund.current,
-        });
-        servicesToRefund.current = [];
-      }
-      await api.bookingTransactions.update(transaction.id, {
-        bookings: entries,
-        internalNote: internalNote ?? '',
-        messageClient: '',
-      });
+      await saveEdit(
+        servicesToRefund,
+        (servicesId) =>
+          api.payment.paymentRefund({
+            recipient_id: business?.id,
+            booking_transaction_id: transaction.id,
+            date_booking_created: transaction.createdAt,
+            services_id: servicesId,
+          }),
+        () =>
+          api.bookingTransactions.update(transaction.id, {
+            bookings: entries,
+            internalNote: internalNote ?? '',
+            messageClient: '',
+          }),
+      );
     } catch (error) {
       done();
       const message = serverMessage(error) ?? (error instanceof Error ? error.message : '');
@@ -182,15 +185,14 @@ export function NewSchedule() {
 
   const runDelete = async () => {
     setDeleting(true);
-    for (const id of bookingsToDeactivate(transaction?.bookings ?? [], deactivated.current)) {
-      try {
-        await api.bookings.bookingChangeStatusDel(id, { booking: { status: 'inactive' } });
-        deactivated.current.add(id);
-      } catch (error) {
-        setDeleting(false);
-        handleError(error, SOURCE, true);
-        return;
-      }
+    try {
+      await deactivateBookings(transaction?.bookings ?? [], deactivated.current, (id) =>
+        api.bookings.bookingChangeStatusDel(id, { booking: { status: 'inactive' } }),
+      );
+    } catch (error) {
+      setDeleting(false);
+      handleError(error, SOURCE, true);
+      return;
     }
     later(() => adapter('alert').alert('', t('Reserva excluída com sucesso.')));
     try {
