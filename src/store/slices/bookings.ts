@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
@@ -178,6 +179,18 @@ export interface ListQuery {
   payment_status: string;
   'status[]': string | string[];
   client_id?: string[] | null;
+}
+
+/** The day query of the agenda for local day D ("YYYY-MM-DD"). */
+export function dayQuery(businessId: string, day: string): DayQuery {
+  const next = dayjs(day).add(1, 'day').format('YYYY-MM-DD');
+  return {
+    business_id: businessId,
+    start_time: day,
+    end_time: next,
+    start_time_greater: next,
+    end_time_greater: day,
+  };
 }
 
 export type DayRequest = RequestOptions & { params: DayQuery };

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dayQuery } from '@/store/slices/bookings';
 import type { Booking, ScheduleBreak } from '@/store/types/bookings';
 import type { Professional } from '@/store/types/people';
 import { createDateFormatter } from '@/utils/useDateFormatter';
@@ -9,7 +10,6 @@ import {
   buildMarks,
   businessLanguageFor,
   dayOfParam,
-  dayQuery,
   isBreakEvent,
   minutesAndSeconds,
   returnNeedsReload,

@@ -139,18 +139,6 @@ export function dayOfParam(bDate: unknown): string | undefined {
 
 export const today = (): string => dayjs().format(DAY_FORMAT);
 
-/** The day query of the agenda for local day D. */
-export function dayQuery(businessId: string, day: string) {
-  const next = dayjs(day).add(1, 'day').format(DAY_FORMAT);
-  return {
-    business_id: businessId,
-    start_time: day,
-    end_time: next,
-    start_time_greater: next,
-    end_time_greater: day,
-  };
-}
-
 /** The business language that matches an app language. */
 export function businessLanguageFor(appLanguage: string | undefined): string {
   return businessLanguageOf(appLanguage);

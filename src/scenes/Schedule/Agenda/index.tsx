@@ -9,7 +9,7 @@ import { adapter } from '@/services/registry';
 import type { AppStateStatus } from '@/services/appState/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { bannerRefresh } from '@/store/slices/authentication';
-import { fetchBookingsAndScheduleBreakByDates } from '@/store/slices/bookings';
+import { dayQuery, fetchBookingsAndScheduleBreakByDates } from '@/store/slices/bookings';
 import {
   timerBackgroundEnd,
   timerBackgroundIsNotification,
@@ -24,7 +24,6 @@ import {
   buildMarks,
   businessLanguageFor,
   dayOfParam,
-  dayQuery,
   isBreakEvent,
   minutesAndSeconds,
   returnNeedsReload,

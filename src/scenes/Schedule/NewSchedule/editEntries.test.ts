@@ -1,6 +1,5 @@
 import {
   confirmationRecipient,
-  dayQuery,
   deactivateBookings,
   deletable,
   editedBookingConfirmation,
@@ -49,16 +48,6 @@ describe('the edit screen', () => {
     ['the first saved entry when the agenda is empty', [], '2027-03-10'],
   ])('reloads the day of %s', (_title, agenda, day) => {
     expect(reloadDay(agenda, [{ startTime: '2027-03-10T13:00:00' }])).toBe(day);
-  });
-
-  it('asks for the day and its neighbours', () => {
-    expect(dayQuery('2027-03-10', 'biz')).toEqual({
-      business_id: 'biz',
-      start_time: '2027-03-10',
-      end_time: '2027-03-11',
-      start_time_greater: '2027-03-11',
-      end_time_greater: '2027-03-10',
-    });
   });
 
   it.each([

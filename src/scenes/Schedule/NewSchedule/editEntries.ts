@@ -79,17 +79,6 @@ export function reloadDay(
   return (day.isValid() ? day : dayjs()).format('YYYY-MM-DD');
 }
 
-export function dayQuery(day: string, businessId: string) {
-  const next = dayjs(day).add(1, 'day').format('YYYY-MM-DD');
-  return {
-    business_id: businessId,
-    start_time: day,
-    end_time: next,
-    start_time_greater: next,
-    end_time_greater: day,
-  };
-}
-
 interface Person {
   id?: string;
   userId?: string | null;

@@ -15,7 +15,11 @@ import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navi
 import { undatedBookingConfirmation } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/bookingEntries';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchBookingsAndScheduleBreakByDates, resetToBeCharge } from '@/store/slices/bookings';
+import {
+  dayQuery,
+  fetchBookingsAndScheduleBreakByDates,
+  resetToBeCharge,
+} from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -26,7 +30,6 @@ import { onOpenWhatsapp } from '@/utils/whatsappLink';
 import {
   confirmationRecipient,
   deactivateBookings,
-  dayQuery,
   deletable,
   editedBookingConfirmation,
   editEntry,
@@ -175,7 +178,7 @@ export function NewSchedule() {
     dispatch(resetToBeCharge());
     void dispatch(
       fetchBookingsAndScheduleBreakByDates({
-        params: dayQuery(reloadDay(agendaBookings, entries), business?.id ?? ''),
+        params: dayQuery(business?.id ?? '', reloadDay(agendaBookings, entries)),
       }),
     );
     later(() => askConfirmation(entries));

@@ -1,17 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ActionButton } from '@/common/ActionButton';
 import { BookingItemCard, type BookingCardEntry } from '@/common/BookingItemCard';
 import { ClientCard } from '@/common/ClientCard';
 import { LoadingModal } from '@/common/LoadingModal';
+import { InternalNoteField, SaveFooter } from '@/common/SelectService/BookingFormParts';
 import {
   SelectService,
   type BookingFormEntry,
   type SelectServiceProps,
 } from '@/common/SelectService';
 import { Text } from '@/common/Text';
-import { TextInput } from '@/common/TextInput';
 import type { Client } from '@/store/types/people';
 
 import { styles } from './styles';
@@ -60,28 +59,20 @@ export function NewScheduleView(props: NewScheduleViewProps) {
             testID={`edit-booking-card-${index}`}
           />
         ))}
-        <Text style={styles.heading}>
-          {t('Comentários adicionais\n(visível apenas para funcionários)')}
-        </Text>
-        <TextInput
-          style={styles.note}
-          multiline
-          numberOfLines={4}
+        <InternalNoteField
+          heading={t('Comentários adicionais\n(visível apenas para funcionários)')}
           placeholder={t('Insira a observação aqui')}
           value={props.internalNote}
           onChangeText={props.onChangeNote}
           testID="edit-booking-note"
         />
       </ScrollView>
-      <View style={styles.footer}>
-        {props.saving ? (
-          <ActivityIndicator size="large" testID="edit-booking-saving" />
-        ) : (
-          <ActionButton onPress={props.onSave} testID="edit-booking-save">
-            {t('Salvar')}
-          </ActionButton>
-        )}
-      </View>
+      <SaveFooter
+        saving={props.saving}
+        label={t('Salvar')}
+        onPress={props.onSave}
+        testID="edit-booking-save"
+      />
       <Modal
         visible={props.showPicker}
         animationType="none"

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
 
-import { ActionButton } from '@/common/ActionButton';
 import { BookingItemCard } from '@/common/BookingItemCard';
 import { Icon } from '@/common/Icon';
 import { Select } from '@/common/Select';
+import { SaveFooter } from '@/common/SelectService/BookingFormParts';
 import type { BookingItem } from '@/common/SelectService/bookingItem';
 import { ModalCalendar } from '@/common/SelectService/ModalCalendar';
 import { Text } from '@/common/Text';
@@ -124,17 +124,12 @@ export function RepeatScheduleModal(props: RepeatScheduleModalProps) {
             </View>
           )}
         />
-        <View style={styles.footer}>
-          {props.copies.length === 0 ? (
-            <ActionButton onPress={props.onCalculate} testID="repeat-calculate">
-              {t('Calcular')}
-            </ActionButton>
-          ) : (
-            <ActionButton onPress={props.onSave} testID="repeat-save">
-              {t('Salvar Repetição')}
-            </ActionButton>
-          )}
-        </View>
+        <SaveFooter
+          saving={false}
+          label={props.copies.length === 0 ? t('Calcular') : t('Salvar Repetição')}
+          onPress={props.copies.length === 0 ? props.onCalculate : props.onSave}
+          testID={props.copies.length === 0 ? 'repeat-calculate' : 'repeat-save'}
+        />
         <ModalCalendar
           isVisible={props.showCalendar}
           closeModal={props.onCloseCalendar}

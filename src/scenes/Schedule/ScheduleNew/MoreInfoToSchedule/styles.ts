@@ -2,28 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { fonts, fontWeights } from '@/common/fonts';
+import { formStyles } from '@/common/SelectService/BookingFormParts';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.common.white },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  ...formStyles,
   link: {
     color: colors.secondary.main,
     fontSize: 14,
     fontFamily: fonts.medium,
     fontWeight: fontWeights.medium,
     marginVertical: 8,
-  },
-  heading: { marginTop: 16, marginBottom: 8, fontSize: 14, color: colors.primary.main },
-  note: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.grey[300],
-    borderRadius: 8,
-    padding: 10,
-    fontSize: 14,
-    textAlignVertical: 'top',
-    color: colors.grey[900],
   },
   label: { marginTop: 12, marginBottom: 6, fontSize: 13, color: colors.grey[700] },
   cells: { flexDirection: 'row', gap: 8 },
@@ -46,9 +34,4 @@ export const styles = StyleSheet.create({
     borderBottomColor: colors.grey[300],
   },
   copyText: { fontSize: 14, color: colors.primary.main, textTransform: 'capitalize' },
-  footer: {
-    padding: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grey[300],
-  },
 });

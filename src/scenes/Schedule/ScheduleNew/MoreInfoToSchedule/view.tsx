@@ -1,21 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ActionButton } from '@/common/ActionButton';
 import { BookingItemCard } from '@/common/BookingItemCard';
 import { ClientCard } from '@/common/ClientCard';
 import { LoadingModal } from '@/common/LoadingModal';
+import { InternalNoteField, SaveFooter } from '@/common/SelectService/BookingFormParts';
 import { ModalAlert } from '@/common/ModalAlert';
 import type { BookingItem } from '@/common/SelectService/bookingItem';
 import { SelectService, type SelectServiceProps } from '@/common/SelectService';
 import { Text } from '@/common/Text';
-import { TextInput } from '@/common/TextInput';
 import { TitleHeader } from '@/common/TitleHeader';
 import type { Client } from '@/store/types/people';
 
@@ -90,28 +83,20 @@ export function MoreInfoToScheduleView(props: MoreInfoToScheduleViewProps) {
             <Text style={styles.link}>{t('+ Adicionar outro serviço')}</Text>
           </TouchableOpacity>
         ) : null}
-        <Text style={styles.heading}>
-          {t('Comentários adicionais\n(visível apenas para funcionários)')}
-        </Text>
-        <TextInput
-          style={styles.note}
-          multiline
-          numberOfLines={4}
+        <InternalNoteField
+          heading={t('Comentários adicionais\n(visível apenas para funcionários)')}
           placeholder={t('Insira a observação aqui')}
           value={props.internalNote}
           onChangeText={props.onChangeNote}
           testID="more-info-note"
         />
       </ScrollView>
-      <View style={styles.footer}>
-        {props.loadingPostBooking ? (
-          <ActivityIndicator size="large" testID="more-info-saving" />
-        ) : (
-          <ActionButton onPress={props.onSave} testID="more-info-save">
-            {t('Salvar')}
-          </ActionButton>
-        )}
-      </View>
+      <SaveFooter
+        saving={props.loadingPostBooking}
+        label={t('Salvar')}
+        onPress={props.onSave}
+        testID="more-info-save"
+      />
       <RepeatScheduleModal {...props.repeat} />
       <ModalAlert
         modalVisible={props.vacancy.modalVisible}
