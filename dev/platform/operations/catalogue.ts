@@ -87,7 +87,8 @@ function professionalServicesByCategory({ db, query, caller }: OperationContext)
     .flatMap((professional) =>
       ((professional.services as string[] | undefined) ?? []).flatMap((serviceId) => {
         const service = services.find((one) => one.id === serviceId);
-        if (!service || service.categoryId !== categoryId) return [];
+        // Without a category (the professional form's load): every service.
+        if (!service || (categoryId !== '' && service.categoryId !== categoryId)) return [];
         return [
           {
             id: `${professional.id}:${service.id}`,

@@ -19,6 +19,9 @@ function clientPage(query: ClientPageQuery, filter: [string, QueryValue][] = [])
 
 export const peopleOperations = {
   professionals: resource('professional', {
+    // Creates a professional: a failure that may have reached the server is the user's to retry.
+    create: <T = unknown>(body: unknown, options?: Opts) =>
+      call<T>(M, 'POST', 'professional', options, body, once),
     fetchAllProfessionals: <T = unknown>(businessId: Id, options?: Opts) =>
       call<T>(M, 'GET', 'professional', options, undefined, {
         params: { business_id: businessId, page: 1, per_page: 9999 },

@@ -37,6 +37,19 @@ const ProfileServices = lazyScreen(() =>
 const ProfileAddCategories = lazyScreen(() =>
   import('@/scenes/Profile/ProfileAddCategories').then((m) => m.ProfileAddCategories),
 );
+const ProfileProfessionals = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileProfessionals').then((m) => m.ProfileProfessionals),
+);
+const ProfileProfessionalsForm = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileProfessionals/ProfessionalForm').then(
+    (m) => m.ProfileProfessionalsForm,
+  ),
+);
+const ProfileProfessionalServices = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileProfessionals/ProfessionalServices').then(
+    (m) => m.ProfileProfessionalServices,
+  ),
+);
 const ProfileBusinessHours = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
 );
@@ -293,7 +306,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_PROFESSIONALS,
-    component: p(R.PROFILE_PROFESSIONALS, 'ProfileProfessionals'),
+    component: ProfileProfessionals,
     header: back(),
   },
   {
@@ -319,12 +332,12 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_PROFESSIONAL_FORM,
-    component: p(R.PROFILE_PROFESSIONAL_FORM, 'ProfileProfessionalsForm'),
+    component: ProfileProfessionalsForm,
     header: back('Novo Profissional'),
   },
   {
     name: R.PROFILE_PROFESSIONAL_SERVICES,
-    component: p(R.PROFILE_PROFESSIONAL_SERVICES, 'ProfileProfessionalServices'),
+    component: ProfileProfessionalServices,
     header: plain('Serviços do profissional'),
   },
   {

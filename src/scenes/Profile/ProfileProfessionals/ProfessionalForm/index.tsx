@@ -1,0 +1,410 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { api } from '@/api/index';
+import type { ImageUpload } from '@/api/types';
+import { Text } from '@/common/Text';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { extractBusinessServices } from '@/store/serviceTree/extractBusinessServices';
+import { updateBusinessInfo } from '@/store/slices/authentication';
+import { resetServices as resetSharedTree } from '@/store/slices/businessServicesSelect';
+import { fetchAllProfessionals, updateProfessionalsList } from '@/store/slices/professionals';
+import { updateInfoServices } from '@/store/slices/services';
+import type {
+  CatalogueService,
+  Category,
+  ProfessionalServicesEntry,
+  ServiceOffer,
+  ServiceTreeNode,
+} from '@/store/types/catalogue';
+import type { HoursInterval, Professional } from '@/store/types/people';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+import { ddiBusiness } from '@/utils/phoneFormat';
+import { PET_SECTOR_ID } from '@/utils/sectors';
+import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import {
+  DEFAULT_BRAKE_INTERVAL,
+  initialValues,
+  missingFieldsMessage,
+  phoneMaskOf,
+  phoneShown,
+  phoneStored,
+  professionalChanged,
+  servicesRequest,
+  usableCache,
+  validate,
+  type ProfessionalValues,
+} from './professionalForm';
+import { styles } from './styles';
+import { ProfessionalFormView } from './view';
+
+const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionalsForm.container';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type Photo = ImageUpload | { uri: string } | null;
+
+const listOf = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+
+/** The selected services of a tree as offers, so a later visit starts from that selection. */
+function offersOf(items: readonly ServiceTreeNode[]): ServiceOffer[] {
+  const offers: ServiceOffer[] = [];
+  const walk = (nodes: readonly ServiceTreeNode[]) => {
+    for (const node of nodes) {
+      if (node.items) walk(node.items);
+      if (node.selected && node.service) {
+        offers.push({
+          service: node.service,
+          price: Number(node.service.price ?? 0),
+          duration: Number(node.service.duration ?? 0),
+          pricingTypeId: node.service.pricingTypeId ?? null,
+        });
+      }
+    }
+  };
+  walk(items);
+  return offers;
+}
+
+/** Creates or edits a professional: photo, contact, booking, permission, services and hours. */
+export function ProfileProfessionalsForm({ navigation, route }: Props) {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileProfessionals' });
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { later } = useMountedTimers();
+  const professionalId = (route.params as { professionalId?: string } | undefined)?.professionalId;
+  const professionals = useAppSelector((state) => state.professionals.professionals) ?? [];
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const permitted = useAppSelector((state) => state.authentication.isProfPermitted) ?? false;
+  const catalogue = useAppSelector((state) => state.services);
+  const treeItems = useAppSelector((state) => state.businessServicesSelect.items);
+  const [opened] = useState(() => professionals.find((one) => one.id === professionalId));
+  // After a POST the form holds the created professional, so saving again never creates twice.
+  const [saved, setSaved] = useState<Professional | undefined>(opened);
+  const [values, setValues] = useState<ProfessionalValues>(() => initialValues(opened, business));
+  const [photo, setPhoto] = useState<Photo>(() =>
+    opened?.avatarUrl ? { uri: opened.avatarUrl } : null,
+  );
+  const pet = business?.sectorId === PET_SECTOR_ID;
+  // What the slice already holds decides, once, which lists the load must fetch.
+  const [cached] = useState(() => {
+    const slice = store.getState().services;
+    if (!opened) return slice.businessServices.length ? slice.businessServices : undefined;
+    const entries = pet ? slice.professionalsServicesGrouped : slice.professionalsServices;
+    const list = entries.find(
+      (entry: ProfessionalServicesEntry) => entry.professionalId === opened.id,
+    )?.services;
+    const categories = Array.isArray(opened.categories) ? (opened.categories as string[]) : [];
+    return usableCache(list, categories, pet) ? list : undefined;
+  });
+  const [startList, setStartList] = useState<ServiceOffer[]>(() => cached ?? []);
+  const [baseline, setBaseline] = useState<ReturnType<typeof extractBusinessServices>>();
+  const [busy, setBusy] = useState(true);
+  const [errors, setErrors] = useState(() => validate(initialValues(opened, business)));
+  const saving = useRef(false);
+  // The hours list last saved: the editor hands a new list on any change of hours or breaks.
+  const hoursAtSave = useRef(values.businessHours);
+  const visitedServices = useRef(false);
+  const nomenclature =
+    (business?.categories?.[0] as { nomenclature?: string } | undefined)?.nomenclature ||
+    t('Profissionais');
+  const count = extractBusinessServices(treeItems).length;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: saved?.id
+        ? t('Perfil {{name}}', { name: nomenclature })
+        : t('Cadastrar {{name}}', { name: nomenclature }),
+      headerRight: saved?.id
+        ? () => (
+            <TouchableOpacity
+              onPress={() =>
+                navigate(navigation as unknown as NavigationHandle, {
+                  route: Routes.DELETE_PROFILE_MODAL,
+                  data: { profileId: saved.id, isClient: false },
+                })
+              }
+              testID="professional-delete"
+            >
+              <Text style={styles.delete}>{t('Excluir')}</Text>
+            </TouchableOpacity>
+          )
+        : undefined,
+    });
+  }, [navigation, nomenclature, saved?.id, t]);
+
+  // Load what the slice lacks, once.
+  useEffect(() => {
+    dispatch(resetSharedTree());
+    const slice = store.getState().services;
+    const businessId = business?.id ?? '';
+    const language = business?.language;
+    const loads: Promise<void>[] = [];
+    if (slice.services.length === 0) {
+      const categoryIds = (business?.categories ?? []).map((category) => category.id);
+      loads.push(
+        api.services
+          .checkNewServices(categoryIds, null, undefined, language, false)
+          .then((reply) => {
+            dispatch(
+              updateInfoServices(
+                listOf<CatalogueService>(reply.data),
+                [],
+                'SERVICES_UPDATE_SUCCESS',
+              ),
+            );
+          }),
+      );
+    }
+    if (slice.categories.length === 0) {
+      loads.push(
+        api.sectors.sectorLastUpdate(businessId, null, language).then((reply) => {
+          const categories = listOf<{ categories?: Category[] }>(reply.data)
+            .flatMap((sector) => sector.categories ?? [])
+            .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
+          dispatch(updateInfoServices([], categories, 'CATEGORIES_UPDATE_SUCCESS'));
+        }),
+      );
+    }
+    if (!cached && !opened) {
+      loads.push(
+        api.businessServices
+          .businessServicesLastUpdate(businessId, null, undefined, false)
+          .then((reply) => {
+            const list = listOf<ServiceOffer>(reply.data);
+            dispatch(updateInfoServices(list, [], 'BUSINESS_SERVICES_UPDATE_SUCCESS'));
+            setStartList(list);
+          }),
+      );
+    } else if (!cached && opened) {
+      loads.push(
+        api.professionalServices
+          .lastUpdate(null, [opened.id], undefined, language, false)
+          .then((reply) => {
+            const list = listOf<ServiceOffer>(reply.data);
+            dispatch(
+              updateInfoServices(
+                list,
+                [],
+                'PROFESSIONALS_SERVICES_UPDATE_SUCCESS',
+                false,
+                false,
+                !pet,
+                opened,
+              ),
+            );
+            setStartList(list);
+          }),
+      );
+    }
+    let live = true;
+    Promise.all(loads).then(
+      () => live && setBusy(false),
+      (error: unknown) => {
+        if (!live) return;
+        setBusy(false);
+        handleError(error, SOURCE, true);
+        navigation.goBack();
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The load runs once, for the professional the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The selection tree, and one second later the baseline it gives.
+  useEffect(() => {
+    if (!catalogue.services.length || !catalogue.categories.length || !startList.length) return;
+    dispatch(resetSharedTree(catalogue.categories, catalogue.services, [], startList));
+    later(
+      () => setBaseline(extractBusinessServices(store.getState().businessServicesSelect.items)),
+      1000,
+    );
+  }, [catalogue.categories, catalogue.services, dispatch, later, startList, store]);
+
+  const change = useCallback((fields: Partial<ProfessionalValues>) => {
+    setValues((current) => {
+      const next = { ...current, ...fields };
+      setErrors(validate(next));
+      return next;
+    });
+  }, []);
+
+  const onHours = useCallback(
+    (field: 'businessHours' | 'businessBreaks') => (list: HoursInterval[]) => {
+      change({ [field]: list, touched: true });
+      MixpanelPageTrackerAll(
+        { eventName: 'Editou_Horario_De_Funcionamento', eventProps: { Tela: 'Profissional' } },
+        user ?? {},
+        business ?? {},
+      );
+    },
+    [business, change, user],
+  );
+
+  const pickPhoto = async () => {
+    try {
+      const picked = await adapter('imagePicker').pickImage({
+        maxWidth: 250,
+        maxHeight: 250,
+        quality: 0.8,
+      });
+      // A closed picker shows the default photo; the stored address is still sent.
+      setPhoto(picked ? imageUploadOf(picked) : null);
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    }
+  };
+
+  const save = async () => {
+    const found = validate(values);
+    setErrors(found);
+    if (found.name || found.phone || found.permission || found.vacancies) {
+      setTimeout(
+        () => adapter('alert').alert(t('Campo inválido'), missingFieldsMessage(found, t)),
+        300,
+      );
+      return;
+    }
+    if (saving.current) return;
+    const stored = saved;
+    if (!stored && !permitted) {
+      adapter('alert').alert(t('Erro'), t('Não tem autorização para fazer essa ação.'));
+      return;
+    }
+    saving.current = true;
+    setBusy(true);
+    const fewBefore = professionals.length;
+    try {
+      let avatarUrl = (stored?.avatarUrl as string | null | undefined) ?? null;
+      if (photo && 'name' in photo && photo.uri !== stored?.avatarUrl) {
+        avatarUrl = await uploadPicture(photo);
+      }
+      const body = {
+        businessId: business?.id,
+        ...(stored ?? {}),
+        ...values,
+        id: stored?.id ?? null,
+        brakeInterval: stored?.brakeInterval ?? DEFAULT_BRAKE_INTERVAL,
+        avatarUrl,
+      };
+      const businessCopy = business
+        ? { ...business, businessHours: body.businessHours, businessBreaks: body.businessBreaks }
+        : null;
+      let professional = stored;
+      if (!stored) {
+        const reply = await api.professionals.create<Professional>(body);
+        professional = reply.data;
+        setSaved(reply.data);
+        hoursAtSave.current = values.businessHours;
+        dispatch(updateProfessionalsList(reply.data));
+        if (fewBefore === 0 && businessCopy) dispatch(updateBusinessInfo(businessCopy));
+      } else if (
+        professionalChanged(stored, values, photo ? photo.uri : null, hoursAtSave.current)
+      ) {
+        const reply = await api.professionals.update<Professional>(stored.id, body);
+        professional = reply.data;
+        setSaved(reply.data);
+        hoursAtSave.current = values.businessHours;
+        MixpanelPageTrackerAll(
+          { eventName: 'Salvou_Horario_De_Funcionamento', eventProps: { Tela: 'Profissional' } },
+          user ?? {},
+          business ?? {},
+        );
+        dispatch(updateProfessionalsList(reply.data));
+        if (fewBefore < 2 && businessCopy) dispatch(updateBusinessInfo(businessCopy));
+      }
+      const entries = extractBusinessServices(store.getState().businessServicesSelect.items);
+      const request = servicesRequest(entries, baseline, !opened, business?.sectorId);
+      const id = professional?.id ?? '';
+      const servicesBody = { professionalServices: entries, grouped: false };
+      if (request === 'sync') {
+        const reply = await api.professionalServices.bulkUpdate(id, servicesBody);
+        dispatch(
+          updateInfoServices(
+            listOf<ServiceOffer>(reply.data),
+            [],
+            'PROFESSIONALS_SERVICES_UPDATE_SUCCESS',
+            true,
+            false,
+            true,
+            professional,
+          ),
+        );
+        if (business?.id) void dispatch(fetchAllProfessionals(business.id));
+      } else if (request === 'async') {
+        await api.professionalServices.bulkUpdateAsync(id, servicesBody);
+        dispatch(
+          updateInfoServices(
+            [],
+            [],
+            'PROFESSIONALS_SERVICES_UPDATE_SUCCESS',
+            true,
+            true,
+            pet,
+            professional,
+          ),
+        );
+      }
+      setBusy(false);
+      navigation.goBack();
+      const background = pet || entries.length > 999;
+      setTimeout(
+        () =>
+          adapter('alert').alert(
+            opened ? t('Profissional alterado!') : t('Profissional criado!'),
+            background
+              ? 'Seus serviços estão sendo atualizados no sistema, aguarde um momento'
+              : undefined,
+          ),
+        300,
+      );
+    } catch (error) {
+      setBusy(false);
+      handleError(error, SOURCE, true);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <ProfessionalFormView
+      values={values}
+      errors={errors}
+      photoUri={photo?.uri ?? null}
+      phoneText={phoneShown(values.phone)}
+      phoneMask={phoneMaskOf(business?.phone)}
+      busy={busy}
+      count={count}
+      permitted={permitted}
+      navigation={navigation as unknown as NavigationHandle}
+      onPickPhoto={() => void pickPhoto()}
+      onChange={change}
+      onPhone={(text) => change({ phone: phoneStored(text, ddiBusiness(business)) })}
+      onHours={onHours('businessHours')}
+      onBreaks={onHours('businessBreaks')}
+      onServices={() => {
+        if (busy) return;
+        const profService = visitedServices.current
+          ? offersOf(store.getState().businessServicesSelect.items ?? [])
+          : startList;
+        visitedServices.current = true;
+        navigate(navigation as unknown as NavigationHandle, {
+          route: Routes.PROFILE_PROFESSIONAL_SERVICES,
+          data: { data: { professionalId: saved?.id, totalSelectedServices: count, profService } },
+        });
+      }}
+      onSave={() => void save()}
+    />
+  );
+}
