@@ -2,10 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, TouchableOpacity, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
-import { colors } from '@/common/colors';
-import { Icon } from '@/common/Icon';
+import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { ServiceTreeList } from '@/common/ServiceTree/ServiceTreeList';
 import {
   editGroupOf,
@@ -28,6 +27,7 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 /** The services one professional performs, handed back to the form's tree on leaving. */
 export function ProfileProfessionalServices({ navigation, route }: Props) {
   const { t } = useTranslation('profile', { keyPrefix: 'profileProfessionals' });
+  const { t: tRoutes } = useTranslation('routes');
   const dispatch = useAppDispatch();
   const data = (route.params as { data?: { profService?: ServiceOffer[] } } | undefined)?.data;
   const categories = useAppSelector((state) => state.services.categories);
@@ -51,20 +51,17 @@ export function ProfileProfessionalServices({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       gestureEnabled: false,
-      headerBackVisible: false,
-      headerLeft: () => (
-        <TouchableOpacity
-          onPress={() => {
+      header: () => (
+        <ChevronBackHeader
+          title={tRoutes('Serviços do profissional')}
+          onBack={() => {
             dispatch(updateServiceTree(latest.current.items ?? []));
             navigation.goBack();
           }}
-          testID="header-back"
-        >
-          <Icon name="chevron-left" size={35} color={colors.common.veryDarkGrey} />
-        </TouchableOpacity>
+        />
       ),
     });
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, tRoutes]);
 
   useEffect(() => {
     const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
