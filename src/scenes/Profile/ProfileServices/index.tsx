@@ -19,8 +19,9 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { saveChooseCoupons } from '@/store/slices/chooseCoupons';
+import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { updateInfoServices } from '@/store/slices/services';
-import type { BusinessService, CatalogueService, Category } from '@/store/types/catalogue';
+import type { BusinessService } from '@/store/types/catalogue';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 
@@ -30,15 +31,6 @@ import { ProfileServicesView } from './view';
 const SOURCE = 'src/scenes/Profile/ProfileServices/ProfileServices.container';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
-
-const listOf = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
-
-/** The categories of every sector of the reply, by name. */
-function sectorCategories(reply: unknown): Category[] {
-  return listOf<{ categories?: Category[] }>(reply)
-    .flatMap((sector) => sector.categories ?? [])
-    .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
-}
 
 const chosenIds = (choices: readonly unknown[]): string[] =>
   choices.map((choice) =>
@@ -79,52 +71,11 @@ export function ProfileServices({ navigation, route }: Props) {
         return;
       }
       let live = true;
-      const businessId = business?.id ?? '';
-      const language = business?.language;
       // What the slice lacks when the screen gains focus, not as it fills.
       const slice = store.getState().services;
       setLoading(true);
-      const loads: Promise<void>[] = [];
-      if (slice.businessServices.length === 0) {
-        loads.push(
-          api.businessServices
-            .businessServicesLastUpdate(businessId, null, undefined, false)
-            .then((reply) => {
-              dispatch(
-                updateInfoServices(
-                  listOf<BusinessService>(reply.data),
-                  [],
-                  'BUSINESS_SERVICES_UPDATE_SUCCESS',
-                ),
-              );
-            }),
-        );
-      }
-      if (slice.services.length === 0) {
-        const categoryIds = (business?.categories ?? []).map((category) => category.id);
-        loads.push(
-          api.services
-            .checkNewServices(categoryIds, null, undefined, language, false)
-            .then((reply) => {
-              dispatch(
-                updateInfoServices(
-                  listOf<CatalogueService>(reply.data),
-                  [],
-                  'SERVICES_UPDATE_SUCCESS',
-                ),
-              );
-            }),
-        );
-      }
-      if (slice.categories.length === 0) {
-        loads.push(
-          api.sectors.sectorLastUpdate(businessId, null, language).then((reply) => {
-            dispatch(
-              updateInfoServices([], sectorCategories(reply.data), 'CATEGORIES_UPDATE_SUCCESS'),
-            );
-          }),
-        );
-      }
+      const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
+      if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
       Promise.all(loads).then(
         () => {
           if (live) setLoading(false);

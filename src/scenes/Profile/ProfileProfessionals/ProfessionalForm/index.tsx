@@ -14,10 +14,9 @@ import { extractBusinessServices } from '@/store/serviceTree/extractBusinessServ
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { resetServices as resetSharedTree } from '@/store/slices/businessServicesSelect';
 import { fetchAllProfessionals, updateProfessionalsList } from '@/store/slices/professionals';
+import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { updateInfoServices } from '@/store/slices/services';
 import type {
-  CatalogueService,
-  Category,
   ProfessionalServicesEntry,
   ServiceOffer,
   ServiceTreeNode,
@@ -50,8 +49,6 @@ const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionalsForm
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 type Photo = ImageUpload | { uri: string } | null;
-
-const listOf = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
 /** The selected services of a tree as offers, so a later visit starts from that selection. */
 function offersOf(items: readonly ServiceTreeNode[]): ServiceOffer[] {
@@ -145,45 +142,10 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(resetSharedTree());
     const slice = store.getState().services;
-    const businessId = business?.id ?? '';
     const language = business?.language;
-    const loads: Promise<void>[] = [];
-    if (slice.services.length === 0) {
-      const categoryIds = (business?.categories ?? []).map((category) => category.id);
-      loads.push(
-        api.services
-          .checkNewServices(categoryIds, null, undefined, language, false)
-          .then((reply) => {
-            dispatch(
-              updateInfoServices(
-                listOf<CatalogueService>(reply.data),
-                [],
-                'SERVICES_UPDATE_SUCCESS',
-              ),
-            );
-          }),
-      );
-    }
-    if (slice.categories.length === 0) {
-      loads.push(
-        api.sectors.sectorLastUpdate(businessId, null, language).then((reply) => {
-          const categories = listOf<{ categories?: Category[] }>(reply.data)
-            .flatMap((sector) => sector.categories ?? [])
-            .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
-          dispatch(updateInfoServices([], categories, 'CATEGORIES_UPDATE_SUCCESS'));
-        }),
-      );
-    }
+    const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
     if (!cached && !opened) {
-      loads.push(
-        api.businessServices
-          .businessServicesLastUpdate(businessId, null, undefined, false)
-          .then((reply) => {
-            const list = listOf<ServiceOffer>(reply.data);
-            dispatch(updateInfoServices(list, [], 'BUSINESS_SERVICES_UPDATE_SUCCESS'));
-            setStartList(list);
-          }),
-      );
+      loads.push(businessServicesLoad(business, dispatch).then(setStartList));
     } else if (!cached && opened) {
       loads.push(
         api.professionalServices
