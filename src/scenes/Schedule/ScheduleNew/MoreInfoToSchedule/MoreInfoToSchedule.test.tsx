@@ -1,0 +1,170 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+
+import { api } from '@/api/index';
+import { Text } from '@/common/Text';
+import { services as offers, single, three } from '@/common/SelectService/walk.fixture';
+import { Routes } from '@/navigation/routes';
+import { fakes } from '@/services/testing/fakeAdapters';
+import { testStore } from '@/store/testing/testStore';
+import type { Business, SessionUser } from '@/store/types/session';
+
+import { MoreInfoToSchedule } from './index';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const ref = createNavigationContainerRef<ParamListBase>();
+const p1 = { id: 'p1', name: 'Ana', isAvailableReservation: true, categories: ['cS', 'c3'] };
+const nails = offers.filter((offer) => offer.service.categoryId === 'cS');
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text testID="stub">{route.name}</Text>;
+}
+
+const ok = (data: unknown = {}) => Promise.resolve({ data } as never);
+
+function setup(
+  customer: Record<string, unknown>,
+  more: { createdDaysAgo?: number; firstReservationDate?: string; rateModalVisible?: boolean } = {},
+) {
+  const base = testStore().getState();
+  const store = testStore({
+    authentication: {
+      ...base.authentication,
+      business: {
+        id: 'biz',
+        name: 'Studio',
+        phone: '+5511987650000',
+        language: 'portuguese',
+        currency: 'BRL',
+        dynamicLink: 'https://k.example/b',
+      } as Business,
+      user: {
+        id: 'u1',
+        uid: 'uid',
+        phoneNumber: '+5511987654321',
+        photoURL: null,
+        displayName: 'Ana',
+        email: null,
+        metadata: {
+          creationTime: dayjs()
+            .subtract(more.createdDaysAgo ?? 10, 'day')
+            .toISOString(),
+        },
+      } as SessionUser,
+      firstReservationDate: more.firstReservationDate ?? '',
+      rateModalVisible: more.rateModalVisible ?? false,
+    },
+    services: {
+      ...base.services,
+      categories: [single, three],
+      professionalsServices: [{ professionalId: 'p1', services: nails }],
+    },
+    professionals: { ...base.professionals, professionals: [p1] },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE}
+            component={MoreInfoToSchedule}
+            initialParams={{ customer }}
+          />
+          {[Routes.SCHEDULE_STACK, Routes.SCHEDULE_SCHEDULE_NEW].map((name) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+async function addOneItemAndSave() {
+  press('modal-calendar-apply');
+  press('select-service-professional-p1');
+  fireEvent.press(await screen.findByTestId('select-service-item-sA'));
+  press('select-service-add');
+  fireEvent.press(await screen.findByTestId('more-info-save'));
+}
+
+const question =
+  'Sua reserva foi salva com sucesso. Deseja enviar a confirmação pelo Whats app ao seu cliente?';
+const alertTexts = () => fakes().alerts.map((one) => one.message ?? one.title);
+
+beforeEach(() => {
+  jest.spyOn(api.professionals, 'hasVacancies').mockImplementation(() => ok({ message: null }));
+  jest
+    .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
+    .mockImplementation(() => ok());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MoreInfoToSchedule', () => {
+  it('asks about WhatsApp 300 ms after every chunk was saved; without a phone "Sim" says so', async () => {
+    setup({ id: 'c1', name: 'Carla' });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await addOneItemAndSave();
+      await act(() => jest.advanceTimersByTimeAsync(299));
+      expect(alertTexts()).not.toContain(question);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      const asked = fakes().alerts.find((one) => one.message === question);
+      expect(asked?.buttons?.map((button) => button.text)).toEqual(['Não', 'Sim']);
+      await act(async () => asked?.buttons?.[1].onPress?.());
+      expect(fakes().alerts).toContainEqual(
+        expect.objectContaining({
+          title: 'Erro',
+          message: 'Estabelecimento ou cliente sem número de telefone, atualize o número.',
+        }),
+      );
+      expect(fakes().linking.opened).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(ref.getCurrentRoute()?.name).toBe(Routes.SCHEDULE_STACK);
+      expect(alertTexts()).toContain('Reserva inserida na sua agenda');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an account of 71 days without its rating', { createdDaysAgo: 71 }, true, 1],
+    ['an account of 10 days', { createdDaysAgo: 10 }, false, 0],
+    ['the prompt already up', { createdDaysAgo: 71, rateModalVisible: true }, true, 0],
+  ])('"Não" returns to the agenda; %s', async (_title, more, visibleAfter, requests) => {
+    const rate = jest
+      .spyOn(api.rateApp, 'fetchRate')
+      .mockImplementation(() => ok([{ user: { id: 'u2' } }]));
+    const store = setup({ id: 'c1', name: 'Carla', phone: '+5511900000000' }, more);
+    await addOneItemAndSave();
+    const asked = await waitFor(() => {
+      const found = fakes().alerts.find((one) => one.message === question);
+      if (!found) throw new Error('no question yet');
+      return found;
+    });
+    await act(async () => asked.buttons?.[0].onPress?.());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Routes.SCHEDULE_STACK));
+    expect((ref.getCurrentRoute()?.params as { bDate?: string }).bDate).toMatch(
+      /^\d{4}-\d{2}-\d{2}T/,
+    );
+    const done = await waitFor(() => {
+      const found = fakes().alerts.find((one) => one.message === 'Reserva inserida na sua agenda');
+      if (!found) throw new Error('not yet');
+      return found;
+    });
+    act(() => done.buttons?.[0].onPress?.());
+    expect(rate).toHaveBeenCalledTimes(requests);
+    expect(store.getState().authentication.rateModalVisible).toBe(visibleAfter);
+    expect(store.getState().authentication.firstReservationDate).toBe(dayjs().format('YYYY-MM-DD'));
+    expect(fakes().adapters.adEvents.logCompletedRegistration).toHaveBeenCalledWith('biz');
+  });
+});
