@@ -229,3 +229,22 @@ it.each([
   const phone = phoneStored(digits, '+55');
   expect(validate({ ...initialValues(undefined, null), name: 'x', phone }).phone).toBe(error);
 });
+
+describe('the first breaks', () => {
+  const own = [{ weekday: 2, openTime: '15:00', closeTime: '15:30' }];
+  const businessBreaks = [{ weekday: 1, openTime: '12:00', closeTime: '13:00' }];
+  it.each([
+    ['a new professional: the business breaks', undefined, {}, businessBreaks],
+    ['an existing one, no professionals list: its own', { ...ana, businessBreaks: own }, {}, own],
+    [
+      'an existing one, the business lists one professional: the business breaks',
+      { ...ana, businessBreaks: own },
+      { professionals: [{ id: 'p1' }] },
+      businessBreaks,
+    ],
+  ])('%s', (_case, stored, extra, expected) => {
+    expect(initialValues(stored, { ...business, businessBreaks, ...extra }).businessBreaks).toEqual(
+      expected,
+    );
+  });
+});

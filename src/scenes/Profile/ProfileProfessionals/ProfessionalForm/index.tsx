@@ -16,11 +16,7 @@ import { resetServices as resetSharedTree } from '@/store/slices/businessService
 import { fetchAllProfessionals, updateProfessionalsList } from '@/store/slices/professionals';
 import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { updateInfoServices } from '@/store/slices/services';
-import type {
-  ProfessionalServicesEntry,
-  ServiceOffer,
-  ServiceTreeNode,
-} from '@/store/types/catalogue';
+import type { ProfessionalServicesEntry, ServiceOffer } from '@/store/types/catalogue';
 import type { HoursInterval, Professional } from '@/store/types/people';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
@@ -33,6 +29,7 @@ import {
   DEFAULT_BRAKE_INTERVAL,
   initialValues,
   missingFieldsMessage,
+  offersOf,
   phoneMaskOf,
   phoneShown,
   phoneStored,
@@ -49,26 +46,6 @@ const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionalsForm
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 type Photo = ImageUpload | { uri: string } | null;
-
-/** The selected services of a tree as offers, so a later visit starts from that selection. */
-function offersOf(items: readonly ServiceTreeNode[]): ServiceOffer[] {
-  const offers: ServiceOffer[] = [];
-  const walk = (nodes: readonly ServiceTreeNode[]) => {
-    for (const node of nodes) {
-      if (node.items) walk(node.items);
-      if (node.selected && node.service) {
-        offers.push({
-          service: node.service,
-          price: Number(node.service.price ?? 0),
-          duration: Number(node.service.duration ?? 0),
-          pricingTypeId: node.service.pricingTypeId ?? null,
-        });
-      }
-    }
-  };
-  walk(items);
-  return offers;
-}
 
 /** Creates or edits a professional: photo, contact, booking, permission, services and hours. */
 export function ProfileProfessionalsForm({ navigation, route }: Props) {

@@ -1,5 +1,5 @@
 import type { HoursInterval, Professional } from '@/store/types/people';
-import type { BusinessServiceEntry, ServiceOffer } from '@/store/types/catalogue';
+import type { BusinessServiceEntry, ServiceOffer, ServiceTreeNode } from '@/store/types/catalogue';
 import type { Business } from '@/store/types/session';
 import { displayPhoneInput } from '@/utils/phoneFormat';
 import { PET_SECTOR_ID } from '@/utils/sectors';
@@ -158,4 +158,24 @@ export function usableCache(
   if (!cached || cached.length === 0) return false;
   if (pet) return true;
   return (categories ?? []).every((id) => cached.some((entry) => entry.service?.categoryId === id));
+}
+
+/** The selected services of a tree as offers, so a later visit starts from that selection. */
+export function offersOf(items: readonly ServiceTreeNode[]): ServiceOffer[] {
+  const offers: ServiceOffer[] = [];
+  const walk = (nodes: readonly ServiceTreeNode[]) => {
+    for (const node of nodes) {
+      if (node.items) walk(node.items);
+      if (node.selected && node.service) {
+        offers.push({
+          service: node.service,
+          price: Number(node.service.price ?? 0),
+          duration: Number(node.service.duration ?? 0),
+          pricingTypeId: node.service.pricingTypeId ?? null,
+        });
+      }
+    }
+  };
+  walk(items);
+  return offers;
 }
