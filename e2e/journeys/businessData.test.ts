@@ -13,17 +13,24 @@ const visible = (page: Page, testId: string) =>
 const waitVisible = (page: Page, testId: string) =>
   visible(page, testId).waitFor({ timeout: 20000 });
 
+// The screen each row opens: its placeholder until it is built, or the built screen's root.
 const ROWS = [
-  // The screen each row opens, by its root's testID.
-  ['business-data-profile', 'Kivo.Profile.Business'],
-  ['business-data-services', 'Kivo.Profile.Services'],
-  ['business-data-packages', 'Kivo.ProfilePlansAndPackages'],
-  ['business-data-hours', 'business-hours'],
-  ['business-data-professionals', 'Kivo.Profile.Professionals'],
-  ['business-data-question', 'Kivo.Profile.Question'],
-  ['business-data-currency', 'Kivo.Profile.Currency'],
-  ['business-data-language', 'Kivo.ProfileLanguage'],
+  ['business-data-profile', 'Kivo.Profile.Business', 'profile-business'],
+  ['business-data-services', 'Kivo.Profile.Services', 'profile-services'],
+  ['business-data-packages', 'Kivo.ProfilePlansAndPackages', 'plans-and-packages'],
+  ['business-data-hours', 'Kivo.Profile.BusinessHours', 'business-hours'],
+  ['business-data-professionals', 'Kivo.Profile.Professionals', 'professionals'],
+  ['business-data-question', 'Kivo.Profile.Question', 'profile-question'],
+  ['business-data-currency', 'Kivo.Profile.Currency', 'profile-currency'],
+  ['business-data-language', 'Kivo.ProfileLanguage', 'profile-language'],
 ] as const;
+
+const screenOf = (page: Page, route: string, root: string) =>
+  page
+    .locator(`[data-testid="placeholder-${route}"], [data-testid="${root}"]`)
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 20000 });
 
 async function openBusinessData(page: Page) {
   await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
@@ -36,9 +43,9 @@ journey(
     await openApp();
     await openBusinessData(page);
     await page.screenshot({ path: `${settings.artifacts}/business-data.png` });
-    for (const [row, target] of ROWS) {
+    for (const [row, route, root] of ROWS) {
       await visible(page, row).click();
-      await waitVisible(page, target.startsWith('Kivo.') ? `placeholder-${target}` : target);
+      await screenOf(page, route, root);
       await goBack(page);
       await waitVisible(page, 'business-data-screen');
     }
@@ -74,7 +81,7 @@ journey(
     await page.getByText('Acesso restrito a gerência').waitFor({ timeout: 10000 });
     await goBack(page);
     await visible(page, 'business-data-packages').click();
-    await waitVisible(page, 'placeholder-Kivo.ProfilePlansAndPackages');
+    await screenOf(page, 'Kivo.ProfilePlansAndPackages', 'plans-and-packages');
   },
   { signedInAs: 'owner', fixture: 'twoBusinesses', now: new Date('2027-03-10T13:00:00Z') },
 );
