@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /** Anything a navigator accepts as a screen. */
 export type ScreenComponent = Extract<
@@ -27,6 +28,8 @@ export interface ScreenEntry {
   header: HeaderSpec;
   /** Shows the restricted-access screen to users who may not manage the business. */
   restricted?: boolean;
+  /** Stack options beyond the header (transition, back gesture). */
+  options?: NativeStackNavigationOptions;
 }
 
 export const back = (title?: string, border = true): HeaderSpec => ({

@@ -24,7 +24,7 @@ export function stackScreens(
       key={entry.name}
       name={entry.name}
       component={entry.restricted ? restricted(entry.component) : entry.component}
-      options={{ ...headerFor(entry.header, t), ...extraOptions?.(entry) }}
+      options={{ ...headerFor(entry.header, t), ...entry.options, ...extraOptions?.(entry) }}
     />
   ));
 }

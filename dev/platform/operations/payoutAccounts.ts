@@ -1,4 +1,5 @@
-// The payout account in Brazil (bank account and identity check) on the payment host.
+// The payout accounts on the payment host: in Brazil a bank account with its identity check,
+// elsewhere a Stripe connected account.
 import { bodyOf, byParam, forBusiness } from '../lib/forBusiness';
 import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
@@ -102,6 +103,47 @@ function readAccount(db: Db, id: string): OperationReply {
   };
 }
 
+interface StripeRecord {
+  businessId: string;
+  name: string;
+  email: string;
+  company_name: string;
+  currency: string;
+  status?: string;
+}
+
+const stripeAccounts = (db: Db) => collection<StripeRecord>(db, 'stripeAccounts');
+const NO_STRIPE = 'Não há cadastros na Stripe para esse fornecedor.';
+
+function readStripe(db: Db, id: string): OperationReply {
+  const found = stripeAccounts(db).find((record) => record.businessId === id);
+  if (!found) return { status: 404, body: { message: NO_STRIPE } };
+  const { name, email, company_name, currency, status } = found;
+  return { body: { name, email, company_name, currency, status } };
+}
+
+function saveStripe(db: Db, id: string, context: OperationContext): OperationReply {
+  const body = bodyOf(context);
+  for (const field of ['name', 'email', 'company_name', 'currency'] as const) {
+    if (!text(body[field])) return badRequest(`${field} é obrigatório`);
+  }
+  const list = stripeAccounts(db);
+  const found = list.find((record) => record.businessId === id);
+  const record: StripeRecord = {
+    businessId: id,
+    name: text(body.name),
+    email: text(body.email),
+    company_name: text(body.company_name),
+    currency: text(body.currency),
+    status: found?.status === 'Active' ? 'Active' : 'Pending',
+  };
+  if (found) Object.assign(found, record);
+  else list.push(record);
+  return {
+    body: { url: `https://connect.stripe.example.com/onboarding/${encodeURIComponent(id)}` },
+  };
+}
+
 export const operations: Operation[] = [
   {
     name: 'bankCount.bankTypeAll',
@@ -136,7 +178,23 @@ export const operations: Operation[] = [
     })),
   },
   {
-    // Test control: {businessId?, status} sets the recipient status of the payout account.
+    name: 'bankCountStripe.checkBankAccount',
+    host: 'payment',
+    method: 'GET',
+    path: '/recipient/stripe/connect-account/:businessId',
+    handle: forBusiness(byParam, readStripe),
+  },
+  {
+    name: 'bankCountStripe.updateBankAccount',
+    host: 'payment',
+    method: 'POST',
+    path: '/recipient/stripe/connect-account/save',
+    manager: true,
+    handle: forBusiness((context) => bodyOf(context).recipient_id, saveStripe),
+  },
+  {
+    // Test control: {businessId?, status?, stripeStatus?} sets the recipient status of the bank
+    // account, and the Stripe account's status (null takes it away).
     name: 'payout.control.status',
     host: 'main',
     method: 'POST',
@@ -144,9 +202,15 @@ export const operations: Operation[] = [
     auth: false,
     handle: ({ db, body }) => {
       const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-      const found = accounts(db).find(
-        (record) => !fields.businessId || record.businessId === fields.businessId,
-      );
+      const mine = (record: { businessId: string }) =>
+        !fields.businessId || record.businessId === fields.businessId;
+      if ('stripeStatus' in fields) {
+        const stripe = stripeAccounts(db).find(mine);
+        if (!stripe) return { status: 404, body: { message: NO_STRIPE } };
+        stripe.status = typeof fields.stripeStatus === 'string' ? fields.stripeStatus : undefined;
+        return { body: { stripeStatus: stripe.status ?? null } };
+      }
+      const found = accounts(db).find(mine);
       if (!found) return { status: 404, body: { message: 'Conta não encontrada' } };
       if (typeof fields.status === 'string') found.status = fields.status;
       return { body: { status: found.status } };

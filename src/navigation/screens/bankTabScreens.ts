@@ -9,7 +9,7 @@ const ProfileBiometry = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBiometry').then((m) => m.ProfileBiometry),
 );
 
-export type TopTabEntry = Omit<ScreenEntry, 'header'> & {
+export type TopTabEntry = Omit<ScreenEntry, 'header' | 'options'> & {
   /** Key of the "routes" namespace. */
   label: string;
 };

@@ -93,6 +93,9 @@ const ProfileBusinessInfoConfig = lazyScreen(() =>
 const ProfileBusinesses = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinesses').then((m) => m.ProfileBusinesses),
 );
+const ProfileStripeCount = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileStripeCount').then((m) => m.ProfileStripeCount),
+);
 
 const R = Routes;
 
@@ -288,9 +291,10 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_STRIPE_COUNT,
-    component: p(R.PROFILE_STRIPE_COUNT, 'ProfileStripeCount'),
+    component: ProfileStripeCount,
     header: back('Dados bancários'),
     restricted: true,
+    options: { animation: 'none' },
   },
   {
     name: R.PROFILE_CANCELLATION_POLICY,

@@ -7,6 +7,7 @@ import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payout';
 import { handleError } from '@/utils/handleError';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { DEFAULT_TEXT, hasSomeAddress, statusLook, WAIT } from './biometryStatus';
@@ -14,15 +15,6 @@ import { ProfileBiometryView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileBiometry/ProfileBiometry.container';
 export const POLL_MS = 6000;
-
-const isHttps = (url: unknown): url is string => {
-  if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 export function ProfileBiometry() {
   const { t } = useTranslation('profile');
@@ -93,7 +85,7 @@ export function ProfileBiometry() {
       if (isMounted()) setLoading(false);
       const url = (data as { url?: unknown } | null)?.url;
       // Only the provider's secure page opens, whatever else the reply names.
-      if (isHttps(url) && (await adapter('linking').canOpenURL(url))) {
+      if (isHttpsUrl(url) && (await adapter('linking').canOpenURL(url))) {
         await adapter('linking').openURL(url);
       } else later(() => adapter('alert').alert(t('Sem suporte')), 300);
     } catch (error) {

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { serverMessage } from '@/api/failureRecord';
+import { api } from '@/api/index';
+import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import { handleError } from '@/utils/handleError';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import {
+  initialStripeForm,
+  NO_STRIPE_ACCOUNT,
+  readStripeAccount,
+  stripeBody,
+  stripeProblems,
+  type StripeConnectAccount,
+  type StripeForm,
+} from './stripeAccount';
+import { ProfileStripeCountView } from './view';
+
+const SOURCE = 'src/scenes/Profile/ProfileStripeCount/ProfileStripeCount.container';
+
+export function ProfileStripeCount() {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileBankCountStripe' });
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const { isMounted, later } = useMountedTimers();
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [account, setAccount] = useState<StripeConnectAccount>({});
+  const goBack = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+
+  const form = useForm<StripeForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: initialStripeForm({}, business, user),
+    resolver: async (values) => {
+      const problems = stripeProblems(values);
+      const errors = Object.fromEntries(
+        Object.entries(problems).map(([field, message]) => [
+          field,
+          { type: 'required', message: t(message) },
+        ]),
+      );
+      return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
+    },
+  });
+
+  useEffect(() => {
+    api.bankCountStripe
+      .checkBankAccount(business?.id ?? '')
+      .then(({ data }) => {
+        if (!isMounted()) return;
+        const read = readStripeAccount(data);
+        setAccount(read);
+        form.reset(initialStripeForm(read, business, user));
+      })
+      .catch((error) => {
+        // Only the host's own "no account" answer means a new account; anything else could hide one.
+        if (serverMessage(error) === NO_STRIPE_ACCOUNT) return;
+        handleError(error, SOURCE, true);
+        if (isMounted()) goBack();
+      })
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+    // The screen reads the account once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async (values: StripeForm) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const { data } = await api.bankCountStripe.updateBankAccount(
+        stripeBody(values, business?.currency),
+      );
+      const url = (data as { url?: unknown } | null)?.url;
+      if (url === undefined || url === null || url === '') return;
+      if (!isHttpsUrl(url)) {
+        handleError(new Error('The onboarding page is not a secure address'), SOURCE, true);
+        return;
+      }
+      later(
+        () =>
+          adapter('alert').alert(
+            t('Você será encaminhado para o Stripe'),
+            t(
+              'O Stripe é nosso parceiro de pagamentos pelo mundo, dessa forma poderá receber online pelos seus serviços',
+            ),
+            [
+              { text: t('Cancelar'), style: 'cancel' },
+              {
+                text: 'Ok',
+                onPress: () => {
+                  void adapter('linking')
+                    .openURL(url)
+                    .catch((error) => handleError(error, SOURCE));
+                  goBack();
+                },
+              },
+            ],
+          ),
+        300,
+      );
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      savingRef.current = false;
+      if (isMounted()) setSaving(false);
+    }
+  };
+
+  return (
+    <ProfileStripeCountView
+      loading={loading}
+      loadingUpdateBank={saving}
+      status={account.status ?? undefined}
+      form={form}
+      onSubmit={() => void form.handleSubmit(save)()}
+    />
+  );
+}
