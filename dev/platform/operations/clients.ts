@@ -189,7 +189,24 @@ function importInBackground(context: OperationContext): OperationReply {
   };
 }
 
+function setBlocked(context: OperationContext): OperationReply {
+  const client = findClient(context);
+  if (isReply(client)) return client;
+  const blocked = (context.body as { blocked?: unknown } | undefined)?.blocked;
+  if (typeof blocked !== 'boolean')
+    return { status: 400, body: { message: 'blocked é obrigatório' } };
+  client.blocked = blocked;
+  return { body: client };
+}
+
 export const operations: Operation[] = [
+  {
+    name: 'clients.blockClient',
+    host: 'main',
+    method: 'PATCH',
+    path: '/client/:clientId/block',
+    handle: setBlocked,
+  },
   {
     name: 'clients.clientImportSync',
     host: 'main',

@@ -18,6 +18,12 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 const CustomersForm = lazyScreen(() =>
   import('@/scenes/Customers/CustomersForm').then((m) => m.CustomersForm),
 );
+const CustomerProfile = lazyScreen(() =>
+  import('@/scenes/Customers/CustomerProfile').then((m) => m.CustomerProfile),
+);
+const CustomerComment = lazyScreen(() =>
+  import('@/scenes/Customers/CustomerProfile/CustomerComment').then((m) => m.CustomerComment),
+);
 const ScheduleChat = lazyScreen(() => import('@/scenes/Schedule/Chat').then((m) => m.ScheduleChat));
 const ScheduleDetails = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleDetails').then((m) => m.ScheduleDetails),
@@ -180,12 +186,12 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.CUSTOMERS_PROFILE,
-    component: p(R.CUSTOMERS_PROFILE, 'CustomerProfile', [R.CUSTOMERS_FORM]),
+    component: CustomerProfile,
     header: back('Perfil do Cliente'),
   },
   {
     name: R.CUSTOMERS_PROFILE_COMMENT,
-    component: p(R.CUSTOMERS_PROFILE_COMMENT, 'CustomerComment'),
+    component: CustomerComment,
     header: back('Comentários do Cliente'),
   },
   { name: R.CUSTOMERS, component: Customers, header: back('Customers') },

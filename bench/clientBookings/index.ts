@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import '@/translations/i18n';
+
+import { ClientBookingsBench } from './ClientBookingsBench';
+
+registerRootComponent(ClientBookingsBench);

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import type { Client } from '@/store/types/people';
+import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+import { onOpenWhatsapp } from '@/utils/whatsappLink';
+
+import {
+  callLink,
+  contactPhone,
+  headerActions,
+  isChatPossible,
+  isManagerOrOwner,
+  mailLink,
+  type HeaderAction,
+} from '../profileRules';
+import { ProfileDetailHeaderView } from './view';
+
+const SOURCE =
+  'src/scenes/Customers/CustomerProfile/ProfileDetailHeader/ProfileDetailHeader.container';
+const ALERT_DELAY_MS = 300;
+
+export interface ProfileDetailHeaderProps {
+  customer: Client;
+  /** How many bookings of the client the profile has loaded. */
+  loadedBookings: number;
+}
+
+/** The client's photo and name with the contact, note and block actions. */
+export function ProfileDetailHeader({ customer, loadedBookings }: ProfileDetailHeaderProps) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const { t } = useTranslation('customers', { keyPrefix: 'customerProfile' });
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const professionals = useAppSelector((state) => state.professionals.professionals);
+  const { later, isMounted } = useMountedTimers();
+  const [blocked, setBlocked] = useState(customer.blocked === true);
+
+  const isOwner = !!business?.ownerId && business.ownerId === user?.id;
+  const canBlock = isManagerOrOwner(business, user, professionals);
+  const chatPossible = isChatPossible(customer, loadedBookings);
+  const actions = headerActions(customer, { chatPossible, canBlock });
+  const spread = !!contactPhone(customer) && chatPossible && !!customer.email && isOwner;
+
+  const sendBlock = async (next: boolean) => {
+    try {
+      const reply = await api.clients.blockClient<Client>(customer.id, { blocked: next });
+      const now = (reply.data as Client | undefined)?.blocked === true;
+      if (!isMounted()) return;
+      setBlocked(now);
+      const status = t(now ? 'Bloqueado' : 'Desbloqueado');
+      later(
+        () => adapter('alert').alert(`${status}!`, t('O cliente foi {{status}}!', { status })),
+        ALERT_DELAY_MS,
+      );
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    }
+  };
+
+  const confirmBlock = () => {
+    const title = t(blocked ? 'Desbloquear' : 'Bloquear');
+    const verb = t(blocked ? 'desbloquear' : 'bloquear');
+    later(
+      () =>
+        adapter('alert').alert(
+          t('{{block}} Cliente', { block: title }),
+          t(
+            'Ao {{block}} um cliente ele {{able}}poderá agendar com sua empresa novamente. Deseja {{block}}?',
+            { block: verb, able: blocked ? '' : t('não ') },
+          ),
+          [
+            { text: t('Cancelar'), style: 'cancel' },
+            { text: t('{{block}}', { block: title }), onPress: () => void sendBlock(!blocked) },
+          ],
+        ),
+      ALERT_DELAY_MS,
+    );
+  };
+
+  const openEmail = async () => {
+    const link = mailLink(customer.email ?? '');
+    const linking = adapter('linking');
+    try {
+      if (await linking.canOpenURL(link)) {
+        await linking.openURL(link);
+        return;
+      }
+      later(() => adapter('alert').alert(t('Por favor autorize o envio de email')), ALERT_DELAY_MS);
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    }
+  };
+
+  const onAction = (action: HeaderAction) => {
+    switch (action) {
+      case 'whatsapp':
+        void onOpenWhatsapp('', contactPhone(customer));
+        return;
+      case 'call':
+        adapter('linking')
+          .openURL(callLink(contactPhone(customer)))
+          .catch((error: unknown) => handleError(error, SOURCE, true));
+        return;
+      case 'email':
+        void openEmail();
+        return;
+      case 'chat':
+        navigate(navigation, { route: Routes.SCHEDULE_CHAT, data: { clientId: customer.userId } });
+        return;
+      case 'note':
+        navigate(navigation, { route: Routes.CUSTOMERS_PROFILE_COMMENT, data: { customer } });
+        return;
+      case 'block':
+        confirmBlock();
+    }
+  };
+
+  return (
+    <ProfileDetailHeaderView
+      name={customer.name ?? ''}
+      avatarUrl={customer.avatarUrl}
+      actions={actions}
+      spread={spread}
+      blocked={blocked}
+      onAction={onAction}
+    />
+  );
+}

@@ -1,0 +1,294 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { api } from '@/api/index';
+import { Text } from '@/common/Text';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import type { Booking } from '@/store/types/bookings';
+import type { Client } from '@/store/types/people';
+import { handleError } from '@/utils/handleError';
+import { formatApplyMaskPhone } from '@/utils/phoneFormat';
+import { headerNumber } from '@/store/utils/headerNumber';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import { ProfileDetailHeader } from './ProfileDetailHeader';
+import {
+  contactPhone,
+  countLabel,
+  loadPolicyState,
+  PROFILE_SOURCE,
+  switchPolicy,
+} from './profileRules';
+import { styles } from './styles';
+import { CustomerProfileView, type ContactLine } from './view';
+
+export const BOOKINGS_PER_PAGE = 15;
+
+interface ProfileParams {
+  customer?: Client;
+}
+
+interface Paging {
+  bookings: Booking[];
+  page: number;
+  /** Unknown when the reply had no page count: then only a reset loads again. */
+  totalPage: number | undefined;
+  totalActive: number;
+  totalCancelled: number;
+}
+
+function contactLines(client: Client): ContactLine[] {
+  const lines: ContactLine[] = [];
+  const phone = contactPhone(client);
+  if (phone)
+    lines.push({
+      icon: 'phone',
+      text: formatApplyMaskPhone(phone),
+      testID: 'client-contact-phone',
+    });
+  if (client.email)
+    lines.push({ icon: 'email-outline', text: client.email, testID: 'client-contact-email' });
+  const street = typeof client.addressStreet === 'string' ? client.addressStreet : '';
+  if (street) {
+    const number = typeof client.addressNumber === 'string' ? client.addressNumber : '';
+    lines.push({
+      icon: 'map-marker',
+      text: number ? `${street}, ${number}` : street,
+      testID: 'client-contact-address',
+    });
+  }
+  return lines;
+}
+
+export function CustomerProfile() {
+  const navigation = useNavigation() as unknown as NavigationHandle & {
+    setOptions(options: object): void;
+  };
+  const customer = ((useRoute().params as ProfileParams | undefined)?.customer ?? {}) as Client;
+  const { t } = useTranslation('customers', { keyPrefix: 'customerProfile' });
+  const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
+  const { isMounted } = useMountedTimers();
+
+  // The policy load starts with the screen, for a user of the client app only.
+  const [policyLoading, setPolicyLoading] = useState(customer.isUser === true);
+  const [showPolicy, setShowPolicy] = useState(false);
+  const [policyEnabled, setPolicyEnabled] = useState(false);
+
+  const [paging, setPaging] = useState<Paging>({
+    bookings: [],
+    page: 1,
+    totalPage: 2,
+    totalActive: 0,
+    totalCancelled: 0,
+  });
+  const [pageLoading, setPageLoading] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [showBoxes, setShowBoxes] = useState(false);
+  const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
+  const [allMarked, setAllMarked] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [doneOpen, setDoneOpen] = useState(false);
+  // Read by the end-of-list callback and guards that outlive a render.
+  const pagingRef = useRef(paging);
+  const loadingPage = useRef(false);
+  const deleting = useRef(false);
+
+  const loadPage = useCallback(
+    async (reset: boolean) => {
+      const current = pagingRef.current;
+      const more = current.totalPage !== undefined && current.totalPage >= current.page;
+      if (!reset && (loadingPage.current || !more)) return;
+      loadingPage.current = true;
+      setPageLoading(true);
+      try {
+        const reply = await api.bookings.bookingsClientPagination<Booking[]>({
+          business_id: businessId,
+          client_id: customer.id,
+          per_page: BOOKINGS_PER_PAGE,
+          page: reset ? 1 : current.page,
+        });
+        if (!isMounted()) return;
+        const headers = reply.headers as Record<string, unknown>;
+        const answer = Array.isArray(reply.data) ? reply.data : [];
+        const next: Paging = {
+          bookings: reset ? answer : [...current.bookings, ...answer],
+          page: reset ? 2 : current.page + 1,
+          totalPage: headerNumber(headers, 'x-total-page'),
+          totalActive: headerNumber(headers, 'x-total-count') ?? 0,
+          totalCancelled: headerNumber(headers, 'x-total-cancelled') ?? 0,
+        };
+        pagingRef.current = next;
+        setPaging(next);
+        setSelection(new Set());
+        setShowBoxes(false);
+        setAllMarked(false);
+        setConfirmOpen(false);
+        setDoneOpen(reset);
+      } catch (error) {
+        handleError(error, PROFILE_SOURCE, true);
+      } finally {
+        loadingPage.current = false;
+        if (isMounted()) setPageLoading(false);
+      }
+    },
+    [businessId, customer.id, isMounted],
+  );
+
+  // Once, when the screen first shows; the policy only for a user of the client app.
+  useEffect(() => {
+    void loadPage(false);
+    if (customer.isUser !== true) return;
+    loadPolicyState(businessId, customer.id)
+      .then(
+        (state) => {
+          if (!isMounted()) return;
+          setShowPolicy(state.show);
+          setPolicyEnabled(state.enabled);
+        },
+        (error: unknown) => handleError(error, PROFILE_SOURCE),
+      )
+      .finally(() => {
+        if (isMounted()) setPolicyLoading(false);
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          style={styles.headerButton}
+          onPress={() => navigate(navigation, { route: Routes.CUSTOMERS_FORM, data: { customer } })}
+          testID="client-profile-edit"
+        >
+          <Text style={styles.headerButtonText}>{t('Editar')}</Text>
+        </TouchableOpacity>
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPolicy = async (on: boolean) => {
+    setPolicyLoading(true);
+    try {
+      const enabled = await switchPolicy(on, businessId, customer.id);
+      if (isMounted()) setPolicyEnabled(enabled);
+    } catch (error) {
+      handleError(error, PROFILE_SOURCE, true);
+    } finally {
+      if (isMounted()) setPolicyLoading(false);
+    }
+  };
+
+  const onToggleBooking = useCallback((id: string) => {
+    setSelection((current) => {
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }, []);
+
+  const onSelectAll = () => {
+    if (allMarked) {
+      setSelection(new Set());
+      setAllMarked(false);
+      return;
+    }
+    setAllMarked(true);
+    setSelection(new Set(paging.bookings.filter((b) => b.status === 'active').map((b) => b.id)));
+  };
+
+  const onDeleteBookings = () => {
+    if (selection.size === 0) setShowBoxes((shown) => !shown);
+    else setConfirmOpen(true);
+  };
+
+  const onConfirm = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setPageLoading(true);
+    try {
+      await api.bookings.bookingUpdateAll({
+        bookings: [...selection].map((id) => ({ id, status: 'inactive' })),
+      });
+      if (!isMounted()) return;
+      setSelection(new Set());
+      setShowBoxes(false);
+      setAllMarked(false);
+      setConfirmOpen(false);
+      setDoneOpen(true);
+      deleting.current = false;
+      await loadPage(true);
+    } catch (error) {
+      if (isMounted()) setPageLoading(false);
+      handleError(error, PROFILE_SOURCE, true);
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const onOpenBooking = useCallback(
+    (id: string) => {
+      const booking = pagingRef.current.bookings.find((item) => item.id === id);
+      if (!booking || booking.status === 'inactive') return;
+      navigate(navigation, {
+        route: Routes.SCHEDULE_DETAILS,
+        data: { bookingTransactionId: booking.bookingTransactionId },
+      });
+    },
+    [navigation],
+  );
+
+  return (
+    <CustomerProfileView
+      texts={{
+        policy: t('Habilitar política de cancelamento'),
+        contactInfo: t('Informações de contato'),
+        bookings: t('Reservas'),
+        bookingsCount: t(countLabel(paging.totalActive, 'Reserva', 'Reservas')),
+        cancelledCount: t(countLabel(paging.totalCancelled, 'Cancelada', 'Canceladas')),
+        selectAll: t('Selecionar tudo'),
+        deleteBookings: t('Apagar reservas'),
+        noBookings: t('Esse cliente ainda não efetou reservas'),
+        confirmTitle: t('Tem certeza que deseja apagar as reservas selecionadas?'),
+        confirmMessage: t('Esta ação irá eliminar permanentemente as reservas selecionadas.'),
+        cancel: t('Cancelar'),
+        remove: t('Apagar'),
+        doneTitle: t('As reservas selecionadas foram excluídas com sucesso!'),
+        ok: t('OK'),
+      }}
+      header={<ProfileDetailHeader customer={customer} loadedBookings={paging.bookings.length} />}
+      showPolicy={showPolicy}
+      policyEnabled={policyEnabled}
+      contacts={contactLines(customer)}
+      totalActive={paging.totalActive}
+      totalCancelled={paging.totalCancelled}
+      open={open}
+      bookings={paging.bookings}
+      showBoxes={showBoxes}
+      selection={selection}
+      allMarked={allMarked}
+      loading={pageLoading || policyLoading}
+      confirmOpen={confirmOpen}
+      doneOpen={doneOpen}
+      onPolicy={(on) => void onPolicy(on)}
+      onToggleOpen={() => setOpen((shown) => !shown)}
+      onSelectAll={onSelectAll}
+      onDeleteBookings={onDeleteBookings}
+      onToggleBooking={onToggleBooking}
+      onOpenBooking={onOpenBooking}
+      onEndReached={() => {
+        if (open) void loadPage(false);
+      }}
+      onConfirm={() => void onConfirm()}
+      onCloseConfirm={() => {
+        if (!deleting.current) setConfirmOpen(false);
+      }}
+      onCloseDone={() => setDoneOpen(false)}
+    />
+  );
+}

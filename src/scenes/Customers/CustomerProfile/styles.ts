@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/common/colors';
+import { fonts } from '@/common/fonts';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.common.white },
+  listContent: { paddingBottom: 40 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey[300],
+  },
+  switchLabel: { flex: 1, fontSize: 14, color: colors.grey[800] },
+  label: { fontSize: 13, color: colors.grey[600], marginBottom: 8, fontFamily: fonts.medium },
+  contactRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  contactText: { flex: 1, fontSize: 14, color: colors.grey[900] },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey[300] },
+  counters: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: colors.secondary.main,
+    gap: 6,
+  },
+  cancelledCounter: { backgroundColor: colors.common.cancel },
+  counterText: { color: colors.common.white, fontSize: 13, fontFamily: fonts.medium },
+  bookingsHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey[300],
+  },
+  bookingsTitle: {
+    fontSize: 16,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    color: colors.grey[900],
+  },
+  toolRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  tool: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  toolText: { fontSize: 14, color: colors.grey[800] },
+  empty: { padding: 16, fontSize: 14, color: colors.grey[600] },
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
+  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  headerButtonText: { fontSize: 15, color: colors.secondary.main, fontFamily: fonts.medium },
+});

@@ -1,0 +1,2 @@
+/** A browser moves the page for its keyboard itself. */
+export const keyboardAvoidingBehavior: 'padding' | undefined = undefined;
