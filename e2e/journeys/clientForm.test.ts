@@ -98,9 +98,10 @@ journey(
     );
     await page.screenshot({ path: `${settings.artifacts}/client-form-listed.png` });
 
-    // Deactivation, from the client's form.
+    // Deactivation, from the client's form opened on the profile.
     await page.getByText('Beatriz Nogueira').click();
-    await page.getByTestId('placeholder-open-Kivo.CustomersForm').click();
+    await shown(page, 'client-profile');
+    await page.getByTestId('client-profile-edit').click();
     await page.getByTestId('customer-delete').click();
     await shown(page, 'delete-profile-modal');
     await page.getByTestId('delete-profile-confirm').click();
