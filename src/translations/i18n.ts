@@ -107,4 +107,10 @@ export async function changeAppLanguage(language: string): Promise<void> {
   await adapter('storage').setItem(LANGUAGE_STORAGE_KEY, language);
 }
 
+/** Switches every lookup to the language; storing the choice is the caller's. */
+export function switchAppLanguage(language: string): Promise<unknown> {
+  chosenAtRunTime = true;
+  return i18n.changeLanguage(language);
+}
+
 export { i18n };

@@ -10,7 +10,7 @@ import type {
   ImageUpload,
 } from '../types';
 import { appendImagePart } from '../imagePart';
-import { call, type Opts } from './call';
+import { call, once, type Opts } from './call';
 
 export const platformOperations = {
   paymentTypes: resource('payment_type', {}),
@@ -99,8 +99,9 @@ export const platformOperations = {
     saveRate: <T = unknown>(body: unknown) => call<T>(M, 'POST', 'rating', undefined, body),
   },
   question: {
+    // Creates a record: never replayed for want of network.
     save: <T = unknown>(body: unknown, options?: Opts) =>
-      call<T>(M, 'POST', 'business_question/', options, body),
+      call<T>(M, 'POST', 'business_question/', options, body, once),
     get: <T = unknown>(businessId: Id, options?: Opts) =>
       call<T>(M, 'GET', pathQuery('business_question', [['business_id', businessId]]), options),
     delete: <T = unknown>(questionId: Id, options?: Opts) =>

@@ -102,6 +102,15 @@ const ProfileBusinesses = lazyScreen(() =>
 const ProfileStripeCount = lazyScreen(() =>
   import('@/scenes/Profile/ProfileStripeCount').then((m) => m.ProfileStripeCount),
 );
+const ProfileCurrency = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileCurrency').then((m) => m.ProfileCurrency),
+);
+const ProfileLanguage = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileLanguage').then((m) => m.ProfileLanguage),
+);
+const ProfileQuestion = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileQuestion').then((m) => m.ProfileQuestion),
+);
 
 const R = Routes;
 
@@ -262,7 +271,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_LANGUAGE,
-    component: p(R.PROFILE_LANGUAGE, 'ProfileLanguage'),
+    component: ProfileLanguage,
     header: back('Idioma'),
     restricted: true,
   },
@@ -321,7 +330,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_QUESTION,
-    component: p(R.PROFILE_QUESTION, 'ProfileQuestion'),
+    component: ProfileQuestion,
     header: back('Pergunta ao Cliente'),
     restricted: true,
   },
@@ -382,7 +391,7 @@ export const mainStackScreens: ScreenEntry[] = [
   ...planAddressEntries,
   {
     name: R.PROFILE_CURRENCY,
-    component: p(R.PROFILE_CURRENCY, 'ProfileCurrency'),
+    component: ProfileCurrency,
     header: plain('Moeda'),
     restricted: true,
   },

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateBusinessInfo } from '@/store/slices/authentication';
+import type { Business } from '@/store/types/session';
+import type { CurrencyCode } from '@/utils/currencies';
+import { handleError } from '@/utils/handleError';
+
+import { ProfileCurrencyView } from './view';
+
+export const SOURCE = 'src/scenes/Profile/ProfileCurrency/ProfileCurrency.container';
+export const ALERT_DELAY_MS = 300;
+
+export function ProfileCurrency() {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileCurrency' });
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const dispatch = useAppDispatch();
+  const business = useAppSelector((state) => state.authentication.business);
+  const [currency, setCurrency] = useState<string>(business?.currency ?? '');
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const onSave = async () => {
+    if (!business || currency === business.currency || running.current) return;
+    running.current = true;
+    setSaving(true);
+    try {
+      const reply = await api.businesses.update<Business>(business.id, { currency });
+      dispatch(updateBusinessInfo(reply.data));
+      setSaving(false);
+      // The alert outlives the screen: it shows over the previous one.
+      setTimeout(
+        () => adapter('alert').alert(t('Atenção'), t('Moeda alterada com sucesso.')),
+        ALERT_DELAY_MS,
+      );
+      navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+    } catch (error) {
+      setSaving(false);
+      handleError(error, SOURCE, true);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <ProfileCurrencyView
+      t={(key) => t(key)}
+      currency={currency}
+      saving={saving}
+      onChange={(code: CurrencyCode) => setCurrency(code)}
+      onSave={() => void onSave()}
+    />
+  );
+}

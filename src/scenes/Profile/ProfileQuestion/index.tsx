@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeBookingLimit } from '@/store/slices/authentication';
+import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import { LIMIT_VALUES, limitLabel, saveQuestion } from './questionSave';
+import { ProfileQuestionView } from './view';
+
+export const SOURCE = 'src/scenes/Profile/ProfileQuestion/ProfileQuestion.container';
+const ALERT_DELAY_MS = 300;
+
+interface QuestionRecord {
+  id?: string;
+  question?: string;
+}
+
+export function ProfileQuestion() {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileQuestion' });
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const dispatch = useAppDispatch();
+  const business = useAppSelector((state) => state.authentication.business);
+  const startLimit = business?.bookingLimit ?? 0;
+  const [question, setQuestion] = useState('');
+  const [questionId, setQuestionId] = useState('');
+  const [questionOn, setQuestionOn] = useState(false);
+  const [limit, setLimit] = useState<number>(startLimit);
+  const [limitOn, setLimitOn] = useState(startLimit > 0);
+  // The question loads as the screen opens.
+  const [loading, setLoading] = useState(!!business?.id);
+  const running = useRef(false);
+  const { isMounted } = useMountedTimers();
+
+  const businessId = business?.id;
+  useEffect(() => {
+    if (!businessId) return;
+    api.question
+      .get<QuestionRecord[]>(businessId)
+      .then((reply) => {
+        if (!isMounted()) return;
+        const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+        if (first?.question && first.id) {
+          setQuestion(first.question);
+          setQuestionId(first.id);
+          setQuestionOn(true);
+        }
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        handleError(error, SOURCE, true);
+        if (!isMounted()) return;
+        setLoading(false);
+        navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+      });
+  }, [businessId, isMounted, navigation]);
+
+  const labelOf = (value: number) => limitLabel(t, value);
+
+  const onSave = async () => {
+    if (!business || running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const form = { questionId, questionOn, question, limit };
+      // Once deleted, a retry after a later failure must not delete again.
+      const stored = await saveQuestion(business.id, form, () => setQuestionId(''));
+      if (stored) dispatch(changeBookingLimit({ ...business, bookingLimit: limit }));
+      setLoading(false);
+      setTimeout(() => adapter('alert').alert(t('Informação salva')), ALERT_DELAY_MS);
+      navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+    } catch (error) {
+      if (isMounted()) setLoading(false);
+      handleError(error, SOURCE, true);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <ProfileQuestionView
+      t={(key) => t(key)}
+      loading={loading}
+      questionOn={questionOn}
+      question={question}
+      limitOn={limitOn}
+      limit={limit}
+      limitItems={LIMIT_VALUES.map((value) => ({ label: labelOf(value), value }))}
+      leadingLabel={limit === 0 ? t('\t Selecione o limite') : labelOf(limit)}
+      onToggleQuestion={() => {
+        // Turning it on starts from an empty question; off keeps the text unsent.
+        if (!questionOn) setQuestion('');
+        setQuestionOn(!questionOn);
+      }}
+      onChangeQuestion={setQuestion}
+      onToggleLimit={() => {
+        if (limitOn) setLimit(0);
+        setLimitOn(!limitOn);
+      }}
+      onChangeLimit={setLimit}
+      onSave={() => void onSave()}
+    />
+  );
+}
