@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
-import { openFromProfile } from '../harness/profileMenu';
+import { goBack, openFromProfile } from '../harness/profileMenu';
 import { settings } from '../harness/settings';
 
 const shown = (page: Page, testId: string) =>
@@ -21,6 +21,7 @@ async function openRow(page: Page, row: string) {
 /** Chooses the option of a browser select whose text ends with `ending`. */
 async function chooseEnding(page: Page, testId: string, ending: string) {
   const select = shown(page, testId);
+  await select.waitFor({ timeout: 20000 });
   const options = await select.locator('option').allTextContents();
   const label = options.find((text) => text.trimEnd().endsWith(ending));
   assert.ok(label, `no option ends with ${ending}: ${options.join(' | ')}`);
@@ -53,6 +54,10 @@ journey(
     const patches = await platform.requests({ operation: 'businesses.update' });
     assert.deepEqual(patches.at(-1)?.body, { id: ids.business, language: 'spanish' });
     await page.getByText('OK', { exact: true }).locator('visible=true').first().click();
+    await says(page, 'Selecciona el idioma');
+    await goBack(page);
+    await says(page, 'Datos de la Empresa');
+    await goBack(page);
     await says(page, 'Ventas');
     await page.reload();
     await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
