@@ -16,9 +16,10 @@ const TABS = [
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: 20000 });
 
-// The sales, the agenda and the clients are real screens; the other tabs still show their placeholders.
+// The sales, marketing, agenda and clients tabs are real screens; the profile tab still shows its placeholder.
 const REAL_SCREENS: Record<string, string> = {
   'Kivo.Sales': 'sales-tab',
+  'Kivo.Marketing': 'marketing-screen',
   [SCHEDULE]: 'agenda-screen',
   'Kivo.Customers': 'customers-screen',
 };

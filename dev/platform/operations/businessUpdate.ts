@@ -1,12 +1,27 @@
-// Saving the current business (the agenda's language update and the profile screens).
+// Reading and saving the current business (the agenda's language update, the profile screens).
+import { belongsTo, type BusinessRecord } from '../lib/records';
 import { collection } from '../lib/store';
-import type { BusinessRecord } from '../lib/records';
 import type { Operation } from '../types';
 
 // Fields the app may not rewrite through this call.
 const FIXED = new Set(['id', 'ownerId', 'createdAt']);
 
 export const operations: Operation[] = [
+  {
+    name: 'businesses.findById',
+    host: 'main',
+    method: 'GET',
+    path: '/business/:businessId',
+    handle({ db, caller, params }) {
+      const business = collection<BusinessRecord>(db, 'businesses').find(
+        (record) => record.id === params.businessId,
+      );
+      if (!business || !belongsTo(db, caller, business.id)) {
+        return { status: 404, body: { message: 'Negócio não encontrado' } };
+      }
+      return { body: business };
+    },
+  },
   {
     name: 'businesses.update',
     host: 'main',

@@ -59,6 +59,9 @@ const ProfileProfessionalServices = lazyScreen(() =>
 const ProfileBusinessHours = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
 );
+const Marketing = lazyScreen(() =>
+  import('@/scenes/Marketing/Marketing').then((m) => m.Marketing),
+);
 const Feed = lazyScreen(() => import('@/scenes/BusinessSignUp/Feed').then((m) => m.Feed));
 const NewSale = lazyScreen(() => import('@/scenes/Sales/NewSale').then((m) => m.NewSale));
 const TutorialScreen = lazyScreen(() =>
@@ -124,7 +127,7 @@ export const mainStackScreens: ScreenEntry[] = [
     header: back('Editar'),
   },
   { name: R.FEED, component: Feed, header: back('Notificações'), restricted: true },
-  { name: R.MARKETING, component: p(R.MARKETING, 'Marketing'), header: back('Marketing') },
+  { name: R.MARKETING, component: Marketing, header: back('Marketing') },
   { name: R.TUTORIAL_SCREEN, component: TutorialScreen, header: none },
   {
     name: R.MARKETING_IMPORT_CONTACTS,

@@ -1,7 +1,6 @@
 import { LogBox } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import { back, plain, type ScreenEntry } from '@/navigation/screenEntry';
 
@@ -42,9 +41,11 @@ export const BusinessAddressInternational = lazyScreen(() =>
   ),
 );
 
+const Video = lazyScreen(() => import('@/scenes/Marketing/Video').then((m) => m.Video));
+
 export const videoEntry: ScreenEntry = {
   name: R.VIDEO,
-  component: p(R.VIDEO, 'Video'),
+  component: Video,
   header: back('Vídeo', false),
 };
 

@@ -1,12 +1,14 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ProfileStack } from '@/navigation/navigators/ProfileStack';
 import { ScheduleStack } from '@/navigation/navigators/ScheduleStack';
-import { placeholderScreen as p } from '@/navigation/placeholderScreen';
 import { Routes as R } from '@/navigation/routes';
 import type { ScreenComponent } from '@/navigation/screenEntry';
 import { Customers } from '@/navigation/screens/sharedScreens';
 
 const Sales = lazyScreen(() => import('@/scenes/Sales/SalesTab').then((m) => m.Sales));
+const MarketingTab = lazyScreen(() =>
+  import('@/scenes/Marketing/Marketing').then((m) => m.MarketingTab),
+);
 
 export interface TabEntry {
   name: string;
@@ -20,12 +22,7 @@ export interface TabEntry {
 // The tab bar, left to right.
 export const tabScreens: TabEntry[] = [
   { name: R.SALES, component: Sales, icon: 'file-invoice-dollar', label: 'Vendas' },
-  {
-    name: R.MARKETING,
-    component: p(R.MARKETING, 'Marketing'),
-    icon: 'bullhorn',
-    label: 'Marketing',
-  },
+  { name: R.MARKETING, component: MarketingTab, icon: 'bullhorn', label: 'Marketing' },
   { name: R.SCHEDULE_TABS_SCREEN, component: ScheduleStack, icon: 'calendar-alt', label: 'Agenda' },
   {
     name: R.CUSTOMERS,

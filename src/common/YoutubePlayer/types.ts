@@ -1,0 +1,8 @@
+export interface YoutubePlayerProps {
+  /** Already checked to be of the id form. */
+  videoId: string;
+  height: number;
+  play: boolean;
+  onEnded(): void;
+  testID?: string;
+}
