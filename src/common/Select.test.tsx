@@ -17,3 +17,21 @@ it.each([
   fireEvent(screen.getByTestId('select'), 'onValueChange', String(picked), index);
   expect(onValueChange).toHaveBeenCalledWith(picked);
 });
+
+it('choosing the placeholder again clears the value', () => {
+  const onValueChange = jest.fn();
+  const onClear = jest.fn();
+  render(
+    <Select
+      items={items}
+      value="2months"
+      placeholder="Estado"
+      onValueChange={onValueChange}
+      onClear={onClear}
+      testID="select"
+    />,
+  );
+  fireEvent(screen.getByTestId('select'), 'onValueChange', '__none__', 0);
+  expect(onClear).toHaveBeenCalledTimes(1);
+  expect(onValueChange).not.toHaveBeenCalled();
+});
