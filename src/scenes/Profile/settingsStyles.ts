@@ -15,7 +15,6 @@ export const settingsStyles = StyleSheet.create({
     marginBottom: 16,
   },
   picker: { marginTop: 4 },
-  narrow: { alignSelf: 'center', width: 220 },
   filler: { flex: 1 },
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
 });

@@ -1,12 +1,6 @@
-import { View } from 'react-native';
-
-import { Button } from '@/common/Button';
-import { LoadingModal } from '@/common/LoadingModal';
-import { Select } from '@/common/Select';
-import { Text } from '@/common/Text';
 import { CURRENCIES, type CurrencyCode } from '@/utils/currencies';
 
-import { styles } from './styles';
+import { SettingsPicker } from '../SettingsPicker';
 
 export interface ProfileCurrencyViewProps {
   t: (key: string) => string;
@@ -24,30 +18,15 @@ export function ProfileCurrencyView({
   onSave,
 }: ProfileCurrencyViewProps) {
   return (
-    <View style={styles.page} testID="profile-currency">
-      <LoadingModal isLoading={saving} />
-      <View style={styles.content}>
-        <Text style={styles.title}>{t('Selecione a moeda')}</Text>
-        <Select
-          testID="profile-currency-select"
-          style={styles.picker}
-          items={CURRENCIES.map((entry) => ({ label: t(entry.label), value: entry.code }))}
-          value={currency as CurrencyCode}
-          onValueChange={onChange}
-        />
-        <View style={styles.filler} />
-      </View>
-      <View style={styles.footer}>
-        <Button
-          variant="primary"
-          fullWidth
-          onPress={onSave}
-          disabled={saving}
-          testID="profile-currency-save"
-        >
-          {t('Salvar')}
-        </Button>
-      </View>
-    </View>
+    <SettingsPicker
+      testID="profile-currency"
+      title={t('Selecione a moeda')}
+      saveLabel={t('Salvar')}
+      items={CURRENCIES.map((entry) => ({ label: t(entry.label), value: entry.code }))}
+      value={currency as CurrencyCode}
+      saving={saving}
+      onChange={onChange}
+      onSave={onSave}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { settingsStyles } from '../settingsStyles';
-
-export const styles = StyleSheet.create({ ...settingsStyles });
+export const styles = StyleSheet.create({
+  // The language picker is narrow and centred.
+  narrow: { alignSelf: 'center', width: 220 },
+});

@@ -20,6 +20,7 @@ const sent: string[] = [];
 let stored: { id: string; question: string }[] = [];
 let failPost = 0;
 let limitStatus = 204;
+let gone = false;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,6 +28,7 @@ beforeEach(() => {
   stored = [];
   failPost = 0;
   limitStatus = 204;
+  gone = false;
   mainInstance.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
     const method = (request.method ?? '').toUpperCase();
     const url = request.url ?? '';
@@ -48,6 +50,15 @@ beforeEach(() => {
       );
     }
     if (method === 'GET') return reply(stored);
+    if (method === 'DELETE' && gone) {
+      return Promise.reject(
+        Object.assign(new Error('gone'), {
+          isAxiosError: true,
+          config: request,
+          response: { status: 404, data: { message: 'Pergunta não encontrada' } },
+        }),
+      );
+    }
     if (url.endsWith('booking_limit')) return reply('', limitStatus);
     return reply({});
   };
@@ -120,6 +131,15 @@ it('a failed POST keeps the screen; the retry deletes nothing again', async () =
   await save();
   expect(sent.filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
   expect(sent.filter((line) => line.startsWith('POST'))).toHaveLength(2);
+});
+
+it('a question already gone (404) counts as deleted and the save goes on', async () => {
+  stored = [{ id: 'q1', question: 'Tem alergia?' }];
+  gone = true;
+  await renderQuestion();
+  await save();
+  expect(sent.map((line) => line.split(' ')[0])).toEqual(['DELETE', 'POST', 'PATCH']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('before');
 });
 
 it.each([
