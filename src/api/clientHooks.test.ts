@@ -66,20 +66,40 @@ describe('request hook', () => {
     expect(server.requests[0].headers['user-agent']).toBe('KivoBusiness');
   });
 
-  it('sends a freshly refreshed bare token for each request', async () => {
+  it('sends the cached bare token while it is valid, and refreshes it only after a 401', async () => {
     fakes().auth.signIn(fakeUser());
+    server.script({ status: 200 }, { status: 200 }, { status: 401 }, { status: 200 });
+    await settle(api.me.profile());
     await settle(api.me.profile());
     await settle(api.me.profile());
     const tokens = server.requests.map((request) => request.headers.authorization);
-    expect(tokens).toEqual(['token-uid-owner-1', 'token-uid-owner-2']);
+    expect(tokens).toEqual([
+      'token-uid-owner-1',
+      'token-uid-owner-1',
+      'token-uid-owner-1',
+      'token-uid-owner-2',
+    ]);
   });
 
-  it('reports a failed refresh and sends an empty Authorization', async () => {
+  it('sends nothing when the token service fails: no empty Authorization, one report', async () => {
     fakes().auth.signIn(fakeUser());
     fakes().auth.control.failRefresh = true;
-    await settle(api.me.profile());
-    expect(server.requests[0].headers.authorization).toBe('');
+    const error = rejection(await settle(api.me.profile()));
+    expect(error).toMatchObject({ name: 'ApiError', message: 'token refresh failed' });
+    expect(server.requests).toHaveLength(0);
     expect(clientReports()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a read', () => api.me.profile(), 15_000],
+    ['a write', () => api.businesses.update('b1', { name: 'x' }), 30_000],
+  ])('ends %s the server never answers after its time limit', async (_, operation, limit) => {
+    server.script('hang', 'hang', 'hang', 'hang');
+    const started = Date.now();
+    const error = rejection(await settle(operation()));
+    expect(error).toMatchObject({ code: 'ECONNABORTED' });
+    expect(server.requests.length).toBeGreaterThanOrEqual(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(limit);
   });
 
   it('holds a request made in the background until the app is active', async () => {
@@ -130,7 +150,7 @@ describe('response hook', () => {
     expect(clientReports()).toHaveLength(1);
   });
 
-  it('fails with an ApiError when the refresh on the 401 path fails', async () => {
+  it('fails with an ApiError and sends nothing more when the refresh on the 401 path fails', async () => {
     fakes().auth.signIn(fakeUser());
     fakes().adapters.auth.getIdToken = jest
       .fn()
@@ -138,14 +158,11 @@ describe('response hook', () => {
       .mockRejectedValue(new Error('refresh failed'));
     server.script({ status: 401 }, { status: 401 });
     const error = rejection(await settle(api.me.profile()));
-    expect(error.name).toBe('ApiError');
-    expect(error.response?.status).toBe(401);
+    expect(error).toMatchObject({ name: 'ApiError', message: 'refresh failed' });
     expect(server.requests.map((request) => request.headers.authorization)).toEqual([
       'token-first',
-      '',
     ]);
-    // Both refreshes and the final failure are reported.
-    expect(clientReports()).toHaveLength(3);
+    expect(clientReports()).toHaveLength(1);
   });
 
   it.each([

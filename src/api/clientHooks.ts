@@ -11,27 +11,49 @@ import { waitForAppReady } from './waitForAppReady';
 const SOURCE = 'src/api/index';
 const MAX_NETWORK_REPLAYS = 3;
 const NETWORK_REPLAY_DELAY_MS = 1000;
+/** Every call ends: reads sooner than writes, which the server may take longer to carry out. */
+export const READ_TIMEOUT_MS = 15_000;
+export const WRITE_TIMEOUT_MS = 30_000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function freshToken(): Promise<string> {
-  try {
-    return (await adapter('auth').getIdToken(true)) ?? '';
-  } catch (error) {
-    handleError(error, SOURCE, false);
-    return '';
+/** The token service did not give a token: the request is not sent at all. */
+export class TokenUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'No ID token');
+    this.name = 'TokenUnavailableError';
   }
 }
+
+// The cached token while it is valid (the SDK renews an expired one); a refresh is forced only
+// after the server refused it.
+async function idToken(forceRefresh: boolean): Promise<string> {
+  let token: string | null;
+  try {
+    token = await adapter('auth').getIdToken(forceRefresh);
+  } catch (error) {
+    throw new TokenUnavailableError(error);
+  }
+  if (!token) throw new TokenUnavailableError(null);
+  return token;
+}
+
+const isRead = (method: string | undefined) =>
+  ['get', 'head'].includes((method ?? 'get').toLowerCase());
 
 async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   await waitForAppReady();
   if (adapter('auth').currentUser()) {
-    // The bare token, no scheme word in front.
-    config.headers.set('Authorization', await freshToken());
+    // The bare token, no scheme word in front; never an empty one.
+    config.headers.set(
+      'Authorization',
+      await idToken((config as ApiRequestConfig)._retry === true),
+    );
   } else {
     config.headers.delete('Authorization');
   }
   setAgentHeader(config.headers);
+  if (!config.timeout) config.timeout = isRead(config.method) ? READ_TIMEOUT_MS : WRITE_TIMEOUT_MS;
   return config;
 }
 
@@ -55,9 +77,8 @@ function onFailure(instance: AxiosInstance) {
     if (!config || typeof error !== 'object') return fail(error);
 
     if (error.response?.status === 401 && !config._retry) {
+      // Sent again once, with a token the request hook refreshes.
       config._retry = true;
-      // The request hook refreshes again; a failure here is reported there too.
-      if (adapter('auth').currentUser()) await freshToken();
       return instance.request(config);
     }
 

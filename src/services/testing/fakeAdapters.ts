@@ -92,6 +92,7 @@ export function createFakeAdapters() {
 
   let user: AuthUser | null = null;
   let tokenCounter = 0;
+  let cachedToken: { uid: string; token: string } | null = null;
   const authListeners = listeners<AuthUser | null>();
   const authControl = {
     failRefresh: false,
@@ -229,11 +230,14 @@ export function createFakeAdapters() {
     sessionRecorder: { initialize: jest.fn(async () => undefined), setCustomUserId: jest.fn() },
     auth: {
       currentUser: () => user,
-      async getIdToken() {
+      // Like the SDKs: the token stays until a refresh is forced (or another user signs in).
+      async getIdToken(forceRefresh) {
         if (!user) return null;
         if (authControl.failRefresh) throw new Error('token refresh failed');
+        if (!forceRefresh && cachedToken?.uid === user.uid) return cachedToken.token;
         tokenCounter += 1;
-        return `token-${user.uid}-${tokenCounter}`;
+        cachedToken = { uid: user.uid, token: `token-${user.uid}-${tokenCounter}` };
+        return cachedToken.token;
       },
       async signOut() {
         user = null;
