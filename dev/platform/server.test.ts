@@ -16,13 +16,18 @@ function send(
   method: string,
   url: string,
   body?: unknown,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; body: unknown }> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       url,
       {
         method,
-        headers: { 'Content-Type': 'application/json', Authorization: emulatorToken('uid-owner') },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: emulatorToken('uid-owner'),
+          ...headers,
+        },
       },
       (reply) => {
         let text = '';
@@ -57,5 +62,38 @@ describe('scripted connection drops', () => {
     expect(await noteOf()).toBe(note ?? before);
     const { body } = await send('GET', `${standIn.main}/__control/requests`);
     expect(body).toEqual([expect.objectContaining({ method: 'PUT', status: 0 })]);
+  });
+});
+
+describe('Idempotency-Key', () => {
+  const ratings = async () => {
+    const { body } = await send('GET', `${standIn.main}/__control/db/ratings`);
+    return Array.isArray(body) ? body : [];
+  };
+  const rate = (key?: string) =>
+    send(
+      'POST',
+      `${standIn.main}/rating`,
+      { business_id: ids.business, grade: 4, comment: 'Bom' },
+      key ? { 'Idempotency-Key': key } : {},
+    );
+
+  it('answers the same key with the first answer and no second effect', async () => {
+    const before = (await ratings()).length;
+    const first = await rate('k1');
+    const again = await rate('k1');
+    expect(again).toEqual(first);
+    expect((await ratings()).length).toBe(before + 1);
+    await rate('k2');
+    await rate();
+    expect((await ratings()).length).toBe(before + 3);
+  });
+
+  it('holds across a lost reply: the retry with the key gets the answer the caller lost', async () => {
+    const before = (await ratings()).length;
+    await standIn.script('rateApp.saveRate', { dropAfter: true });
+    await expect(rate('k3')).rejects.toThrow();
+    expect((await rate('k3')).status).toBe(201);
+    expect((await ratings()).length).toBe(before + 1);
   });
 });

@@ -10,6 +10,16 @@ import type { PlatformState, ReceivedRequest } from './lib/state';
 import { loadFixture } from './lib/store';
 import type { Caller, HostName, Method, Operation, OperationContext } from './types';
 
+interface KeptAnswer {
+  key: string;
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+const headerText = (value: string | string[] | undefined): string | undefined =>
+  (Array.isArray(value) ? value[0] : value) || undefined;
+
 export interface PlatformOptions {
   host: string;
   mainPort: number;
@@ -182,9 +192,27 @@ export async function createPlatform(options: PlatformOptions): Promise<Platform
       reply(refused.status, { message: refused.message });
       return;
     }
+    // The same Idempotency-Key on the same operation gets the first answer again, never a second
+    // effect; an answer of a failure of the stand-in itself is not kept.
+    const key = method === 'GET' ? undefined : headerText(req.headers['idempotency-key']);
+    const kept = (context.db.idempotentAnswers ??= []) as KeptAnswer[];
+    const earlier = key && kept.find((entry) => entry.key === `${operation.name} ${key}`);
+    if (earlier) {
+      reply(earlier.status, earlier.body, earlier.headers);
+      return;
+    }
     try {
       const answer = await operation.handle(context);
-      reply(answer.status ?? 200, answer.body, answer.headers);
+      const status = answer.status ?? 200;
+      if (key && status < 500) {
+        kept.push({
+          key: `${operation.name} ${key}`,
+          status,
+          body: answer.body,
+          headers: answer.headers,
+        });
+      }
+      reply(status, answer.body, answer.headers);
     } catch (error) {
       log(`${operation.name} failed: ${(error as Error).stack ?? String(error)}`);
       reply(500, { message: 'Internal error of the stand-in' });

@@ -3,7 +3,15 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { config } from '@/config';
 import { fakes } from '@/services/testing/fakeAdapters';
 
-import { apiSmsClient, authCredentialLogin, authCredentialVerify } from './apiSms';
+import {
+  apiSmsClient,
+  authCredentialLogin,
+  authCredentialTwoFactors,
+  authCredentialVerify,
+  requestSmsCode,
+  requestWhatsAppCode,
+  verifySmsCode,
+} from './apiSms';
 
 type Answer = (request: InternalAxiosRequestConfig) => Promise<never> | ReturnType<AxiosAdapter>;
 
@@ -100,4 +108,19 @@ it('rejects an error answer at once, unretried, with the server message and no t
   expect(fakes().reports).toHaveLength(1);
   expect(JSON.stringify(fakes().reports)).not.toContain('app-token');
   expect(fakes().reports[0].context?.extra).toMatchObject({ file: 'src/api/genericApi' });
+});
+
+it.each([
+  ['the WhatsApp login', () => authCredentialLogin({ language: 'pt-BR', is_first_install: true })],
+  ['an SMS code request', () => requestSmsCode({ phone: '+5511987654321' })],
+  ['a WhatsApp code request', () => requestWhatsAppCode({ phone: '+5511987654321' })],
+  ['an SMS code check', () => verifySmsCode({ phone: '+5511987654321', code: '123456' })],
+  ['a second-factor check', () => authCredentialTwoFactors({ phone: '+5511987654321', code: 'c' })],
+])('sends %s once after a lost connection, with a time limit', async (_, operation) => {
+  answerWith(networkFailure);
+  const outcome = operation().catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(await outcome).toMatchObject({ message: 'Network Error' });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].timeout).toBe(30_000);
 });

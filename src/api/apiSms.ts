@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { toApiError } from '@/api/apiError';
+import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from '@/api/clientHooks';
 import { waitForAppReady } from '@/api/waitForAppReady';
 import { config } from '@/config';
 import { handleError } from '@/utils/handleError';
@@ -73,7 +74,9 @@ export interface WhatsAppLinkReply {
   linkWhatsapp: string;
 }
 
-type RetryConfig = InternalAxiosRequestConfig & { _retryCount?: number };
+// Only the status poll of the WhatsApp sign-in is replayed after a lost connection: a code request
+// or a code check sent again may reach the server twice (a second message, a spent code).
+type RetryConfig = InternalAxiosRequestConfig & { _retryCount?: number; _replayable?: boolean };
 
 export const apiSmsClient = create({
   baseURL: config.api.host,
@@ -97,6 +100,7 @@ apiSmsClient.interceptors.request.use(async (request) => {
   const next = { ...request, headers: AxiosHeaders.from(request.headers) } as RetryConfig;
   const token = config.smsToken.token;
   if (token) next.headers.set('Authorization', token);
+  if (!next.timeout) next.timeout = next._replayable ? READ_TIMEOUT_MS : WRITE_TIMEOUT_MS;
   return next;
 });
 
@@ -105,7 +109,7 @@ apiSmsClient.interceptors.response.use(
   async (error: AxiosError) => {
     const request = error.config as RetryConfig | undefined;
     const retries = request?._retryCount ?? 0;
-    if (request && isConnectionFailure(error) && retries < MAX_RETRIES) {
+    if (request?._replayable && isConnectionFailure(error) && retries < MAX_RETRIES) {
       request._retryCount = retries + 1;
       await waitForAppReady();
       await delay(RETRY_DELAY_MS);
@@ -118,8 +122,12 @@ apiSmsClient.interceptors.response.use(
 );
 
 export const apiSms = {
-  post<Reply, Body extends object>(path: string, body: Body): Promise<AxiosResponse<Reply>> {
-    return apiSmsClient.post<Reply>(path, body);
+  post<Reply, Body extends object>(
+    path: string,
+    body: Body,
+    { replayable = false } = {},
+  ): Promise<AxiosResponse<Reply>> {
+    return apiSmsClient.post<Reply>(path, body, { _replayable: replayable } as RetryConfig);
   },
 };
 
@@ -127,7 +135,9 @@ export const authCredentialLogin = (body: AuthCredentialLogin) =>
   apiSms.post<AuthCredentialLoginReply, AuthCredentialLogin>('auth_credential/login', body);
 
 export const authCredentialVerify = (body: AuthCredentialVerify) =>
-  apiSms.post<AuthCredentialVerifyReply, AuthCredentialVerify>('auth_credential/verify', body);
+  apiSms.post<AuthCredentialVerifyReply, AuthCredentialVerify>('auth_credential/verify', body, {
+    replayable: true,
+  });
 
 export const authCredentialTwoFactors = (body: AuthCredentialTwoFactors) =>
   apiSms.post<AuthCredentialTwoFactorsReply, AuthCredentialTwoFactors>(

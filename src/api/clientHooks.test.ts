@@ -206,12 +206,28 @@ describe('response hook', () => {
     ['associateUserIndication', () => api.referEarn.associateUserIndication('b1', 'hash')],
     ['businesses.create', () => api.businesses.create({ name: 'Studio' })],
     ['generateTransfer', () => api.referEarn.generateTransfer('b1', 'hu1')],
+    ['a blocked time', () => api.scheduleBreak.create({ professionalId: 'p1' })],
+    ['a rating', () => api.rateApp.saveRate({ rating: 5 })],
+    ['a booking visit', () => api.bookingTransactions.bookingTransactionsCreateAll({ b: 1 })],
   ])('never replays %s after a network failure', async (_name, operation) => {
     server.script('drop', { status: 200 });
     const error = rejection(await settle(operation()));
     expect(error.message).toBe('Network Error');
     expect(server.requests).toHaveLength(1);
     expect(clientReports()).toHaveLength(1);
+  });
+
+  it('keys money and creations by what they act on, and nothing else', async () => {
+    server.script({ status: 200 }, { status: 200 }, { status: 200 }, { status: 200 });
+    await settle(api.payment.paymentRefund({ booking_transaction_id: 't1' }));
+    await settle(api.payment.paymentRefund({ booking_transaction_id: 't1' }));
+    await settle(api.payment.paymentRefund({ booking_transaction_id: 't2' }));
+    await settle(api.me.profile());
+    const keys = server.requests.map((request) => request.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{16}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBeUndefined();
   });
 
   it('fails with an ApiError when a hook itself fails', async () => {

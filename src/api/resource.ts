@@ -23,7 +23,11 @@ export function resource<E extends object>(path: string, extras: E): ResourceGro
     findById: <T>(id: Id, options?: RequestOptions) =>
       send<T>(mainInstance, { method: 'GET', url: `${path}/${seg(id)}` }, options),
     create: <T>(body: unknown, options?: RequestOptions) =>
-      send<T>(mainInstance, { method: 'POST', url: path, data: body }, options),
+      send<T>(
+        mainInstance,
+        { method: 'POST', url: path, data: body, noNetworkReplay: true },
+        options,
+      ),
     update: <T>(id: Id, body: unknown, options?: RequestOptions) =>
       send<T>(mainInstance, { method: 'PATCH', url: `${path}/${seg(id)}`, data: body }, options),
     delete: <T>(id: Id, options?: RequestOptions) =>

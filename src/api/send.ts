@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
+import { idempotencyKey } from './idempotencyKey';
 import type { RequestMarks, RequestOptions } from './requestConfig';
 
 export type ApiReply<T = unknown> = AxiosResponse<T>;
@@ -21,9 +22,17 @@ export function send<T>(
   const params =
     spec.params || options?.params ? { ...spec.params, ...options?.params } : undefined;
   const marks: RequestMarks = spec.noNetworkReplay ? { _noNetworkReplay: true } : {};
+  // Money and creations: never replayed here, and keyed so that a host never carries one out twice.
+  const headers = spec.noNetworkReplay
+    ? {
+        ...(options?.headers as Record<string, string> | undefined),
+        'Idempotency-Key': idempotencyKey(spec.method, spec.url, spec.data),
+      }
+    : options?.headers;
   return instance.request<T>({
     ...options,
     ...marks,
+    headers,
     method: spec.method,
     url: spec.url,
     data: spec.data,

@@ -7,6 +7,7 @@ const ALLOWED_HEADERS = [
   'sentry-trace',
   'baggage',
   'Accept',
+  'Idempotency-Key',
 ];
 const EXPOSED_HEADERS = [
   'x-total-count',

@@ -31,7 +31,7 @@ export const businessOperations = {
     create: <T = unknown>(body: unknown, options?: Opts) =>
       call<T>(M, 'POST', 'business', options, body, once),
     createEmptyBusiness: <T = unknown>(body?: unknown) =>
-      call<T>(M, 'POST', 'business/create_empty_business', undefined, body),
+      call<T>(M, 'POST', 'business/create_empty_business', undefined, body, once),
     patchTimeLapse: <T = unknown>(
       timeLapse: unknown,
       businessId: Id,
@@ -102,7 +102,7 @@ export const businessOperations = {
   // Packages the business sells (listings return the page count in x-total-page)
   packages: {
     createPackage: <T = unknown>(businessId: Id, body: unknown, options?: Opts) =>
-      call<T>(M, 'POST', `${business(businessId)}/packages`, options, body),
+      call<T>(M, 'POST', `${business(businessId)}/packages`, options, body, once),
     updatePackage: <T = unknown>(businessId: Id, packageId: Id, body: unknown, options?: Opts) =>
       call<T>(M, 'PUT', `${business(businessId)}/packages/${seg(packageId)}`, options, body),
     fetchPackageById: <T = unknown>(businessId: Id, packageId: Id, options?: Opts) =>

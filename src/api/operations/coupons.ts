@@ -17,7 +17,7 @@ export const couponOperations = {
         ]),
       ),
     saveCoupon: <T = unknown>(body: unknown) =>
-      call<T>(P, 'POST', 'coupons/business', undefined, body),
+      call<T>(P, 'POST', 'coupons/business', undefined, body, once),
     updateCoupon: <T = unknown>(businessCouponId: Id, body: unknown) =>
       call<T>(P, 'PUT', `coupons/business-coupons/${seg(businessCouponId)}`, undefined, body),
     couponsBusiness: <T = unknown>(businessId: Id) =>

@@ -96,7 +96,7 @@ export const platformOperations = {
           ['page', 1],
         ]),
       ),
-    saveRate: <T = unknown>(body: unknown) => call<T>(M, 'POST', 'rating', undefined, body),
+    saveRate: <T = unknown>(body: unknown) => call<T>(M, 'POST', 'rating', undefined, body, once),
   },
   question: {
     // Creates a record: never replayed for want of network.
