@@ -217,6 +217,20 @@ describe('response hook', () => {
     expect(clientReports()).toHaveLength(1);
   });
 
+  it.each(['', ' ', '.', '..'])(
+    'refuses the path id %j before any request, as a rejected promise',
+    async (id) => {
+      const error = rejection(await settle(api.bookingTransactions.findById(id)));
+      expect(error).toMatchObject({ name: 'ApiError' });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('percent-encodes every other id into one segment', async () => {
+    await settle(api.bookingTransactions.findById('../a/b?c'));
+    expect(server.requests[0].url).toBe('/booking_transaction/..%2Fa%2Fb%3Fc');
+  });
+
   it('keys money and creations by what they act on, and nothing else', async () => {
     server.script({ status: 200 }, { status: 200 }, { status: 200 }, { status: 200 });
     await settle(api.payment.paymentRefund({ booking_transaction_id: 't1' }));

@@ -66,7 +66,20 @@ export function pathQuery(path: string, params: [string, QueryValue][]): string 
   return parts.length ? `${path}?${parts.join('&')}` : path;
 }
 
-/** One path segment from an outside value: it can never add segments or a query. */
+/** An id that would name no record, or step up the path, if put in it. */
+export class InvalidPathIdError extends Error {
+  constructor(value: unknown) {
+    super(`Refused path id ${JSON.stringify(String(value))}`);
+    this.name = 'InvalidPathIdError';
+  }
+}
+
+/**
+ * One path segment from an outside value: it can never add segments or a query. An empty id, "."
+ * and ".." are refused before any request is built.
+ */
 export function seg(value: string | number | boolean): string {
-  return encodeURIComponent(String(value));
+  const text = String(value ?? '');
+  if (text.trim() === '' || text === '.' || text === '..') throw new InvalidPathIdError(value);
+  return encodeURIComponent(text);
 }

@@ -4,7 +4,8 @@ import type { CrashReporterOptions } from '@/services/crashReporter/types';
 function hostPattern(address: string | undefined): RegExp | null {
   if (!address) return null;
   const escaped = address.replace(/\/$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`^${escaped}`);
+  // The host ends there: "api.kivo.example.attacker.net" or another port is not ours.
+  return new RegExp(`^${escaped}(?:[/?#]|$)`);
 }
 
 // Trace headers go only to our own API hosts (and loopback while developing):

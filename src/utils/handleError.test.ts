@@ -1,6 +1,11 @@
 import { fakes } from '@/services/testing/fakeAdapters';
 
-import { handleBreadcrumb, handleError, NETWORK_ERROR_TEXT } from './handleError';
+import {
+  handleBreadcrumb,
+  handleError,
+  NETWORK_ERROR_TEXT,
+  REQUEST_FAILED_TEXT,
+} from './handleError';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,11 +42,28 @@ describe('handleError', () => {
     [
       'a reply body without message',
       apiFailure({ response: { status: 500, data: {} } }),
-      'Request failed with status code 400',
+      REQUEST_FAILED_TEXT,
+    ],
+    [
+      'a 502 HTML page',
+      apiFailure({
+        message: 'Request failed with status code 502',
+        response: { status: 502, data: '<html>Bad Gateway</html>' },
+      }),
+      REQUEST_FAILED_TEXT,
+    ],
+    [
+      'a time-out',
+      apiFailure({
+        message: 'timeout of 15000ms exceeded',
+        code: 'ECONNABORTED',
+        response: undefined,
+      }),
+      NETWORK_ERROR_TEXT,
     ],
     ['a plain error', new Error('boom'), 'boom'],
     ['a thrown text', 'bad thing', 'bad thing'],
-  ])('falls back to the failure message for %s', (_label, failure, shown) => {
+  ])('shows the user a text of its own for %s', (_label, failure, shown) => {
     handleError(failure, 'src/x', true);
     jest.advanceTimersByTime(300);
     expect(fakes().alerts[0].message).toBe(shown);

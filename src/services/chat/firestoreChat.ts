@@ -10,6 +10,7 @@ import {
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
 
+import { chatUserOf } from './chatUserOf';
 import { MESSAGES_COLLECTION, ROOMS_COLLECTION, roomId } from './roomId';
 import type { ChatAdapter, ChatMessage, ChatRoom } from './types';
 
@@ -25,7 +26,7 @@ export function toChatMessage(document: QueryDocumentSnapshot<DocumentData>): Ch
   return {
     _id: document.id,
     text: typeof data.content === 'string' ? data.content : '',
-    user: data.user ?? { _id: '' },
+    user: chatUserOf(data.user),
     createdAt: created.toDate(),
   };
 }

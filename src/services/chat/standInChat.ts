@@ -1,8 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
+import { chatUserOf } from './chatUserOf';
 import { newestFirst } from './newestFirst';
 import { roomId } from './roomId';
-import type { ChatAdapter, ChatMessage, ChatUser } from './types';
+import type { ChatAdapter, ChatMessage } from './types';
 
 export interface StandInChatOptions {
   host: string;
@@ -15,7 +16,7 @@ export interface StandInChatOptions {
 interface StoredMessage {
   id: string;
   content?: string;
-  user?: ChatUser;
+  user?: unknown;
   created_at?: string;
 }
 
@@ -29,8 +30,8 @@ function toChatMessage(stored: StoredMessage): ChatMessage | null {
   if (!created || Number.isNaN(created.getTime())) return null;
   return {
     _id: stored.id,
-    text: stored.content ?? '',
-    user: stored.user ?? { _id: '' },
+    text: typeof stored.content === 'string' ? stored.content : '',
+    user: chatUserOf(stored.user),
     createdAt: created,
   };
 }
