@@ -1,7 +1,22 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducers } from './rootReducers';
+import { AUTHENTICATION_SIGN_OUT } from './slices/authentication';
 
-export const rootReducer = combineReducers(rootReducers);
+const combined = combineReducers(rootReducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+// What outlives a sign-out: the install's attribution and the app's own clock marks; the
+// authentication slice keeps what its own sign-out case keeps. Every other slice (bookings,
+// clients, lists) starts again, so nothing of the previous user stays in memory.
+const KEPT_ON_SIGN_OUT = ['appsflyer', 'authentication', 'timerBackground'] as const;
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === AUTHENTICATION_SIGN_OUT && state) {
+    const kept: Partial<RootState> = {};
+    for (const name of KEPT_ON_SIGN_OUT) (kept as Record<string, unknown>)[name] = state[name];
+    return combined(kept as RootState, action);
+  }
+  return combined(state, action);
+}

@@ -1,6 +1,7 @@
 import { mainInstance } from '@/api/instances';
 import { pointAt, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
 import { chooseRootStack } from '@/navigation/rootGate';
+import { initializeAll } from '@/utils/analytics';
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 
 import { buildStore } from './configureStore';
@@ -225,10 +226,34 @@ describe('authenticationStateChanged', () => {
     expect(store.getState().authentication.isLastStep).toBe(true);
   });
 
-  it('signs out without a request for a signed-out notification', async () => {
-    const store = storeWith({ user: { id: 'u1' } as never });
+  it('signs out without a request for a signed-out notification, keeping nothing of the user', async () => {
+    server.script(reply());
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    store.dispatch({ type: 'ADD_BOOKINGS_NO_DATE', payload: { bookingsNoDate: [{ id: 'n1' }] } });
+    expect(store.getState().professionals.professionals).toHaveLength(1);
+    server.requests.length = 0;
+    await initializeAll();
+    fakes().analytics.calls.length = 0;
+
     await settle(store.dispatch(authenticationStateChanged(null, store.getState().authentication)));
     expect(server.requests).toHaveLength(0);
-    expect(store.getState().authentication).toMatchObject({ user: null, openAppWait: false });
+    const state = store.getState();
+    expect(state.authentication).toMatchObject({ user: null, openAppWait: false });
+    expect(state.authentication.business ?? null).toBeNull();
+    expect([
+      state.bookings.data.bookingsDates,
+      state.bookings.data.bookingsNoDate,
+      state.professionals.professionals,
+      state.pricingTypes.pricingTypes,
+      state.paymentTypes.paymentTypes ?? [],
+      state.clients,
+    ]).toEqual([[], [], [], [], [], buildStore().getState().clients]);
+    expect(fakes().analytics.calls.map((call) => call.method)).toEqual(
+      expect.arrayContaining(['reset', 'clearSuperProperties']),
+    );
+    expect(fakes().reportUser.current).toBeNull();
   });
 });

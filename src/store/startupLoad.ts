@@ -2,7 +2,7 @@ import { api } from '@/api/index';
 import type { ScheduleOptions } from '@/api/types';
 import type { AuthUser } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
-import { identifyUser } from '@/utils/analytics';
+import { forgetAnalyticsUser, identifyUser } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
 
@@ -44,6 +44,16 @@ function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
       username: me.phone || me.id,
       email: me.email || me.id,
     });
+  } catch (error) {
+    handleError(error, SOURCE);
+  }
+}
+
+// Every sign-out road ends here (the auth state reports no user): the reporters forget the user.
+function forgetSignedOutUser(): void {
+  forgetAnalyticsUser();
+  try {
+    adapter('crashReporter').setUser(null);
   } catch (error) {
     handleError(error, SOURCE);
   }
@@ -199,6 +209,7 @@ export const authenticationStateChanged =
     crumb('Entrou no authenticationStateChanged()');
     if (showLoading) dispatch(authenticationUpdating());
     if (!user) {
+      forgetSignedOutUser();
       dispatch(authenticationSignOut());
       crumb('Saiu do authenticationStateChanged()');
       return;

@@ -256,6 +256,17 @@ export function mixpanelAddProps(
   }
 }
 
+/** After a sign-out: the next events belong to nobody, with none of the last user's properties. */
+export function forgetAnalyticsUser(): void {
+  try {
+    const mp = client();
+    mp.clearSuperProperties();
+    mp.reset();
+  } catch (error) {
+    handleError(error, SOURCE);
+  }
+}
+
 export async function GetDistinctId(): Promise<string | undefined> {
   try {
     return (await client().getDistinctId()) ?? undefined;
