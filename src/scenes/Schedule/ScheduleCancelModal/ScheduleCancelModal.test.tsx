@@ -244,3 +244,15 @@ it('back from the confirmation leaves to the agenda, not to the old details', as
   expect(await screen.findByTestId(`screen-${Routes.SCHEDULE_STACK}`)).toBeTruthy();
   expect(screen.queryByTestId(`screen-${Routes.SCHEDULE_DETAILS}`)).toBeNull();
 });
+
+it('a double tap on "Sim, estornar" refunds once', async () => {
+  values.mockImplementation(() =>
+    reply({ response: { refund_available: true, returned_amount: 2500 } }),
+  );
+  refund.mockImplementation(() => new Promise(() => undefined));
+  renderModal(transaction('pending'));
+  const yes = await screen.findByText('Sim, estornar');
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  expect(refund).toHaveBeenCalledTimes(1);
+});

@@ -52,6 +52,7 @@ export function ScheduleCancelModal() {
     transaction ? state.bookings.refundedTransactionIds.includes(transaction.id) : false,
   );
   const alive = useRef(true);
+  const sending = useRef(false);
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -85,7 +86,9 @@ export function ScheduleCancelModal() {
   }, []);
 
   const cancel = async (withRefund: boolean) => {
-    if (!transaction || cancelling) return;
+    // The ref holds a quick second tap the disabled buttons are not yet drawn for.
+    if (!transaction || sending.current) return;
+    sending.current = true;
     setCancelling(true);
     try {
       const progress: CancelProgress = {
@@ -97,6 +100,7 @@ export function ScheduleCancelModal() {
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
+      sending.current = false;
       if (alive.current) setCancelling(false);
     }
   };

@@ -173,6 +173,20 @@ it('keeps a stored acceptance when only the read-back fails: one report, no aler
   expect(screen.getByText('Cancelar')).toBeTruthy();
 });
 
+it.each([
+  ['"Aceitar"', 'details-right-button', () => updateAll],
+  ['the refusal', 'refuse-yes', () => updateAll],
+])('a double tap on %s sends one request', async (_, button, request) => {
+  findById.mockImplementation(() => reply(transaction(['pending_accept'])));
+  updateAll.mockImplementation(() => new Promise(() => undefined));
+  renderDetails();
+  if (button === 'refuse-yes') fireEvent.press(await screen.findByTestId('details-left-button'));
+  const target = await screen.findByTestId(button);
+  fireEvent.press(target);
+  fireEvent.press(target);
+  expect(request()).toHaveBeenCalledTimes(1);
+});
+
 it('refuses after the confirmation and closes it even when the update fails', async () => {
   findById.mockImplementation(() => reply(transaction(['pending_accept'])));
   updateAll.mockImplementationOnce(() => failure('Falhou'));

@@ -52,6 +52,9 @@ export function ScheduleDetails() {
   const [internalNote, setInternalNote] = useState('');
   const [decided, setDecided] = useState(false);
   const reloadOnFocus = useRef(true);
+  // A second tap before the first request ends sends nothing: the state flag alone is not yet
+  // drawn when a quick double tap arrives.
+  const sending = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -154,7 +157,8 @@ export function ScheduleDetails() {
   };
 
   const updateStatus = async (status: 'active' | 'refuse') => {
-    if (!transaction) return;
+    if (!transaction || sending.current) return;
+    sending.current = true;
     setUpdating(true);
     try {
       await api.bookings.bookingUpdateAll(statusUpdateBody(transaction, status));
@@ -171,6 +175,7 @@ export function ScheduleDetails() {
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
+      sending.current = false;
       if (alive.current) setUpdating(false);
     }
   };
@@ -195,7 +200,8 @@ export function ScheduleDetails() {
   };
 
   const onUpdateNote = async (text: string) => {
-    if (!transaction) return;
+    if (!transaction || sending.current) return;
+    sending.current = true;
     setInternalNote(text);
     setUpdating(true);
     try {
@@ -204,6 +210,7 @@ export function ScheduleDetails() {
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
+      sending.current = false;
       if (alive.current) setUpdating(false);
     }
   };
