@@ -21,6 +21,7 @@ const EXCLUDED: Partial<Record<keyof RootState, string[]>> = {
     'loading',
     'dynamicLinkCodeLogin',
     'bannerRefresh',
+    'startupFailed',
   ],
 };
 

@@ -154,19 +154,61 @@ describe('authenticationStateChanged', () => {
     expect(store.getState().authentication.business?.id).toBe('b2');
   });
 
-  it('signs out and alerts when the load fails', async () => {
-    server.script({ status: 500, body: { message: 'Falha no servidor' } });
+  it.each([
+    ['no reply', ['drop', 'drop', 'drop', 'drop']],
+    ['a 503 HTML page', [{ status: 503, raw: '<html>Service Unavailable</html>' }]],
+    ['an HTML page with 200', [{ status: 200, raw: '<!doctype html><p>portal</p>' }]],
+    ['a cut-off body', [{ status: 200, raw: '{"me":{"id":"u1","na' }]],
+    ['a 500', [{ status: 500, body: { message: 'Falha no servidor' } }]],
+  ] as const)('keeps the user signed in after %s and offers to try again', async (_, answers) => {
+    server.script(...(answers as never[]));
     const store = storeWith();
     const outcome = await settle(
       store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
     );
     expect(outcome.status).toBe('rejected');
+    expect(store.getState().authentication).toMatchObject({
+      startupFailed: true,
+      openAppWait: true,
+      isLastStep: false,
+    });
+    expect(fakes().adapters.auth.currentUser()?.uid).toBe('uid-owner');
+    expect(chooseRootStack(store.getState().authentication)).toBe('Connecting');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(fakes().alerts).toEqual([]);
+    expect(
+      fakes().reports.filter((r) => r.context?.extra?.file === 'src/store/startupLoad'),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the user signed in when the token service is down, sending nothing', async () => {
+    fakes().auth.control.failRefresh = true;
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(server.requests).toHaveLength(0);
+    expect(store.getState().authentication.startupFailed).toBe(true);
+    expect(fakes().adapters.auth.currentUser()).not.toBeNull();
+  });
+
+  it('signs out and alerts on a 401 after a good token refresh', async () => {
+    server.script(
+      { status: 401, body: { message: 'Sessão expirada' } },
+      { status: 401, body: { message: 'Sessão expirada' } },
+    );
+    const store = storeWith();
+    const outcome = await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(outcome.status).toBe('rejected');
+    expect(server.requests).toHaveLength(2);
     const { authentication } = store.getState();
     expect(authentication).toMatchObject({ user: null, openAppWait: false, isLastStep: false });
-    expect(authentication.error).toMatchObject({ code: 500, message: 'Falha no servidor' });
+    expect(authentication.error).toMatchObject({ code: 401, message: 'Sessão expirada' });
     expect(fakes().adapters.auth.currentUser()).toBeNull();
     await jest.advanceTimersByTimeAsync(300);
-    expect(fakes().alerts).toEqual([expect.objectContaining({ message: 'Falha no servidor' })]);
+    expect(fakes().alerts).toEqual([expect.objectContaining({ message: 'Sessão expirada' })]);
   });
 
   it.each([

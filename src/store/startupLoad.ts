@@ -13,6 +13,7 @@ import {
   authenticationUpdateSuccess,
   authenticationUpdating,
   signOut,
+  startupLoadState,
   type AuthenticationState,
 } from './slices/authentication';
 import { initializeBookingsData } from './slices/bookings';
@@ -196,8 +197,20 @@ async function load(
 }
 
 /**
+ * Whether a failed start-up load tells for certain that the session is over: the server refused
+ * a token the client had just refreshed (401), or says the user is gone (404, 410). No reply, a
+ * time-out, a 5xx, a body of the wrong shape or an unreachable token service tell nothing: a
+ * passing outage must not force a new sign-in.
+ */
+export function endsSession(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return status === 401 || status === 404 || status === 410;
+}
+
+/**
  * The start-up load: fetches the session's data in one call, creates an empty business for a
- * user without one, fills the slices and marks the sign-in as loaded. A failure signs out.
+ * user without one, fills the slices and marks the sign-in as loaded. A failure that ends the
+ * session signs out; any other keeps the user and offers to try again.
  */
 export const authenticationStateChanged =
   (
@@ -214,6 +227,7 @@ export const authenticationStateChanged =
       crumb('Saiu do authenticationStateChanged()');
       return;
     }
+    dispatch(startupLoadState(false));
     try {
       await load(dispatch, user, state);
     } catch (error) {
@@ -221,6 +235,12 @@ export const authenticationStateChanged =
       if (!stillSignedIn(user)) {
         // Neither sign out nor reset a session that is no longer this load's.
         handleError(error, SOURCE);
+        throw error;
+      }
+      if (!endsSession(error)) {
+        // The connecting screen says so and tries again; the report goes without an alert.
+        dispatch(startupLoadState(true, error));
+        handleError(error, SOURCE, false, CATEGORY, 'authenticationStateChanged');
         throw error;
       }
       void dispatch(signOut(false));

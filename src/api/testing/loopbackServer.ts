@@ -12,7 +12,9 @@ export interface RecordedRequest {
 }
 
 export type ScriptedReply =
-  { status: number; body?: unknown; headers?: Record<string, string> } | 'drop' | 'hang';
+  | { status: number; body?: unknown; headers?: Record<string, string>; raw?: string }
+  | 'drop'
+  | 'hang';
 
 export interface LoopbackServer {
   url: string;
@@ -42,7 +44,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       }
       if (reply === 'hang') return;
       res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
-      res.end(JSON.stringify(reply.body ?? {}));
+      // `raw` goes out as written: an HTML page, a cut-off body.
+      res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

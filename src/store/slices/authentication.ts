@@ -37,6 +37,8 @@ export interface AuthenticationState {
   dynamicLinkCodeLogin: string | null;
   bannerRefresh: boolean;
   business?: Business | null;
+  /** The start-up load failed without a definite answer about the user: offer to try again. */
+  startupFailed: boolean;
 }
 
 function runningAppVersion(): string {
@@ -63,6 +65,7 @@ export function authenticationInitialState(): AuthenticationState {
     rateModalVisible: false,
     dynamicLinkCodeLogin: null,
     bannerRefresh: false,
+    startupFailed: false,
   };
 }
 
@@ -109,6 +112,13 @@ export const authenticationUpdateFailure = createAction(
   (error: unknown) => ({ payload: { error: toFailure(error) } }),
 );
 export const authenticationSignOut = createAction(AUTHENTICATION_SIGN_OUT);
+/** The start-up load begins (`failed` false) or failed with the user still signed in. */
+export const startupLoadState = createAction(
+  'STARTUP_LOAD_STATE',
+  (failed: boolean, error?: unknown) => ({
+    payload: { failed, error: failed ? toFailure(error) : null },
+  }),
+);
 export const authenticationResetIntro = createAction(AUTHENTICATION_RESET_INTRO);
 export const authenticationOpenAppWait = createAction(AUTHENTICATION_OPEN_APP_WAIT_ACTION);
 export const updateBusinessStart = createAction(UPDATE_BUSINESS);
@@ -143,7 +153,16 @@ export const authenticationReducer = createReducer(authenticationInitialState, (
       state.loading = true;
       state.openAppWait = true;
     })
+    .addCase(startupLoadState, (state, { payload }) => {
+      state.startupFailed = payload.failed;
+      if (payload.failed) {
+        state.error = payload.error;
+        // The connecting screen stays, with its retry, whatever the sign-in road was.
+        state.openAppWait = true;
+      }
+    })
     .addCase(authenticationUpdateSuccess, (state, { payload }) => {
+      state.startupFailed = false;
       state.business = payload.business;
       state.isProfPermitted = payload.isProfPermitted;
       state.user = payload.user;

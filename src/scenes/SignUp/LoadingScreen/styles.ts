@@ -12,4 +12,5 @@ export const styles = StyleSheet.create({
   },
   lines: { alignItems: 'center', marginBottom: 24 },
   line: { fontSize: 25, color: colors.grey[600], textAlign: 'center' },
+  failed: { fontSize: 18, color: colors.grey[700], textAlign: 'center', marginBottom: 16 },
 });
