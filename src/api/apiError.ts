@@ -24,6 +24,17 @@ export function isApiError(value: unknown): value is ApiError {
   );
 }
 
+/**
+ * A request that got no answer (lost connection, time-out): it may have been carried out. A money
+ * or creation request that ends so is "outcome unknown": read the state again before sending it
+ * once more.
+ */
+export function outcomeUnknown(failure: unknown): boolean {
+  if (!isApiError(failure) && !isAxiosError(failure)) return false;
+  const status = (failure as { response?: { status?: number } }).response?.status;
+  return status === undefined || status === 0;
+}
+
 export function toApiError(failure: unknown): ApiError {
   if (isApiError(failure)) return failure;
   if (isAxiosError(failure)) {

@@ -161,7 +161,7 @@ describe('authenticationStateChanged', () => {
     ['a cut-off body', [{ status: 200, raw: '{"me":{"id":"u1","na' }]],
     ['a 500', [{ status: 500, body: { message: 'Falha no servidor' } }]],
   ] as const)('keeps the user signed in after %s and offers to try again', async (_, answers) => {
-    server.script(...(answers as never[]));
+    server.script(...(answers as unknown as Parameters<typeof server.script>));
     const store = storeWith();
     const outcome = await settle(
       store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),

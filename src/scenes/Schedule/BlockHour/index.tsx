@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { outcomeUnknown } from '@/api/apiError';
 import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -15,6 +16,7 @@ import { parseServerTime } from '@/utils/serverTime';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { BlockHourHeader } from './BlockHourHeader';
+import { blockStored } from './blockStored';
 import {
   initialForm,
   localStart,
@@ -22,6 +24,7 @@ import {
   returnDate,
   scheduleBreakBody,
   type BlockHourForm,
+  type ScheduleBreakBody,
 } from './blockHourForm';
 import { withTranslatedConflict } from './conflictMessage';
 import { bookableProfessionals, initialProfessional } from './initialProfessional';
@@ -114,6 +117,19 @@ export function BlockHour({ navigation, route }: Props) {
   const warn = (message: string) =>
     adapter('alert').alert(t('Atenção'), message, [{ text: t('Fechar'), style: 'cancel' }]);
 
+  // A lost reply may hide a block that was created: the day is read again before the user is told
+  // it failed (and before a new tap could create a second one).
+  const createOnce = async (body: ScheduleBreakBody) => {
+    try {
+      await api.scheduleBreak.create(body, {});
+    } catch (error) {
+      if (!outcomeUnknown(error) || !business?.id) throw error;
+      const stored = await blockStored(business.id, body).catch(() => false);
+      if (!stored) throw error;
+      handleError(error, SOURCE);
+    }
+  };
+
   const save = async () => {
     const problem = problemOf(form);
     if (problem === 'noProfessional') return;
@@ -134,7 +150,7 @@ export function BlockHour({ navigation, route }: Props) {
         await api.scheduleBreak.updateScheduleBreak(edited.id, body, {});
         backToAgenda(bDate);
       } else {
-        await api.scheduleBreak.create(body, {});
+        await createOnce(body);
         backToAgenda(bDate);
         MixpanelPageTrackerAll(
           {
