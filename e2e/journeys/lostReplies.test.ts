@@ -16,7 +16,7 @@ const shown = (page: Page, testId: string, timeout = 20000) =>
   visible(page, testId).waitFor({ timeout });
 
 journey(
-  'a refund whose reply was lost and is sent again refunds once',
+  'a refund whose reply was lost is found by reading the payments again: one refund',
   async ({ page, openApp }) => {
     await openApp();
     await visible(page, `agenda-event-${ids.bookingToday}`).click({ timeout: 20000, force: true });
@@ -25,13 +25,11 @@ journey(
 
     await platform.script('payment.paymentRefund', { dropAfter: true });
     await visible(page, 'cancel-right').click();
-    await shown(page, 'alert-message');
-    await visible(page, 'alert-button-0').click();
-
-    await visible(page, 'cancel-right').click();
+    // The payments read again show the refund: the cancellation follows, no second refund.
     await page.getByText('Agendamento cancelado!').waitFor({ timeout: 20000 });
-    assert.equal((await platform.requests({ operation: 'payment.paymentRefund' })).length, 2);
+    assert.equal((await platform.requests({ operation: 'payment.paymentRefund' })).length, 1);
     assert.equal((await platform.collection('refunds')).length, 1);
+    assert.equal(await page.getByTestId('alert-host').count(), 0);
   },
   { signedInAs: 'owner', now, fixture: 'bookingDetails' },
 );

@@ -256,3 +256,32 @@ it('a double tap on "Sim, estornar" refunds once', async () => {
   fireEvent.press(yes);
   expect(refund).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['shows the refund', 1500, ['refund', 'cancel'], 0],
+  ['shows no refund', 0, ['refund'], 1],
+])(
+  'after a refund whose reply was lost, payments that %s decide what follows',
+  async (_, refunded, sent, alerts) => {
+    values.mockImplementation(() =>
+      reply({ response: { refund_available: true, returned_amount: 2500 } }),
+    );
+    refund.mockImplementation(() => {
+      order.push('refund');
+      return Promise.reject({
+        name: 'ApiError',
+        message: 'Network Error',
+        code: 'ERR_NETWORK',
+        request: { status: 0 },
+      });
+    });
+    jest
+      .spyOn(api.payment, 'fetchPaymentsGrouped')
+      .mockImplementation(() => reply({ total_refunded: refunded }));
+    renderModal(transaction('pending'));
+    fireEvent.press(await screen.findByText('Sim, estornar'));
+    if (alerts) await waitFor(() => expect(fakes().alerts).toHaveLength(alerts));
+    else await screen.findByText('Agendamento cancelado!');
+    expect(order).toEqual(sent);
+  },
+);

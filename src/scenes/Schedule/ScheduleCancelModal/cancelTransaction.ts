@@ -1,5 +1,7 @@
+import { outcomeUnknown } from '@/api/apiError';
 import { api } from '@/api/index';
-import type { BookingTransaction } from '@/store/types/bookings';
+import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
+import { handleError } from '@/utils/handleError';
 
 import { CANCEL_BODY, refundBody } from './refundBody';
 
@@ -7,6 +9,18 @@ import { CANCEL_BODY, refundBody } from './refundBody';
 export interface CancelProgress {
   refunded: boolean;
   onRefunded(): void;
+}
+
+const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
+
+// After a refund whose reply was lost: the visit's payments say whether money went back.
+async function refundWentThrough(transactionId: string): Promise<boolean> {
+  try {
+    const { data } = await api.payment.fetchPaymentsGrouped<GroupedPayments>(transactionId);
+    return typeof data?.total_refunded === 'number' && data.total_refunded > 0;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -20,7 +34,13 @@ export async function cancelTransaction(
   progress: CancelProgress,
 ): Promise<void> {
   if (withRefund && !progress.refunded) {
-    await api.payment.paymentRefund(refundBody(transaction, businessId));
+    try {
+      await api.payment.paymentRefund(refundBody(transaction, businessId));
+    } catch (error) {
+      // Outcome unknown: read the payments again before the user may send a second refund.
+      if (!outcomeUnknown(error) || !(await refundWentThrough(transaction.id))) throw error;
+      handleError(error, SOURCE);
+    }
     progress.onRefunded();
   }
   await api.bookingTransactions.update(transaction.id, { id: transaction.id, ...CANCEL_BODY });
