@@ -9,6 +9,10 @@ import { Text } from './Text';
 
 interface Props {
   children: ReactNode;
+  /** Ways out shown under "Tentar novamente" (back to the agenda, sign-out). */
+  exits?: ReactNode;
+  /** Names the screen in the report. */
+  screen?: string;
 }
 
 interface State {
@@ -27,7 +31,10 @@ export class ErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: Error, info: ErrorInfo) {
     try {
       adapter('crashReporter').captureException(error, {
-        tags: { source: 'ErrorBoundary' },
+        tags: {
+          source: 'ErrorBoundary',
+          ...(this.props.screen ? { screen: this.props.screen } : {}),
+        },
         extra: { componentStack: info.componentStack ?? '' },
       });
     } catch {
@@ -37,11 +44,11 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <Fallback onRetry={() => this.setState({ failed: false })} />;
+    return <Fallback onRetry={() => this.setState({ failed: false })} exits={this.props.exits} />;
   }
 }
 
-function Fallback({ onRetry }: { onRetry: () => void }) {
+function Fallback({ onRetry, exits }: { onRetry: () => void; exits?: ReactNode }) {
   const { t } = useTranslation('common', { keyPrefix: 'errorBoundary' });
   return (
     <View style={styles.page} testID="error-boundary">
@@ -54,6 +61,7 @@ function Fallback({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={styles.buttonText}>{t('Tentar novamente')}</Text>
       </Pressable>
+      {exits}
     </View>
   );
 }

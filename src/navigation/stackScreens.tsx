@@ -5,6 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { headerFor } from './headerFor';
+import type { NavigationHandle } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { restricted } from './restricted';
 import type { ScreenEntry } from './screenEntry';
 
@@ -25,6 +27,14 @@ export function stackScreens(
       name={entry.name}
       component={entry.restricted ? restricted(entry.component) : entry.component}
       options={{ ...headerFor(entry.header, t), ...entry.options, ...extraOptions?.(entry) }}
+      layout={({ children, navigation }) => (
+        <ScreenBoundary
+          routeName={entry.name}
+          navigation={navigation as unknown as NavigationHandle}
+        >
+          {children}
+        </ScreenBoundary>
+      )}
     />
   ));
 }
