@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { sectorCategories } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CATEGORIES_UPDATE_SUCCESS, updateInfoServices } from '@/store/slices/services';
-import type { Category, Sector } from '@/store/types/catalogue';
 import { handleError } from '@/utils/handleError';
 
 /**
@@ -24,21 +24,16 @@ export function useCatalogueCategories(source: string, onFailure: () => void): b
   useEffect(() => {
     if (!loading || started.current) return;
     started.current = true;
-    api.sectors
-      .sectorLastUpdate<Sector[]>(business?.id ?? '', null, business?.language ?? undefined)
-      .then(
-        (reply) => {
-          const joined: Category[] = (Array.isArray(reply.data) ? reply.data : [])
-            .flatMap((sector) => sector.categories ?? [])
-            .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''));
-          dispatch(updateInfoServices([], joined, CATEGORIES_UPDATE_SUCCESS));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          handleError(error, source, true);
-          failure.current();
-        },
-      );
+    api.sectors.sectorLastUpdate(business?.id ?? '', null, business?.language ?? undefined).then(
+      (reply) => {
+        dispatch(updateInfoServices([], sectorCategories(reply.data), CATEGORIES_UPDATE_SUCCESS));
+        setLoading(false);
+      },
+      (error: unknown) => {
+        handleError(error, source, true);
+        failure.current();
+      },
+    );
   }, [loading, business, dispatch, source]);
 
   return loading;
