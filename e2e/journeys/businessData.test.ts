@@ -17,7 +17,7 @@ const waitVisible = (page: Page, testId: string) =>
 const ROWS = [
   ['business-data-profile', 'Kivo.Profile.Business', 'profile-business'],
   ['business-data-services', 'Kivo.Profile.Services', 'profile-services'],
-  ['business-data-packages', 'Kivo.ProfilePlansAndPackages', 'plans-and-packages'],
+  ['business-data-packages', 'Kivo.ProfilePlansAndPackages', 'packages-screen-list'],
   ['business-data-hours', 'Kivo.Profile.BusinessHours', 'business-hours'],
   ['business-data-professionals', 'Kivo.Profile.Professionals', 'professionals'],
   ['business-data-question', 'Kivo.Profile.Question', 'profile-question'],
@@ -81,7 +81,7 @@ journey(
     await page.getByText('Acesso restrito a gerência').waitFor({ timeout: 10000 });
     await goBack(page);
     await visible(page, 'business-data-packages').click();
-    await screenOf(page, 'Kivo.ProfilePlansAndPackages', 'plans-and-packages');
+    await screenOf(page, 'Kivo.ProfilePlansAndPackages', 'packages-screen-list');
   },
   { signedInAs: 'owner', fixture: 'twoBusinesses', now: new Date('2027-03-10T13:00:00Z') },
 );

@@ -7,14 +7,16 @@ import { Text } from './Text';
 export interface HeaderTextButtonProps {
   label: string;
   onPress: () => void;
+  /** Red, for an action that removes something. */
+  danger?: boolean;
   testID?: string;
 }
 
 /** A text action at the right of a screen header. */
-export function HeaderTextButton({ label, onPress, testID }: HeaderTextButtonProps) {
+export function HeaderTextButton({ label, onPress, danger, testID }: HeaderTextButtonProps) {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, danger && styles.danger]}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -22,4 +24,5 @@ export function HeaderTextButton({ label, onPress, testID }: HeaderTextButtonPro
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   label: { color: colors.secondary.main, fontSize: 14, fontFamily: fonts.medium },
+  danger: { color: colors.error.main },
 });

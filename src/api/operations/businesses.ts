@@ -101,6 +101,7 @@ export const businessOperations = {
 
   // Packages the business sells (listings return the page count in x-total-page)
   packages: {
+    // Creates: a send that may have reached the server is never replayed.
     createPackage: <T = unknown>(businessId: Id, body: unknown, options?: Opts) =>
       call<T>(M, 'POST', `${business(businessId)}/packages`, options, body, once),
     updatePackage: <T = unknown>(businessId: Id, packageId: Id, body: unknown, options?: Opts) =>

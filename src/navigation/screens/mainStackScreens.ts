@@ -99,6 +99,9 @@ const ProfileLaterBilling = lazyScreen(() =>
 const ProfileBusinessInfoConfig = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessInfoConfig').then((m) => m.ProfileBusinessInfoConfig),
 );
+const ProfilePlansAndPackages = lazyScreen(() =>
+  import('@/scenes/Profile/PlansAndPackages').then((m) => m.ProfilePlansAndPackages),
+);
 const ProfileBusinesses = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinesses').then((m) => m.ProfileBusinesses),
 );
@@ -405,7 +408,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_PLANS_AND_PACKAGES,
-    component: p(R.PROFILE_PLANS_AND_PACKAGES, 'ProfilePlansAndPackages'),
+    component: ProfilePlansAndPackages,
     header: back('Planos e Pacotes'),
   },
   {

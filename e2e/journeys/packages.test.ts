@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { packageIds } from '../../dev/platform/fixtures/packages';
+import { ids } from '../../dev/platform/fixtures/shared/ids';
+import { journey } from '../harness/journey';
+import { openFromProfile } from '../harness/profileMenu';
+import { platform } from '../harness/platform';
+import { settings } from '../harness/settings';
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+const shown = (page: Page, testId: string) => visible(page, testId).waitFor({ timeout: 20000 });
+
+async function openPackages(page: Page) {
+  await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
+  await visible(page, 'business-data-packages').click();
+  await shown(page, `package-row-${packageIds.first}`);
+}
+
+const pagesAsked = async () =>
+  (await platform.requests({ operation: 'packages.fetchAll' })).map(
+    (request) => request.query.page,
+  );
+
+journey(
+  'a manager scrolls through three pages of packages and finds a buyer booking without a date',
+  async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await openPackages(page);
+    await page.screenshot({ path: `${settings.artifacts}/packages-list.png` });
+    const list = visible(page, 'packages-list');
+    for (let turn = 0; turn < 20 && (await pagesAsked()).length < 3; turn += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await shown(page, 'package-row-00000000-0000-4000-b000-000000000025');
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await pagesAsked(), ['1', '2', '3']);
+
+    await page.mouse.wheel(0, -20000);
+    await visible(page, `package-row-${packageIds.first}`).click();
+    await visible(page, 'package-buyers').click();
+    await visible(page, `package-buyer-${ids.clientMaria}`).click();
+    await shown(page, `package-booking-${packageIds.bookingUndated}`);
+    assert.equal(
+      await visible(page, `package-booking-when-${packageIds.bookingUndated}`).textContent(),
+      'ESCOLHER DATA',
+    );
+    await page.screenshot({ path: `${settings.artifacts}/packages-bookings.png` });
+    await visible(page, `package-booking-${packageIds.bookingUndated}`).click();
+    await shown(page, 'schedule-details');
+    assert.deepEqual(pageErrors, []);
+  },
+  { signedInAs: 'owner', fixture: 'packages', now: new Date('2027-03-15T13:00:00Z') },
+);

@@ -1,0 +1,233 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import type { ApiReply } from '@/api/send';
+import { ChevronBackHeader } from '@/common/ChevronBackHeader';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import {
+  isPackage,
+  isPackageBooking,
+  isPackageBuyer,
+  rowsOf,
+  type Package,
+  type PackageBooking,
+  type PackageBuyer,
+} from '@/store/types/packages';
+import { headerNumber } from '@/store/utils/headerNumber';
+import { handleError } from '@/utils/handleError';
+
+import {
+  canAskNext,
+  firstPage,
+  levelOf,
+  nextPage,
+  PER_PAGE,
+  startPages,
+  type Pages,
+} from './packagePages';
+import { ProfilePlansAndPackagesView } from './view';
+
+const SOURCE = 'ProfilePlansAndPackagesContainer';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+interface RouteParams {
+  updatedPackage?: Package;
+  refresh?: boolean;
+}
+
+const totalOf = (reply: ApiReply<unknown>) => headerNumber(reply.headers, 'x-total-page');
+const pageParams = (page: number) => ({ params: { per_page: PER_PAGE, page } });
+
+/** The business's packages, one package's actions, its buyers and a buyer's bookings. */
+export function ProfilePlansAndPackages({ navigation, route }: Props) {
+  const { t: routeTitle } = useTranslation('routes');
+  const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
+  const params = route.params as RouteParams | undefined;
+
+  const [packages, setPackages] = useState<Pages<Package>>(startPages);
+  const [selected, setSelected] = useState<Package | null>(null);
+  const [buyers, setBuyers] = useState<Pages<PackageBuyer>>(startPages);
+  const [buyersShown, setBuyersShown] = useState(false);
+  const [bookings, setBookings] = useState<Pages<PackageBooking>>(startPages);
+  const [bookingsShown, setBookingsShown] = useState(false);
+  const [buyer, setBuyer] = useState<PackageBuyer | null>(null);
+  const [running, setRunning] = useState(0);
+  const level = levelOf({ bookingsShown, buyersShown, selected });
+
+  // Read by callbacks that outlive a render; `busy` is the one loading flag, kept in step.
+  const busy = useRef(0);
+  const latest = useRef({ packages, buyers, bookings, selected, buyer, businessId, level });
+  useLayoutEffect(() => {
+    latest.current = { packages, buyers, bookings, selected, buyer, businessId, level };
+  });
+  // Only the newest packages request may change the list.
+  const packagesTicket = useRef(0);
+
+  // A request under the one loading flag; its reply is applied before the flag drops, so a
+  // next page asked for at once sees the rows and page number it brought.
+  const run = useCallback(
+    async <T,>(request: () => Promise<ApiReply<T>>, apply: (reply: ApiReply<T>) => void) => {
+      busy.current += 1;
+      setRunning((count) => count + 1);
+      try {
+        apply(await request());
+      } catch (error) {
+        handleError(error, SOURCE, true);
+      } finally {
+        busy.current -= 1;
+        setRunning((count) => count - 1);
+      }
+    },
+    [],
+  );
+
+  const askPackages = useCallback(
+    (first: boolean) => {
+      const current = latest.current;
+      if (!first && !canAskNext(current.packages, busy.current > 0)) return;
+      const ticket = ++packagesTicket.current;
+      const page = first ? 1 : current.packages.page;
+      void run(
+        () => api.packages.fetchAll(current.businessId, pageParams(page)),
+        (reply) => {
+          if (ticket !== packagesTicket.current) return;
+          const rows = rowsOf(reply.data, isPackage);
+          const shown = latest.current.packages;
+          const next = first ? firstPage(rows, totalOf(reply)) : nextPage(shown, rows);
+          latest.current.packages = next;
+          setPackages(next);
+        },
+      );
+    },
+    [run],
+  );
+
+  // Every showing reloads the first page, even over a request that still runs.
+  useFocusEffect(
+    useCallback(() => {
+      askPackages(true);
+    }, [askPackages]),
+  );
+
+  // What the form sent back, applied once per change of the parameters; `refresh` wins.
+  const [seenParams, setSeenParams] = useState<RouteParams | undefined | null>(null);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    if (params?.updatedPackage) setSelected(params.updatedPackage);
+    if (params?.refresh) setSelected(null);
+  }
+
+  const choosePackage = (item: Package) => {
+    setBuyers(startPages());
+    setBookings(startPages());
+    setBuyersShown(false);
+    setBookingsShown(false);
+    setSelected(item);
+  };
+
+  const askBuyers = (first: boolean) => {
+    const { selected: chosen, buyers: shown, businessId: id } = latest.current;
+    if (!chosen || busy.current > 0) return;
+    if (!first && !canAskNext(shown, false)) return;
+    const page = first ? 1 : shown.page;
+    void run(
+      () => api.packages.fetchClientsByPackage(id, chosen.id, pageParams(page)),
+      (reply) => {
+        const rows = rowsOf(reply.data, isPackageBuyer);
+        const now = latest.current.buyers;
+        const next = first
+          ? firstPage(rows, totalOf(reply))
+          : nextPage(now, rows, totalOf(reply) ?? null);
+        latest.current.buyers = next;
+        setBuyers(next);
+        if (first) setBuyersShown(true);
+      },
+    );
+  };
+
+  const askBookings = (client: PackageBuyer | null, first: boolean) => {
+    const { selected: chosen, bookings: shown, businessId: id } = latest.current;
+    if (!chosen || !client || busy.current > 0) return;
+    if (!first && !canAskNext(shown, false)) return;
+    const page = first ? 1 : shown.page;
+    void run(
+      () => api.packages.fetchPackagesByClient(id, chosen.id, client.id, pageParams(page)),
+      (reply) => {
+        const rows = rowsOf(reply.data, isPackageBooking);
+        const now = latest.current.bookings;
+        const next = first
+          ? firstPage(rows, totalOf(reply))
+          : nextPage(now, rows, totalOf(reply) ?? null);
+        latest.current.bookings = next;
+        setBookings(next);
+        if (first) setBookingsShown(true);
+      },
+    );
+  };
+
+  const walkBack = useCallback(() => {
+    switch (latest.current.level) {
+      case 'bookings':
+        setBookings(startPages());
+        setBookingsShown(false);
+        break;
+      case 'buyers':
+        setBuyers(startPages());
+        setBuyersShown(false);
+        break;
+      case 'options':
+        setSelected(null);
+        break;
+      default:
+        navigation.goBack();
+    }
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => <ChevronBackHeader title={routeTitle('Planos e Pacotes')} onBack={walkBack} />,
+    });
+  }, [navigation, routeTitle, walkBack]);
+
+  const handle = navigation as unknown as NavigationHandle;
+  return (
+    <ProfilePlansAndPackagesView
+      level={level}
+      loading={running > 0}
+      packages={packages.data}
+      buyers={buyers.data}
+      bookings={bookings.data}
+      onPackagesEnd={() => askPackages(false)}
+      onBuyersEnd={() => askBuyers(false)}
+      onBookingsEnd={() => askBookings(latest.current.buyer, false)}
+      onChoosePackage={choosePackage}
+      onAdd={() => navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM })}
+      onEdit={() =>
+        navigate(handle, {
+          route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM,
+          data: { isUpdate: true, package: latest.current.selected },
+        })
+      }
+      onBuyers={() => askBuyers(true)}
+      onChooseBuyer={(client) => {
+        setBuyer(client);
+        askBookings(client, true);
+      }}
+      onBooking={(booking) =>
+        navigate(handle, {
+          route: Routes.SCHEDULE_DETAILS,
+          data: {
+            bookingTransactionId: booking.bookingTransactionId,
+            jumpToService: true,
+            noDateBooking: true,
+          },
+        })
+      }
+    />
+  );
+}
