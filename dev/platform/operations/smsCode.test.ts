@@ -66,3 +66,18 @@ it('lets a user change only their own name and e-mail', () => {
   );
   expect(db.users[0]).toMatchObject({ name: 'Ana', email: 'a@b.co' });
 });
+
+it('spends a code after five wrong guesses: even the right one is refused then', () => {
+  const db = { meta: [] } as unknown as Db;
+  call(db, 'POST', '/user/auth/wavy', { phone: PHONE });
+  const { code } = call(db, 'GET', '/__control/sms-code', undefined, {
+    query: { phone: PHONE },
+  }).body;
+  const wrong = code === '000000' ? '111111' : '000000';
+  const statuses = Array.from(
+    { length: 5 },
+    () => call(db, 'POST', '/user/auth/wavy/verify', { phone: PHONE, code: wrong }).status,
+  );
+  expect(statuses).toEqual([400, 400, 400, 400, 429]);
+  expect(call(db, 'POST', '/user/auth/wavy/verify', { phone: PHONE, code }).status).toBe(400);
+});

@@ -12,6 +12,8 @@ import { withApplicationToken } from '../lib/withApplicationToken';
 import type { Db, Operation, OperationReply } from '../types';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
+/** Wrong guesses a code stands before it is spent: a six-digit code must not be guessable. */
+const MAX_WRONG_ATTEMPTS = 5;
 const CHAT_NUMBER = process.env.STAND_IN_SIGN_IN_CHAT_NUMBER || '5511900000000';
 const CHAT_HOST = process.env.STAND_IN_WHATSAPP_HOST || 'api.whatsapp.com';
 const CHANNELS = ['sms', 'whatsapp'] as const;
@@ -19,7 +21,7 @@ type Channel = (typeof CHANNELS)[number];
 
 interface CodeState {
   channel: Channel;
-  codes: Record<string, { code: string; issuedAt: number }>;
+  codes: Record<string, { code: string; issuedAt: number; wrong?: number }>;
 }
 
 function state(db: Db): CodeState {
@@ -94,7 +96,16 @@ export const operations: Operation[] = [
       const phone = text(body, 'phone');
       const code = text(body, 'code');
       const issued = state(db).codes[phone];
-      if (!issued || issued.code !== code) return bad('Código inválido');
+      if (!issued) return bad('Código inválido');
+      if (issued.code !== code) {
+        issued.wrong = (issued.wrong ?? 0) + 1;
+        if (issued.wrong < MAX_WRONG_ATTEMPTS) return bad('Código inválido');
+        delete state(db).codes[phone];
+        return {
+          status: 429,
+          body: { message: 'Muitas tentativas. Peça um novo código.' },
+        };
+      }
       delete state(db).codes[phone];
       if (Date.now() - issued.issuedAt > CODE_TTL_MS) return bad('Código expirado');
       const user = userByPhone(db, phone);
