@@ -117,6 +117,9 @@ const ProfileLanguage = lazyScreen(() =>
 const ProfileQuestion = lazyScreen(() =>
   import('@/scenes/Profile/ProfileQuestion').then((m) => m.ProfileQuestion),
 );
+const ProfileWithdrawBalance = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileWithdrawBalance').then((m) => m.ProfileWithdrawBalance),
+);
 
 const R = Routes;
 
@@ -325,9 +328,10 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_WITHDRAW_BALANCE,
-    component: p(R.PROFILE_WITHDRAW_BALANCE, 'ProfileWithdrawBalance'),
+    component: ProfileWithdrawBalance,
     header: plain('Sacar Saldo'),
     restricted: true,
+    options: { gestureEnabled: false },
   },
   {
     name: R.PROFILE_PROFESSIONALS,

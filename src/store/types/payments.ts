@@ -64,3 +64,39 @@ export interface TransactionPaymentsByType {
   booking_transaction_id: string;
   payments: { payment_type: PaymentTypeCode | null; payment_value: number }[];
 }
+
+/** One service of a paid booking transaction in the payment host's sales lists. */
+export interface PayoutService {
+  service_name?: string;
+  date_service?: string;
+  end_time?: string;
+  status_service?: string;
+  cancellation_reason?: string;
+}
+
+/** One sale of the payment host's paged sales lists; `paid_values` in cents. */
+export interface PayoutPaymentItem {
+  booking_transaction_id: string;
+  client_name?: string;
+  payment_type?: PaymentTypeCode;
+  payment_status?: string;
+  withdraw_status?: string;
+  paid_values?: number;
+  services: PayoutService[];
+}
+
+export function readPayoutItems(list: unknown): PayoutPaymentItem[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    if (!entry || typeof entry !== 'object') return [];
+    const item = entry as Record<string, unknown>;
+    if (typeof item.booking_transaction_id !== 'string') return [];
+    return [
+      {
+        ...(item as Omit<PayoutPaymentItem, 'services'>),
+        paid_values: typeof item.paid_values === 'number' ? item.paid_values : 0,
+        services: Array.isArray(item.services) ? (item.services as PayoutService[]) : [],
+      },
+    ];
+  });
+}

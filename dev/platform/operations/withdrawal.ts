@@ -1,0 +1,98 @@
+// The balances at the payment service and the withdrawal of the available one (payment host).
+import { bodyOf, byParam, forBusiness } from '../lib/forBusiness';
+import { collection } from '../lib/store';
+import type { Db, Operation } from '../types';
+
+interface PayoutRecord {
+  businessId: string;
+  pending: number;
+  available: number;
+  processing: number;
+  hasTransfer: boolean;
+  entries: unknown[];
+}
+
+const PAGE = 20;
+const payoutOf = (db: Db, id: string) =>
+  collection<PayoutRecord>(db, 'payouts').find((record) => record.businessId === id);
+
+export const operations: Operation[] = [
+  {
+    // The withdrawal's list: balances in the headers; without a record an empty body.
+    name: 'payment.fetchPaymentWithdrawInfo',
+    host: 'payment',
+    method: 'POST',
+    path: '/payment/future-payments',
+    handle: forBusiness(
+      (context) => bodyOf(context).recipient_id,
+      (db, id, context) => {
+        const body = bodyOf(context);
+        if (body.is_available !== true) return { body: { items_list: [], total_pages: 0 } };
+        const found = payoutOf(db, id);
+        if (!found) return { body: '' };
+        const page = Math.max(1, Number(body.page_index) || 1);
+        return {
+          body: {
+            items_list: found.entries.slice((page - 1) * PAGE, page * PAGE),
+            total_pages: Math.ceil(found.entries.length / PAGE),
+          },
+          headers: {
+            'x-total-pending': String(found.pending),
+            'x-total-available': String(found.available),
+            'x-total-processing': String(found.processing),
+            'x-has-transfer': found.hasTransfer ? 'True' : 'False',
+          },
+        };
+      },
+    ),
+  },
+  {
+    name: 'payment.paymentWithdraw',
+    host: 'payment',
+    method: 'GET',
+    path: '/transfer/generate/:businessId',
+    manager: true,
+    handle: forBusiness(byParam, (db, id) => {
+      const found = payoutOf(db, id);
+      if (!found || found.available < 100) {
+        return { status: 400, body: { message: 'Saldo insuficiente para saque' } };
+      }
+      if (found.hasTransfer)
+        return { status: 409, body: { message: 'Já existe um saque em processamento' } };
+      found.processing += found.available;
+      found.available = 0;
+      found.hasTransfer = true;
+      return { body: { status: 'processing' } };
+    }),
+  },
+  {
+    // Test control: {businessId?, pending?, available?, processing?, hasTransfer?, entries?}.
+    name: 'payout.control.balances',
+    host: 'main',
+    method: 'POST',
+    path: '/__control/payout/balances',
+    auth: false,
+    handle: ({ db, body }) => {
+      const fields = (body && typeof body === 'object' ? body : {}) as Partial<PayoutRecord>;
+      const list = collection<PayoutRecord>(db, 'payouts');
+      let found = list.find(
+        (record) => !fields.businessId || record.businessId === fields.businessId,
+      );
+      if (!found) {
+        if (!fields.businessId)
+          return { status: 400, body: { message: 'businessId é obrigatório' } };
+        found = {
+          businessId: fields.businessId,
+          pending: 0,
+          available: 0,
+          processing: 0,
+          hasTransfer: false,
+          entries: [],
+        };
+        list.push(found);
+      }
+      Object.assign(found, fields);
+      return { body: found };
+    },
+  },
+];
