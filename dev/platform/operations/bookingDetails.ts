@@ -11,7 +11,7 @@ import {
   recordRefund,
   refundableOf,
 } from '../lib/payments';
-import { belongsTo, type BookingRecord, type TransactionRecord } from '../lib/records';
+import { belongsTo, canManage, type BookingRecord, type TransactionRecord } from '../lib/records';
 import { collection } from '../lib/store';
 import { baseRecords, bookingFromEntry, knownEntry } from './newBooking';
 import type { Operation, OperationContext, OperationReply } from '../types';
@@ -66,6 +66,12 @@ function findById(context: OperationContext): OperationReply {
 }
 
 /** The app cancels a visit here; a cancelled visit takes its bookings with it. */
+// Money back and cancellations are the management's: an employee's call is refused.
+const managersOnly = (): OperationReply => ({
+  status: 403,
+  body: { message: 'Apenas a gerência pode estornar ou cancelar.' },
+});
+
 function updateTransaction(context: OperationContext): OperationReply {
   const transaction = ownTransaction(context, context.params.id);
   if (isReply(transaction)) return transaction;
@@ -74,6 +80,12 @@ function updateTransaction(context: OperationContext): OperationReply {
   if (body.paymentStatus !== undefined) {
     if (typeof body.paymentStatus !== 'string' || !PAYMENT_STATUSES.has(body.paymentStatus)) {
       return badRequest('paymentStatus inválido');
+    }
+    if (
+      body.paymentStatus === 'cancelled' &&
+      !canManage(context.db, context.caller, transaction.businessId)
+    ) {
+      return managersOnly();
     }
     transaction.paymentStatus = body.paymentStatus;
   }
@@ -230,6 +242,7 @@ function cancellationValues(context: OperationContext): OperationReply {
 function refund(context: OperationContext): OperationReply {
   const transaction = refundTarget(context);
   if (isReply(transaction)) return transaction;
+  if (!canManage(context.db, context.caller, transaction.businessId)) return managersOnly();
   const amount = refundableOf(context.db, transaction.id);
   if (amount > 0) {
     const services = (context.body as { services_id: unknown[] }).services_id.map(String);
