@@ -9,7 +9,8 @@ import { Text } from './Text';
 export interface ChevronBackHeaderProps {
   title: string;
   titleTestID?: string;
-  onBack: () => void;
+  /** Without it the header has no back button. */
+  onBack?: () => void;
   /** What shows on the right, if anything. */
   right?: ReactNode;
 }
@@ -27,16 +28,18 @@ export function ChevronBackHeader({ title, titleTestID, onBack, right }: Chevron
           {title}
         </Text>
       )}
-      headerLeft={() => (
-        <TouchableOpacity
-          onPress={onBack}
-          style={styles.side}
-          testID="header-back"
-          accessibilityRole="button"
-        >
-          <Icon name="chevron-left" size={35} color={colors.secondary.main} />
-        </TouchableOpacity>
-      )}
+      headerLeft={() =>
+        onBack ? (
+          <TouchableOpacity
+            onPress={onBack}
+            style={styles.side}
+            testID="header-back"
+            accessibilityRole="button"
+          >
+            <Icon name="chevron-left" size={35} color={colors.secondary.main} />
+          </TouchableOpacity>
+        ) : null
+      }
       headerRight={right ? () => right : undefined}
     />
   );

@@ -44,7 +44,10 @@ const live = (db: Db, coupon: CouponRecord | undefined) =>
   !!coupon && Date.parse(coupon.expiration) >= now(db);
 
 /** A checked body, or the message that refuses it. */
-function readBody(db: Db, body: unknown): Omit<BusinessCouponRecord, 'business_coupon_id'> | string {
+function readBody(
+  db: Db,
+  body: unknown,
+): Omit<BusinessCouponRecord, 'business_coupon_id'> | string {
   const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const { business_id, coupon_id, service_ids, professional_ids, days } = record;
   if (typeof business_id !== 'string' || business_id === '') return 'business_id is required';
@@ -151,7 +154,9 @@ export const operations: Operation[] = [
       if (typeof checked === 'string') return badRequest(checked);
       if (!belongsTo(db, caller, checked.business_id)) return forbidden;
       const list = collection<BusinessCouponRecord>(db, 'businessCoupons');
-      if (list.some((r) => r.business_id === checked.business_id && r.coupon_id === checked.coupon_id)) {
+      if (
+        list.some((r) => r.business_id === checked.business_id && r.coupon_id === checked.coupon_id)
+      ) {
         return badRequest('Você já aderiu a este cupom');
       }
       const record = { business_coupon_id: randomUUID(), ...checked };

@@ -62,6 +62,17 @@ const ProfileBusinessHours = lazyScreen(() =>
 const Marketing = lazyScreen(() =>
   import('@/scenes/Marketing/Marketing').then((m) => m.Marketing),
 );
+const DiscountCoupons = lazyScreen(() =>
+  import('@/scenes/Marketing/DiscountCoupons').then((m) => m.DiscountCoupons),
+);
+const ChooseCoupon = lazyScreen(() =>
+  import('@/scenes/Marketing/DiscountCoupons/ChooseCoupon').then((m) => m.ChooseCoupon),
+);
+const ChooseCouponProfessional = lazyScreen(() =>
+  import('@/scenes/Marketing/DiscountCoupons/ChooseCouponProfessional').then(
+    (m) => m.ChooseCouponProfessional,
+  ),
+);
 const Feed = lazyScreen(() => import('@/scenes/BusinessSignUp/Feed').then((m) => m.Feed));
 const NewSale = lazyScreen(() => import('@/scenes/Sales/NewSale').then((m) => m.NewSale));
 const TutorialScreen = lazyScreen(() =>
@@ -149,7 +160,7 @@ export const mainStackScreens: ScreenEntry[] = [
   videoEntry,
   {
     name: R.DISCOUNTCOUPONS,
-    component: p(R.DISCOUNTCOUPONS, 'DiscountCoupons'),
+    component: DiscountCoupons,
     header: back('Cupons Ativos', false),
   },
   {
@@ -179,7 +190,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.CHOOSECOUPON,
-    component: p(R.CHOOSECOUPON, 'ChooseCoupon'),
+    component: ChooseCoupon,
     header: back('Aderir a promoção', false),
   },
   {
@@ -194,7 +205,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.CHOOSECOUPON_PROFESSIONAL,
-    component: p(R.CHOOSECOUPON_PROFESSIONAL, 'ChooseCouponProfessional'),
+    component: ChooseCouponProfessional,
     header: back('Aderir a promoção'),
   },
   {

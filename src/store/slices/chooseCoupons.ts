@@ -7,7 +7,7 @@ import { handleError } from '@/utils/handleError';
 import type { AppThunk } from '../appThunk';
 import { failureCode, failureMessage, hasResponse } from '../readFailure';
 import type { BusinessService, CatalogueService } from '../types/catalogue';
-import type { Coupon, CouponSaveBody } from '../types/coupons';
+import { readCoupons, type BusinessCouponBody, type Coupon } from '../types/coupons';
 import type { HoursInterval } from '../types/people';
 
 const SOURCE = 'src/store/slices/chooseCoupons';
@@ -57,6 +57,9 @@ export const LAST_HOURS = 'LAST_HOURS';
 export const LAST_LEVELS_IDS = 'LAST_LEVELS_IDS';
 export const LAST_CATEGORIES_IDS = 'LAST_CATEGORIES_IDS';
 export const RESET_COUPONS = 'RESET_COUPONS';
+export const CLEAR_COUPON_CHOICE = 'CLEAR_COUPON_CHOICE';
+
+export type CouponChoiceKind = 'hours' | 'services' | 'professionals';
 
 interface FailurePayload {
   code?: string | number | null;
@@ -86,6 +89,8 @@ export const lastCategoriesIdsAction = createAction<{ lastCategoriesIds: string[
   LAST_CATEGORIES_IDS,
 );
 export const resetCouponsAction = createAction(RESET_COUPONS);
+/** Empties one held list; the save action keeps a list when handed an empty one. */
+export const clearCouponChoice = createAction<{ kind: CouponChoiceKind }>(CLEAR_COUPON_CHOICE);
 
 export const chooseCouponsReducer = createReducer(chooseCouponsInitialState, (builder) => {
   builder
@@ -147,10 +152,11 @@ export const chooseCouponsReducer = createReducer(chooseCouponsInitialState, (bu
     })
     .addCase(resetCouponsAction, (state) => {
       state.coupons = [];
+    })
+    .addCase(clearCouponChoice, (state, { payload }) => {
+      state[payload.kind] = [];
     });
 });
-
-export type CouponChoiceKind = 'hours' | 'services' | 'professionals';
 
 export const saveChooseCoupons =
   (
@@ -206,8 +212,7 @@ export const fetchCoupons = (): AppThunk => async (dispatch) => {
   dispatch(fetchCouponsStart());
   try {
     const reply = await api.coupon.fetchCoupons();
-    const data = reply.data as { items_list?: Coupon[] | null } | null;
-    dispatch(fetchCouponsSuccess({ coupons: data?.items_list ?? [] }));
+    dispatch(fetchCouponsSuccess({ coupons: readCoupons(reply.data) }));
   } catch (error) {
     handleError(error, SOURCE);
     dispatch(
@@ -228,7 +233,7 @@ function saveFailureText(error: unknown): string {
 }
 
 export const saveCoupon =
-  (body: CouponSaveBody): AppThunk =>
+  (body: BusinessCouponBody): AppThunk =>
   async (dispatch) => {
     dispatch(saveCouponStart());
     try {

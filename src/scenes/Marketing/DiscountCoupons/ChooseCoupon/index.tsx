@@ -1,0 +1,278 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { describeFailure, failureMessage, serverMessage } from '@/api/failureRecord';
+import { ChevronBackHeader } from '@/common/ChevronBackHeader';
+import { HeaderTextButton } from '@/common/HeaderTextButton';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import {
+  chooseCouponsAction,
+  clearCouponChoice,
+  saveCoupon,
+  type CouponChoiceKind,
+} from '@/store/slices/chooseCoupons';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { Professional } from '@/store/types/people';
+import { readCoupons, type BusinessCoupon, type Coupon } from '@/store/types/coupons';
+import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import { couponValue } from '../couponTexts';
+import { checkSave, chooseOne, initialSwitches } from './couponSave';
+import { ChooseCouponView } from './view';
+
+const SOURCE = 'src/scenes/Marketing/DiscountCoupons/ChooseCoupon/ChooseCoupon.container';
+const LIST_SOURCE = 'src/scenes/Marketing/DiscountCoupons/DiscountCoupons.container';
+
+interface ChooseCouponParams {
+  isCouponEdit?: boolean;
+  coupon?: BusinessCoupon;
+}
+
+type Switches = Record<CouponChoiceKind, boolean>;
+
+function reportCatalogueFailure(error: unknown): string {
+  const text = serverMessage(error) ?? failureMessage(error);
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  try {
+    const reporter = adapter('crashReporter');
+    if (failureMessage(error).includes('Network Error') || status === 0) {
+      reporter.captureMessage(text, { level: 'info' });
+    } else {
+      reporter.captureException(error, {
+        extra: { name: 'getCoupons() Error', file: LIST_SOURCE, err: describeFailure(error) },
+      });
+    }
+  } catch {
+    // Reporting must never stop the screen.
+  }
+  return text;
+}
+
+export function ChooseCoupon() {
+  const { t } = useTranslation('marketing', { keyPrefix: 'discountCupons' });
+  const say = (key: string) => String(t(key));
+  const navigation = useNavigation() as unknown as NavigationHandle & {
+    setOptions(options: object): void;
+  };
+  const params = (useRoute().params ?? {}) as ChooseCouponParams;
+  const joined = params.coupon;
+  const edit = !!joined;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const business = useAppSelector((state) => state.authentication.business);
+  const user = useAppSelector((state) => state.authentication.user);
+  const held = useAppSelector((state) => state.chooseCoupons);
+  const { isMounted } = useMountedTimers();
+
+  const [listCoupons, setListCoupons] = useState<Coupon[]>([]);
+  const [footerValid, setFooterValid] = useState('-');
+  const [all, setAll] = useState<Switches>(() => {
+    if (!joined) return { hours: false, services: false, professionals: false };
+    const state = store.getState();
+    return initialSwitches(
+      joined,
+      state.authentication.business?.businessHours,
+      state.professionals.professionals,
+      state.services.businessServices,
+    );
+  });
+  // The catalogue request starts with the screen.
+  const [isLoading, setIsLoading] = useState(true);
+  const busy = useRef(false);
+
+  const alertLater = (message: string, ms: number) =>
+    // Plain timers: the alert shows over the list this screen goes back to.
+    setTimeout(() => {
+      adapter('alert').alert(say('Atenção'), message, [{ text: say('Ok, entendi.') }]);
+    }, ms);
+
+  const backToList = () =>
+    navigate(navigation, { route: Routes.DISCOUNTCOUPONS, data: { refresh: true } });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (joined) {
+      const { professionals } = store.getState().professionals;
+      const covered = new Set(joined.professional_ids);
+      dispatch(
+        chooseCouponsAction({
+          services: joined.service_ids,
+          hours: joined.days,
+          professionals: professionals.map((one: Professional) => ({
+            ...one,
+            select: covered.has(one.id),
+          })),
+        }),
+      );
+    }
+    api.coupon
+      .fetchCoupons()
+      .then(({ data }) => {
+        if (!isMounted()) return;
+        let coupons: Coupon[] = readCoupons(data);
+        const match = joined && coupons.find((one) => one.coupon_id === joined.coupon.coupon_id);
+        if (match) {
+          coupons = chooseOne(coupons, match.coupon_id);
+          setFooterValid(match.expiration);
+        }
+        setListCoupons(coupons);
+      })
+      .catch((error) => {
+        const text = reportCatalogueFailure(error);
+        setTimeout(() => {
+          if (isMounted())
+            adapter('alert').alert(say('Atenção'), text, [{ text: say('Ok, entendi.') }]);
+        }, 500);
+      })
+      .finally(() => {
+        if (isMounted()) setIsLoading(false);
+      });
+    // Once per creation of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLeave = () => {
+    if (!joined) return;
+    setTimeout(() => {
+      adapter('alert').alert(say('Atenção'), say('Deseja excluir o cupom?'), [
+        { text: say('Confirmar'), onPress: () => void leave() },
+        { text: say('Cancelar'), style: 'cancel' },
+      ]);
+    }, 200);
+  };
+
+  const leave = async () => {
+    if (!joined || busy.current) return;
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      const { data } = await api.coupon.deleteCoupon<{ message?: string }>(
+        joined.business_coupon_id,
+      );
+      const message = typeof data?.message === 'string' ? data.message : '';
+      alertLater(say(message), 200);
+      backToList();
+    } catch {
+      // The REST client has reported it; the screen stays as it was.
+    } finally {
+      busy.current = false;
+      if (isMounted()) setIsLoading(false);
+    }
+  };
+
+  useLayoutEffect(() => {
+    if (!edit) return;
+    navigation.setOptions({
+      header: () => (
+        <ChevronBackHeader
+          title="Edição de cupom"
+          titleTestID="coupon-edit-title"
+          right={
+            <HeaderTextButton label="Excluir" danger onPress={onLeave} testID="coupon-leave" />
+          }
+        />
+      ),
+    });
+  });
+
+  const setSwitch = (kind: CouponChoiceKind, on: boolean) => {
+    setAll((current) => ({ ...current, [kind]: on }));
+    if (!on) dispatch(clearCouponChoice({ kind }));
+  };
+
+  // A link turns its switch off, keeping what is held, and opens the choice.
+  const openChoice = (kind: CouponChoiceKind) => {
+    setAll((current) => ({ ...current, [kind]: false }));
+    if (kind === 'hours') {
+      navigate(navigation, {
+        route: Routes.CHOOSECOUPON_BUSINESS_HOURS,
+        data: { isCoupon: true, isCouponEdit: edit, days: edit ? held.hours : [] },
+      });
+    } else if (kind === 'services') {
+      navigate(navigation, {
+        route: Routes.CHOOSECOUPON_SERVICES,
+        data: { isCoupon: true, isCouponEdit: edit ? held.services : [] },
+      });
+    } else {
+      navigate(navigation, {
+        route: Routes.CHOOSECOUPON_PROFESSIONAL,
+        data: { isCouponEdit: edit, professionals: edit ? held.professionals : [] },
+      });
+    }
+  };
+
+  const onChoose = (couponId: string) => {
+    const chosen = listCoupons.find((one) => one.coupon_id === couponId);
+    setListCoupons(chooseOne(listCoupons, couponId));
+    if (chosen) setFooterValid(chosen.expiration);
+  };
+
+  const onSave = async () => {
+    if (busy.current) return;
+    const state = store.getState();
+    const check = checkSave({
+      edit,
+      businessId: state.authentication.business?.id ?? '',
+      coupons: listCoupons,
+      businessHours: state.authentication.business?.businessHours,
+      businessServices: state.services.businessServices,
+      professionals: state.professionals.professionals,
+      held: state.chooseCoupons,
+      all,
+    });
+    if ('message' in check) {
+      alertLater(say(check.message), 300);
+      return;
+    }
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      if (joined) {
+        await api.coupon.updateCoupon(joined.business_coupon_id, check.body);
+        setIsLoading(false);
+        alertLater(say('Cupom atualizado com sucesso.'), 300);
+      } else {
+        await dispatch(saveCoupon(check.body));
+        setIsLoading(false);
+        MixpanelPageTrackerAll(
+          { eventName: 'Aderir_Novo_Cupom', eventProps: { Cupom: couponValue(check.coupon) } },
+          user ?? {},
+          business ?? {},
+        );
+        alertLater(say('Cupom criado com sucesso.'), 300);
+      }
+      backToList();
+    } catch (error) {
+      if (isMounted()) setIsLoading(false);
+      handleError(error, SOURCE, true);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ChooseCouponView
+      loading={isLoading}
+      coupons={listCoupons}
+      business={business}
+      footerValid={footerValid}
+      all={all}
+      specific={{
+        hours: held.hours.length > 0,
+        services: held.services.length > 0,
+        professionals: held.professionals.length > 0,
+      }}
+      onChoose={onChoose}
+      onSwitch={setSwitch}
+      onLink={openChoice}
+      onSave={() => void onSave()}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ChevronBackHeader } from '@/common/ChevronBackHeader';
+import { goBack as serviceGoBack } from '@/navigation/NavigationService';
+import type { NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import {
+  clearCouponChoice,
+  saveChooseCoupons,
+  type CouponProfessionalChoice,
+} from '@/store/slices/chooseCoupons';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { Professional } from '@/store/types/people';
+
+import { toggleRow } from './couponProfessionalRows';
+import { ChooseCouponProfessionalView } from './view';
+
+export function ChooseCouponProfessional() {
+  const { t } = useTranslation('marketing', { keyPrefix: 'discountCupons' });
+  const say = (key: string) => String(t(key));
+  const navigation = useNavigation() as unknown as NavigationHandle & {
+    goBack(): void;
+    setOptions(options: object): void;
+  };
+  const isCouponEdit = (useRoute().params as { isCouponEdit?: boolean } | undefined)?.isCouponEdit;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [rows, setRows] = useState<CouponProfessionalChoice[]>(() => {
+    const state = store.getState();
+    const held = state.chooseCoupons.professionals;
+    if (isCouponEdit && held.length > 0) return held;
+    return state.professionals.professionals.map((professional: Professional) => ({
+      ...professional,
+      select: false,
+    }));
+  });
+
+  useLayoutEffect(() => {
+    if (!isCouponEdit) return;
+    navigation.setOptions({
+      header: () => <ChevronBackHeader title="Edição de cupom" onBack={serviceGoBack} />,
+    });
+  }, [isCouponEdit, navigation]);
+
+  const onSave = () => {
+    const alert = (message: string, onPress?: () => void) =>
+      adapter('alert').alert(say('Atenção'), say(message), [
+        { text: say('Ok, entendi.'), onPress },
+      ]);
+    if (rows.some((row) => row.select === true)) {
+      dispatch(saveChooseCoupons(rows, 'professionals'));
+      setTimeout(() => alert('Profissionais adicionados.', () => navigation.goBack()), 300);
+    } else {
+      setTimeout(() => {
+        dispatch(clearCouponChoice({ kind: 'professionals' }));
+        alert('Nenhum profissional adicionado.');
+      }, 300);
+    }
+  };
+
+  return (
+    <ChooseCouponProfessionalView
+      rows={rows}
+      onToggle={(id) => setRows((current) => toggleRow(current, id))}
+      onSave={onSave}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import { api } from '@/api/index';
+import { Routes } from '@/navigation/routes';
+import { renderScreen } from '@/navigation/testing/renderScreen';
+import { fakes } from '@/services/testing/fakeAdapters';
+import { flushPromises } from '@/store/testing/testStore';
+import { i18nReady } from '@/translations/i18n';
+
+import { couponValue, expiryDate } from './couponTexts';
+import { DiscountCoupons } from './index';
+
+const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
+const joined = (
+  id: string,
+  coupon: object,
+  days = [{ day: 1, start: '09:00:00', end: '18:00:00' }],
+) => ({
+  business_coupon_id: id,
+  coupon: { coupon_id: `c-${id}`, expiration: '2027-03-02T12:00:00.000Z', ...coupon },
+  days,
+  service_ids: ['s1'],
+  professional_ids: ['p1'],
+});
+
+beforeAll(() => i18nReady);
+afterEach(() => jest.restoreAllMocks());
+
+async function open(list: () => Promise<unknown>) {
+  const spy = jest.spyOn(api.coupon, 'couponsBusiness').mockImplementation(list as never);
+  jest
+    .spyOn(api.businessServices, 'businessServicesLastUpdate')
+    .mockImplementation(() => reply([]));
+  const rendered = renderScreen(Routes.DISCOUNTCOUPONS, DiscountCoupons, {
+    opens: [Routes.CHOOSECOUPON],
+  });
+  await act(flushPromises);
+  return { spy, ...rendered };
+}
+
+it.each([[{}], [{ items_list: [] }], [null]])(
+  'the reply %j shows the empty box only',
+  async (data) => {
+    const { spy } = await open(() => reply(data));
+    expect(spy).toHaveBeenCalledWith('biz-1');
+    expect(screen.getByText('Você ainda não criou nenhum cupom.')).toBeTruthy();
+    expect(screen.queryByText('Cupons Ativos')).toBeNull();
+  },
+);
+
+it('lists fixed and percentage coupons and opens one with its times cut to HH:mm', async () => {
+  const items = [
+    joined('a', { fixed: 1050, percentage: 0 }),
+    joined('b', { fixed: 0, percentage: 15 }),
+  ];
+  const { store } = await open(() => reply({ items_list: items }));
+  expect(screen.getByText('Cupons Ativos')).toBeTruthy();
+  expect(screen.getByText(/^R\$\s?10,50$/)).toBeTruthy();
+  expect(screen.getByText('Desconto: 15%')).toBeTruthy();
+  expect(screen.getAllByText('Válido até  02/03/2027')).toHaveLength(2);
+
+  store.dispatch({ type: 'CHOOSE_COUPONS', payload: { services: ['old'] } });
+  fireEvent.press(screen.getByTestId('coupon-row-a'));
+  const params = JSON.parse(screen.getByTestId(`opened-${Routes.CHOOSECOUPON}`).props.children);
+  expect(params.isCouponEdit).toBe(true);
+  expect(params.coupon.days).toEqual([{ day: 1, start: '09:00', end: '18:00' }]);
+  expect(store.getState().chooseCoupons.services).toEqual([]);
+});
+
+it('a failed load keeps the empty box and alerts', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  await open(() => Promise.reject(Object.assign(new Error('boom'), { response: { status: 500 } })));
+  act(() => jest.advanceTimersByTime(300));
+  expect(fakes().alerts.map((alert) => alert.title)).toEqual(['Erro']);
+  expect(screen.getByText('Você ainda não criou nenhum cupom.')).toBeTruthy();
+  jest.useRealTimers();
+});
+
+it.each([
+  ['pt-BR', '02/03/2027'],
+  ['en-US', '03/02/2027'],
+])('in %s the expiry reads %s', (language, text) => {
+  expect(expiryDate('2027-03-02T12:00:00.000Z', language)).toBe(text);
+});
+
+it.each([
+  [{ coupon_id: 'x', expiration: '', fixed: 1050 }, 'R$10.5'],
+  [{ coupon_id: 'x', expiration: '', fixed: 0, percentage: 10 }, '10%'],
+])('the analytics value of %j is %s', (coupon, value) => {
+  expect(couponValue(coupon)).toBe(value);
+});
