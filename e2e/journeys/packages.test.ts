@@ -57,3 +57,38 @@ journey(
   },
   { signedInAs: 'owner', fixture: 'packages', now: new Date('2027-03-15T13:00:00Z') },
 );
+
+journey(
+  'a manager edits a package, then deletes it',
+  async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await openPackages(page);
+    await visible(page, `package-row-${packageIds.first}`).click();
+    await visible(page, 'package-edit').click();
+    await shown(page, 'package-form');
+    await page.getByText('Editar pacote').locator('visible=true').first().waitFor();
+    await visible(page, 'package-form-name').fill('Pacote de cortes');
+    await page.screenshot({ path: `${settings.artifacts}/package-form-edit.png` });
+    await visible(page, 'package-form-save').click();
+    await shown(page, 'alert-message');
+    assert.equal(
+      await visible(page, 'alert-message').textContent(),
+      'Pacote atualizado com sucesso!',
+    );
+    await visible(page, 'alert-button-0').click();
+    await shown(page, 'packages-screen-options');
+    const [sent] = await platform.requests({ operation: 'packages.updatePackage' });
+    assert.equal((sent.body as { name: string }).name, 'Pacote de cortes');
+
+    await visible(page, 'package-edit').click();
+    await visible(page, 'package-form-delete').click();
+    await shown(page, 'alert-button-1');
+    await visible(page, 'alert-button-1').click();
+    await page.getByText('Pacote excluído com sucesso!').waitFor({ timeout: 20000 });
+    await visible(page, 'alert-button-0').click();
+    await shown(page, 'packages-screen-list');
+    assert.equal(await page.getByTestId(`package-row-${packageIds.first}`).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  },
+  { signedInAs: 'owner', fixture: 'packages', now: new Date('2027-03-15T13:00:00Z') },
+);

@@ -113,6 +113,9 @@ const ProfileBusinessInfoConfig = lazyScreen(() =>
 const ProfilePlansAndPackages = lazyScreen(() =>
   import('@/scenes/Profile/PlansAndPackages').then((m) => m.ProfilePlansAndPackages),
 );
+const PlansAndPackagesForm = lazyScreen(() =>
+  import('@/scenes/Profile/PlansAndPackagesForm').then((m) => m.PlansAndPackagesForm),
+);
 const ProfileBusinesses = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinesses').then((m) => m.ProfileBusinesses),
 );
@@ -428,7 +431,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_PLANS_AND_PACKAGES_FORM,
-    component: p(R.PROFILE_PLANS_AND_PACKAGES_FORM, 'PlansAndPackagesForm'),
+    component: PlansAndPackagesForm,
     header: back('Adicionar Plano ou Pacote'),
     restricted: true,
   },

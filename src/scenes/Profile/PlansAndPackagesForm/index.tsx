@@ -1,0 +1,237 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { isApiError } from '@/api/apiError';
+import { ChevronBackHeader } from '@/common/ChevronBackHeader';
+import { HeaderTextButton } from '@/common/HeaderTextButton';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import type { BusinessServiceEntry } from '@/store/types/catalogue';
+import { isPackage, type Package } from '@/store/types/packages';
+import { handleError } from '@/utils/handleError';
+
+import {
+  editedPackageFigures,
+  expiryOptions,
+  packageBody,
+  validatePackage,
+  type PackageService,
+  type PackageValues,
+} from './packageForm';
+import { PlansAndPackagesFormView } from './view';
+
+const SOURCE = 'PlansAndPackagesFormContainer';
+const ALERT_DELAY_MS = 300;
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+interface RouteParams {
+  isUpdate?: boolean;
+  package?: Package;
+  selectedServices?: BusinessServiceEntry;
+}
+
+/** Creates, edits and deletes one package of sessions. */
+export function PlansAndPackagesForm({ navigation, route }: Props) {
+  const { t } = useTranslation('profile', { keyPrefix: 'profilePlansAndPackages' });
+  const business = useAppSelector((state) => state.authentication.business);
+  const professionals = useAppSelector((state) => state.professionals.professionals);
+  const params = route.params as RouteParams | undefined;
+
+  // The mode and the edited package are those of the opening: the picker's return passes
+  // only its choice.
+  const [opening] = useState(() => ({
+    isUpdate: params?.isUpdate === true,
+    pkg: params?.package,
+  }));
+  const edited = opening.pkg;
+
+  const [values, setValues] = useState<PackageValues>(() => ({
+    name: edited?.name ?? '',
+    expiry: edited ? editedPackageFigures(edited).expiry : undefined,
+    bookingLimit: edited?.bookingExpirationDays ?? 0,
+    professionalId: edited?.professional?.id ?? '',
+  }));
+  const [validated, setValidated] = useState(false);
+  const [price, setPrice] = useState(0);
+  const [quantity, setQuantity] = useState(1);
+  const [service, setService] = useState<PackageService>({});
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  // Once a service came from the picker, a return without one keeps what the form holds.
+  const picked = useRef(false);
+  const figures = useRef({ price, quantity, service });
+  useLayoutEffect(() => {
+    figures.current = { price, quantity, service };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const choice = params?.selectedServices;
+      if (choice) {
+        picked.current = true;
+        const now = figures.current;
+        const sessionPrice = Number(choice.price ?? 0);
+        // A total still at 0 takes one session's price; else the total stays as typed.
+        const total = now.price === 0 ? sessionPrice : now.price;
+        setPrice(total);
+        setService({
+          ...now.service,
+          serviceId: choice.serviceId,
+          duration: choice.duration,
+          price: sessionPrice,
+          pricingTypeId: choice.pricingTypeId ?? undefined,
+          name: choice.name,
+          priceService: now.price === 0 ? sessionPrice : total / now.quantity,
+        });
+        // Taken: a later return from the picker without a choice must not bring it again.
+        navigation.setParams({ selectedServices: undefined });
+      } else if (edited && !picked.current) {
+        const opened = editedPackageFigures(edited);
+        setPrice(opened.price);
+        setQuantity(opened.quantity);
+        setService(opened.service);
+        setValues((current) => ({ ...current, expiry: opened.expiry }));
+      }
+    }, [edited, navigation, params?.selectedServices]),
+  );
+
+  const change = (patch: Partial<PackageValues>) => {
+    setValues((current) => ({ ...current, ...patch }));
+    setValidated(true);
+  };
+
+  const alertLater = (title: string, message: string) =>
+    setTimeout(() => adapter('alert').alert(t(title), t(message)), ALERT_DELAY_MS);
+
+  const handle = navigation as unknown as NavigationHandle;
+  const save = async () => {
+    if (running.current) return;
+    setValidated(true);
+    if (Object.keys(validatePackage(values)).length > 0) return;
+    if (price < 1) {
+      adapter('alert').alert(t('Atenção!'), t('Por favor, informe o preço.'));
+      return;
+    }
+    running.current = true;
+    setLoading(true);
+    try {
+      if (!service.serviceId) {
+        adapter('alert').alert(t('Atenção!'), t('Selecione um serviço.'));
+        return;
+      }
+      const body = packageBody(
+        values,
+        { price, quantity, serviceId: service.serviceId },
+        new Date(),
+      );
+      const businessId = business?.id ?? '';
+      if (service.id) {
+        const reply = await api.packages.updatePackage(businessId, service.id, body);
+        alertLater('Sucesso!', 'Pacote atualizado com sucesso!');
+        navigate(handle, {
+          route: Routes.PROFILE_PLANS_AND_PACKAGES,
+          data: { updatedPackage: isPackage(reply.data) ? reply.data : undefined },
+        });
+      } else {
+        await api.packages.createPackage(businessId, body);
+        alertLater('Sucesso!', 'Pacote criado com sucesso!');
+        navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES });
+      }
+    } catch (error) {
+      if (isApiError(error) && error.response?.status === 409) {
+        alertLater('Atenção!', 'Já existe um pacote com esse serviço e profissional.');
+      } else {
+        handleError(error, SOURCE, true);
+      }
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  const remove = async () => {
+    if (running.current || !edited) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await api.packages.delete(business?.id ?? '', edited.id);
+      adapter('alert').alert(t('Atenção!'), t('Pacote excluído com sucesso!'));
+      navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES, data: { refresh: true } });
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  const askRemove = () =>
+    setTimeout(
+      () =>
+        adapter('alert').alert(t('Atenção'), t('Você tem certeza que deseja excluir o pacote?'), [
+          { text: t('Não'), style: 'cancel' },
+          { text: t('Sim'), onPress: () => void remove() },
+        ]),
+      ALERT_DELAY_MS,
+    );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <ChevronBackHeader
+          title={t(opening.isUpdate ? 'Editar pacote' : 'Adicionar pacote')}
+          onBack={() => navigation.goBack()}
+          right={
+            opening.isUpdate ? (
+              <HeaderTextButton
+                label={t('Excluir')}
+                danger
+                onPress={askRemove}
+                testID="package-form-delete"
+              />
+            ) : undefined
+          }
+        />
+      ),
+    });
+  });
+
+  const changeQuantity = (next: number) => {
+    setQuantity(next);
+    setService((current) => ({ ...current, priceService: price / next }));
+  };
+
+  return (
+    <PlansAndPackagesFormView
+      money={business ?? null}
+      values={values}
+      errors={validated ? validatePackage(values) : {}}
+      expiryOptions={expiryOptions(business?.language, new Date())}
+      professionals={professionals.map((professional) => ({
+        value: String(professional.id),
+        label: String(professional.name ?? ''),
+      }))}
+      price={price}
+      quantity={quantity}
+      service={service}
+      loading={loading}
+      onChange={change}
+      onPrice={(cents) => {
+        setPrice(cents);
+        setService((current) => ({ ...current, priceService: cents / quantity }));
+      }}
+      onMinus={() => {
+        if (quantity > 1) changeQuantity(quantity - 1);
+      }}
+      onPlus={() => changeQuantity(quantity + 1)}
+      onAddService={() => navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES_SERVICES })}
+      onRemoveService={() => setService((current) => ({ id: current.id }))}
+      onSave={() => void save()}
+    />
+  );
+}
