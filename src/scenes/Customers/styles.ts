@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/common/colors';
+import { floatingButton } from '@/common/floatingButton';
 import { fonts } from '@/common/fonts';
 
 export const styles = StyleSheet.create({
@@ -24,22 +25,7 @@ export const styles = StyleSheet.create({
     marginBottom: 12,
   },
   emptyText: { fontSize: 14, color: colors.grey[600], textAlign: 'center' },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.secondary.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.common.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  fab: floatingButton,
   menu: {
     position: 'absolute',
     right: 20,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/common/colors';
+import { floatingButton } from '@/common/floatingButton';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.common.white },
@@ -25,20 +26,5 @@ export const styles = StyleSheet.create({
   rowText: { marginLeft: 14, flex: 1 },
   discount: { fontSize: 15, fontWeight: '700', color: colors.grey[900] },
   valid: { marginTop: 4, fontSize: 13, color: colors.grey[600] },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.secondary.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.common.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  fab: floatingButton,
 });
