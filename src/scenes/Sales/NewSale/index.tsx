@@ -29,6 +29,7 @@ import {
   type CheckoutFormValues,
   type ModalData,
 } from '../checkoutForm';
+import { ModalCheckout } from '../ModalCheckout';
 import { requestOnlinePayment, type KivoPayRequestReply } from '../requestOnlinePayment';
 import {
   initialPaymentType,
@@ -179,7 +180,7 @@ export function NewSale() {
   }, [loadCheckout, finish]);
 
   const sendOnlineRequest = async () => {
-    if (requesting.current) return;
+    if (requesting.current || !business) return;
     requesting.current = true;
     setLoading(true);
     try {
@@ -188,6 +189,10 @@ export function NewSale() {
         transactions: [bookingTData.data],
         amounts: bookingTPaymentData.data,
         payments: bookingPayedData.data,
+        business,
+        navigation,
+        t,
+        onUnknownOutcome: () => void loadCheckout(),
       });
       if (reply && alive.current) {
         kivoPayRequest.current = reply;
@@ -284,6 +289,8 @@ export function NewSale() {
     bookingTPaymentData: bookingTPaymentData.data,
     bookingPayedData: bookingPayedData.data,
   };
+  const closeOnlineDialog = () =>
+    setModalData((data) => ({ ...data, isModalCheckout: false }));
   const closeRequestAgain = () =>
     setModalData((data) => ({ ...data, isShowRequestPaymentModal: false }));
 
@@ -310,6 +317,19 @@ export function NewSale() {
             setModalData={setModalData}
             onUnknownOutcome={() => void onUnknownOutcome()}
           />
+          {modalData.isModalCheckout && kivoPayRequest.current ? (
+            <ModalCheckout
+              kivoPayRequest={kivoPayRequest.current}
+              navigation={navigation}
+              transactions={[transaction]}
+              onClose={closeOnlineDialog}
+              onCancelled={() => {
+                setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: false }));
+                closeOnlineDialog();
+              }}
+              onReload={() => void loadCheckout()}
+            />
+          ) : null}
           {modalData.isShowRequestPaymentModal ? (
             <RequestAgainDialog
               t={t}

@@ -1,0 +1,223 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { serverMessage } from '@/api/failureRecord';
+import { api } from '@/api/index';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetToBeCharge } from '@/store/slices/bookings';
+import type { BookingTransaction } from '@/store/types/bookings';
+import { handleError } from '@/utils/handleError';
+import { addCountryCodeToPhone } from '@/utils/phoneFormat';
+import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
+import { onOpenWhatsapp } from '@/utils/whatsappLink';
+
+import { NOT_PENDING_CODE, type KivoPayRequestReply } from '../requestOnlinePayment';
+import { ModalCheckoutView } from './view';
+
+const SOURCE = 'src/scenes/Sales/ModalCheckout/ModalCheckout.container';
+export const POLL_MS = 5000;
+const STEP_MS = 300;
+const NOT_PENDING_MESSAGE =
+  'Solicitação de pagamento não pode ser cancelada, seu status é diferente de pendente';
+const MESSAGE_KEY =
+  'O business businessName solicitou o pagamento do serviço.Confira no KIVO! linkPayment';
+
+export interface ModalCheckoutProps {
+  kivoPayRequest: KivoPayRequestReply;
+  navigation: NavigationHandle;
+  /** The checkout's transactions as it loaded them, before the request was sent. */
+  transactions: BookingTransaction[];
+  multiSchedule?: boolean;
+  /** Closes the dialog, the request left pending. */
+  onClose: () => void;
+  /** The request is no longer pending and not paid: the checkout offers to charge again. */
+  onCancelled: () => void;
+  /** The checkout reads its transactions again. */
+  onReload: () => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const stillPending = (data: unknown, requestId: string) =>
+  Array.isArray(data) &&
+  data.some((record) => isRecord(record) && record.payment_request_id === requestId);
+
+/** The online payment dialog: the link as a QR code, polling until paid, and cancellation. */
+export function ModalCheckout({
+  kivoPayRequest,
+  navigation,
+  transactions,
+  onClose,
+  onCancelled,
+  onReload,
+}: ModalCheckoutProps) {
+  const { t } = useTranslation('sales', { keyPrefix: 'modalCheckout' });
+  const dispatch = useAppDispatch();
+  const business = useAppSelector((state) => state.authentication.business);
+  const timerServicesUpdate = useAppSelector((state) => state.services.timerServicesUpdate);
+  const [clientPayed, setClientPayed] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+
+  const keepRequest = useRef(true);
+  const alive = useRef(true);
+  const cancelRef = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  const stopPolling = () => {
+    keepRequest.current = false;
+  };
+
+  const first = transactions[0];
+  const link = typeof first?.linkPayment === 'string' ? first.linkPayment : '';
+  const requestId = kivoPayRequest.response;
+  const businessId = business?.id ?? '';
+  const ids = transactions.map((transaction) => transaction.id);
+  const idsKey = ids.join(',');
+
+  // Gone from the pending list: paid only when every transaction says so.
+  const settle = useCallback(async () => {
+    try {
+      const replies = await Promise.all(
+        idsKey.split(',').map((id) => api.bookingTransactions.findById<unknown>(id)),
+      );
+      if (!alive.current) return;
+      const paid =
+        replies.length > 0 &&
+        replies.every(({ data }) => isRecord(data) && data.paymentStatus === 'completed');
+      if (paid) {
+        setClientPayed(true);
+        return;
+      }
+      keepRequest.current = false;
+      onCancelled();
+      onReload();
+    } catch (error) {
+      if (alive.current) handleError(error, SOURCE, true);
+    }
+  }, [idsKey, onCancelled, onReload]);
+
+  const poll = useCallback(async () => {
+    if (!keepRequest.current || !alive.current) return;
+    try {
+      const { data } = await api.payment.kivoPayState<unknown>(businessId);
+      if (!alive.current) return;
+      if (!stillPending(data, requestId)) {
+        await settle();
+        return;
+      }
+      later(POLL_MS, () => void poll());
+    } catch (error) {
+      if (alive.current) handleError(error, SOURCE, true);
+    }
+  }, [businessId, requestId, settle, later]);
+
+  // One chain per opening; everything stops when the dialog goes.
+  const pollRef = useRef(poll);
+  pollRef.current = poll;
+  useEffect(() => {
+    alive.current = true;
+    keepRequest.current = true;
+    const pending = timers.current;
+    dispatch(resetToBeCharge());
+    void pollRef.current();
+    return () => {
+      alive.current = false;
+      keepRequest.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [dispatch]);
+
+  const toSales = () => {
+    stopPolling();
+    later(STEP_MS, () => navigate(navigation, { route: Routes.SALES }));
+  };
+
+  const onCross = () => {
+    if (clientPayed) {
+      toSales();
+      return;
+    }
+    stopPolling();
+    later(STEP_MS, onClose);
+  };
+
+  const onWhatsapp = () => {
+    const client = first?.bookings?.[0]?.client;
+    const text = t(MESSAGE_KEY, { businessName: business?.name ?? '', linkPayment: link });
+    void onOpenWhatsapp(
+      text,
+      addCountryCodeToPhone(client?.phone, business?.phone),
+      t('Por favor, instale o WhatsApp para enviar o convite.'),
+    );
+  };
+
+  const onCancelRequest = async () => {
+    if (cancelRef.current) return;
+    cancelRef.current = true;
+    setCancelling(true);
+    stopPolling();
+    try {
+      await api.payment.kivoPayCancelation(requestId);
+      later(STEP_MS, onCancelled);
+    } catch (error) {
+      const message = serverMessage(error);
+      if (message) {
+        const code = (error as { response?: { data?: { error_code?: unknown } } }).response?.data
+          ?.error_code;
+        const toTab = code === NOT_PENDING_CODE || message === NOT_PENDING_MESSAGE;
+        later(STEP_MS, () =>
+          adapter('alert').alert(t('Erro na solicitação'), message, [
+            {
+              text: 'OK',
+              onPress: toTab ? () => navigate(navigation, { route: Routes.SALES }) : undefined,
+            },
+          ]),
+        );
+      } else {
+        handleError(error, SOURCE, true);
+      }
+    } finally {
+      cancelRef.current = false;
+      if (alive.current) setCancelling(false);
+    }
+  };
+
+  const onNewBooking = () => {
+    stopPolling();
+    later(STEP_MS, () => {
+      const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
+      if (left) {
+        adapter('alert').alert(
+          t('Atenção!'),
+          `${t('Aguarde até')} ${left} ${t('minutos para que seus serviços sejam salvos.')}`,
+        );
+        return;
+      }
+      navigate(navigation, { route: Routes.SCHEDULE_SCHEDULE_NEW });
+    });
+  };
+
+  return (
+    <ModalCheckoutView
+      t={t}
+      clientPayed={clientPayed}
+      link={link}
+      cancelling={cancelling}
+      onClose={onCross}
+      onWhatsapp={onWhatsapp}
+      onCancelRequest={() => void onCancelRequest()}
+      onNewBooking={onNewBooking}
+    />
+  );
+}
