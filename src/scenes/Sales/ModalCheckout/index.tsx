@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { serverMessage } from '@/api/failureRecord';
@@ -106,6 +106,7 @@ export function ModalCheckout({
     }
   }, [idsKey, onCancelled, onReload]);
 
+  const pollRef = useRef<() => Promise<void>>(async () => undefined);
   const poll = useCallback(async () => {
     if (!keepRequest.current || !alive.current) return;
     try {
@@ -115,15 +116,16 @@ export function ModalCheckout({
         await settle();
         return;
       }
-      later(POLL_MS, () => void poll());
+      later(POLL_MS, () => void pollRef.current());
     } catch (error) {
       if (alive.current) handleError(error, SOURCE, true);
     }
   }, [businessId, requestId, settle, later]);
 
   // One chain per opening; everything stops when the dialog goes.
-  const pollRef = useRef(poll);
-  pollRef.current = poll;
+  useLayoutEffect(() => {
+    pollRef.current = poll;
+  }, [poll]);
   useEffect(() => {
     alive.current = true;
     keepRequest.current = true;

@@ -257,6 +257,68 @@ it('shows a pending online request and asks before sending another', async () =>
   expect(screen.queryByTestId('request-again')).toBeNull();
 });
 
+it('sends one online request for a double tap and opens the request dialog', async () => {
+  let answer: () => void = () => undefined;
+  jest
+    .spyOn(api.payment, 'fetchPaymentSubscriptionInfo')
+    .mockImplementation(() => reply({ contract: { contract_id: 'k1' } }) as never);
+  const send = jest
+    .spyOn(api.payment, 'kivoPayRequest')
+    .mockImplementation(
+      () =>
+        new Promise(
+          (resolve) => (answer = () => resolve({ data: { response: 'req-1' } } as never)),
+        ),
+    );
+  jest
+    .spyOn(api.payment, 'kivoPayState')
+    .mockImplementation(() => reply([{ payment_request_id: 'req-1' }]));
+  const store = testStore({
+    authentication: {
+      ...authenticationInitialState(),
+      business: {
+        ...business,
+        address: {
+          street: 'R',
+          neighborhood: 'B',
+          number: '1',
+          postalCode: '1',
+          city: 'C',
+          state: 'S',
+        },
+      },
+    },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          routes: [{ name: Routes.SALES_NEW_SALE, params: { transactionCheckout: { id: 'tx1' } } }],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.SALES_NEW_SALE} component={NewSale} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('new-sale');
+  choose('pt-online');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+  await act(async () => answer());
+  expect(await screen.findByTestId('modal-checkout')).toBeTruthy();
+  expect(send).toHaveBeenCalledWith({
+    booking_transaction_ids: ['tx1'],
+    recipient_id: 'biz',
+    client_id: 'u1',
+    amount: 40,
+    discount: 10,
+  });
+  expect(screen.getByText('Aguardando autorização de pagamento do cliente.')).toBeTruthy();
+});
+
 it('says the id is invalid and returns without a transaction', async () => {
   renderCheckout({ params: {} });
   await screen.findByTestId('screen-Home');

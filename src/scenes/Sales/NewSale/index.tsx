@@ -93,7 +93,7 @@ export function NewSale() {
   const lastSubmitted = useRef<string | null>(null);
   const requesting = useRef(false);
   // The last online request's reply, for the online payment dialog.
-  const kivoPayRequest = useRef<KivoPayRequestReply | null>(null);
+  const [kivoPayRequest, setKivoPayRequest] = useState<KivoPayRequestReply | null>(null);
   const businessRef = useRef(business);
   useLayoutEffect(() => {
     businessRef.current = business;
@@ -195,7 +195,7 @@ export function NewSale() {
         onUnknownOutcome: () => void loadCheckout(),
       });
       if (reply && alive.current) {
-        kivoPayRequest.current = reply;
+        setKivoPayRequest(reply);
         setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: true }));
         setModalData((data) => ({
           ...data,
@@ -317,9 +317,9 @@ export function NewSale() {
             setModalData={setModalData}
             onUnknownOutcome={() => void onUnknownOutcome()}
           />
-          {modalData.isModalCheckout && kivoPayRequest.current ? (
+          {modalData.isModalCheckout && kivoPayRequest ? (
             <ModalCheckout
-              kivoPayRequest={kivoPayRequest.current}
+              kivoPayRequest={kivoPayRequest}
               navigation={navigation}
               transactions={[transaction]}
               onClose={closeOnlineDialog}
