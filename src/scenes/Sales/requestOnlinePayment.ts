@@ -7,7 +7,7 @@ import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import { contractOfRecord, isContract } from '@/store/types/kivoPay';
-import type { CheckoutAmounts } from '@/store/types/payments';
+import type { CheckoutAmounts, PaymentRequest } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';
@@ -39,15 +39,6 @@ export interface KivoPayRequestReply {
   response: string;
 }
 
-export interface PaymentRequest {
-  booking_transaction_ids: string[];
-  recipient_id: string;
-  client_id: string;
-  /** Currency units. */
-  amount: number;
-  /** Currency units. */
-  discount: number;
-}
 
 const userIdOf = (transaction: BookingTransaction | undefined) =>
   transaction?.bookings?.[0]?.client?.userId ?? '';
