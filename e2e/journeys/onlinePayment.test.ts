@@ -8,6 +8,7 @@ import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { settings } from '../harness/settings';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
+import { until } from '../harness/until';
 
 // 09:00 in São Paulo: today's visit of Maria is at 10:00.
 const now = new Date('2027-03-10T12:00:00Z');
@@ -83,8 +84,7 @@ journey(
 
     const before = await polls();
     await page.clock.runFor(5000);
-    await page.waitForTimeout(300);
-    assert.ok((await polls()) > before, 'a poll 5 s after the last reply');
+    await until(async () => (await polls()) > before, 'a poll 5 s after the last reply');
     const [pending] = await requests();
     await pay(pending.payment_request_id, 'pay');
     await page.clock.runFor(5000);
@@ -107,12 +107,15 @@ journey(
     await visible(page, 'modal-checkout-qr').waitFor({ timeout: 20000 });
     await visible(page, 'modal-checkout-close').click();
     await page.clock.runFor(400);
+    await visible(page, 'modal-checkout').waitFor({ state: 'detached', timeout: 20000 });
     await shown(page, 'Aguardando autorização de pagamento do cliente.');
     assert.equal(await text(page, 'new-sale-submit'), 'Cobrar novamente');
 
     await visible(page, 'new-sale-submit').click();
     await shown(page, 'Solicitar novamente');
-    await page.getByText('Solicitar novamente', { exact: true }).click();
+    await page.waitForTimeout(600); // the dialog slides in
+    await visible(page, 'request-again-send').click();
+    await until(async () => (await requests()).length === 2, 'the second request');
     await visible(page, 'modal-checkout-qr').waitFor({ timeout: 20000 });
     const [first, second] = await requests();
     assert.equal(first.status, 'cancelled');
@@ -126,6 +129,7 @@ journey(
 
     // Gone from the pending list without a payment: no paid state.
     await chargeOnline(page);
+    await until(async () => (await requests()).length === 3, 'the third request');
     await visible(page, 'modal-checkout-qr').waitFor({ timeout: 20000 });
     await pay((await requests())[2].payment_request_id, 'expire');
     await page.clock.runFor(5000);

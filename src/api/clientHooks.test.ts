@@ -244,6 +244,14 @@ describe('response hook', () => {
     expect(keys[3]).toBeUndefined();
   });
 
+  it('keys an online payment request by the act its caller names', async () => {
+    server.script({ status: 200 }, { status: 200 });
+    await settle(api.payment.kivoPayRequest({ booking_transaction_ids: ['t1'] }, 'act-1'));
+    await settle(api.payment.kivoPayRequest({ booking_transaction_ids: ['t1'] }, 'act-2'));
+    const keys = server.requests.map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual(['act-1', 'act-2']);
+  });
+
   it('fails with an ApiError when a hook itself fails', async () => {
     fakes().adapters.network.fetch = jest.fn().mockRejectedValue(new Error('network state broke'));
     const error = rejection(await settle(api.me.profile()));

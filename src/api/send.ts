@@ -26,7 +26,10 @@ export function send<T>(
   const headers = spec.noNetworkReplay
     ? {
         ...(options?.headers as Record<string, string> | undefined),
-        'Idempotency-Key': idempotencyKey(spec.method, spec.url, spec.data),
+        // A caller whose every tap is a new act with the same body names the act itself.
+        'Idempotency-Key':
+          (options?.headers as Record<string, string> | undefined)?.['Idempotency-Key'] ??
+          idempotencyKey(spec.method, spec.url, spec.data),
       }
     : options?.headers;
   return instance.request<T>({

@@ -44,8 +44,16 @@ const outcoming = report('outcoming');
 
 export const paymentOperations = {
   payment: {
-    kivoPayRequest: <T = unknown>(body: unknown) =>
-      call<T>(P, 'POST', 'payment/request', undefined, body, once),
+    /** `act` keys this request: a new request of the same visits is a new act, never a replay. */
+    kivoPayRequest: <T = unknown>(body: unknown, act?: string) =>
+      call<T>(
+        P,
+        'POST',
+        'payment/request',
+        act ? { headers: { 'Idempotency-Key': act } } : undefined,
+        body,
+        once,
+      ),
     kivoPayState: <T = unknown>(businessId: Id) =>
       call<T>(P, 'GET', `payment/request/recipient/${seg(businessId)}`),
     kivoPayCancelation: <T = unknown>(requestId: Id) =>

@@ -216,3 +216,12 @@ describe('a refused or lost request', () => {
     expect(onUnknownOutcome).toHaveBeenCalledTimes(1);
   });
 });
+
+it('a new request of the same visits is a new act, not a replay of the first', async () => {
+  const { input } = setup();
+  await requestOnlinePayment(input);
+  await requestOnlinePayment(input);
+  const [[, first], [, second]] = send.mock.calls as [unknown, string][];
+  expect(typeof first).toBe('string');
+  expect(first).not.toBe(second);
+});

@@ -176,6 +176,7 @@ export async function requestOnlinePayment(
   try {
     const { data } = await api.payment.kivoPayRequest<unknown>(
       paymentRequestBody(input, input.business.id),
+      adapter('random').uuid(),
     );
     const response = (data as { response?: unknown } | null)?.response;
     if (typeof response !== 'string' || response === '') {

@@ -309,13 +309,16 @@ it('sends one online request for a double tap and opens the request dialog', asy
   await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
   await act(async () => answer());
   expect(await screen.findByTestId('modal-checkout')).toBeTruthy();
-  expect(send).toHaveBeenCalledWith({
-    booking_transaction_ids: ['tx1'],
-    recipient_id: 'biz',
-    client_id: 'u1',
-    amount: 40,
-    discount: 10,
-  });
+  expect(send).toHaveBeenCalledWith(
+    {
+      booking_transaction_ids: ['tx1'],
+      recipient_id: 'biz',
+      client_id: 'u1',
+      amount: 40,
+      discount: 10,
+    },
+    expect.any(String),
+  );
   expect(screen.getByText('Aguardando autorização de pagamento do cliente.')).toBeTruthy();
 });
 
