@@ -78,6 +78,8 @@ export function handleError(
         extra: { name: 'handleError', file, err },
       });
       text = NETWORK_ERROR_TEXT;
+      // A request that never got an answer asks the user to try again later.
+      userText = NETWORK_ERROR_TEXT;
     } else {
       const report = new Error(JSON.stringify(err));
       if (error instanceof Error && error.stack) report.stack = error.stack;
