@@ -7,26 +7,12 @@ import { bannerRefresh, changeCurrentBusiness } from '@/store/slices/authenticat
 import { initializeBookingsData } from '@/store/slices/bookings';
 import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import { timerBackgroundIsNotification } from '@/store/slices/timerBackground';
-import { loadBusinessForSwitch } from '@/store/switchBusiness';
+import { LOAD_FOR_SWITCH_FLAGS, loadBusinessForSwitch } from '@/store/switchBusiness';
 import { isPlainId } from '@/utils/plainId';
 
 import { MessagingRedirect } from './MessagingRedirect';
 
 export const NOTIFICATION_FLAG_MS = 15000;
-
-// The start-up load of the message's business: its bookings and blocked times with their dates.
-const SWITCH_FLAGS = {
-  isMessageBookings: false,
-  isPaymentTypes: false,
-  isMessageClients: false,
-  isSectors: false,
-  isPricingType: false,
-  bookingDates: true,
-  bookings: false,
-  scheduleBreaks: true,
-  scheduleBreaksDates: true,
-  bookingsGreater: true,
-};
 
 /**
  * Runs the flow of each message handed to `run`: the background flag, a switch to the message's
@@ -64,7 +50,10 @@ export function useMessagingRedirect() {
       void (async () => {
         let switched = false;
         try {
-          const result = await loadBusinessForSwitch({ ...SWITCH_FLAGS, businessId: recipient });
+          const result = await loadBusinessForSwitch({
+            ...LOAD_FOR_SWITCH_FLAGS,
+            businessId: recipient,
+          });
           if (result.business) {
             dispatch(changeCurrentBusiness(result.business, result.mayManage));
             dispatch(initializeBookingsData(result.reply));

@@ -5,6 +5,20 @@ import { businessOf, mayManageBusiness } from './startupLoadRules';
 import type { ScheduleReply } from './types/scheduleReply';
 import type { Business } from './types/session';
 
+/** What a switch from a push message or a link loads: the bookings and blocked times with dates. */
+export const LOAD_FOR_SWITCH_FLAGS = {
+  isMessageBookings: false,
+  isPaymentTypes: false,
+  isMessageClients: false,
+  isSectors: false,
+  isPricingType: false,
+  bookingDates: true,
+  bookings: false,
+  scheduleBreaks: true,
+  scheduleBreaksDates: true,
+  bookingsGreater: true,
+} as const;
+
 export interface BusinessSwitch {
   reply: ScheduleReply;
   /** The reply's business; null when the reply holds none. */

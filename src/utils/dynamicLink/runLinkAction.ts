@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import { changeCurrentBusiness, type AuthenticationState } from '@/store/slices/authentication';
 import { initializeBookingsData } from '@/store/slices/bookings';
 import { updateProfessionalsSchedule } from '@/store/slices/professionals';
-import { loadBusinessForSwitch } from '@/store/switchBusiness';
+import { LOAD_FOR_SWITCH_FLAGS, loadBusinessForSwitch } from '@/store/switchBusiness';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { reportsPageUrl } from '@/utils/reportsPage';
@@ -25,20 +25,6 @@ interface LinkActionEvent {
   event?: string;
   origin?: string;
 }
-
-// The start-up load of the link's business: its bookings and blocked times with their dates.
-const SWITCH_FLAGS = {
-  isMessageBookings: false,
-  isPaymentTypes: false,
-  isMessageClients: false,
-  isSectors: false,
-  isPricingType: false,
-  bookingDates: true,
-  bookings: false,
-  scheduleBreaks: true,
-  scheduleBreaksDates: true,
-  bookingsGreater: true,
-};
 
 const later = (run: () => void) => setTimeout(run, LINK_ACTION_DELAY_MS);
 
@@ -123,7 +109,7 @@ async function openBooking(
   if (!session.business) return;
   if (businessId !== session.business.id) {
     try {
-      const result = await loadBusinessForSwitch({ ...SWITCH_FLAGS, businessId });
+      const result = await loadBusinessForSwitch({ ...LOAD_FOR_SWITCH_FLAGS, businessId });
       if (result.business) {
         dispatch(changeCurrentBusiness(result.business, result.mayManage));
         dispatch(initializeBookingsData(result.reply));
