@@ -4,7 +4,12 @@
  * prints how much of it the other languages cover.
  *
  *   npm run i18n:check               check
- *   npm run i18n:check -- --register rewrite dictionaries.ts from the files on disk
+ *   npm run i18n:check -- --register put every src/translations/<lang>/*.json in the order of
+ *                                    src/translations/containerTable.ts (namespaces, then key
+ *                                    prefixes; missing namespace files written as {}) and rewrite
+ *                                    dictionaries.ts. After a merge of dictionary files, run it.
+ *
+ * Namespaces declared complete per language: src/translations/completeness/<lang>.json.
  *
  * Keys found: t('...') of `const { t } = useTranslation('ns', { keyPrefix: 'p' })` (or of
  * getFixedT(lng, 'ns', 'p')), and translate(lang, 'ns', { keyPrefix }, '...') imported from
@@ -13,6 +18,17 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import ts from 'typescript';
+
+import { CONTAINER_TABLE, TABLE_NAMESPACES } from '../src/translations/containerTable';
+import { mayLack, readCompleteness } from './i18n/completeness';
+import {
+  extraPrefixes,
+  jsonText,
+  missingPrefixes,
+  orderNamespace,
+  orderNamespaces,
+  orderProblem,
+} from './i18n/containerOrder';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -289,21 +305,72 @@ function dictionaryEntries(
   return out;
 }
 
+function readTree(lang: string, ns: string): Tree {
+  const file = path.join(TRANSLATIONS, lang, `${ns}.json`);
+  return fs.existsSync(file) ? readJson<Tree>(file) : {};
+}
+
+/** Writes every language's files in the table's order (missing table namespaces as `{}`). */
+function writeInOrder(namespaces: string[]): number {
+  let written = 0;
+  for (const lang of LANGUAGES) {
+    fs.mkdirSync(path.join(TRANSLATIONS, lang), { recursive: true });
+    for (const ns of namespaces) {
+      const file = path.join(TRANSLATIONS, lang, `${ns}.json`);
+      const text = jsonText(orderNamespace(ns, readTree(lang, ns)));
+      if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
+        fs.writeFileSync(file, text);
+        written += 1;
+      }
+    }
+  }
+  return written;
+}
+
+function count(tree: Tree | undefined, prefix: string | null): number {
+  if (!tree) return 0;
+  if (prefix === null) return Object.values(tree).filter((v) => typeof v === 'string').length;
+  const box = tree[prefix];
+  return box && typeof box === 'object' ? Object.keys(box).length : 0;
+}
+
+/** pt-BR keys per container beside the table's counts. */
+function containerReport(dictionary: Dictionary): string[] {
+  return CONTAINER_TABLE.map((row) => {
+    const tree = dictionary[row.namespace];
+    const total = tree
+      ? count(tree, null) + row.prefixes.reduce((sum, [p]) => sum + count(tree, p), 0)
+      : 0;
+    const parts = [
+      ...(row.direct > 0 ? [`direct ${count(tree, null)}/${row.direct}`] : []),
+      ...row.prefixes.map(([p, n]) => `${p} ${count(tree, p)}/${n}`),
+    ];
+    return `    ${row.namespace} ${total}/${row.keys}: ${parts.join(', ')}`;
+  });
+}
+
 function main(): number {
   const problems: string[] = [];
-  const namespaces = [...new Set(LANGUAGES.flatMap(namespaceFiles))].sort();
+  const register = process.argv.includes('--register');
+  const onDisk = LANGUAGES.flatMap(namespaceFiles);
+  const namespaces = orderNamespaces(register ? [...onDisk, ...TABLE_NAMESPACES] : onDisk);
+
+  if (register) {
+    const written = writeInOrder(namespaces);
+    fs.writeFileSync(REGISTRY, registryText(namespaces));
+    console.log(
+      `i18n:check: wrote ${path.relative(ROOT, REGISTRY)} (${namespaces.length} namespaces), ` +
+        `${written} dictionary files put in order`,
+    );
+  }
 
   for (const lang of LANGUAGES) {
     const missing = namespaces.filter((ns) => !namespaceFiles(lang).includes(ns));
     for (const ns of missing) problems.push(`missing file src/translations/${lang}/${ns}.json`);
   }
+  for (const ns of TABLE_NAMESPACES.filter((n) => !namespaces.includes(n)))
+    problems.push(`namespace ${ns} has no files (run npm run i18n:check -- --register)`);
 
-  if (process.argv.includes('--register')) {
-    fs.writeFileSync(REGISTRY, registryText(namespaces));
-    console.log(
-      `i18n:check: wrote ${path.relative(ROOT, REGISTRY)} (${namespaces.length} namespaces)`,
-    );
-  }
   const registry = fs.readFileSync(REGISTRY, 'utf8');
   for (const lang of LANGUAGES) {
     for (const ns of namespaceFiles(lang)) {
@@ -313,8 +380,22 @@ function main(): number {
         );
     }
   }
+  if (registry !== registryText(namespaces))
+    problems.push(
+      `${path.relative(ROOT, REGISTRY)} is not in the table's order (run npm run i18n:check -- --register)`,
+    );
 
   const dictionaries = Object.fromEntries(LANGUAGES.map((lang) => [lang, loadDictionary(lang)]));
+  for (const lang of LANGUAGES) {
+    for (const [ns, tree] of Object.entries(dictionaries[lang])) {
+      const problem = orderProblem(ns, tree);
+      if (problem)
+        problems.push(
+          `src/translations/${lang}/${ns}.json: ${problem} (run npm run i18n:check -- --register)`,
+        );
+    }
+  }
+
   const kept = fs.existsSync(KEPT_AS_WRITTEN)
     ? readJson<Record<string, Record<string, string[]>>>(KEPT_AS_WRITTEN)
     : {};
@@ -341,6 +422,22 @@ function main(): number {
     `i18n:check: ${uses.length} key uses in code (${dynamic} built at run time, not checked), ` +
       `${sourceEntries.length} ${SOURCE} entries in ${namespaces.length} namespaces`,
   );
+  console.log(`  ${SOURCE} keys per container (held/table):`);
+  for (const line of containerReport(dictionaries[SOURCE])) console.log(line);
+  const beyond = Object.entries(dictionaries[SOURCE]).flatMap(([ns, tree]) =>
+    TABLE_NAMESPACES.includes(ns)
+      ? extraPrefixes(ns, tree).map((p) => `${ns}/${p}`)
+      : [`${ns} (namespace)`],
+  );
+  if (beyond.length > 0) console.log(`  containers beyond the table: ${beyond.join(', ')}`);
+  const lacking = CONTAINER_TABLE.flatMap((row) =>
+    missingPrefixes(row.namespace, dictionaries[SOURCE][row.namespace] ?? {}).map(
+      (p) => `${row.namespace}/${p}`,
+    ),
+  );
+  if (lacking.length > 0)
+    console.log(`  ${SOURCE} containers not written yet: ${lacking.join(', ')}`);
+
   for (const lang of LANGUAGES.filter((l) => l !== SOURCE)) {
     const usedFound = uses.filter((use) => hasKey(dictionaries[lang], use)).length;
     const entriesFound = sourceEntries.filter((entry) =>
@@ -350,6 +447,29 @@ function main(): number {
       `  ${lang}: used keys ${usedFound}/${uses.length} (${percent(usedFound, uses.length)}), ` +
         `${SOURCE} entries ${entriesFound}/${sourceEntries.length} (${percent(entriesFound, sourceEntries.length)})`,
     );
+    const { complete } = readCompleteness(TRANSLATIONS, lang);
+    const lacks = (ns: string) =>
+      sourceEntries.filter(
+        (entry) =>
+          entry.namespace === ns &&
+          !mayLack(lang, entry) &&
+          !hasKey(dictionaries[lang], { ...entry, kind: 't' }),
+      );
+    for (const ns of complete) {
+      for (const entry of lacks(ns)) {
+        const where = entry.keyPrefix ? `${ns} / ${entry.keyPrefix}` : ns;
+        problems.push(
+          `${lang} ${where}  ${JSON.stringify(entry.key)} missing, and ${ns} is declared complete`,
+        );
+      }
+    }
+    const open = namespaces.filter((ns) => !complete.includes(ns));
+    console.log(`    open: ${open.length > 0 ? open.join(', ') : 'none'}`);
+    const undeclared = open.filter(
+      (ns) => sourceEntries.some((e) => e.namespace === ns) && lacks(ns).length === 0,
+    );
+    if (undeclared.length > 0)
+      console.log(`    complete but not declared: ${undeclared.join(', ')}`);
   }
 
   if (problems.length > 0) {

@@ -36,8 +36,8 @@ describe('translate', () => {
 
   it('serves the error texts in Brazilian Portuguese outside screens', () => {
     const net = 'Instabilidade na sua internet, por favor tente novamente mais tarde!';
-    expect(translate('pt-BR', 'dynamicLink', { keyPrefix: 'handleError' }, 'Erro')).toBe('Erro');
-    expect(translate('pt-BR', 'dynamicLink', { keyPrefix: 'handleError' }, net)).toBe(net);
+    expect(translate('pt-BR', 'utils', { keyPrefix: 'handleError' }, 'Erro')).toBe('Erro');
+    expect(translate('pt-BR', 'utils', { keyPrefix: 'handleError' }, net)).toBe(net);
   });
 
   it('never returns a prefix container or an inherited property as a text', () => {

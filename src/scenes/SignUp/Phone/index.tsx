@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
 import type { PhoneConfirmation } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
+import { withSignInMessage } from '@/store/phoneSignInMessages';
 import { isAppLanguage } from '@/translations/languages';
 import { getCountryName } from '@/utils/analyticsLookups';
 import { ddiLoginWhatsapp } from '@/utils/businessHelpers';
@@ -203,7 +204,7 @@ export function SignUpPhone() {
       });
       if (mounted.current) setLoading(false);
       submitting.current = false;
-      handleError(error, SOURCE, true, 'login_phone', 'handleSubmit');
+      handleError(withSignInMessage(error), SOURCE, true, 'login_phone', 'handleSubmit');
       return;
     }
     try {

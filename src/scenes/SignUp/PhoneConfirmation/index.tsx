@@ -14,6 +14,7 @@ import { WhatsAppChatButton } from '@/common/WhatsAppChatButton';
 import { config } from '@/config';
 import type { PhoneConfirmation as PendingPhoneSignIn } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
+import { withSignInMessage } from '@/store/phoneSignInMessages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fireBaseTriesConnections } from '@/store/slices/authentication';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -219,8 +220,13 @@ export function PhoneConfirmation() {
       if (!isMounted()) return;
       setLoading(false);
       // The alert takes the focus: closing it hands it back to the code field.
-      handleError(error, SOURCE, true, 'login_phoneConfirmation', 'handleConfirmCode', () =>
-        setResetValue(true),
+      handleError(
+        withSignInMessage(error),
+        SOURCE,
+        true,
+        'login_phoneConfirmation',
+        'handleConfirmCode',
+        () => setResetValue(true),
       );
       setResetValue(true);
     }
@@ -260,7 +266,13 @@ export function PhoneConfirmation() {
       crumb('Erro handleResendCode()');
       signInEvent('Reenviar_Codigo_Erro', { Validacao: 'Sms', ...versionProps() });
       if (isMounted()) setLoading(false);
-      handleError(error, SOURCE, true, 'login_phoneConfirmation', 'handleResendCode');
+      handleError(
+        withSignInMessage(error),
+        SOURCE,
+        true,
+        'login_phoneConfirmation',
+        'handleResendCode',
+      );
     }
   };
 

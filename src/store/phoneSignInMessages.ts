@@ -1,0 +1,49 @@
+import { i18n } from '@/translations/i18n';
+import { translate } from '@/translations/translate';
+
+// Phone sign-in failures by code; the key (the pt-BR text) is looked up in state → modules.
+const MESSAGES: Readonly<Record<string, string>> = {
+  'auth/invalid-phone-number': 'O número de telefone informado não é válido.',
+  'auth/missing-phone-number': 'Informe o número de telefone.',
+  'auth/invalid-verification-code': 'O código informado não é válido.',
+  'auth/missing-verification-code': 'Informe o código recebido.',
+  'auth/code-expired': 'O código expirou. Peça um novo código.',
+  'auth/invalid-verification-id': 'Este pedido de código não vale mais. Peça um novo código.',
+  'auth/too-many-requests': 'Muitas tentativas seguidas. Tente novamente mais tarde.',
+  'auth/quota-exceeded': 'O limite de envios de SMS foi atingido. Tente novamente mais tarde.',
+  'auth/captcha-check-failed':
+    'Não foi possível confirmar a verificação de segurança. Tente novamente.',
+  'auth/network-request-failed':
+    'Sem conexão com a internet. Verifique sua rede e tente novamente.',
+  'auth/user-disabled': 'Esta conta está desativada. Fale com o suporte.',
+  'auth/invalid-custom-token': 'Não foi possível entrar agora. Tente novamente.',
+};
+
+export const PHONE_SIGN_IN_MESSAGE_KEYS: readonly string[] = Object.values(MESSAGES);
+
+class SignInFailure extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'FirebaseError';
+    this.code = code;
+  }
+}
+
+function codeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && Object.hasOwn(MESSAGES, code) ? code : undefined;
+}
+
+/** The table's text for the failure's code in the language, if the code is one of the table's. */
+export function phoneSignInMessage(error: unknown, language: string): string | undefined {
+  const code = codeOf(error);
+  return code ? translate(language, 'state', { keyPrefix: 'modules' }, MESSAGES[code]) : undefined;
+}
+
+/** The failure carrying the table's text as its message (its code kept for the report). */
+export function withSignInMessage(error: unknown, language: string = i18n.language): unknown {
+  const message = phoneSignInMessage(error, language);
+  return message === undefined ? error : new SignInFailure(codeOf(error)!, message);
+}
