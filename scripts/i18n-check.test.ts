@@ -1,4 +1,5 @@
 import { hasKey, scanSource } from './i18n-check';
+import { orderNamespace, orderNamespaces, orderProblem } from './i18n/containerOrder';
 
 const SOURCE = `
 import { useTranslation } from 'react-i18next';
@@ -45,5 +46,29 @@ describe('hasKey', () => {
     [{ keyPrefix: null, key: 'box', kind: 't' as const }, false],
   ])('%p -> %p', (use, expected) => {
     expect(hasKey(dict, { namespace: 'common', ...use })).toBe(expected);
+  });
+});
+
+describe('container order', () => {
+  it('puts direct keys first, then the table prefixes in order, then the others', () => {
+    const tree = { extra: { a: 'a' }, schedulingCard: { b: 'b' }, Ok: 'Ok', blockHour: { c: 'c' } };
+    expect(Object.keys(orderNamespace('schedule', tree))).toEqual([
+      'Ok',
+      'blockHour',
+      'schedulingCard',
+      'extra',
+    ]);
+    expect(orderProblem('schedule', tree)).toMatch(/out of order/);
+    expect(orderProblem('schedule', orderNamespace('schedule', tree))).toBeNull();
+  });
+
+  it('orders namespaces as the table does, unknown ones last by name', () => {
+    expect(orderNamespaces(['zeta', 'routes', 'loading', 'alpha', 'businessBreak'])).toEqual([
+      'loading',
+      'routes',
+      'businessBreak',
+      'alpha',
+      'zeta',
+    ]);
   });
 });
