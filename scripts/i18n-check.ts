@@ -8,6 +8,7 @@
  *                                    src/translations/containerTable.ts (namespaces, then key
  *                                    prefixes; missing namespace files written as {}) and rewrite
  *                                    dictionaries.ts. After a merge of dictionary files, run it.
+ *   npm run i18n:check -- --missing pt-PT   also list the pt-BR entries that language lacks
  *
  * Namespaces declared complete per language: src/translations/completeness/<lang>.json.
  *
@@ -470,6 +471,15 @@ function main(): number {
     );
     if (undeclared.length > 0)
       console.log(`    complete but not declared: ${undeclared.join(', ')}`);
+  }
+
+  const missingFor = process.argv[process.argv.indexOf('--missing') + 1];
+  if (process.argv.includes('--missing') && missingFor) {
+    for (const entry of sourceEntries) {
+      if (hasKey(dictionaries[missingFor] ?? {}, { ...entry, kind: 't' })) continue;
+      const where = entry.keyPrefix ? `${entry.namespace} / ${entry.keyPrefix}` : entry.namespace;
+      console.log(`  missing in ${missingFor}: ${where}  ${JSON.stringify(entry.key)}`);
+    }
   }
 
   if (problems.length > 0) {
