@@ -5,23 +5,23 @@ import {
   getBookingStatusPt,
 } from './bookingStatus';
 
-const rows: [string, string, string, string][] = [
-  // state, Brazilian Portuguese, US English, Spanish
-  ['active', 'A Confirmar', 'To Confirm', 'Por confirmar'],
-  ['inactive', 'Excluída', 'Deleted', 'Eliminada'],
-  ['cancelled', 'Cancelada', 'Cancelled', 'Cancelada'],
-  ['completed', 'Finalizada', 'Completed', 'Finalizada'],
-  ['pending_accept', 'Sem Aceite', 'No Acceptance', 'Sin aceptación'],
-  ['refuse', 'Recusada', 'Rejected', 'Rechazada'],
-  ['accept', 'Confirmada', 'Confirmed', 'Confirmada'],
-  ['late', 'Atrasada', 'Late', 'Retrasada'],
-  ['in_progress', 'Em Andamento', 'In Progress', 'En progreso'],
+const rows: [string, string, string, string, string][] = [
+  // state, Brazilian Portuguese, US English, Spanish, European Portuguese
+  ['active', 'A Confirmar', 'To Confirm', 'Por confirmar', 'A Confirmar'],
+  ['inactive', 'Excluída', 'Deleted', 'Eliminada', 'Eliminada'],
+  ['cancelled', 'Cancelada', 'Cancelled', 'Cancelada', 'Cancelada'],
+  ['completed', 'Finalizada', 'Completed', 'Finalizada', 'Finalizada'],
+  ['pending_accept', 'Sem Aceite', 'No Acceptance', 'Sin aceptación', 'Sem Aceite'],
+  ['refuse', 'Recusada', 'Rejected', 'Rechazada', 'Recusada'],
+  ['accept', 'Confirmada', 'Confirmed', 'Confirmada', 'Confirmada'],
+  ['late', 'Atrasada', 'Late', 'Retrasada', 'Atrasada'],
+  ['in_progress', 'Em Andamento', 'In Progress', 'En progreso', 'Em Curso'],
 ];
 
 describe('getBookingStatusPt', () => {
-  it.each(rows)('labels %s by the business language', (state, pt, en, es) => {
+  it.each(rows)('labels %s by the business language', (state, pt, en, es, ptPT) => {
     expect(getBookingStatusPt('portuguese', state)).toBe(pt);
-    expect(getBookingStatusPt('portugal', state)).toBe(pt);
+    expect(getBookingStatusPt('portugal', state)).toBe(ptPT);
     expect(getBookingStatusPt('english', state)).toBe(en);
     expect(getBookingStatusPt('spanish', state)).toBe(es);
     expect(getBookingStatusPt(undefined, state)).toBe(pt);
