@@ -16,7 +16,7 @@ interface Entry {
 
 function entries(dictionary: Dictionary): Entry[] {
   return Object.entries(dictionary).flatMap(([namespace, tree]) =>
-    Object.entries(tree).flatMap(([name, value]) =>
+    Object.entries(tree).flatMap(([name, value]): Entry[] =>
       typeof value === 'string'
         ? [{ namespace, keyPrefix: undefined, key: name, text: value }]
         : Object.entries(value).map(([key, text]) => ({ namespace, keyPrefix: name, key, text })),
@@ -133,8 +133,16 @@ describe('texts that follow fixed rules', () => {
     expect(options.untilRuleTwo[0].label).toBe('1 reserva');
   });
 
-  it('holds the Brazilian date patterns and locale names, so dates read as in Brazil', () => {
-    const formatKeys = new Set(['DD/MM', 'DD/MM/YYYY', 'pt-br', 'pt', 'formatWeekdayDayMonth']);
+  it('holds the Brazilian date patterns, locale names and help chat text', () => {
+    // The help chat text is stored percent-encoded and sent as it stands.
+    const formatKeys = new Set([
+      'DD/MM',
+      'DD/MM/YYYY',
+      'pt-br',
+      'pt',
+      'formatWeekdayDayMonth',
+      'WhatsappHelpMessage',
+    ]);
     const differing = brazilian
       .filter((entry) => formatKeys.has(entry.key))
       .filter((entry) => textOf(dictionaries['pt-PT'], entry) !== entry.text)
@@ -147,10 +155,7 @@ describe('texts that follow fixed rules', () => {
     );
   });
 
-  it('keeps the help chat text percent-encoded and the withdrawal card in English', () => {
-    expect(textOf(dictionaries['pt-PT'], { namespace: 'profile', keyPrefix: undefined, key: 'WhatsappHelpMessage', text: '' })).toBe(
-      textOf(dictionaries['pt-BR'], { namespace: 'profile', keyPrefix: undefined, key: 'WhatsappHelpMessage', text: '' }),
-    );
+  it('shows the professional line of the withdrawal card in English, as in Brazil', () => {
     const card = i18n.getFixedT('pt-PT', 'schedule', 'schedulingCard');
     expect(card('Profissional', { professional: 'Ana' })).toBe('Professional: Ana');
   });
