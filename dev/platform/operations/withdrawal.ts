@@ -16,36 +16,32 @@ const PAGE = 20;
 const payoutOf = (db: Db, id: string) =>
   collection<PayoutRecord>(db, 'payouts').find((record) => record.businessId === id);
 
-export const operations: Operation[] = [
-  {
-    // The withdrawal's list: balances in the headers; without a record an empty body.
-    name: 'payment.fetchPaymentWithdrawInfo',
-    host: 'payment',
-    method: 'POST',
-    path: '/payment/future-payments',
-    handle: forBusiness(
-      (context) => bodyOf(context).recipient_id,
-      (db, id, context) => {
-        const body = bodyOf(context);
-        if (body.is_available !== true) return { body: { items_list: [], total_pages: 0 } };
-        const found = payoutOf(db, id);
-        if (!found) return { body: '' };
-        const page = Math.max(1, Number(body.page_index) || 1);
-        return {
-          body: {
-            items_list: found.entries.slice((page - 1) * PAGE, page * PAGE),
-            total_pages: Math.ceil(found.entries.length / PAGE),
-          },
-          headers: {
-            'x-total-pending': String(found.pending),
-            'x-total-available': String(found.available),
-            'x-total-processing': String(found.processing),
-            'x-has-transfer': found.hasTransfer ? 'True' : 'False',
-          },
-        };
+/**
+ * The withdrawal's list (future payments asked with `is_available`): balances in the headers;
+ * without a record an empty body.
+ */
+export const withdrawInfo = forBusiness(
+  (context) => bodyOf(context).recipient_id,
+  (db, id, context) => {
+    const found = payoutOf(db, id);
+    if (!found) return { body: '' };
+    const page = Math.max(1, Number(bodyOf(context).page_index) || 1);
+    return {
+      body: {
+        items_list: found.entries.slice((page - 1) * PAGE, page * PAGE),
+        total_pages: Math.ceil(found.entries.length / PAGE),
       },
-    ),
+      headers: {
+        'x-total-pending': String(found.pending),
+        'x-total-available': String(found.available),
+        'x-total-processing': String(found.processing),
+        'x-has-transfer': found.hasTransfer ? 'True' : 'False',
+      },
+    };
   },
+);
+
+export const operations: Operation[] = [
   {
     name: 'payment.paymentWithdraw',
     host: 'payment',

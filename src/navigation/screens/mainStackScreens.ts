@@ -59,9 +59,7 @@ const ProfileProfessionalServices = lazyScreen(() =>
 const ProfileBusinessHours = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinessHours').then((m) => m.ProfileBusinessHours),
 );
-const Marketing = lazyScreen(() =>
-  import('@/scenes/Marketing/Marketing').then((m) => m.Marketing),
-);
+const Marketing = lazyScreen(() => import('@/scenes/Marketing/Marketing').then((m) => m.Marketing));
 const DiscountCoupons = lazyScreen(() =>
   import('@/scenes/Marketing/DiscountCoupons').then((m) => m.DiscountCoupons),
 );
@@ -133,6 +131,12 @@ const ProfileQuestion = lazyScreen(() =>
 );
 const ProfileWithdrawBalance = lazyScreen(() =>
   import('@/scenes/Profile/ProfileWithdrawBalance').then((m) => m.ProfileWithdrawBalance),
+);
+const ProfileStatement = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileStatement').then((m) => m.ProfileStatement),
+);
+const StatementDetails = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileStatement/StatementDetails').then((m) => m.StatementDetails),
 );
 
 const R = Routes;
@@ -318,13 +322,13 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_STATEMENT,
-    component: p(R.PROFILE_STATEMENT, 'ProfileStatement'),
+    component: ProfileStatement,
     header: back('Extratos e lançamentos'),
     restricted: true,
   },
   {
     name: R.PROFILE_STATEMENT_DETAILS,
-    component: p(R.PROFILE_STATEMENT_DETAILS, 'StatementDetails'),
+    component: StatementDetails,
     header: none,
   },
   {

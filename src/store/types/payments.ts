@@ -100,3 +100,63 @@ export function readPayoutItems(list: unknown): PayoutPaymentItem[] {
     ];
   });
 }
+
+/** An amount of the payout reports: currency units as the host sends them (a number or numeric text). */
+export type ReportAmount = number | string;
+
+/** One node of a payout report: a year, a month of a year or a day of a month. */
+export interface PayoutReportNode {
+  year?: number;
+  /** 1 = January. */
+  month?: number;
+  /** ISO 8601 date (or date-time) of a day node. */
+  reference?: string;
+  balance?: ReportAmount;
+  sales_amount?: ReportAmount;
+  refunded_amount?: ReportAmount;
+  fee_amount?: ReportAmount;
+  avaialable_value?: ReportAmount;
+  transfer_value?: ReportAmount;
+  cancelled_value?: ReportAmount;
+  transfer_fee?: ReportAmount;
+}
+
+const REPORT_AMOUNTS = [
+  'balance',
+  'sales_amount',
+  'refunded_amount',
+  'fee_amount',
+  'avaialable_value',
+  'transfer_value',
+  'cancelled_value',
+  'transfer_fee',
+] as const;
+
+const wholeNumber = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+};
+
+const reportAmount = (value: unknown): ReportAmount => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return value;
+  return 0;
+};
+
+/** The nodes of one report level in the order received; amounts kept as sent (0 when unreadable). */
+export function readReportNodes(list: unknown): PayoutReportNode[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    if (!entry || typeof entry !== 'object') return [];
+    const raw = entry as Record<string, unknown>;
+    const node: PayoutReportNode = {};
+    const year = wholeNumber(raw.year);
+    const month = wholeNumber(raw.month);
+    if (year !== undefined) node.year = year;
+    if (month !== undefined) node.month = month;
+    if (typeof raw.reference === 'string') node.reference = raw.reference;
+    for (const field of REPORT_AMOUNTS) node[field] = reportAmount(raw[field]);
+    return [node];
+  });
+}

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import '@/translations/i18n';
+
+import { StatementDetailsBench } from './StatementDetailsBench';
+
+registerRootComponent(StatementDetailsBench);

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+
+import type { TreeShape } from './reportTree';
+import { ReportTreeView } from './ReportTreeView';
+import { useReportTree, type ReportRequests } from './useReportTree';
+
+export interface ReportTreeProps {
+  shape: TreeShape;
+  /** A module constant: a new object would ask for the years again. */
+  requests: ReportRequests;
+  source: string;
+  emptyText: string;
+}
+
+/** One statement tree: its years on showing, each node's children on its first opening. */
+export function ReportTree({ shape, requests, source, emptyText }: ReportTreeProps) {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const business = useAppSelector((state) => state.authentication.business);
+  const tree = useReportTree(requests, source);
+  return (
+    <ReportTreeView
+      shape={shape}
+      business={business}
+      years={tree.years}
+      loading={tree.loading}
+      emptyText={emptyText}
+      onYear={tree.onYear}
+      onMonth={tree.onMonth}
+      onDay={tree.onDay}
+      onSales={(params) =>
+        navigate(navigation, {
+          route: Routes.PROFILE_STATEMENT_DETAILS,
+          data: params as unknown as Record<string, unknown>,
+        })
+      }
+    />
+  );
+}
