@@ -1,14 +1,9 @@
-// The business's cancellation policy as far as the client profile reads it, and the clients
-// exempted from it. Collections: `cancellationPolicies` ({businessId}) and `policyExemptions`
-// ({businessId, clientId}). 200 means "there is one", 204 "there is none".
+// The clients exempted from the business's cancellation policy (the policy itself is in
+// policies.ts). Collection `policyExemptions` ({businessId, clientId}); 200 means "there is one",
+// 204 "there is none".
 import { belongsTo } from '../lib/records';
 import { collection } from '../lib/store';
 import type { Operation, OperationContext, OperationReply } from '../types';
-
-interface PolicyRecord {
-  businessId: string;
-  [key: string]: unknown;
-}
 
 interface ExemptionRecord {
   businessId: string;
@@ -16,15 +11,6 @@ interface ExemptionRecord {
 }
 
 const forbidden: OperationReply = { status: 403, body: { message: 'Negócio não encontrado' } };
-
-function policyOf(context: OperationContext): OperationReply {
-  const { businessId } = context.params;
-  if (!belongsTo(context.db, context.caller, businessId)) return forbidden;
-  const policy = collection<PolicyRecord>(context.db, 'cancellationPolicies').find(
-    (item) => item.businessId === businessId,
-  );
-  return policy ? { status: 200, body: policy } : { status: 204 };
-}
 
 const exemptions = (context: OperationContext) =>
   collection<ExemptionRecord>(context.db, 'policyExemptions');
@@ -64,13 +50,6 @@ function saveExemption(context: OperationContext): OperationReply {
 }
 
 export const operations: Operation[] = [
-  {
-    name: 'cancellationPolicy.policyAll',
-    host: 'payment',
-    method: 'GET',
-    path: '/recipient/cancellation-policy/:businessId',
-    handle: policyOf,
-  },
   {
     name: 'cancellationPolicyClient.getPolicy',
     host: 'payment',

@@ -18,7 +18,7 @@ export const DEFAULT_PIX_FEE = 199;
 
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
 
-const contractOf = (db: Db, businessId: string) =>
+export const contractOf = (db: Db, businessId: string) =>
   collection<ContractRecord>(db, 'contracts').find((record) => record.recipient_id === businessId);
 
 export const operations: Operation[] = [

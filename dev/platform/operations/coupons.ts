@@ -21,12 +21,6 @@ interface BusinessCouponRecord {
   is_advance_payment: boolean;
 }
 
-interface PolicyScreenRecord {
-  businessId: string;
-  cancellation_policy: unknown;
-  contract: unknown;
-}
-
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
 const forbidden: OperationReply = { status: 403, body: { message: 'Negócio não encontrado' } };
 const notFound: OperationReply = { status: 404, body: { message: 'Cupom não encontrado' } };
@@ -93,24 +87,6 @@ const pageOf = (context: OperationContext) => ({
 });
 
 export const operations: Operation[] = [
-  {
-    name: 'cancellationPolicyScreen',
-    host: 'payment',
-    method: 'GET',
-    path: '/recipient/cancellation-policy-screen/:businessId',
-    handle({ db, caller, params }) {
-      if (!belongsTo(db, caller, params.businessId)) return forbidden;
-      const found = collection<PolicyScreenRecord>(db, 'policyScreens').find(
-        (record) => record.businessId === params.businessId,
-      );
-      return {
-        body: {
-          cancellation_policy: found?.cancellation_policy ?? { anticipated_payment: null },
-          contract: found?.contract ?? {},
-        },
-      };
-    },
-  },
   {
     name: 'coupon.fetchCoupons',
     host: 'payment',

@@ -20,6 +20,28 @@ export interface BankAccountRecord {
 
 const badRequest = (message: string): OperationReply => ({ status: 400, body: { message } });
 
+interface AvailabilityRecord {
+  businessId: string;
+  available: boolean;
+}
+
+const availabilities = (db: Db) => collection<AvailabilityRecord>(db, 'paymentAvailability');
+
+/** Whether the payment service may be used by the business: yes unless a record says otherwise. */
+export const availabilityOf = (db: Db, id: string) => ({
+  recipient_id: id,
+  available: availabilities(db).find((record) => record.businessId === id)?.available ?? true,
+});
+
+function setAvailability(db: Db, id: string | undefined, available: boolean) {
+  const businessId = id ?? collection<{ id: string }>(db, 'businesses')[0]?.id ?? '';
+  const list = availabilities(db);
+  const found = list.find((record) => record.businessId === businessId);
+  if (found) found.available = available;
+  else list.push({ businessId, available });
+  return availabilityOf(db, businessId);
+}
+
 const NAMES = ['Banco', 'Cooperativa', 'Caixa', 'Instituição de Pagamento', 'Banco Digital'];
 const PLACES = ['do Brasil', 'Paulista', 'Mineiro', 'do Nordeste', 'Gaúcho', 'Central', 'Popular'];
 
@@ -83,25 +105,28 @@ function saveAccount(db: Db, id: string, context: OperationContext): OperationRe
   return { status: 201, body: { recipient_id: id, status: record.status } };
 }
 
-/** The account as the app reads it; the holder's identity data stay on the host. */
-function readAccount(db: Db, id: string): OperationReply {
+/** The account as the app reads it, or null; the holder's identity data stay on the host. */
+export function bankAccountView(db: Db, id: string): Record<string, unknown> | null {
   const found = accountOf(db, id);
-  if (!found) return { body: {} };
+  if (!found) return null;
   const { agency, account, account_digit, account_type, status, is_v5_recipient } = found;
   return {
-    body: {
-      agency,
-      account,
-      account_digit,
-      account_type,
-      status,
-      is_v5_recipient,
-      legal_number: found.legal_number,
-      name: found.name,
-      bank: found.bank,
-    },
+    agency,
+    account,
+    account_digit,
+    account_type,
+    status,
+    is_v5_recipient,
+    legal_number: found.legal_number,
+    name: found.name,
+    bank: found.bank,
   };
 }
+
+// Without an account the platform answers an empty record.
+const readAccount = (db: Db, id: string): OperationReply => ({
+  body: bankAccountView(db, id) ?? {},
+});
 
 interface StripeRecord {
   businessId: string;
@@ -153,7 +178,6 @@ export const operations: Operation[] = [
     handle: () => ({ body: BANKS }),
   },
   {
-    // Without an account the platform answers an empty record.
     name: 'bankCount.bankAccount',
     host: 'payment',
     method: 'GET',
@@ -193,8 +217,9 @@ export const operations: Operation[] = [
     handle: forBusiness((context) => bodyOf(context).recipient_id, saveStripe),
   },
   {
-    // Test control: {businessId?, status?, stripeStatus?} sets the recipient status of the bank
-    // account, and the Stripe account's status (null takes it away).
+    // Test control: {businessId?, status?, stripeStatus?, available?} sets the recipient status of
+    // the bank account, the Stripe account's status (null takes it away), or whether the payment
+    // service may be used.
     name: 'payout.control.status',
     host: 'main',
     method: 'POST',
@@ -204,6 +229,10 @@ export const operations: Operation[] = [
       const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
       const mine = (record: { businessId: string }) =>
         !fields.businessId || record.businessId === fields.businessId;
+      if (typeof fields.available === 'boolean') {
+        const id = typeof fields.businessId === 'string' ? fields.businessId : undefined;
+        return { body: setAvailability(db, id, fields.available) };
+      }
       if ('stripeStatus' in fields) {
         const stripe = stripeAccounts(db).find(mine);
         if (!stripe) return { status: 404, body: { message: NO_STRIPE } };

@@ -120,6 +120,9 @@ const ProfileBusinesses = lazyScreen(() =>
 const ProfileStripeCount = lazyScreen(() =>
   import('@/scenes/Profile/ProfileStripeCount').then((m) => m.ProfileStripeCount),
 );
+const ProfileCancellationPolicy = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileCancellationPolicy').then((m) => m.ProfileCancellationPolicy),
+);
 const ProfileCurrency = lazyScreen(() =>
   import('@/scenes/Profile/ProfileCurrency').then((m) => m.ProfileCurrency),
 );
@@ -340,7 +343,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_CANCELLATION_POLICY,
-    component: p(R.PROFILE_CANCELLATION_POLICY, 'ProfileCancellationPolicy'),
+    component: ProfileCancellationPolicy,
     header: plain('Cobrança antecipada'),
     restricted: true,
   },

@@ -9,7 +9,9 @@ import { flushPromises } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
 
 import { ProfileStripeCount } from './index';
-import { initialStripeForm, NO_STRIPE_ACCOUNT } from './stripeAccount';
+import { NO_STRIPE_ACCOUNT } from '@/store/types/stripeAccount';
+
+import { initialStripeForm } from './stripeAccount';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = (status: number, message?: string) =>

@@ -8,19 +8,16 @@ import { api } from '@/api/index';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
+import {
+  NO_STRIPE_ACCOUNT,
+  readStripeAccount,
+  type StripeConnectAccount,
+} from '@/store/types/stripeAccount';
 import { handleError } from '@/utils/handleError';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
-import {
-  initialStripeForm,
-  NO_STRIPE_ACCOUNT,
-  readStripeAccount,
-  stripeBody,
-  stripeProblems,
-  type StripeConnectAccount,
-  type StripeForm,
-} from './stripeAccount';
+import { initialStripeForm, stripeBody, stripeProblems, type StripeForm } from './stripeAccount';
 import { ProfileStripeCountView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileStripeCount/ProfileStripeCount.container';

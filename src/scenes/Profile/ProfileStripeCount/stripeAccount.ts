@@ -1,33 +1,11 @@
 import type { Business, SessionUser } from '@/store/types/session';
-
-/** The Stripe connected account as the payment host answers it. */
-export interface StripeConnectAccount {
-  status?: string | null;
-  name?: string | null;
-  email?: string | null;
-  company_name?: string | null;
-}
-
-/** The host's answer for a business that has no connected account yet. */
-export const NO_STRIPE_ACCOUNT = 'Não há cadastros na Stripe para esse fornecedor.';
+import type { StripeConnectAccount } from '@/store/types/stripeAccount';
 
 export interface StripeForm {
   name: string;
   companyName: string;
   email: string;
   recipient_id: string;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-export function readStripeAccount(data: unknown): StripeConnectAccount {
-  const reply = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  return {
-    status: text(reply.status),
-    name: text(reply.name) ?? (reply.name === null ? null : undefined),
-    email: text(reply.email) ?? (reply.email === null ? null : undefined),
-    company_name: text(reply.company_name) ?? (reply.company_name === null ? null : undefined),
-  };
 }
 
 /** The account's own fields first; a stored empty text stays empty, null or absent falls back. */
