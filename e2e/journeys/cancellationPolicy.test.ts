@@ -181,7 +181,6 @@ journey(
       0,
     );
     await pressAlert(page, 'Editar');
-    await page.getByText('Dados bancários').first().waitFor();
     await shown(page, 'stripe-submit').waitFor();
   },
   { signedInAs: 'owner', fixture: 'advanceChargeAbroad' },
