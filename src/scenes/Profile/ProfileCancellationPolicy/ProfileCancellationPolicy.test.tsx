@@ -12,30 +12,15 @@ import { i18nReady } from '@/translations/i18n';
 import { initializeAll } from '@/utils/analytics';
 
 import { ProfileCancellationPolicy } from './index';
+import { fullAddress, optionLists } from './policyTestData';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = (status: number, message: string) =>
   Promise.reject(Object.assign(new Error(message), { response: { status, data: { message } } }));
 
-const address = {
-  street: 'Rua Augusta',
-  number: '100',
-  neighborhood: 'Consolação',
-  city: 'São Paulo',
-  state: 'SP',
-  postalCode: '01310-100',
-  country: 'Brasil',
-};
+const address = fullAddress;
 const business: Partial<Business> = { address, automaticReservation: true, rescheduleId: null };
-const lists = {
-  percentage_to_be_charged: [
-    { value: 10, text: '10%' },
-    { value: 20, text: '20%' },
-  ],
-  cancellation_with_less_than: [{ value: 90, text: '1h30' }],
-  minimum_fare_amount: [{ value: 1000, text: 'R$ 10,00' }],
-  discount_percentage: [{ value: 5, text: '5%' }],
-};
+const lists = optionLists;
 const monday = [{ day: 'Monday', start: '08:00:00', end: '18:30:00' }];
 const savedOff = {
   recipient_id: 'biz-1',

@@ -9,22 +9,10 @@ import type { Business } from '@/store/types/session';
 import { failedStep, type ChainInput } from './policyChain';
 import { businessBody, initialPolicyForm, rescheduleOptions, weekdayRows } from './policyForm';
 import { policyType, savePlan } from './policySave';
+import { fullAddress, optionLists } from './policyTestData';
 
-const address = {
-  street: 'Rua Augusta',
-  number: '100',
-  neighborhood: 'Consolação',
-  city: 'São Paulo',
-  state: 'SP',
-  postalCode: '01310-100',
-  country: 'Brasil',
-};
-const lists = {
-  percentage_to_be_charged: [{ value: 10, text: '10%' }],
-  cancellation_with_less_than: [{ value: 90, text: '1h30' }],
-  minimum_fare_amount: [{ value: 1000, text: 'R$ 10,00' }],
-  discount_percentage: [{ value: 5, text: '5%' }],
-};
+const address = fullAddress;
+const lists = optionLists;
 const passing: PolicyScreenData = {
   contract: { contract_id: 'c1' },
   contract_availablety: { recipient_id: 'biz-1', available: true },
