@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { onboardingIds } from '../../dev/platform/fixtures/onboarding';
+import { journey } from '../harness/journey';
+import { shows, tap } from '../harness/onboarding';
+import { openFromProfile, shown } from '../harness/profileMenu';
+import { settings } from '../harness/settings';
+
+const inEuropeanPortuguese = (context: BrowserContext) =>
+  context.addInitScript(() => window.localStorage.setItem('kivoLanguage', 'pt-PT'));
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${settings.artifacts}/pt-PT-${name}.png` });
+
+const TABS = [
+  ['Kivo.Sales', 'sales-tab'],
+  ['Kivo.Marketing', 'marketing-screen'],
+  ['Kivo.Customers', 'customers-screen'],
+  ['Kivo.Schedule.Tabs.Screen', 'agenda-screen'],
+] as const;
+
+journey(
+  'in European Portuguese the agenda and the tabs show European texts',
+  async ({ page, context, openApp, pageErrors }) => {
+    await inEuropeanPortuguese(context);
+    await openApp();
+    await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
+    await shot(page, 'agenda');
+    for (const [tab, screen] of TABS) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await shown(page, screen).waitFor({ timeout: 20000 });
+      await shot(page, screen);
+    }
+    await page.getByTestId('tab-Kivo.Customers').click();
+    await page.getByPlaceholder('Procurar clientes').locator('visible=true').first().waitFor();
+    await page.getByTestId('tab-Kivo.Marketing').click();
+    await shows(page, 'Cupões de desconto');
+    assert.deepEqual(pageErrors.map(String), []);
+  },
+  { signedInAs: 'owner' },
+);
+
+journey(
+  'in European Portuguese the onboarding steps read as European Portuguese',
+  async ({ page, context, openApp }) => {
+    await inEuropeanPortuguese(context);
+    await openApp();
+    await shows(page, 'Definir horários e serviços');
+    await shot(page, 'onboarding-intro');
+    await tap(page, 'onboarding-intro-begin');
+    await shows(page, 'Qual é a sua área de atividade?');
+    await tap(page, `onboarding-sector-${onboardingIds.beauty}`);
+    await shows(page, 'Com o que trabalha?');
+    await tap(page, `onboarding-category-${onboardingIds.hair}`);
+    await shot(page, 'onboarding-category');
+    await tap(page, 'onboarding-category-next');
+    await shows(page, 'Por que nome os seus clientes o conhecem?');
+    await page
+      .getByTestId('onboarding-business-name')
+      .locator('visible=true')
+      .first()
+      .fill('Barbearia Lusa');
+    await tap(page, 'onboarding-business-next');
+    await shows(page, 'Qual é o seu horário de trabalho?');
+    await shot(page, 'onboarding-hours');
+    await tap(page, 'onboarding-hours-next');
+    await shows(page, 'Selecione a moeda');
+    await shot(page, 'onboarding-currency');
+    await tap(page, 'onboarding-currency-next');
+    await shows(page, 'Que serviços oferece?');
+    await shot(page, 'onboarding-services');
+    // A business in Portugal goes straight to the agenda.
+    await tap(page, 'onboarding-services-create');
+    await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
+    await shot(page, 'onboarding-end');
+  },
+  { signedInAs: 'newcomerPt', fixture: 'onboarding' },
+);
+
+journey(
+  'in European Portuguese the business information screen keeps its title',
+  async ({ page, context, openApp }) => {
+    await inEuropeanPortuguese(context);
+    await openApp();
+    await openFromProfile(page, 'Kivo.Profile.Business');
+    await shows(page, 'Informações da empresa');
+    await shot(page, 'business-information');
+  },
+  { signedInAs: 'owner' },
+);
