@@ -80,6 +80,8 @@ const config: ExpoConfig = {
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
     '@react-native-firebase/analytics',
+    // Reads the client ids from the Google services files the build hands in.
+    '@react-native-google-signin/google-signin',
     ['expo-notifications', { color: '#ffffff' }],
     ['expo-calendar', { calendarPermission: texts.calendar, remindersPermission: texts.reminders }],
     ['expo-contacts', { contactsPermission: texts.contacts }],

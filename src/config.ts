@@ -17,7 +17,13 @@ export interface AppConfig {
   google: { webClientId?: string; iosClientId?: string; placesKey?: string; placesUrl: string };
   api: { host?: string; payment: { host?: string } };
   token: { mixpanel?: string; mixpanel_v2?: string };
-  youtube: { key?: string; socialMedia?: string; onboardingVideo?: string };
+  youtube: {
+    key?: string;
+    socialMedia?: string;
+    onboardingVideo?: string;
+    /** Ids of the video that explains the virtual assistant, one per edition. */
+    virtualAssistant: { main?: string; other?: string };
+  };
   smsToken: { token?: string };
   sentry: { dsn?: string };
   clarity: { key?: string };
@@ -83,6 +89,10 @@ export const config: AppConfig = {
     key: process.env.EXPO_PUBLIC_YOUTUBE_KEY,
     socialMedia: process.env.EXPO_PUBLIC_YOUTUBE_SOCIAL_MEDIA_URL,
     onboardingVideo: process.env.EXPO_PUBLIC_ONBOARDING_VIDEO_URL,
+    virtualAssistant: {
+      main: process.env.EXPO_PUBLIC_VIRTUAL_ASSISTANT_VIDEO_ID,
+      other: process.env.EXPO_PUBLIC_VIRTUAL_ASSISTANT_VIDEO_ID_OTHER,
+    },
   },
   smsToken: { token: process.env.EXPO_PUBLIC_SMS_TOKEN },
   sentry: { dsn: process.env.EXPO_PUBLIC_SENTRY_DSN_URL },

@@ -9,6 +9,7 @@ import { chat } from './chat/chat';
 import { calendar } from './calendar/calendar';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { contacts } from './contacts/contacts';
+import { googleSignIn } from './googleSignIn/googleSignIn';
 import { imagePicker } from './imagePicker/imagePicker';
 import { places } from './places/places';
 import { postalCode } from './postalCode/postalCode';
@@ -54,5 +55,6 @@ export function createPlatformAdapters(): Adapters {
     clipboard: expoClipboard,
     share,
     attribution,
+    googleSignIn,
   };
 }

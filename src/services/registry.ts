@@ -11,6 +11,7 @@ import type { ClipboardAdapter } from './clipboard/types';
 import type { ContactsAdapter } from './contacts/types';
 import type { CrashReporterAdapter } from './crashReporter/types';
 import type { DeviceAdapter } from './device/types';
+import type { GoogleSignInAdapter } from './googleSignIn/types';
 import type { ImagePickerAdapter } from './imagePicker/types';
 import type { LinkingAdapter } from './linking/types';
 import type { LinkSourceAdapter } from './linkSource/types';
@@ -52,6 +53,7 @@ export interface Adapters {
   clipboard: ClipboardAdapter;
   share: ShareAdapter;
   attribution: AttributionAdapter;
+  googleSignIn: GoogleSignInAdapter;
 }
 
 const installed: Partial<Adapters> = {};

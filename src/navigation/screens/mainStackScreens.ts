@@ -37,6 +37,17 @@ const NewSchedule = lazyScreen(() =>
 const MoreInfoToSchedule = lazyScreen(() =>
   import('@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule').then((m) => m.MoreInfoToSchedule),
 );
+const ProfileGoogleReserve = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileGoogleReserve').then((m) => m.ProfileGoogleReserve),
+);
+const ProfileGoogleReserveConfirmed = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileGoogleReserveConfirmed').then(
+    (m) => m.ProfileGoogleReserveConfirmed,
+  ),
+);
+const VirtualAssistant = lazyScreen(() =>
+  import('@/scenes/VirtualAssistant').then((m) => m.VirtualAssistant),
+);
 const ProfileServices = lazyScreen(() =>
   import('@/scenes/Profile/ProfileServices').then((m) => m.ProfileServices),
 );
@@ -242,7 +253,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_VIRTUAL_ASSISTANT,
-    component: p(R.PROFILE_VIRTUAL_ASSISTANT, 'VirtualAssistant'),
+    component: VirtualAssistant,
     header: plain('Assistente Virtual - WhatsApp'),
   },
   {
@@ -367,12 +378,12 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_GOOGLE_RESERVE,
-    component: p(R.PROFILE_GOOGLE_RESERVE, 'ProfileGoogleReserve'),
+    component: ProfileGoogleReserve,
     header: plain(),
   },
   {
     name: R.PROFILE_GOOGLE_RESERVE_CONFIRMED,
-    component: p(R.PROFILE_GOOGLE_RESERVE_CONFIRMED, 'ProfileGoogleReserveConfirmed'),
+    component: ProfileGoogleReserveConfirmed,
     header: plain(),
   },
   {

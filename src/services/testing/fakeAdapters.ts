@@ -8,6 +8,7 @@ import { createFakeCalendar } from '../calendar/fakeCalendar';
 import { createFakeChat } from '../chat/fakeChat';
 import { createFakeClipboard } from '../clipboard/fakeClipboard';
 import { createFakeContacts } from '../contacts/fakeContacts';
+import { createFakeGoogleSignIn } from '../googleSignIn/fakeGoogleSignIn';
 import { createFakeImagePicker } from '../imagePicker/fakeImagePicker';
 import { createFakePlaces } from '../places/fakePlaces';
 import { createFakePostalCode } from '../postalCode/fakePostalCode';
@@ -115,6 +116,7 @@ export function createFakeAdapters() {
   const storeReview = createFakeStoreReview();
   const clipboard = createFakeClipboard();
   const share = createFakeShare();
+  const googleSignIn = createFakeGoogleSignIn();
 
   const adapters: Adapters = {
     storage: {
@@ -281,11 +283,13 @@ export function createFakeAdapters() {
     clipboard: clipboard.adapter,
     share: share.adapter,
     attribution: attribution.adapter,
+    googleSignIn: googleSignIn.adapter,
   };
 
   return {
     adapters,
     attribution,
+    googleSignIn,
     calendar,
     contacts,
     imagePicker,

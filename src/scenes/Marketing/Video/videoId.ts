@@ -1,5 +1,6 @@
+import { isVideoId } from '@/common/YoutubePlayer/isVideoId';
+
 const SHORT_LINK = 'https://youtu.be/';
-const ID_FORM = /^[A-Za-z0-9_-]+$/;
 
 /**
  * The video id of the first entry: what follows the last short-link prefix, else the whole url.
@@ -10,5 +11,5 @@ export function videoIdOf(data: unknown): string | null {
   const url = typeof first?.url === 'string' ? first.url.trim() : '';
   const at = url.lastIndexOf(SHORT_LINK);
   const id = at >= 0 ? url.slice(at + SHORT_LINK.length) : url;
-  return ID_FORM.test(id) ? id : null;
+  return isVideoId(id) ? id : null;
 }

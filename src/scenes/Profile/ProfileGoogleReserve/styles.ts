@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/common/colors';
+import { fonts } from '@/common/fonts';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.common.white },
+  content: { padding: 24, gap: 16 },
+  title: { fontSize: 22, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.primary.main },
+  text: { fontSize: 14, lineHeight: 21, color: colors.grey[800] },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.grey[300],
+    borderRadius: 8,
+    padding: 16,
+    gap: 12,
+  },
+  boxText: { fontSize: 15, color: colors.primary.main },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  connect: { alignSelf: 'stretch' },
+  warning: { fontSize: 13, color: colors.danger.main },
+  consentText: { fontSize: 15, lineHeight: 22, color: colors.grey[800], marginBottom: 12 },
+  cancel: { backgroundColor: colors.common.white, borderWidth: 1, borderColor: colors.grey[400] },
+  cancelLabel: { color: colors.grey[800] },
+  continue: { backgroundColor: colors.secondary.main },
+  verification: { flex: 1, backgroundColor: colors.common.white, padding: 24, gap: 16 },
+  back: { paddingVertical: 8, alignSelf: 'flex-start' },
+  footer: { marginTop: 'auto' },
+  advanceOn: { backgroundColor: '#3688EB' },
+  advanceOff: { backgroundColor: '#A0A0A0' },
+});

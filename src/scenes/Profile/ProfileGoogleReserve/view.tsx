@@ -1,0 +1,118 @@
+import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '@/common/Button';
+import { dialogStyles } from '@/common/dialogStyles';
+import { Icon } from '@/common/Icon';
+import { LoadingModal } from '@/common/LoadingModal';
+import { Text } from '@/common/Text';
+
+import { styles } from './styles';
+
+export interface ProfileGoogleReserveViewProps {
+  t(key: string): string;
+  consentVisible: boolean;
+  verificationVisible: boolean;
+  verificationDisabled: boolean;
+  overlay: boolean;
+  onConnect(): void;
+  onCancelConsent(): void;
+  onContinue(): void;
+  onCloseVerification(): void;
+}
+
+export function ProfileGoogleReserveView(props: ProfileGoogleReserveViewProps) {
+  const { t } = props;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="google-reserve-screen"
+    >
+      <Text style={styles.title}>{t('Reservar com o Google')}</Text>
+      <Text style={styles.text}>
+        {t(
+          'Conecte seu negócio com o Google e permita que os seus clientes possam agendar com você ao pesquisarem pelo nome do seu estabelecimento no Google. Isso aumenta sua visibilidade e facilita ser encontrado por novos clientes.',
+        )}
+      </Text>
+      <View style={styles.box}>
+        <Text style={styles.boxText}>
+          {t('Conectar minha página com o ')}
+          <Text style={styles.bold}>{`"${t('Google meu Negócio')}"`}</Text>
+        </Text>
+        <Button onPress={props.onConnect} testID="google-reserve-connect" style={styles.connect}>
+          {t('Conectar')}
+        </Button>
+      </View>
+      <Text style={styles.warning}>
+        {t('A integração pode demorar até 5 dias para ser concluída.')}
+      </Text>
+
+      <Modal
+        transparent
+        animationType="fade"
+        visible={props.consentVisible}
+        onRequestClose={props.onCancelConsent}
+      >
+        <View style={dialogStyles.veil}>
+          <View style={dialogStyles.box} testID="google-reserve-consent">
+            <Text style={styles.consentText}>
+              {t(
+                'Ao clicar em continuar você está autorizando o compartilhamento de seus dados com o Google.',
+              )}
+            </Text>
+            <View style={dialogStyles.buttons}>
+              <TouchableOpacity
+                style={[dialogStyles.button, styles.cancel]}
+                onPress={props.onCancelConsent}
+                testID="google-reserve-consent-cancel"
+              >
+                <Text style={[dialogStyles.buttonLabel, styles.cancelLabel]}>{t('CANCELAR')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[dialogStyles.button, styles.continue]}
+                onPress={props.onContinue}
+                testID="google-reserve-consent-continue"
+              >
+                <Text style={dialogStyles.buttonLabel}>{t('CONTINUAR')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
+
+      <Modal
+        animationType="slide"
+        visible={props.verificationVisible}
+        onRequestClose={props.onCloseVerification}
+      >
+        <View style={styles.verification} testID="google-reserve-verification">
+          <TouchableOpacity
+            onPress={props.onCloseVerification}
+            testID="google-reserve-verification-back"
+            style={styles.back}
+          >
+            <Icon name="arrow-left" size={24} color={styles.title.color} />
+          </TouchableOpacity>
+          <Text style={styles.title}>{t('Autenticação de dois fatores')}</Text>
+          <Text style={styles.text}>
+            {t(
+              'Siga os passos do vídeo abaixo para aceitar o convite e verificar seu business no google',
+            )}
+          </Text>
+          <View style={styles.footer}>
+            <TouchableOpacity
+              style={[
+                dialogStyles.button,
+                props.verificationDisabled ? styles.advanceOff : styles.advanceOn,
+              ]}
+              testID="google-reserve-verification-advance"
+            >
+              <Text style={dialogStyles.buttonLabel}>{t('Avançar')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+      <LoadingModal isLoading={props.overlay} />
+    </ScrollView>
+  );
+}

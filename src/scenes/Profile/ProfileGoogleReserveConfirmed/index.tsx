@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import { isHttpsUrl } from '@/utils/isHttpsUrl';
+
+import { addressLine, groupedPhone } from './businessLines';
+import { ProfileGoogleReserveConfirmedView } from './view';
+
+interface Links {
+  mapsUri: string;
+  linkVerify: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Addresses from the server open only when https and the system can open them. */
+async function openServerLink(url: string): Promise<void> {
+  if (!isHttpsUrl(url)) return;
+  try {
+    const linking = adapter('linking');
+    if (await linking.canOpenURL(url)) await linking.openURL(url);
+  } catch {
+    // A link that cannot open leaves the screen as it is.
+  }
+}
+
+export function ProfileGoogleReserveConfirmed() {
+  const { t } = useTranslation('profile', { keyPrefix: 'profileGoogleReserve' });
+  const business = useAppSelector((state) => state.authentication.business);
+  const businessId = business?.id ?? '';
+  const [links, setLinks] = useState<Links>({ mapsUri: '', linkVerify: '' });
+  const [overlay, setOverlay] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    api.googleMyBusiness
+      .getGoogleMyBusinessLink(businessId)
+      .then((reply) => {
+        const data = (reply.data ?? {}) as Record<string, unknown>;
+        if (alive) setLinks({ mapsUri: text(data.mapsUri), linkVerify: text(data.linkVerify) });
+      })
+      // A failed request shows no button and tells nobody.
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setOverlay(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [businessId]);
+
+  return (
+    <ProfileGoogleReserveConfirmedView
+      t={(key) => t(key)}
+      name={business?.name ?? ''}
+      address={addressLine(business?.address)}
+      phone={groupedPhone(business?.phone)}
+      showVerify={links.linkVerify !== ''}
+      showProfile={links.mapsUri !== ''}
+      overlay={overlay}
+      onVerify={() => void openServerLink(links.linkVerify)}
+      onProfile={() => void openServerLink(links.mapsUri)}
+    />
+  );
+}
