@@ -5,5 +5,5 @@ import { colors } from '@/common/colors';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.common.white },
   content: { padding: 24 },
-  text: { fontSize: 14, lineHeight: 21, color: colors.grey[800] },
+  text: { fontSize: 12, lineHeight: 18, textAlign: 'justify', color: colors.grey[800] },
 });
