@@ -47,9 +47,10 @@ export function ProfileGoogleReserveView(props: ProfileGoogleReserveViewProps) {
         {t('A integração pode demorar até 5 dias para ser concluída.')}
       </Text>
 
+      {/* No fade: the failure alert follows the dialog's closing at once. */}
       <Modal
         transparent
-        animationType="fade"
+        animationType="none"
         visible={props.consentVisible}
         onRequestClose={props.onCancelConsent}
       >
