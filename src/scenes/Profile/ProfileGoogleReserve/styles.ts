@@ -4,17 +4,6 @@ import { colors } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.common.white },
-  content: { padding: 24, gap: 16 },
-  title: { fontSize: 22, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.primary.main },
-  text: { fontSize: 14, lineHeight: 21, color: colors.grey[800] },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.grey[300],
-    borderRadius: 8,
-    padding: 16,
-    gap: 12,
-  },
   boxText: { fontSize: 15, color: colors.primary.main },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   connect: { alignSelf: 'stretch' },

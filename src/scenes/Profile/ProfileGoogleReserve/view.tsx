@@ -5,6 +5,7 @@ import { dialogStyles } from '@/common/dialogStyles';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
+import { GoogleReserveIntro, googleReserveStyles } from '@/scenes/Profile/GoogleReserveIntro';
 
 import { styles } from './styles';
 
@@ -24,17 +25,12 @@ export function ProfileGoogleReserveView(props: ProfileGoogleReserveViewProps) {
   const { t } = props;
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={googleReserveStyles.page}
+      contentContainerStyle={googleReserveStyles.content}
       testID="google-reserve-screen"
     >
-      <Text style={styles.title}>{t('Reservar com o Google')}</Text>
-      <Text style={styles.text}>
-        {t(
-          'Conecte seu negócio com o Google e permita que os seus clientes possam agendar com você ao pesquisarem pelo nome do seu estabelecimento no Google. Isso aumenta sua visibilidade e facilita ser encontrado por novos clientes.',
-        )}
-      </Text>
-      <View style={styles.box}>
+      <GoogleReserveIntro t={t} />
+      <View style={googleReserveStyles.box}>
         <Text style={styles.boxText}>
           {t('Conectar minha página com o ')}
           <Text style={styles.bold}>{`"${t('Google meu Negócio')}"`}</Text>
@@ -92,10 +88,10 @@ export function ProfileGoogleReserveView(props: ProfileGoogleReserveViewProps) {
             testID="google-reserve-verification-back"
             style={styles.back}
           >
-            <Icon name="arrow-left" size={24} color={styles.title.color} />
+            <Icon name="arrow-left" size={24} color={googleReserveStyles.title.color} />
           </TouchableOpacity>
-          <Text style={styles.title}>{t('Autenticação de dois fatores')}</Text>
-          <Text style={styles.text}>
+          <Text style={googleReserveStyles.title}>{t('Autenticação de dois fatores')}</Text>
+          <Text style={googleReserveStyles.text}>
             {t(
               'Siga os passos do vídeo abaixo para aceitar o convite e verificar seu business no google',
             )}

@@ -1,7 +1,9 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { LoadingModal } from '@/common/LoadingModal';
+import { dialogStyles } from '@/common/dialogStyles';
 import { Text } from '@/common/Text';
+import { GoogleReserveIntro, googleReserveStyles } from '@/scenes/Profile/GoogleReserveIntro';
 
 import { styles } from './styles';
 
@@ -21,17 +23,12 @@ export function ProfileGoogleReserveConfirmedView(props: ProfileGoogleReserveCon
   const { t } = props;
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={googleReserveStyles.page}
+      contentContainerStyle={googleReserveStyles.content}
       testID="google-reserve-confirmed-screen"
     >
-      <Text style={styles.title}>{t('Reservar com o Google')}</Text>
-      <Text style={styles.text}>
-        {t(
-          'Conecte seu negócio com o Google e permita que os seus clientes possam agendar com você ao pesquisarem pelo nome do seu estabelecimento no Google. Isso aumenta sua visibilidade e facilita ser encontrado por novos clientes.',
-        )}
-      </Text>
-      <View style={styles.box}>
+      <GoogleReserveIntro t={t} />
+      <View style={[googleReserveStyles.box, styles.box]}>
         <Text style={styles.name}>{props.name}</Text>
         <Text style={styles.line} testID="google-reserve-address">
           {`${t('Endereço')} : ${props.address}`}
@@ -42,20 +39,22 @@ export function ProfileGoogleReserveConfirmedView(props: ProfileGoogleReserveCon
       </View>
       {props.showVerify ? (
         <TouchableOpacity
-          style={[styles.button, styles.verify]}
+          style={[dialogStyles.button, styles.verify]}
           onPress={props.onVerify}
           testID="google-reserve-verify"
         >
-          <Text style={styles.buttonLabel}>{t('Clique aqui para verificar')}</Text>
+          <Text style={dialogStyles.buttonLabel}>{t('Clique aqui para verificar')}</Text>
         </TouchableOpacity>
       ) : null}
       {props.showProfile ? (
         <TouchableOpacity
-          style={[styles.button, styles.profile]}
+          style={[dialogStyles.button, styles.profile]}
           onPress={props.onProfile}
           testID="google-reserve-profile"
         >
-          <Text style={styles.buttonLabel}>{t('Clique aqui para ver seu perfil no Google')}</Text>
+          <Text style={dialogStyles.buttonLabel}>
+            {t('Clique aqui para ver seu perfil no Google')}
+          </Text>
         </TouchableOpacity>
       ) : null}
       <LoadingModal isLoading={props.overlay} />
