@@ -4,6 +4,8 @@ import { installFakeAdapters } from '@/services/testing/fakeAdapters';
 import { i18nReady } from '@/translations/i18n';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The phone map needs its native views; tests draw the browser's still box.
+jest.mock('@/common/MapPreview', () => jest.requireActual('@/common/MapPreview.web'));
 
 installFakeAdapters();
 

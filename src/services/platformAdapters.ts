@@ -11,6 +11,7 @@ import { expoClipboard } from './clipboard/expoClipboard';
 import { contacts } from './contacts/contacts';
 import { googleSignIn } from './googleSignIn/googleSignIn';
 import { imagePicker } from './imagePicker/imagePicker';
+import { photoPermission } from './photoPermission/photoPermission';
 import { places } from './places/places';
 import { postalCode } from './postalCode/postalCode';
 import { random } from './random/random';
@@ -48,6 +49,7 @@ export function createPlatformAdapters(): Adapters {
     calendar,
     contacts,
     imagePicker,
+    photoPermission,
     postalCode,
     places,
     random,

@@ -15,6 +15,7 @@ import type { GoogleSignInAdapter } from './googleSignIn/types';
 import type { ImagePickerAdapter } from './imagePicker/types';
 import type { LinkingAdapter } from './linking/types';
 import type { LinkSourceAdapter } from './linkSource/types';
+import type { PhotoPermissionAdapter } from './photoPermission/types';
 import type { PlacesClient } from './places/types';
 import type { PostalCodeAdapter } from './postalCode/types';
 import type { PushAdapter } from './push/types';
@@ -46,6 +47,7 @@ export interface Adapters {
   calendar: CalendarAdapter;
   contacts: ContactsAdapter;
   imagePicker: ImagePickerAdapter;
+  photoPermission: PhotoPermissionAdapter;
   postalCode: PostalCodeAdapter;
   places: PlacesClient;
   random: RandomAdapter;

@@ -9,6 +9,7 @@ import type {
   RescheduleReply,
   ImageUpload,
 } from '../types';
+import { idempotencyKey } from '../idempotencyKey';
 import { appendImagePart } from '../imagePart';
 import { call, once, type Opts } from './call';
 
@@ -34,8 +35,15 @@ export const platformOperations = {
       M,
       'POST',
       'upload',
-      { headers: { 'Content-Type': 'multipart/form-data' } },
+      {
+        headers: {
+          'Content-Type': 'multipart/form-data',
+          // A form has no text of its own to key on: the generated name tells uploads apart.
+          'Idempotency-Key': idempotencyKey('POST', 'upload', { name: image.name }),
+        },
+      },
       form,
+      once,
     );
   },
   userDel: <T = unknown>(options?: Opts) => call<T>(M, 'DELETE', 'user/user', options),

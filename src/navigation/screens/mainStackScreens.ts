@@ -125,6 +125,12 @@ const ProfilePlansAndPackages = lazyScreen(() =>
 const PlansAndPackagesForm = lazyScreen(() =>
   import('@/scenes/Profile/PlansAndPackagesForm').then((m) => m.PlansAndPackagesForm),
 );
+const ProfileBusiness = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileBusiness').then((m) => m.ProfileBusiness),
+);
+const AddImages = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileBusiness/AddImages').then((m) => m.AddImages),
+);
 const ProfileBusinesses = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinesses').then((m) => m.ProfileBusinesses),
 );
@@ -403,13 +409,13 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_BUSINESS,
-    component: p(R.PROFILE_BUSINESS, 'ProfileBusiness'),
+    component: ProfileBusiness,
     header: plain('Informações da empresa'),
     restricted: true,
   },
   {
     name: R.PROFILE_BUSINESS_ADD_IMAGE,
-    component: p(R.PROFILE_BUSINESS_ADD_IMAGE, 'AddImages'),
+    component: AddImages,
     header: plain('Adicione uma imagem'),
     restricted: true,
   },

@@ -10,6 +10,7 @@ import { createFakeClipboard } from '../clipboard/fakeClipboard';
 import { createFakeContacts } from '../contacts/fakeContacts';
 import { createFakeGoogleSignIn } from '../googleSignIn/fakeGoogleSignIn';
 import { createFakeImagePicker } from '../imagePicker/fakeImagePicker';
+import { createFakePhotoPermission } from '../photoPermission/fakePhotoPermission';
 import { createFakePlaces } from '../places/fakePlaces';
 import { createFakePostalCode } from '../postalCode/fakePostalCode';
 import { createFakeRandom } from '../random/fakeRandom';
@@ -107,6 +108,7 @@ export function createFakeAdapters() {
   const calendar = createFakeCalendar();
   const contacts = createFakeContacts();
   const imagePicker = createFakeImagePicker();
+  const photoPermission = createFakePhotoPermission();
   const postalCode = createFakePostalCode();
   const places = createFakePlaces();
   const random = createFakeRandom();
@@ -275,6 +277,7 @@ export function createFakeAdapters() {
     calendar: calendar.adapter,
     contacts: contacts.adapter,
     imagePicker: imagePicker.adapter,
+    photoPermission: photoPermission.adapter,
     postalCode: postalCode.adapter,
     places: places.adapter,
     random: random.adapter,
@@ -293,6 +296,7 @@ export function createFakeAdapters() {
     calendar,
     contacts,
     imagePicker,
+    photoPermission,
     postalCode,
     places,
     chat,

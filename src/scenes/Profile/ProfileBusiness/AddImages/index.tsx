@@ -1,0 +1,176 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api/index';
+import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import { isPhoto, photosOf, type Photo, type PhotoPosition } from '@/store/types/photos';
+import { handleError } from '@/utils/handleError';
+import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
+import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+
+import { arranged, positionsOf, toPhotoOrderUpdate, withAddedPhoto } from './photoOrder';
+import { AddImagesView } from './view';
+
+const SOURCE = 'src/scenes/Profile/ProfileBusiness/AddImages/AddImages.container';
+
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status;
+
+// Alerts shown after the screen closed outlive it, so they do not use the screen's timers.
+const alertLater = (ms: number, title: string) =>
+  setTimeout(() => adapter('alert').alert(title), ms);
+
+/** The business's photo gallery: add, remove and drag into a new order. */
+export function AddImages() {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const routePhotos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
+  const { t } = useTranslation('profile', { keyPrefix: 'profileBusiness' });
+  const businessId = useAppSelector((state) => state.authentication.business?.id) ?? '';
+  const { later, isMounted } = useMountedTimers();
+
+  // The grid and the arrangement Save would send change together.
+  const [grid, setGrid] = useState<{ shown: Photo[]; pending: PhotoPosition[] }>(() => ({
+    shown: photosOf(routePhotos),
+    pending: [],
+  }));
+  const [busy, setBusy] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  // The add tile takes no tap while a picture is on its way.
+  const adding = useRef(false);
+  const saving = useRef(false);
+
+  const goBack = useCallback(
+    () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
+    [navigation],
+  );
+
+  const onReorder = useCallback((photos: Photo[]) => {
+    const next = arranged(photos);
+    setGrid({ shown: next, pending: positionsOf(next) });
+  }, []);
+
+  const onAdd = useCallback(async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      if (!(await photoLibraryAllowed(t, later))) return;
+      setBusy(true);
+      let picked;
+      try {
+        picked = await adapter('imagePicker').pickImage({
+          maxWidth: 400,
+          maxHeight: 400,
+          quality: 0.8,
+        });
+      } catch {
+        picked = null;
+      } finally {
+        if (isMounted()) setBusy(false);
+      }
+      if (!picked || !isMounted()) return;
+      setUploading(true);
+      try {
+        const url = await uploadPicture(imageUploadOf(picked));
+        const reply = await api.photos.create({ business_id: businessId, url });
+        if (!isPhoto(reply.data)) throw new Error('The created photo came back without its fields');
+        const created = reply.data;
+        if (!isMounted()) return;
+        setGrid((current) => withAddedPhoto(current.shown, current.pending, created));
+      } catch (error) {
+        handleError(error, SOURCE, true);
+      } finally {
+        if (isMounted()) setUploading(false);
+      }
+    } finally {
+      adding.current = false;
+    }
+  }, [businessId, isMounted, later, t]);
+
+  const remove = useCallback(
+    async (photo: Photo) => {
+      setBusy(true);
+      try {
+        await api.photos.delete(photo.id);
+      } catch (error) {
+        if (isMounted()) setBusy(false);
+        if (statusOf(error) === 404) {
+          later(
+            () =>
+              adapter('alert').alert(t('Remoção'), t('Imagem removida com sucesso'), [
+                { text: 'Ok', onPress: goBack },
+              ]),
+            1000,
+          );
+        } else handleError(error, SOURCE, false);
+        return;
+      }
+      if (!isMounted()) return;
+      setGrid((current) => ({ ...current, pending: [] }));
+      try {
+        const reply = await api.photos.all({ params: { business_id: businessId, field: 'order' } });
+        if (isMounted()) setGrid({ shown: photosOf(reply.data), pending: [] });
+      } catch (error) {
+        handleError(error, SOURCE, false);
+      } finally {
+        if (isMounted()) setBusy(false);
+      }
+    },
+    [businessId, goBack, isMounted, later, t],
+  );
+
+  const onRemove = useCallback(
+    (photo: Photo) =>
+      later(
+        () =>
+          adapter('alert').alert(
+            t('Excluir Imagem'),
+            t('Tem certeza de que deseja excluir a imagem?'),
+            [
+              { text: t('Cancelar'), style: 'cancel' },
+              { text: t('Sim'), onPress: () => void remove(photo) },
+            ],
+          ),
+        300,
+      ),
+    [later, remove, t],
+  );
+
+  const onSave = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const order = grid.pending;
+    if (order.length > 0) {
+      setBusy(true);
+      try {
+        await api.photosUpdate(businessId, toPhotoOrderUpdate(order));
+        alertLater(100, t('Reordenação salva com sucesso!'));
+      } catch (error) {
+        alertLater(
+          300,
+          t('Não foi possivel salvar as alterações, verifique sua conexão e tente novamente!'),
+        );
+        handleError(error, SOURCE, false);
+      }
+      if (isMounted()) setBusy(false);
+    }
+    saving.current = false;
+    goBack();
+  }, [businessId, goBack, grid.pending, isMounted, t]);
+
+  return (
+    <AddImagesView
+      t={t}
+      photos={grid.shown}
+      busy={busy}
+      uploading={uploading}
+      onReorder={onReorder}
+      onAdd={() => void onAdd()}
+      onRemove={onRemove}
+      onSave={() => void onSave()}
+    />
+  );
+}
