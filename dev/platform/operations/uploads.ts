@@ -40,7 +40,8 @@ function serveImage(context: OperationContext): OperationReply {
   );
   if (!image) return { status: 404, body: { message: 'Imagem não encontrada' } };
   return {
-    body: image.data,
+    // Fixture images come back from the reset's structured clone as plain byte arrays.
+    body: Buffer.isBuffer(image.data) ? image.data : Buffer.from(image.data),
     headers: { 'Content-Type': image.contentType || 'application/octet-stream' },
   };
 }

@@ -38,7 +38,11 @@ export interface ProfileBusinessViewProps {
   onSave: () => void;
 }
 
-const noAuto: TextInputProps = { autoCapitalize: 'none', autoCorrect: false };
+const inputLook: TextInputProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  placeholderTextColor: colors.grey[500],
+};
 
 export function ProfileBusinessView(props: ProfileBusinessViewProps) {
   const { t, values, errors, postalCodeValid } = props;
@@ -57,7 +61,7 @@ export function ProfileBusinessView(props: ProfileBusinessViewProps) {
         error={field === 'phone' && error ? t(error) : undefined}
         style={invalidCep ? styles.invalidInput : undefined}
         testID={`profile-business-${field}`}
-        {...noAuto}
+        {...inputLook}
         {...extra}
       />
     );
