@@ -78,9 +78,7 @@ async function renderGallery(photos: Photo[]) {
       </NavigationContainer>
     </Provider>,
   );
-  act(() =>
-    navigationRef.navigate(Routes.PROFILE_BUSINESS_ADD_IMAGE as never, { photos } as never),
-  );
+  act(() => navigationRef.navigate(Routes.PROFILE_BUSINESS_ADD_IMAGE, { photos }));
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
