@@ -25,16 +25,10 @@ export type TextField = (typeof TEXT_FIELDS)[number];
 export type ProfileValues = Record<TextField, string> & { addressNeighborhood?: string };
 export type ProfileErrors = Partial<Record<TextField, string>>;
 
-export const ADDRESS_FIELDS: readonly TextField[] = [
-  'addressPostalCode',
-  'addressStreet',
-  'addressNumber',
-  'addressUnit',
-  'addressReferencePoint',
-  'addressCity',
-  'addressState',
-  'addressCountry',
-];
+/** The eight address inputs, postal code to country. */
+export const ADDRESS_FIELDS: readonly TextField[] = TEXT_FIELDS.filter((field) =>
+  field.startsWith('address'),
+);
 
 export const ADDRESS_INCOMPLETE = 'Todos os campos de endereço devem ser preenchidos';
 
