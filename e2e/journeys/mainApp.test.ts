@@ -74,7 +74,7 @@ journey(
     await page.getByTestId('tab-Kivo.Profile').click();
     await page.getByTestId('placeholder-open-Kivo.Profile.Business').click();
     await page.getByText('Acesso restrito a gerência').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('placeholder-Kivo.Profile.Business').count(), 0);
+    assert.equal(await page.getByTestId('profile-business').count(), 0);
   },
   { signedInAs: 'employee' },
 );
@@ -86,7 +86,7 @@ journey(
     await visible(page, screenOf(SCHEDULE));
     await page.getByTestId('tab-Kivo.Profile').click();
     await page.getByTestId('placeholder-open-Kivo.Profile.Business').click();
-    await visible(page, 'placeholder-Kivo.Profile.Business');
+    await visible(page, 'profile-business');
     assert.equal(await page.getByText('Acesso restrito a gerência').count(), 0);
   },
   { signedInAs: 'owner' },
