@@ -10,6 +10,7 @@ import { contractOfRecord, isContract } from '@/store/types/kivoPay';
 import type { CheckoutAmounts, PaymentRequest } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { checkExistAddress } from '@/utils/businessHelpers';
+import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 
 const SOURCE_ONE = 'src/scenes/Sales/NewSales/NewSales.container';
@@ -40,15 +41,9 @@ export interface KivoPayRequestReply {
 }
 
 
-const userIdOf = (transaction: BookingTransaction | undefined) =>
-  transaction?.bookings?.[0]?.client?.userId ?? '';
-
-/** The client's app user: of the one transaction, or of any of several. */
-export function clientUserId(transactions: BookingTransaction[], several: boolean): string {
-  const first = userIdOf(transactions[0]);
-  if (!several) return first;
-  return transactions.some((transaction) => userIdOf(transaction) !== '') ? first : '';
-}
+/** The client's app user, of the first transaction with bookings: the one the request charges. */
+export const clientUserId = (transactions: BookingTransaction[]): string =>
+  clientOfTransactions(transactions).userId ?? '';
 
 export function paymentRequestBody(
   input: Pick<OnlinePaymentInput, 'transactions' | 'amounts' | 'payments'>,
@@ -58,7 +53,7 @@ export function paymentRequestBody(
   return {
     booking_transaction_ids: input.transactions.map((transaction) => transaction.id),
     recipient_id: recipientId,
-    client_id: userIdOf(input.transactions[0]),
+    client_id: clientUserId(input.transactions),
     amount: (input.amounts.balance_to_pay ?? 0) / 100,
     discount: several ? 0 : (input.payments?.[0]?.discount ?? 0) / 100,
   };
@@ -104,7 +99,7 @@ async function preconditionsMet(input: OnlinePaymentInput): Promise<boolean> {
     );
     return false;
   }
-  if (!clientUserId(input.transactions, input.payments === undefined)) {
+  if (!clientUserId(input.transactions)) {
     later(PRECONDITION_ALERT_MS, () =>
       alert.alert(
         t('Solicitação de pagamento'),

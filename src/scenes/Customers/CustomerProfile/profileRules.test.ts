@@ -1,14 +1,13 @@
 import { api } from '@/api/index';
+import { callLink, mailLink } from '@/utils/contactLinks';
 
 import { dateColumn, statusBadge } from './bookingCardText';
 import {
-  callLink,
   countLabel,
   headerActions,
   isChatPossible,
   isManagerOrOwner,
   loadPolicyState,
-  mailLink,
   switchPolicy,
 } from './profileRules';
 

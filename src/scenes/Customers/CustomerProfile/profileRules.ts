@@ -44,12 +44,6 @@ export const countLabel = (count: number, singular: string, plural: string) =>
 export const contactPhone = (client: Pick<Client, 'phone' | 'phoneUnverified'>) =>
   client.phone || client.phoneUnverified || '';
 
-// A stored text could carry more than a number or an address: only "+" and digits reach a call
-// link, and the address goes percent-encoded with its "@" kept.
-export const callLink = (phone: string) => `tel:${phone.replace(/[^+\d]/g, '')}`;
-export const mailLink = (email: string) =>
-  `mailto:${encodeURIComponent(email.trim()).replace(/%40/g, '@')}`;
-
 /** The owner, or a professional with the user's phone and the manager permission. */
 export function isManagerOrOwner(
   business: Pick<Business, 'ownerId'> | null | undefined,

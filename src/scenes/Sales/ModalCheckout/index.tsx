@@ -9,6 +9,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBeCharge } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
+import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
@@ -155,7 +156,7 @@ export function ModalCheckout({
   };
 
   const onWhatsapp = () => {
-    const client = first?.bookings?.[0]?.client;
+    const client = clientOfTransactions(transactions);
     const text = t(MESSAGE_KEY, { businessName: business?.name ?? '', linkPayment: link });
     void onOpenWhatsapp(
       text,

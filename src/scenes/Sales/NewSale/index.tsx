@@ -22,21 +22,20 @@ import { ERROR_TITLE, handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 
-import { ChargeModalCheckout, useFinishCheckout } from '../ChargeModalCheckout';
+import { useFinishCheckout } from '../ChargeModalCheckout';
+import { CheckoutDialogs } from '../CheckoutDialogs';
 import {
   CLOSED_MODALS,
   EMPTY_AMOUNTS,
   type CheckoutFormValues,
   type ModalData,
 } from '../checkoutForm';
-import { ModalCheckout } from '../ModalCheckout';
-import { requestOnlinePayment, type KivoPayRequestReply } from '../requestOnlinePayment';
+import { alertNoPaymentType, useOnlineRequest } from '../useOnlineRequest';
 import {
   initialPaymentType,
   paymentTypeOptions,
   type PaymentTypeOption,
 } from './paymentTypeOptions';
-import { RequestAgainDialog } from './RequestAgainDialog';
 import { NewSaleView } from './view';
 
 const SOURCE = 'src/scenes/Sales/NewSales/NewSales.container';
@@ -86,14 +85,10 @@ export function NewSale() {
   const [options, setOptions] = useState<PaymentTypeOption[]>([]);
   const [paymentType, setPaymentType] = useState('');
   const [paymentTypeSelected, setPaymentTypeSelected] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [modalData, setModalData] = useState<ModalData>(CLOSED_MODALS);
 
   const kept = useRef<{ id?: string } | null>(null);
   const lastSubmitted = useRef<string | null>(null);
-  const requesting = useRef(false);
-  // The last online request's reply, for the online payment dialog.
-  const [kivoPayRequest, setKivoPayRequest] = useState<KivoPayRequestReply | null>(null);
   const businessRef = useRef(business);
   useLayoutEffect(() => {
     businessRef.current = business;
@@ -179,46 +174,29 @@ export function NewSale() {
     if (transaction?.paymentStatus === 'completed') finish();
   }, [loadCheckout, finish]);
 
-  const sendOnlineRequest = async () => {
-    if (requesting.current || !business) return;
-    requesting.current = true;
-    setLoading(true);
-    try {
-      const reply = await requestOnlinePayment({
-        origin: Routes.SALES_NEW_SALE,
-        transactions: [bookingTData.data],
-        amounts: bookingTPaymentData.data,
-        payments: bookingPayedData.data,
-        business,
-        navigation,
-        t,
-        onUnknownOutcome: () => void loadCheckout(),
-      });
-      if (reply && alive.current) {
-        setKivoPayRequest(reply);
-        setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: true }));
-        setModalData((data) => ({
-          ...data,
-          isShowRequestPaymentModal: false,
-          isModalCheckout: true,
-        }));
-      }
-    } finally {
-      requesting.current = false;
-      if (alive.current) setLoading(false);
-    }
-  };
+  const online = useOnlineRequest(setModalData, () =>
+    setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: true })),
+  );
+  const loading = online.loading;
+  const sendOnlineRequest = () =>
+    online.send(
+      business
+        ? {
+            origin: Routes.SALES_NEW_SALE,
+            transactions: [bookingTData.data],
+            amounts: bookingTPaymentData.data,
+            payments: bookingPayedData.data,
+            business,
+            navigation,
+            t,
+            onUnknownOutcome: () => void loadCheckout(),
+          }
+        : null,
+    );
 
   const onSubmit = () => {
     if (!paymentType) {
-      setTimeout(
-        () =>
-          adapter('alert').alert(
-            t('Atenção'),
-            t('Você precisa selecionar o meio que o cliente vai pagar.'),
-          ),
-        100,
-      );
+      alertNoPaymentType(t);
       return;
     }
     const chosen = (business?.paymentTypes ?? []).find((type) => type.id === paymentType);
@@ -289,16 +267,11 @@ export function NewSale() {
     bookingTPaymentData: bookingTPaymentData.data,
     bookingPayedData: bookingPayedData.data,
   };
-  const closeOnlineDialog = () =>
-    setModalData((data) => ({ ...data, isModalCheckout: false }));
-  const closeRequestAgain = () =>
-    setModalData((data) => ({ ...data, isShowRequestPaymentModal: false }));
-
   return (
     <NewSaleView
       t={t}
       loading={bookingTData.loading || bookingTPaymentData.loading || bookingPayedData.loading}
-      transaction={transaction}
+      bookings={transaction.bookings ?? []}
       amounts={bookingTPaymentData.data ?? EMPTY_AMOUNTS}
       business={business}
       pricingTypes={pricingTypes}
@@ -309,36 +282,22 @@ export function NewSale() {
       submitting={loading}
       onSubmit={onSubmit}
       dialogs={
-        <>
-          <ChargeModalCheckout
-            navigation={navigation}
-            values={values}
-            modalData={modalData}
-            setModalData={setModalData}
-            onUnknownOutcome={() => void onUnknownOutcome()}
-          />
-          {modalData.isModalCheckout && kivoPayRequest ? (
-            <ModalCheckout
-              kivoPayRequest={kivoPayRequest}
-              navigation={navigation}
-              transactions={[transaction]}
-              onClose={closeOnlineDialog}
-              onCancelled={() => {
-                setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: false }));
-                closeOnlineDialog();
-              }}
-              onReload={() => void loadCheckout()}
-            />
-          ) : null}
-          {modalData.isShowRequestPaymentModal ? (
-            <RequestAgainDialog
-              t={t}
-              loading={loading}
-              onClose={closeRequestAgain}
-              onRequestAgain={() => void sendOnlineRequest()}
-            />
-          ) : null}
-        </>
+        <CheckoutDialogs
+          t={t}
+          navigation={navigation}
+          values={values}
+          transactions={[transaction]}
+          modalData={modalData}
+          setModalData={setModalData}
+          kivoPayRequest={online.kivoPayRequest}
+          requesting={loading}
+          onRequestAgain={() => void sendOnlineRequest()}
+          onCancelled={() =>
+            setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: false }))
+          }
+          onReload={() => void loadCheckout()}
+          onUnknownOutcome={() => void onUnknownOutcome()}
+        />
       }
     />
   );

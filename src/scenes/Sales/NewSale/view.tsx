@@ -6,7 +6,7 @@ import { colors } from '@/common/colors';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Select } from '@/common/Select';
 import { Text } from '@/common/Text';
-import type { BookingTransaction } from '@/store/types/bookings';
+import type { Booking } from '@/store/types/bookings';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { centsToUnits } from '@/utils/centsToUnits';
@@ -19,7 +19,8 @@ export interface NewSaleViewProps {
   t: (key: string) => string;
   /** Any of the three loads still running: only the spinner shows. */
   loading: boolean;
-  transaction: BookingTransaction;
+  /** Every booking charged, visit after visit. */
+  bookings: Booking[];
   amounts: CheckoutAmounts;
   business: Business | null | undefined;
   pricingTypes: PricingTypeNames;
@@ -52,7 +53,7 @@ export function NewSaleView(props: NewSaleViewProps) {
     <View style={styles.page} testID="new-sale">
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={styles.title}>{t('Serviços')}</Text>
-        {(props.transaction.bookings ?? []).map((booking) => (
+        {props.bookings.map((booking) => (
           <BookingItemCard
             key={booking.id}
             bookingTransaction={booking}

@@ -7,17 +7,16 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { Client } from '@/store/types/people';
+import { callLink, openMail } from '@/utils/contactLinks';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import {
-  callLink,
   contactPhone,
   headerActions,
   isChatPossible,
   isManagerOrOwner,
-  mailLink,
   type HeaderAction,
 } from '../profileRules';
 import { ProfileDetailHeaderView } from './view';
@@ -85,13 +84,8 @@ export function ProfileDetailHeader({ customer, loadedBookings }: ProfileDetailH
   };
 
   const openEmail = async () => {
-    const link = mailLink(customer.email ?? '');
-    const linking = adapter('linking');
     try {
-      if (await linking.canOpenURL(link)) {
-        await linking.openURL(link);
-        return;
-      }
+      if (await openMail(customer.email ?? '')) return;
       later(() => adapter('alert').alert(t('Por favor autorize o envio de email')), ALERT_DELAY_MS);
     } catch (error) {
       handleError(error, SOURCE, true);

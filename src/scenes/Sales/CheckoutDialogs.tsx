@@ -1,0 +1,69 @@
+import type { NavigationHandle } from '@/navigation/routes';
+import type { BookingTransaction } from '@/store/types/bookings';
+
+import { ChargeModalCheckout } from './ChargeModalCheckout';
+import type { CheckoutFormValues, ModalData, SetModalData } from './checkoutForm';
+import { ModalCheckout } from './ModalCheckout';
+import { RequestAgainDialog } from './NewSale/RequestAgainDialog';
+import type { KivoPayRequestReply } from './requestOnlinePayment';
+
+export interface CheckoutDialogsProps {
+  t: (key: string) => string;
+  navigation: NavigationHandle;
+  values: CheckoutFormValues;
+  transactions: BookingTransaction[];
+  multiSchedule?: boolean;
+  modalData: ModalData;
+  setModalData: SetModalData;
+  kivoPayRequest: KivoPayRequestReply | null;
+  /** An online request being prepared or sent. */
+  requesting: boolean;
+  onRequestAgain: () => void;
+  /** The online request is gone without a payment: the checkout offers to charge again. */
+  onCancelled: () => void;
+  /** The checkout reads its transactions again. */
+  onReload: () => void;
+  /** A payment received in person whose reply was lost. */
+  onUnknownOutcome: () => void;
+}
+
+/** The three dialogs of a checkout, each shown while its flag is set. */
+export function CheckoutDialogs(props: CheckoutDialogsProps) {
+  const { modalData, setModalData } = props;
+  const closeOnlineDialog = () => setModalData((data) => ({ ...data, isModalCheckout: false }));
+  const closeRequestAgain = () =>
+    setModalData((data) => ({ ...data, isShowRequestPaymentModal: false }));
+  return (
+    <>
+      <ChargeModalCheckout
+        navigation={props.navigation}
+        values={props.values}
+        modalData={modalData}
+        setModalData={setModalData}
+        onUnknownOutcome={props.onUnknownOutcome}
+      />
+      {modalData.isModalCheckout && props.kivoPayRequest ? (
+        <ModalCheckout
+          kivoPayRequest={props.kivoPayRequest}
+          navigation={props.navigation}
+          transactions={props.transactions}
+          multiSchedule={props.multiSchedule}
+          onClose={closeOnlineDialog}
+          onCancelled={() => {
+            props.onCancelled();
+            closeOnlineDialog();
+          }}
+          onReload={props.onReload}
+        />
+      ) : null}
+      {modalData.isShowRequestPaymentModal ? (
+        <RequestAgainDialog
+          t={props.t}
+          loading={props.requesting}
+          onClose={closeRequestAgain}
+          onRequestAgain={props.onRequestAgain}
+        />
+      ) : null}
+    </>
+  );
+}

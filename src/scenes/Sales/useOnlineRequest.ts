@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { adapter } from '@/services/registry';
+
+import type { SetModalData } from './checkoutForm';
+import {
+  requestOnlinePayment,
+  type KivoPayRequestReply,
+  type OnlinePaymentInput,
+} from './requestOnlinePayment';
+
+const NO_TYPE_ALERT_MS = 100;
+
+/** The submit without a chosen payment type. */
+export function alertNoPaymentType(t: (key: string) => string): void {
+  setTimeout(
+    () =>
+      adapter('alert').alert(
+        t('Atenção'),
+        t('Você precisa selecionar o meio que o cliente vai pagar.'),
+      ),
+    NO_TYPE_ALERT_MS,
+  );
+}
+
+/**
+ * A checkout's online request: one at a time (a double tap sends one), and on success the online
+ * payment dialog in place of the ask-again one.
+ */
+export function useOnlineRequest(setModalData: SetModalData, onSent: () => void) {
+  const [loading, setLoading] = useState(false);
+  const [kivoPayRequest, setKivoPayRequest] = useState<KivoPayRequestReply | null>(null);
+  const requesting = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const send = async (input: OnlinePaymentInput | null) => {
+    if (requesting.current || !input) return;
+    requesting.current = true;
+    setLoading(true);
+    try {
+      const reply = await requestOnlinePayment(input);
+      if (reply && alive.current) {
+        setKivoPayRequest(reply);
+        onSent();
+        setModalData((data) => ({
+          ...data,
+          isShowRequestPaymentModal: false,
+          isModalCheckout: true,
+        }));
+      }
+    } finally {
+      requesting.current = false;
+      if (alive.current) setLoading(false);
+    }
+  };
+  return { loading, kivoPayRequest, send };
+}
