@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Business } from '@/store/types/session';
-import type { BookingTransaction } from '@/store/types/bookings';
+import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import { checkAndGetBookingStatusColor, getBookingStatusPt } from '@/utils/bookingStatus';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
@@ -23,6 +23,14 @@ export interface ChargeRowProps {
   paidLabel: string;
   toPayLabel: string;
   onPress: (transaction: BookingTransaction) => void;
+  /** The payment state shown; the transaction's own `payment` when absent. */
+  payment?: TransactionPayment;
+  /** Outlined, with a line beside the date box. */
+  selected?: boolean;
+  /** The client's name above the services; off where one client's visits are listed. */
+  showClient?: boolean;
+  /** The earliest end after the start time. */
+  withEnd?: boolean;
 }
 
 /** One visit still to be charged: its date box, client, services, amounts and statuses. */
@@ -33,25 +41,32 @@ export const ChargeRow = memo(function ChargeRow({
   paidLabel,
   toPayLabel,
   onPress,
+  payment = transaction.payment,
+  selected = false,
+  showClient = true,
+  withEnd = true,
 }: ChargeRowProps) {
   const bookings = transaction.bookings ?? [];
-  const box = chargeDateBoxText(bookings, dateFormat);
+  const box = chargeDateBoxText(bookings, dateFormat, withEnd);
   const language = business?.language;
   const field = languageField(language);
-  const payment = transaction.payment;
   const money = (cents: number | undefined) => moneyRender(business, centsToUnits(cents));
   const paymentState = transaction.paymentStatus ?? '';
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={[styles.row, selected && styles.selected]}
       onPress={() => onPress(transaction)}
+      accessibilityState={{ selected }}
       testID={`charge-row-${transaction.id}`}
     >
       <DateBox weekday={box.weekday} day={box.day} time={box.time} />
+      {selected ? <View style={styles.selectedLine} /> : null}
       <View style={styles.body}>
-        <Text style={styles.client} numberOfLines={1}>
-          {bookings[0]?.client?.name ?? ''}
-        </Text>
+        {showClient ? (
+          <Text style={styles.client} numberOfLines={1}>
+            {bookings[0]?.client?.name ?? ''}
+          </Text>
+        ) : null}
         {bookings.map((booking) =>
           booking.service ? (
             <Text key={booking.id} style={styles.service} numberOfLines={1}>
@@ -113,6 +128,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey[300],
     backgroundColor: colors.common.white,
   },
+  selected: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderBottomWidth: 1.5,
+    borderColor: colors.secondary.main,
+    borderBottomColor: colors.secondary.main,
+  },
+  selectedLine: { width: 2, marginLeft: 4, backgroundColor: colors.secondary.main },
   body: { flex: 1, marginHorizontal: 10 },
   client: { fontSize: 14, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.grey[900] },
   service: { fontSize: 12, color: colors.grey[700] },

@@ -35,11 +35,12 @@ function earliest(values: (string | null | undefined)[]): dayjs.Dayjs | null {
 export function chargeDateBoxText(
   bookings: readonly Pick<Booking, 'startTime' | 'endTime'>[] | null | undefined,
   format: DateBoxFormat,
+  withEnd = true,
 ): DateBoxText {
   const list = bookings ?? [];
   const start = earliest(list.map((booking) => booking.startTime));
   if (!start) return { weekday: '----', day: '---', time: '---' };
-  const end = earliest(list.map((booking) => booking.endTime));
+  const end = withEnd ? earliest(list.map((booking) => booking.endTime)) : null;
   let time = format.formatTime(start.format('HH:mm'));
   if (end && sameDayAndMonth(start, end)) {
     time += (format.is24h ? ' - ' : '\n') + format.formatTime(end.format('HH:mm'));

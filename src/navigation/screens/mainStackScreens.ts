@@ -84,6 +84,12 @@ const ChooseCouponProfessional = lazyScreen(() =>
 );
 const Feed = lazyScreen(() => import('@/scenes/BusinessSignUp/Feed').then((m) => m.Feed));
 const NewSale = lazyScreen(() => import('@/scenes/Sales/NewSale').then((m) => m.NewSale));
+const NewSaleMultipleCheckout = lazyScreen(() =>
+  import('@/scenes/Sales/NewSaleMultipleCheckout').then((m) => m.NewSaleMultipleCheckout),
+);
+const MultipleScheduleDetails = lazyScreen(() =>
+  import('@/scenes/Schedule/MultipleScheduleDetails').then((m) => m.MultipleScheduleDetails),
+);
 const TutorialScreen = lazyScreen(() =>
   import('@/scenes/SignUp/TutorialScreen').then((m) => m.TutorialScreen),
 );
@@ -295,7 +301,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.MULTIPLE_SCHEDULE_DETAILS,
-    component: p(R.MULTIPLE_SCHEDULE_DETAILS, 'MultipleScheduleDetails'),
+    component: MultipleScheduleDetails,
     header: back('Para ser cobrado'),
   },
   { name: R.PROFILE_BANK_ACCOUNT_MAIN, component: BankTabs, header: back('Dados bancários') },
@@ -312,7 +318,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.SALES_NEW_SALE_MULTIPLE_CHECKOUT,
-    component: p(R.SALES_NEW_SALE_MULTIPLE_CHECKOUT, 'NewSaleMultipleCheckout'),
+    component: NewSaleMultipleCheckout,
     header: back('Nova Venda Múltipla'),
     restricted: true,
   },

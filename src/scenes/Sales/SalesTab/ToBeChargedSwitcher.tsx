@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/common/Text';
 import type { NavigationHandle } from '@/navigation/routes';
 
 import { ToBeCharged } from '../ToBeCharged';
-import { styles } from './styles';
+import { ByClient } from '../ToBeCharged/ByClient';
 
 export interface ToBeChargedSwitcherProps {
   navigation: NavigationHandle;
@@ -26,13 +24,7 @@ export function ToBeChargedSwitcher({ navigation }: ToBeChargedSwitcherProps) {
       />
     );
   }
-  // The list by client is not built yet.
   return (
-    <View style={styles.placeholder} testID="placeholder-ByClient">
-      <Text style={styles.placeholderName}>ByClient</Text>
-      <TouchableOpacity onPress={handleByScheduleOrByClient} testID="by-client-switch">
-        <Text style={styles.placeholderName}>⇄</Text>
-      </TouchableOpacity>
-    </View>
+    <ByClient navigation={navigation} handleByScheduleOrByClient={handleByScheduleOrByClient} />
   );
 }

@@ -31,6 +31,4 @@ export const styles = StyleSheet.create({
   },
   pillLabelSelected: { color: colors.common.white },
   content: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  placeholderName: { fontSize: 16, color: colors.grey[600] },
 });

@@ -1,29 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchBookingsList } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
-import type { Client } from '@/store/types/people';
-import { handleError } from '@/utils/handleError';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { toBeChargedLoad, toBeChargedQuery, type LoadArgs } from './toBeChargedLoad';
+import { useClientSearch } from './useClientSearch';
 import { ToBeChargedView } from './view';
 
 const SOURCE = 'src/scenes/Sales/ToBeCharged/ToBeCharged.container';
-const SEARCH_FROM = 3;
-const SEARCH_SIZE = 50;
 
 export interface ToBeChargedProps {
   navigation: NavigationHandle;
   handleByScheduleOrByClient: () => void;
 }
-
-const clientsOf = (data: unknown): Client[] => (Array.isArray(data) ? (data as Client[]) : []);
 
 export function ToBeCharged({ navigation, handleByScheduleOrByClient }: ToBeChargedProps) {
   const { t } = useTranslation('sales', { keyPrefix: 'toBeCharged' });
@@ -32,80 +26,37 @@ export function ToBeCharged({ navigation, handleByScheduleOrByClient }: ToBeChar
   const list = useAppSelector((state) => state.bookings.bookingsListData);
   const { formatTime, is24hformat } = useDateFormatter();
 
-  const [searchText, setSearchText] = useState('');
-  const [clientList, setClientList] = useState<Client[]>([]);
-  const [isFilterOn, setIsFilterOn] = useState(false);
-  // The filter and the list as the loader last saw them: the loader runs from list callbacks.
-  const clientSelected = useRef<string | null>(null);
   const latestList = useRef(list);
-  const latestText = useRef('');
-  const searching = useRef(false);
   const businessId = business?.id ?? '';
   useEffect(() => {
     latestList.current = list;
   }, [list]);
+  const loaderRef = useRef<(args?: LoadArgs) => void>(() => undefined);
+  const search = useClientSearch(businessId, SOURCE, (args) => loaderRef.current(args));
+  const { clientSelectedRef, hideResults } = search;
 
   const fetchBookingsTransactions = useCallback(
     (args: LoadArgs = {}) => {
-      const plan = toBeChargedLoad(args, latestList.current, clientSelected.current);
+      const plan = toBeChargedLoad(args, latestList.current, clientSelectedRef.current);
       if (plan.page !== null) {
         void dispatch(
           fetchBookingsList({ params: toBeChargedQuery(businessId, plan.page, plan.clientId) }),
         );
       }
-      clientSelected.current = plan.clientId;
-      setIsFilterOn(false);
+      clientSelectedRef.current = plan.clientId;
+      hideResults();
     },
-    [dispatch, businessId],
+    [dispatch, businessId, clientSelectedRef, hideResults],
   );
+  useLayoutEffect(() => {
+    loaderRef.current = fetchBookingsTransactions;
+  }, [fetchBookingsTransactions]);
 
   useFocusEffect(
     useCallback(() => {
       fetchBookingsTransactions({ onlyIfEmpty: true });
     }, [fetchBookingsTransactions]),
   );
-
-  const dropFilter = () => {
-    setClientList([]);
-    clientSelected.current = null;
-    setIsFilterOn(false);
-  };
-
-  const onChangeSearch = (text: string) => {
-    setSearchText(text);
-    latestText.current = text;
-    if (text === '') {
-      dropFilter();
-      fetchBookingsTransactions({ refresh: true });
-      return;
-    }
-    if (text.length < SEARCH_FROM || searching.current) return;
-    searching.current = true;
-    api
-      .getClientsByName({ business_id: businessId, page: 1, per_page: SEARCH_SIZE, name: text })
-      .then(
-        (reply) => {
-          // A search emptied meanwhile has already gone back to the whole list.
-          if (latestText.current === '') return;
-          setClientList(clientsOf(reply.data));
-          setIsFilterOn(true);
-        },
-        (error: unknown) => {
-          dropFilter();
-          handleError(error, SOURCE, true);
-        },
-      )
-      .finally(() => {
-        searching.current = false;
-      });
-  };
-
-  const onSwitch = () => {
-    dropFilter();
-    setSearchText('');
-    latestText.current = '';
-    handleByScheduleOrByClient();
-  };
 
   const onPressRow = useCallback(
     (transaction: BookingTransaction) =>
@@ -114,11 +65,6 @@ export function ToBeCharged({ navigation, handleByScheduleOrByClient }: ToBeChar
         data: { transactionCheckout: transaction },
       }),
     [navigation],
-  );
-
-  const onPickClient = useCallback(
-    (client: Client) => fetchBookingsTransactions({ clientId: client.id, refresh: true }),
-    [fetchBookingsTransactions],
   );
 
   const texts = useMemo(
@@ -146,14 +92,14 @@ export function ToBeCharged({ navigation, handleByScheduleOrByClient }: ToBeChar
       dateFormat={dateFormat}
       rows={list.bookingsList}
       loading={list.loading}
-      searchText={searchText}
-      clients={isFilterOn ? clientList : null}
-      onChangeSearch={onChangeSearch}
-      onSwitch={onSwitch}
+      searchText={search.searchText}
+      clients={search.clients}
+      onChangeSearch={search.onChangeSearch}
+      onSwitch={() => search.onSwitch(handleByScheduleOrByClient)}
       onRefresh={() => fetchBookingsTransactions({ refresh: true })}
       onEndReached={() => fetchBookingsTransactions()}
       onPressRow={onPressRow}
-      onPickClient={onPickClient}
+      onPickClient={search.onPickClient}
     />
   );
 }

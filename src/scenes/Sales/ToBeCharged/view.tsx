@@ -1,20 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { ChargeRow } from '@/common/ChargeRow';
 import type { DateBoxFormat } from '@/common/chargeDateBoxText';
-import { colors } from '@/common/colors';
-import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
-import { SearchField } from '@/common/SearchField';
 import { Text } from '@/common/Text';
-import { UserAvatar } from '@/common/UserAvatar';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
-import { formatApplyMaskPhone } from '@/utils/phoneFormat';
 
+import { ClientSearchBar, FoundClients } from './ClientSearch';
 import { styles } from './styles';
 
 export interface ToBeChargedTexts {
@@ -60,34 +56,10 @@ export function ToBeChargedView(props: ToBeChargedViewProps) {
     ),
     [business, dateFormat, texts.paid, texts.toPay, onPressRow],
   );
-  const renderClient = useCallback(
-    ({ item }: { item: Client }) => (
-      <TouchableOpacity
-        style={styles.clientRow}
-        onPress={() => onPickClient(item)}
-        testID={`to-be-charged-client-${item.id}`}
-      >
-        <UserAvatar uri={item.avatarUrl} size={40} />
-        <View style={styles.clientTexts}>
-          <Text style={styles.clientName}>{item.name}</Text>
-          <Text style={styles.clientPhone}>
-            {item.phone ? formatApplyMaskPhone(item.phone) : ''}
-          </Text>
-        </View>
-      </TouchableOpacity>
-    ),
-    [onPickClient],
-  );
-
   let content;
   if (props.clients) {
     content = (
-      <FlashList
-        data={props.clients}
-        renderItem={renderClient}
-        keyExtractor={(client) => client.id}
-        keyboardShouldPersistTaps="handled"
-      />
+      <FoundClients clients={props.clients} onPickClient={onPickClient} testID="to-be-charged" />
     );
   } else if (props.rows.length === 0 && !props.loading) {
     content = (
@@ -112,22 +84,14 @@ export function ToBeChargedView(props: ToBeChargedViewProps) {
 
   return (
     <View style={styles.page} testID="to-be-charged">
-      <View style={styles.searchBar}>
-        <SearchField
-          value={props.searchText}
-          placeholder={texts.search}
-          onChangeText={props.onChangeSearch}
-          style={styles.search}
-          testID="to-be-charged-search"
-        />
-        <TouchableOpacity
-          style={styles.switchButton}
-          onPress={props.onSwitch}
-          testID="to-be-charged-switch"
-        >
-          <Icon name="account" size={22} color={colors.secondary.main} />
-        </TouchableOpacity>
-      </View>
+      <ClientSearchBar
+        value={props.searchText}
+        placeholder={texts.search}
+        onChangeText={props.onChangeSearch}
+        switchIcon="account"
+        onSwitch={props.onSwitch}
+        testID="to-be-charged"
+      />
       <View style={styles.list}>{content}</View>
       <LoadingModal isLoading={props.loading} />
     </View>

@@ -1,0 +1,140 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { RefreshControl, TouchableOpacity, View } from 'react-native';
+
+import { LoadingModal } from '@/common/LoadingModal';
+import { Text } from '@/common/Text';
+import type { Client } from '@/store/types/people';
+import type { Business } from '@/store/types/session';
+import { centsToUnits } from '@/utils/centsToUnits';
+import { moneyRender } from '@/utils/format';
+
+import { ClientSearchBar, FoundClients } from '../ClientSearch';
+import { styles as listStyles } from '../styles';
+import { groupTotals, type ClientGroup } from './byClientRules';
+import { styles } from './styles';
+
+export interface ByClientTexts {
+  search: string;
+  toBeCharged: string;
+  paidInAdvance: string;
+  details: string;
+  emptyTitle: string;
+  emptyText: string;
+}
+
+export interface ByClientViewProps {
+  texts: ByClientTexts;
+  business: Business | null | undefined;
+  groups: ClientGroup[];
+  loading: boolean;
+  searchText: string;
+  clients: Client[] | null;
+  onChangeSearch: (text: string) => void;
+  onSwitch: () => void;
+  onRefresh: () => void;
+  /** The end of the list came near, or the content grew. */
+  onNextPage: () => void;
+  onPressRow: (group: ClientGroup) => void;
+  onPickClient: (client: Client) => void;
+}
+
+const END_THRESHOLD = 0.1;
+
+interface RowProps {
+  group: ClientGroup;
+  business: Business | null | undefined;
+  texts: ByClientTexts;
+  onPress: (group: ClientGroup) => void;
+}
+
+const ClientChargeRow = memo(function ClientChargeRow({
+  group,
+  business,
+  texts,
+  onPress,
+}: RowProps) {
+  const totals = groupTotals(group);
+  const id = group.client.id ?? '';
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(group)}
+      testID={`by-client-row-${id}`}
+    >
+      <View style={styles.rowBody}>
+        <Text style={styles.name} numberOfLines={1}>
+          {group.client.name ?? ''}
+        </Text>
+        <View style={styles.amountLine}>
+          <Text style={styles.amountLabel}>{texts.toBeCharged}</Text>
+          <Text style={styles.amount} testID={`by-client-remaining-${id}`}>
+            {totals ? moneyRender(business, centsToUnits(totals.remaining)) : ''}
+          </Text>
+        </View>
+        <View style={styles.amountLine}>
+          <Text style={styles.amountLabel}>{texts.paidInAdvance}</Text>
+          <Text style={styles.amount} testID={`by-client-paid-${id}`}>
+            {totals ? moneyRender(business, centsToUnits(totals.paid)) : ''}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.details} pointerEvents="none">
+        {texts.details}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export function ByClientView(props: ByClientViewProps) {
+  const { texts, business, onPressRow } = props;
+  const renderRow = useCallback(
+    ({ item }: { item: ClientGroup }) => (
+      <ClientChargeRow group={item} business={business} texts={texts} onPress={onPressRow} />
+    ),
+    [business, texts, onPressRow],
+  );
+
+  let content;
+  if (props.clients) {
+    content = (
+      <FoundClients clients={props.clients} onPickClient={props.onPickClient} testID="by-client" />
+    );
+  } else if (props.groups.length === 0 && !props.loading) {
+    content = (
+      <View style={listStyles.empty} testID="by-client-empty">
+        <Text style={listStyles.emptyTitle}>{texts.emptyTitle}</Text>
+        <Text style={listStyles.emptyText}>{texts.emptyText}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlashList
+        data={props.groups}
+        renderItem={renderRow}
+        keyExtractor={(group, index) => `${group.client.id ?? ''}-${index}`}
+        onEndReached={props.onNextPage}
+        onEndReachedThreshold={END_THRESHOLD}
+        // Pages keep coming one after another while each adds rows.
+        onContentSizeChange={props.onNextPage}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+        testID="by-client-list"
+      />
+    );
+  }
+
+  return (
+    <View style={listStyles.page} testID="by-client">
+      <ClientSearchBar
+        value={props.searchText}
+        placeholder={texts.search}
+        onChangeText={props.onChangeSearch}
+        switchIcon="format-list-bulleted"
+        onSwitch={props.onSwitch}
+        testID="by-client"
+      />
+      <View style={listStyles.list}>{content}</View>
+      <LoadingModal isLoading={props.loading} />
+    </View>
+  );
+}
