@@ -1,6 +1,7 @@
 // Booking chat rooms where the cloud chat database cannot run: messages kept per room, read by a
 // cursor so a polling client only receives what is new. Also a client's last booking transaction,
 // shown above the chat. A test control posts a message as the room's client.
+import { openTransactionsQuery } from '../lib/openTransactions';
 import { belongsTo, type BookingRecord, type TransactionRecord } from '../lib/records';
 import { collection } from '../lib/store';
 import type { Db, Operation, OperationContext, OperationReply } from '../types';
@@ -136,6 +137,10 @@ function transactionsByUser(context: OperationContext): OperationReply {
     return Array.isArray(value) ? value[0] : value;
   };
   const userId = first('user_id');
+  if (!userId) {
+    const open = openTransactionsQuery(context);
+    if (open) return open;
+  }
   // Other filters of this route are not served here yet: an empty page, as before.
   if (!userId)
     return {
@@ -193,7 +198,7 @@ export const operations: Operation[] = [
     handle: postAsClient,
   },
   {
-    name: 'bookingTransactions.byUser',
+    name: 'bookingTransactions.query',
     host: 'main',
     method: 'GET',
     path: '/booking_transaction',

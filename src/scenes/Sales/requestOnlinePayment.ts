@@ -40,7 +40,6 @@ export interface KivoPayRequestReply {
   response: string;
 }
 
-
 /** The client's app user, of the first transaction with bookings: the one the request charges. */
 export const clientUserId = (transactions: BookingTransaction[]): string =>
   clientOfTransactions(transactions).userId ?? '';

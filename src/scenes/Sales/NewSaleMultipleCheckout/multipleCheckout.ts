@@ -7,9 +7,7 @@ export const loadedIds = (value: unknown): string[] =>
     : [];
 
 const isTransaction = (value: unknown): value is BookingTransaction =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { id?: unknown }).id === 'string';
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 
 /** The reply's transactions; one without a bookings list gets an empty one. */
 export const transactionList = (data: unknown): BookingTransaction[] =>

@@ -163,7 +163,8 @@ export function MultipleScheduleDetails() {
         return;
       case 'chat': {
         const userId = named?.user?.id;
-        if (userId) navigate(navigation, { route: Routes.SCHEDULE_CHAT, data: { clientId: userId } });
+        if (userId)
+          navigate(navigation, { route: Routes.SCHEDULE_CHAT, data: { clientId: userId } });
       }
     }
   };

@@ -54,5 +54,10 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.secondary.main,
   },
   footerButtonOff: { opacity: 0.5 },
-  footerLabel: { color: colors.common.white, fontSize: 16, fontFamily: fonts.bold, fontWeight: 'bold' },
+  footerLabel: {
+    color: colors.common.white,
+    fontSize: 16,
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+  },
 });

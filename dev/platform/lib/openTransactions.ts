@@ -1,17 +1,18 @@
-// The visits the multiple checkout reads: by their ids, or a client's open ones page by page
-// ("x-total-page"), and their balances summed for one charge.
-import { balanceOf, bookingsOf, transactionOf } from '../lib/payments';
-import { belongsTo, type TransactionRecord } from '../lib/records';
-import { collection } from '../lib/store';
-import type { Operation, OperationContext, OperationReply } from '../types';
+// The visits the multiple checkout reads on GET booking_transaction: by their ids, or a client's
+// open ones page by page ("x-total-page").
+import type { OperationContext, OperationReply } from '../types';
+import { bookingsOf, transactionOf } from './payments';
+import { belongsTo, type TransactionRecord } from './records';
+import { collection } from './store';
 
 const PAGE_SIZE = 10;
-const EMPTY_PAGE = { 'x-total-count': '0', 'x-total-page': '0', 'x-total-pages': '0' };
 
 const listOf = (value: string | string[] | undefined): string[] =>
   (value === undefined ? [] : Array.isArray(value) ? value : [value]).filter((item) => item !== '');
 const commaList = (value: string | string[] | undefined) =>
-  listOf(value).flatMap((item) => item.split(',')).filter((item) => item !== '');
+  listOf(value)
+    .flatMap((item) => item.split(','))
+    .filter((item) => item !== '');
 
 const withBookings = (context: OperationContext, transaction: TransactionRecord) => ({
   ...transaction,
@@ -60,51 +61,11 @@ function byClient(context: OperationContext, clients: Set<string>): OperationRep
   };
 }
 
-function transactionsQuery(context: OperationContext): OperationReply {
+/** Visits by `ids`, or by `client_id[]` with `status[]`, `payment_status` and `page_index`. */
+export function openTransactionsQuery(context: OperationContext): OperationReply | null {
   const ids = commaList(context.query.ids);
   if (ids.length > 0) return byIds(context, ids);
   const clients = new Set(listOf(context.query['client_id[]'] ?? context.query.client_id));
   if (clients.size > 0) return byClient(context, clients);
-  // Other readers of this route (calendar export, a user's last visit) have no data here yet.
-  return { body: [], headers: EMPTY_PAGE };
+  return null;
 }
-
-/** The amounts of several visits charged together, in cents. */
-function groupedAmounts(context: OperationContext): OperationReply {
-  const businessId = context.params.businessId;
-  if (!belongsTo(context.db, context.caller, businessId)) {
-    return { status: 403, body: { message: 'Negócio não encontrado' } };
-  }
-  const ids = context.body;
-  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-    return { status: 400, body: { message: 'O corpo deve ser a lista de ids das reservas' } };
-  }
-  const totals = { total_value_for_services: 0, total_discounts: 0, request_payment: 0, balance_to_pay: 0 };
-  for (const id of new Set(ids as string[])) {
-    const transaction = transactionOf(context.db, id);
-    if (!transaction || transaction.businessId !== businessId) continue;
-    const { services, discount, paid, balance } = balanceOf(context.db, transaction);
-    totals.total_value_for_services += services;
-    totals.total_discounts += discount;
-    totals.request_payment += paid;
-    totals.balance_to_pay += balance;
-  }
-  return { body: totals };
-}
-
-export const operations: Operation[] = [
-  {
-    name: 'bookingTransactions.query',
-    host: 'main',
-    method: 'GET',
-    path: '/booking_transaction',
-    handle: transactionsQuery,
-  },
-  {
-    name: 'payment.fetchPaymentAmountByBookTransactions',
-    host: 'payment',
-    method: 'POST',
-    path: '/payment/list/groupedbookings/:businessId',
-    handle: groupedAmounts,
-  },
-];
