@@ -25,7 +25,7 @@ export interface ChargeRowProps {
   onPress: (transaction: BookingTransaction) => void;
   /** The payment state shown; the transaction's own `payment` when absent. */
   payment?: TransactionPayment;
-  /** Outlined, with a line beside the date box. */
+  /** In a list to choose from: outlined when chosen, with a line beside the date box. */
   selected?: boolean;
   /** The client's name above the services; off where one client's visits are listed. */
   showClient?: boolean;
@@ -42,7 +42,7 @@ export const ChargeRow = memo(function ChargeRow({
   toPayLabel,
   onPress,
   payment = transaction.payment,
-  selected = false,
+  selected,
   showClient = true,
   withEnd = true,
 }: ChargeRowProps) {
@@ -54,13 +54,15 @@ export const ChargeRow = memo(function ChargeRow({
   const paymentState = transaction.paymentStatus ?? '';
   return (
     <TouchableOpacity
-      style={[styles.row, selected && styles.selected]}
+      style={[styles.row, selected !== undefined && styles.choosable, selected && styles.selected]}
       onPress={() => onPress(transaction)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected: selected === true }}
       testID={`charge-row-${transaction.id}`}
     >
       <DateBox weekday={box.weekday} day={box.day} time={box.time} />
-      {selected ? <View style={styles.selectedLine} /> : null}
+      {selected !== undefined ? (
+        <View style={[styles.selectedLine, !selected && styles.lineOff]} />
+      ) : null}
       <View style={styles.body}>
         {showClient ? (
           <Text style={styles.client} numberOfLines={1}>
@@ -128,16 +130,19 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey[300],
     backgroundColor: colors.common.white,
   },
-  selected: {
+  // The same frame either way, so a tap does not shift the row.
+  choosable: {
     marginHorizontal: 8,
     marginVertical: 4,
     borderRadius: 8,
     borderWidth: 1.5,
     borderBottomWidth: 1.5,
-    borderColor: colors.secondary.main,
-    borderBottomColor: colors.secondary.main,
+    borderColor: colors.grey[300],
+    borderBottomColor: colors.grey[300],
   },
+  selected: { borderColor: colors.secondary.main, borderBottomColor: colors.secondary.main },
   selectedLine: { width: 2, marginLeft: 4, backgroundColor: colors.secondary.main },
+  lineOff: { backgroundColor: 'transparent' },
   body: { flex: 1, marginHorizontal: 10 },
   client: { fontSize: 14, fontFamily: fonts.bold, fontWeight: 'bold', color: colors.grey[900] },
   service: { fontSize: 12, color: colors.grey[700] },
