@@ -10,6 +10,14 @@ const DeleteProfileModal = lazyScreen(() =>
 const EditDayModal = lazyScreen(() =>
   import('@/scenes/BusinessHours/EditDayModal').then((m) => m.EditDayModal),
 );
+const EditMounthModal = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileReports/EditMounthModal').then((m) => m.EditMounthModal),
+);
+const EditProfessionalModal = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileReports/EditProfessionalModal').then(
+    (m) => m.EditProfessionalModal,
+  ),
+);
 const EditServiceModal = lazyScreen(() =>
   import('@/scenes/Services/EditServiceModal').then((m) => m.EditServiceModal),
 );
@@ -20,14 +28,16 @@ const ScheduleCancelModal = lazyScreen(() =>
 // Root stack "Authenticated": the main stack under a layer of dialogs.
 export const authenticatedScreens: ScreenEntry[] = [
   { name: 'MainStack', component: MainStack, header: none },
+  // The report filters take functions in their params: they must never get a web path or any
+  // linking entry, which would try to write those params into an address.
   {
     name: R.EDIT_MOUNTH_REPORT,
-    component: p(R.EDIT_MOUNTH_REPORT, 'EditMounthModal'),
+    component: EditMounthModal,
     header: none,
   },
   {
     name: R.EDIT_PROFESSIONAL_REPORT,
-    component: p(R.EDIT_PROFESSIONAL_REPORT, 'EditProfessionalModal'),
+    component: EditProfessionalModal,
     header: none,
   },
   {

@@ -161,6 +161,12 @@ const ProfileWithdrawBalance = lazyScreen(() =>
 const ProfileStatement = lazyScreen(() =>
   import('@/scenes/Profile/ProfileStatement').then((m) => m.ProfileStatement),
 );
+const ProfileReports = lazyScreen(() =>
+  import('@/scenes/Profile/ProfileReports').then((m) => m.ProfileReports),
+);
+const ProfilePixRegister = lazyScreen(() =>
+  import('@/scenes/Profile/ProfilePixRegister').then((m) => m.ProfilePixRegister),
+);
 const StatementDetails = lazyScreen(() =>
   import('@/scenes/Profile/ProfileStatement/StatementDetails').then((m) => m.StatementDetails),
 );
@@ -213,7 +219,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_PIX_REGISTER,
-    component: p(R.PROFILE_PIX_REGISTER, 'ProfilePixRegister'),
+    component: ProfilePixRegister,
     header: back(undefined, false),
   },
   {
@@ -400,7 +406,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_REPORTS,
-    component: p(R.PROFILE_REPORTS, 'ProfileReports'),
+    component: ProfileReports,
     header: { kind: 'back', title: 'Relatórios', untranslated: true },
   },
   {
