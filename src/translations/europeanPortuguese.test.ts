@@ -131,6 +131,13 @@ describe('texts that follow fixed rules', () => {
       form('Na data selecionada'),
     ]);
     expect(options.untilRuleTwo[0].label).toBe('1 reserva');
+    // Every container that holds an end rule gives it the same text.
+    for (const key of ['Depois de', 'Na data selecionada']) {
+      const texts = brazilian
+        .filter((entry) => entry.key === key)
+        .map((entry) => textOf(dictionaries['pt-PT'], entry));
+      expect(new Set(texts).size).toBe(1);
+    }
   });
 
   it('holds the Brazilian date patterns, locale names and help chat text', () => {
