@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
@@ -452,5 +452,177 @@ describe('the save', () => {
     expect(calls.policy).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([['Erro', 'Negócio recusado']]);
     expect(screen.getByTestId('cancellation-policy-screen')).toBeTruthy();
+  });
+});
+
+describe('the form', () => {
+  const text = (testID: string) => screen.getByTestId(`${testID}-text`).props.children as string;
+  const ticked = (day: string) =>
+    within(screen.getByTestId(`policy-day-${day}-tick`)).UNSAFE_getByProps({
+      accessibilityRole: 'checkbox',
+    }).props.accessibilityState.checked as boolean;
+  const hours = (day: string) => [
+    screen.getByTestId(`policy-day-${day}-start`).props.children,
+    screen.getByTestId(`policy-day-${day}-end`).props.children,
+  ];
+  const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+  const turn = (testID: string, index: number) =>
+    act(() => fireEvent(screen.getByTestId(testID), 'onValueChange', String(index), index));
+  const sentPolicy = (calls: { policy: jest.SpyInstance }) =>
+    calls.policy.mock.calls[0]?.[0] as Record<string, unknown> | undefined;
+
+  it('each mode shows its fields from the first options, and a wheel choice shows and is saved', async () => {
+    const { calls } = await open();
+    expect(screen.queryByTestId('policy-field-percentageToBeCharged')).toBeNull();
+    toggle('percentage', true);
+    expect(text('policy-field-percentageToBeCharged')).toBe('10%');
+    expect(text('policy-field-hoursBeforeBookingExpiration')).toBe('1h30');
+    press('policy-field-percentageToBeCharged');
+    turn('policy-picker-percentageToBeCharged-wheel', 1);
+    press('policy-picker-percentageToBeCharged-apply');
+    expect(text('policy-field-percentageToBeCharged')).toBe('20%');
+    toggle('fixed', true);
+    expect(screen.queryByTestId('policy-field-percentageToBeCharged')).toBeNull();
+    expect(text('policy-field-fixedCancellation')).toBe('R$ 10,00');
+    expect(text('policy-field-hoursFixedBeforeBookingExpiration')).toBe('1h30');
+    toggle('anticipated', true);
+    expect(screen.queryByTestId('policy-field-fixedCancellation')).toBeNull();
+    expect(text('policy-field-anticipatedPayment')).toBe('5%');
+    expect(screen.getByText('Percentual de desconto')).toBeTruthy();
+    toggle('percentage', true);
+    press('policy-field-percentageToBeCharged');
+    turn('policy-picker-percentageToBeCharged-wheel', 1);
+    press('policy-picker-percentageToBeCharged-apply');
+    await save();
+    expect(sentPolicy(calls)).toMatchObject({
+      automatically_booking: true,
+      percentage_cancellation: {
+        percentage_cancellation_fee: 20,
+        hours_before_booking_expiration: 1.5,
+      },
+      fixed_cancellation: null,
+      anticipated_payment: null,
+    });
+  });
+
+  it('without a contract every switch shows off and the ticks unticked, whatever the policy says', async () => {
+    await open({ data: { ...passing, contract: {}, cancellation_policy: savedPercentage } });
+    expect([switchOn('percentage'), switchOn('fixed'), switchOn('anticipated')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(ticked('Monday')).toBe(false);
+    expect(text('policy-field-percentageToBeCharged')).toBe('');
+  });
+
+  it('ticks and hour taps do nothing while no mode is on', async () => {
+    const { calls } = await open();
+    expect([ticked('Monday'), hours('Monday')]).toEqual([false, ['08:00', '18:30']]);
+    press('policy-day-Tuesday-tick');
+    press('policy-day-Monday-tick');
+    press('policy-day-Tuesday-hours');
+    expect(screen.queryByTestId('policy-hours')).toBeNull();
+    expect([ticked('Monday'), ticked('Tuesday')]).toEqual([false, false]);
+    await save();
+    expect(sentPolicy(calls)?.cancellation_policy_enabled_days).toEqual(monday);
+  });
+
+  it('a null day list gets the ticked day; the only day unticked leaves none and the save asks for one', async () => {
+    const { calls } = await open({
+      data: {
+        ...passing,
+        cancellation_policy: { ...savedPercentage, cancellation_policy_enabled_days: null },
+      },
+    });
+    press('policy-day-Wednesday-tick');
+    expect(ticked('Wednesday')).toBe(true);
+    press('policy-day-Wednesday-tick');
+    expect(ticked('Wednesday')).toBe(false);
+    await save();
+    expect(alerts()[0][0]).toBe('Erro');
+    expect(calls.policy).not.toHaveBeenCalled();
+  });
+
+  it("an unticked day's new hours come with it when ticked; the saved Monday goes back as given", async () => {
+    const { calls } = await open({ data: { ...passing, cancellation_policy: savedPercentage } });
+    expect([ticked('Monday'), hours('Monday')]).toEqual([true, ['08:00', '18:30']]);
+    press('policy-day-Tuesday-hours');
+    turn('policy-hours-start', 10);
+    press('policy-hours-apply');
+    expect(hours('Tuesday')).toEqual(['10:00', '23:00']);
+    press('policy-day-Tuesday-tick');
+    // Monday's hours picker closed by "Cancelar" changes nothing.
+    press('policy-day-Monday-hours');
+    press('policy-hours-cancel');
+    await save();
+    expect(sentPolicy(calls)?.cancellation_policy_enabled_days).toEqual([
+      ...monday,
+      { day: 'Tuesday', start: '10:00', end: '23:00' },
+    ]);
+  });
+
+  it('a ticked day follows its new hours into the list', async () => {
+    const { calls } = await open({ data: { ...passing, cancellation_policy: savedPercentage } });
+    press('policy-day-Monday-hours');
+    turn('policy-hours-end', 18);
+    press('policy-hours-apply');
+    expect(hours('Monday')).toEqual(['08:00', '18:00']);
+    await save();
+    expect(sentPolicy(calls)?.cancellation_policy_enabled_days).toEqual([
+      { day: 'Monday', start: '08:00', end: '18:00' },
+    ]);
+  });
+
+  it('rescheduling on picks the window with the fewest minutes and offers them in order', async () => {
+    const { calls } = await open({
+      optionsRead: () =>
+        reply({
+          reschedule: [
+            { id: 'r-120', minutes: 120 },
+            { id: 'r-0', minutes: 0 },
+            { id: 'r-30', minutes: 30 },
+          ],
+        }),
+    });
+    expect(screen.queryByTestId('policy-field-reschedule')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('policy-switch-reschedule'), 'valueChange', true));
+    expect(text('policy-field-reschedule')).toBe('Não há mínimo de antecedência');
+    press('policy-field-reschedule');
+    const wheel = screen.getByTestId('policy-picker-reschedule-wheel');
+    expect(wheel.props.items.map((item: { label: string }) => item.label)).toEqual([
+      'Não há mínimo de antecedência',
+      '30m antes do horário agendado',
+      '2h antes do horário agendado',
+    ]);
+    turn('policy-picker-reschedule-wheel', 2);
+    press('policy-picker-reschedule-apply');
+    expect(text('policy-field-reschedule')).toBe('2h antes do horário agendado');
+    await save();
+    expect(sentPolicy(calls)?.rescheduling_policy).toEqual({
+      enable: true,
+      hours_before_booking_expiration: 0,
+    });
+    expect(calls.business.mock.calls[0][1]).toMatchObject({ rescheduleId: 'r-120' });
+  });
+
+  it('without rescheduling options the switch stays off and no field opens', async () => {
+    await open({ optionsRead: () => reply({ reschedule: [] }) });
+    act(() => fireEvent(screen.getByTestId('policy-switch-reschedule'), 'valueChange', true));
+    expect(screen.getByTestId('policy-switch-reschedule').props.value).toBe(false);
+    expect(screen.queryByTestId('policy-field-reschedule')).toBeNull();
+  });
+
+  it('opening a value picker asks for the contract first', async () => {
+    await open({ data: { ...passing, contract: {}, cancellation_policy: savedPercentage } });
+    press('policy-field-percentageToBeCharged');
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('policy-picker-percentageToBeCharged-apply')).toBeNull();
+    expect(alerts()).toEqual([
+      [
+        'Kivo Pay',
+        'Para modificar as políticas de cancelamento, você precisa aceitar os termos do Kivo Pay.',
+      ],
+    ]);
   });
 });

@@ -42,7 +42,15 @@ import {
   type FieldChanges,
   type PolicyForm,
   type PolicyWeekday,
+  weekdayTest,
 } from './policyForm';
+import {
+  daysWithHours,
+  pickedChanges,
+  toggledDays,
+  withHours,
+  type ValuePicker,
+} from './policyFields';
 import { policyType, savePlan } from './policySave';
 import { ProfileCancellationPolicyView } from './view';
 
@@ -51,10 +59,10 @@ const PROMPT_MS = 100;
 
 /** Sets policy fields by their path in the form. */
 function applyChanges(setValue: UseFormSetValue<PolicyForm>, changes: FieldChanges) {
-  for (const [field, value] of changes) {
-    setValue(`formCancellationPolicy.${field}`, value as never, { shouldDirty: true });
-  }
+  for (const [path, value] of changes) setValue(path, value as never, { shouldDirty: true });
 }
+
+type Picker = ValuePicker | 'scheduleDay';
 
 export function ProfileCancellationPolicy() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileCancellationPolicy' });
@@ -76,6 +84,8 @@ export function ProfileCancellationPolicy() {
   // Only the first read outside Brazil holds the screen; later ones run beside the form.
   const [loadingStripe, setLoadingStripe] = useState(!brazil);
   const [saving, setSaving] = useState(false);
+  const [openPicker, setOpenPicker] = useState<Picker | null>(null);
+  const [daySelected, setDaySelected] = useState<PolicyWeekday | null>(null);
   const savingRef = useRef(false);
 
   const start = useMemo(
@@ -191,6 +201,78 @@ export function ProfileCancellationPolicy() {
       applyChanges(setValue, modeChanges(mode, value, lists));
     };
 
+  const flip = (picker: Picker) => setOpenPicker((now) => (now === picker ? null : picker));
+  /** Opening and closing a value picker needs the first two steps. */
+  const valuePicker = (picker: ValuePicker) => () => {
+    if (passes({ steps: 2 })) flip(picker);
+  };
+
+  const handlePickedValue = (
+    picker: ValuePicker,
+    value: PolicyOption['value'],
+    values: PolicyForm,
+    setValue: UseFormSetValue<PolicyForm>,
+  ) => applyChanges(setValue, pickedChanges(picker, value, values.formCancellationPolicy));
+
+  const handleScheducleCancellationPolicy = (
+    row: PolicyWeekday,
+    values: PolicyForm,
+    setValue: UseFormSetValue<PolicyForm>,
+  ) => {
+    if (!passes({ steps: 2 })) return;
+    const policy = values.formCancellationPolicy;
+    if (!weekdayTest(policy)) return;
+    // The tick and the list entry flip each on its own, as they always have.
+    setWeekdays((rows) =>
+      rows.map((item) => (item.name === row.name ? { ...item, active: !item.active } : item)),
+    );
+    applyChanges(setValue, [
+      [
+        'formCancellationPolicy.cancellation_policy_enabled_days',
+        toggledDays(policy.cancellation_policy_enabled_days, row),
+      ],
+    ]);
+  };
+
+  const handleScheduleDayCancellation = (values: PolicyForm) => {
+    if (!passes({ steps: 2 })) return;
+    if (weekdayTest(values.formCancellationPolicy)) flip('scheduleDay');
+  };
+
+  const handleScheduleIntervalDaySelected = (row: PolicyWeekday, values: PolicyForm) => {
+    if (weekdayTest(values.formCancellationPolicy)) setDaySelected(row);
+  };
+
+  const handleSchedulayDayCancellationInterval = (
+    day: PolicyWeekday,
+    start: string,
+    end: string,
+    values: PolicyForm,
+    setValue: UseFormSetValue<PolicyForm>,
+  ) => {
+    const row = withHours(weekdays.find((item) => item.name === day.name) ?? day, start, end);
+    setWeekdays((rows) => rows.map((item) => (item.name === row.name ? row : item)));
+    const list = values.formCancellationPolicy.cancellation_policy_enabled_days;
+    if (list) {
+      applyChanges(setValue, [
+        ['formCancellationPolicy.cancellation_policy_enabled_days', daysWithHours(list, row)],
+      ]);
+    }
+  };
+
+  const handleRescheduleField = (value: boolean, setValue: UseFormSetValue<PolicyForm>) => {
+    const [first] = rescheduleList;
+    if (!first) return;
+    applyChanges(setValue, [
+      ['formCancellationPolicy.rescheduling_policy.enable', value],
+      ['formBusiness.rescheduleId', value ? first.value : null],
+    ]);
+  };
+
+  const handleReschedule = () => {
+    if (rescheduleList.length > 0) flip('reschedule');
+  };
+
   const policySubmit = async (values: PolicyForm) => {
     if (savingRef.current) return;
     const policy = values.formCancellationPolicy;
@@ -245,6 +327,8 @@ export function ProfileCancellationPolicy() {
 
   if (loadingScreen || loadingOptions || loadingStripe) return <LoadingModal isLoading />;
 
+  const lists = screenData?.registration_data;
+
   return (
     <FormProvider {...form}>
       <ProfileCancellationPolicyView
@@ -252,11 +336,37 @@ export function ProfileCancellationPolicy() {
         contract={screenData?.contract ?? null}
         cancellationPolicyBusiness={screenData?.cancellation_policy ?? null}
         rescheduleList={rescheduleList}
+        percentageToBeChargedList={lists?.percentage_to_be_charged ?? []}
+        hoursBeforeBookingExpirationList={lists?.cancellation_with_less_than ?? []}
+        fixedCancellationList={lists?.minimum_fare_amount ?? []}
+        anticipatedPaymentList={lists?.discount_percentage ?? []}
         scheduleCancellationPolicyDaysList={weekdays}
+        scheduleIntervalDaySelected={daySelected}
         loading={saving}
+        percentageToBeChargedModal={openPicker === 'percentageToBeCharged'}
+        hoursBeforeBookingExpirationModal={openPicker === 'hoursBeforeBookingExpiration'}
+        fixedCancellationModal={openPicker === 'fixedCancellation'}
+        hoursFixedBeforeBookingExpirationModal={openPicker === 'hoursFixedBeforeBookingExpiration'}
+        anticipatedPaymentModal={openPicker === 'anticipatedPayment'}
+        rescheduleModal={openPicker === 'reschedule'}
+        scheduleDayCancellationModal={openPicker === 'scheduleDay'}
         handleAutomaticBookingSwitch={switchMode('percentage')}
         handleFixedCancelationField={switchMode('fixed')}
         handleAnticipatedPaymentField={switchMode('anticipated')}
+        handlePercentageToBeCharged={valuePicker('percentageToBeCharged')}
+        handleHoursBeforeBookingExpirationModal={valuePicker('hoursBeforeBookingExpiration')}
+        handleFixedCancellationModal={valuePicker('fixedCancellation')}
+        handleFixedHoursBeforeBookingExpirationModal={valuePicker(
+          'hoursFixedBeforeBookingExpiration',
+        )}
+        handleAnticipatedPaymentModal={valuePicker('anticipatedPayment')}
+        handleScheducleCancellationPolicy={handleScheducleCancellationPolicy}
+        handleScheduleDayCancellation={handleScheduleDayCancellation}
+        handleScheduleIntervalDaySelected={handleScheduleIntervalDaySelected}
+        handleSchedulayDayCancellationInterval={handleSchedulayDayCancellationInterval}
+        handleRescheduleField={handleRescheduleField}
+        handleReschedule={handleReschedule}
+        handlePickedValue={handlePickedValue}
         policySubmit={(values) => void policySubmit(values)}
       />
     </FormProvider>

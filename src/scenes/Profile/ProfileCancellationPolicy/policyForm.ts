@@ -146,8 +146,14 @@ export function readRescheduleChoices(data: unknown): RescheduleChoice[] {
 
 export type AdvanceChargeMode = 'percentage' | 'fixed' | 'anticipated';
 
-/** The field changes of a mode switch, in the order they are set. */
-export type FieldChanges = [keyof CancellationPolicy, unknown][];
+/** The form paths the handlers set. */
+export type FormPath =
+  | `formCancellationPolicy.${keyof CancellationPolicy}`
+  | 'formCancellationPolicy.rescheduling_policy.enable'
+  | 'formBusiness.rescheduleId';
+
+/** Field changes, in the order they are set. */
+export type FieldChanges = [FormPath, unknown][];
 
 const first = (list: PolicyOption[]) => list[0]?.value;
 const asHours = (minutes: unknown) => Number(minutes) / 60;
@@ -161,11 +167,11 @@ export function modeChanges(
   if (mode === 'percentage') {
     return on
       ? [
-          ['automatically_booking', true],
-          ['anticipated_payment', null],
-          ['fixed_cancellation', null],
+          ['formCancellationPolicy.automatically_booking', true],
+          ['formCancellationPolicy.anticipated_payment', null],
+          ['formCancellationPolicy.fixed_cancellation', null],
           [
-            'percentage_cancellation',
+            'formCancellationPolicy.percentage_cancellation',
             {
               percentage_cancellation_fee: first(lists.percentage_to_be_charged),
               hours_before_booking_expiration: asHours(first(lists.cancellation_with_less_than)),
@@ -173,34 +179,37 @@ export function modeChanges(
           ],
         ]
       : [
-          ['automatically_booking', false],
-          ['percentage_cancellation', null],
+          ['formCancellationPolicy.automatically_booking', false],
+          ['formCancellationPolicy.percentage_cancellation', null],
         ];
   }
   if (mode === 'fixed') {
     return on
       ? [
-          ['anticipated_payment', null],
-          ['automatically_booking', false],
-          ['percentage_cancellation', null],
+          ['formCancellationPolicy.anticipated_payment', null],
+          ['formCancellationPolicy.automatically_booking', false],
+          ['formCancellationPolicy.percentage_cancellation', null],
           [
-            'fixed_cancellation',
+            'formCancellationPolicy.fixed_cancellation',
             {
               cancellation_fee: first(lists.minimum_fare_amount),
               hours_before_booking_expiration: asHours(first(lists.cancellation_with_less_than)),
             },
           ],
         ]
-      : [['fixed_cancellation', null]];
+      : [['formCancellationPolicy.fixed_cancellation', null]];
   }
   return on
     ? [
-        ['anticipated_payment', { discount: first(lists.discount_percentage) }],
-        ['fixed_cancellation', null],
-        ['automatically_booking', false],
-        ['percentage_cancellation', null],
+        [
+          'formCancellationPolicy.anticipated_payment',
+          { discount: first(lists.discount_percentage) },
+        ],
+        ['formCancellationPolicy.fixed_cancellation', null],
+        ['formCancellationPolicy.automatically_booking', false],
+        ['formCancellationPolicy.percentage_cancellation', null],
       ]
-    : [['anticipated_payment', null]];
+    : [['formCancellationPolicy.anticipated_payment', null]];
 }
 
 /** The lists a mode takes its first values from. */
