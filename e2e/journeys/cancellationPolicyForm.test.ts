@@ -19,8 +19,8 @@ async function openPolicy(page: Page) {
 const switchOf = (page: Page, name: string) =>
   shown(page, `policy-switch-${name}`).locator('input');
 const textOf = (page: Page, testId: string) => shown(page, testId).textContent();
-const ticked = (page: Page, day: string) =>
-  shown(page, `policy-day-${day}-tick`).locator('[aria-checked="true"]').count();
+const ticked = async (page: Page, day: string) =>
+  (await shown(page, `policy-day-${day}-tick`).getAttribute('aria-checked')) === 'true';
 
 journey(
   'the owner sets a percentage, Monday from 08:00 to 18:00 and rescheduling, and saves them',
@@ -39,7 +39,7 @@ journey(
     assert.equal(await textOf(page, 'policy-field-percentageToBeCharged-text'), '20%');
 
     await shown(page, 'policy-day-Monday-tick').click();
-    assert.equal(await ticked(page, 'Monday'), 1);
+    assert.equal(await ticked(page, 'Monday'), true);
     const monday = shown(page, 'policy-day-Monday');
     await monday.getByText('início').waitFor();
     await monday.getByText('fim').waitFor();
@@ -57,7 +57,9 @@ journey(
       await textOf(page, 'policy-field-reschedule-text'),
       'Não há mínimo de antecedência',
     );
-    await page.screenshot({ path: shot('form'), fullPage: true });
+    await page.getByTestId('policy-hours').waitFor({ state: 'detached' });
+    await shown(page, 'policy-field-reschedule').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('form') });
 
     await platform.clearRequests();
     await shown(page, 'policy-save').click();
@@ -90,9 +92,9 @@ journey(
     await openApp();
     await openPolicy(page);
     assert.equal(await switchOf(page, 'percentage').isChecked(), true);
-    assert.equal(await ticked(page, 'Monday'), 1);
+    assert.equal(await ticked(page, 'Monday'), true);
     await shown(page, 'policy-day-Monday-tick').click();
-    assert.equal(await ticked(page, 'Monday'), 0);
+    assert.equal(await ticked(page, 'Monday'), false);
     await shown(page, 'policy-save').click();
     await shown(page, 'alert-message').waitFor();
     assert.equal(

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,13 @@ export function PolicyPickerSheet({
   children,
 }: PolicyPickerSheetProps) {
   const { t } = useTranslation('profile', { keyPrefix: 'profileCancellationPolicy' });
+  // Each opening starts its wheels anew at the caller's value; they stay drawn while sliding out.
+  const [opening, setOpening] = useState(0);
+  const [wasShown, setWasShown] = useState(show);
+  if (show !== wasShown) {
+    setWasShown(show);
+    if (show) setOpening((count) => count + 1);
+  }
   return (
     <Modal transparent visible={show} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID={testID}>
@@ -34,7 +41,9 @@ export function PolicyPickerSheet({
               <Text style={styles.apply}>{t('Aplicar')}</Text>
             </Pressable>
           </View>
-          <View style={styles.wheels}>{show ? children : null}</View>
+          <View key={opening} style={styles.wheels}>
+            {children}
+          </View>
         </View>
       </View>
     </Modal>

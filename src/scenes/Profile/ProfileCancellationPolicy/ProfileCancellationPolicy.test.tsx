@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
@@ -458,9 +458,7 @@ describe('the save', () => {
 describe('the form', () => {
   const text = (testID: string) => screen.getByTestId(`${testID}-text`).props.children as string;
   const ticked = (day: string) =>
-    within(screen.getByTestId(`policy-day-${day}-tick`)).UNSAFE_getByProps({
-      accessibilityRole: 'checkbox',
-    }).props.accessibilityState.checked as boolean;
+    screen.getByTestId(`policy-day-${day}-tick`).props.accessibilityState.checked as boolean;
   const hours = (day: string) => [
     screen.getByTestId(`policy-day-${day}-start`).props.children,
     screen.getByTestId(`policy-day-${day}-end`).props.children,

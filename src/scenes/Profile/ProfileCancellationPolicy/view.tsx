@@ -226,41 +226,47 @@ export function ProfileCancellationPolicyView(props: ProfileCancellationPolicyVi
         <Text style={styles.daysIntro}>
           {t('Escolha os dias e o intervalo de horário em que a cobrança antecipada é aplicável')}
         </Text>
-        {days.map((row, index) => (
-          <View
-            key={row.name}
-            style={[styles.dayRow, index < days.length - 1 && styles.daySeparator]}
-            testID={`policy-day-${row.name}`}
-          >
-            <Pressable
-              style={styles.dayTick}
-              onPress={() => props.handleScheducleCancellationPolicy(row, getValues(), setValue)}
-              testID={`policy-day-${row.name}-tick`}
-              hitSlop={8}
+        {days.map((row, index) => {
+          const checked = hasContract && row.active && modeOn;
+          return (
+            <View
+              key={row.name}
+              style={[styles.dayRow, index < days.length - 1 && styles.daySeparator]}
+              testID={`policy-day-${row.name}`}
             >
-              <SquareCheckbox checked={hasContract && row.active && modeOn} />
-            </Pressable>
-            <Text style={[styles.dayName, greyed]}>{t(row.nameTranslate)}</Text>
-            <Pressable
-              style={styles.dayHours}
-              onPress={() => {
-                const now = getValues();
-                props.handleScheduleDayCancellation(now);
-                props.handleScheduleIntervalDaySelected(row, now);
-              }}
-              testID={`policy-day-${row.name}-hours`}
-            >
-              <Text style={[styles.caption, greyed]}>{t('início')}</Text>
-              <Text style={[styles.hour, greyed]} testID={`policy-day-${row.name}-start`}>
-                {formatTime(row.start)}
-              </Text>
-              <Text style={[styles.caption, greyed]}>{t('fim')}</Text>
-              <Text style={[styles.hour, greyed]} testID={`policy-day-${row.name}-end`}>
-                {formatTime(row.end)}
-              </Text>
-            </Pressable>
-          </View>
-        ))}
+              <Pressable
+                style={styles.dayTick}
+                onPress={() => props.handleScheducleCancellationPolicy(row, getValues(), setValue)}
+                testID={`policy-day-${row.name}-tick`}
+                hitSlop={8}
+                accessibilityRole="checkbox"
+                aria-checked={checked}
+                accessibilityState={{ checked }}
+              >
+                <SquareCheckbox checked={checked} />
+              </Pressable>
+              <Text style={[styles.dayName, greyed]}>{t(row.nameTranslate)}</Text>
+              <Pressable
+                style={styles.dayHours}
+                onPress={() => {
+                  const now = getValues();
+                  props.handleScheduleDayCancellation(now);
+                  props.handleScheduleIntervalDaySelected(row, now);
+                }}
+                testID={`policy-day-${row.name}-hours`}
+              >
+                <Text style={[styles.caption, greyed]}>{t('início')}</Text>
+                <Text style={[styles.hour, greyed]} testID={`policy-day-${row.name}-start`}>
+                  {formatTime(row.start)}
+                </Text>
+                <Text style={[styles.caption, greyed]}>{t('fim')}</Text>
+                <Text style={[styles.hour, greyed]} testID={`policy-day-${row.name}-end`}>
+                  {formatTime(row.end)}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
 
         <Text style={styles.sectionTitle}>{t('Política de reagendamento')}</Text>
         {toggle(
