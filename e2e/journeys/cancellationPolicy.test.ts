@@ -130,10 +130,13 @@ journey(
     );
     await pressAlert(page, 'OK');
     await page.getByText('Deseja oferecer que seus clientes paguem online?').waitFor();
-    await goBack(page);
-
     // Each return reloads the screen's data.
     await platform.reset({ fixture: 'advanceCharge', collections: { bankAccounts: [] } });
+    const reloaded = page.waitForResponse((response) =>
+      response.url().includes('/recipient/cancellation-policy-screen/'),
+    );
+    await goBack(page);
+    await reloaded;
     await shown(page, 'cancellation-policy-screen').waitFor();
     await promptOf(
       page,
