@@ -73,7 +73,7 @@ journey(
       label: '30 minutos em 30 minutos',
     });
     await visible(page, 'business-hours-horizon').selectOption({ label: '1 semana' });
-    await visible(page, 'business-hours-early-booking').selectOption({ label: '1:30' });
+    await visible(page, 'business-hours-early-booking').selectOption({ label: '1:30 horas' });
     await page.screenshot({ path: 'e2e/artifacts/businessHours-settings.png', fullPage: true });
     await visible(page, 'business-hours-save').click();
 

@@ -37,7 +37,7 @@ it('labels the minimum advance options in ascending order', () => {
     { value: 'e0', label: 'Não há mínimo de antecedência' },
     { value: 'e30', label: '30 minutos' },
     { value: 'e60', label: '1 Hora' },
-    { value: 'e90', label: '1:30' },
+    { value: 'e90', label: '1:30 horas' },
     { value: 'e120', label: '2 Horas' },
   ]);
   expect(readEarlyBookings(null)).toEqual([]);
