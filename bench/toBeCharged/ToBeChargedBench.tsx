@@ -22,8 +22,6 @@ const texts: ToBeChargedTexts = {
   search: 'Buscar clientes',
   paid: 'Pago',
   toPay: 'A pagar',
-  emptyTitle: '',
-  emptyText: '',
 };
 const dateFormat = {
   dateLocale: 'pt-br',

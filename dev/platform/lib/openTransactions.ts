@@ -1,11 +1,10 @@
 // The visits the multiple checkout reads on GET booking_transaction: by their ids, or a client's
 // open ones page by page ("x-total-page").
 import type { OperationContext, OperationReply } from '../types';
+import { pageOf } from './pages';
 import { bookingsOf, transactionOf } from './payments';
 import { belongsTo, type TransactionRecord } from './records';
 import { collection } from './store';
-
-const PAGE_SIZE = 10;
 
 const listOf = (value: string | string[] | undefined): string[] =>
   (value === undefined ? [] : Array.isArray(value) ? value : [value]).filter((item) => item !== '');
@@ -48,17 +47,8 @@ function byClient(context: OperationContext, clients: Set<string>): OperationRep
     )
     // Oldest visits first: the app sorts each page itself.
     .sort((a, b) => (a.createdAt ?? '').localeCompare(b.createdAt ?? ''));
-  const asked = Number(listOf(context.query.page_index)[0]);
-  const page = Number.isInteger(asked) && asked > 0 ? asked : 1;
-  const pages = Math.ceil(matching.length / PAGE_SIZE);
-  return {
-    body: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-    headers: {
-      'x-total-count': String(matching.length),
-      'x-total-page': String(pages),
-      'x-total-pages': String(pages),
-    },
-  };
+  const { items, headers } = pageOf(matching, context.query, 'page_index');
+  return { body: items, headers };
 }
 
 /** Visits by `ids`, or by `client_id[]` with `status[]`, `payment_status` and `page_index`. */

@@ -11,6 +11,7 @@ import {
   type TransactionRecord,
 } from '../lib/records';
 import { bookingsOf, paymentRecordOf } from '../lib/payments';
+import { pageOf } from '../lib/pages';
 import { collection } from '../lib/store';
 import type { Operation, OperationContext, OperationReply } from '../types';
 
@@ -18,7 +19,6 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const UTC_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
-const DEFAULT_PAGE_SIZE = 10;
 const HIDDEN_STATUSES = new Set(['inactive', 'refuse', 'cancelled']);
 
 const TO_BE_CHARGED = new Set(['pending', 'partial', 'refuse', 'requested']);
@@ -106,22 +106,6 @@ function scheduleDay(context: OperationContext): OperationReply {
       scheduleBreaksDates: uniqueSorted(
         breaks.flatMap((item) => daysSpanned(item.startTime, item.endTime)),
       ),
-    },
-  };
-}
-
-function pageOf<T>(items: T[], query: OperationContext['query'], pageName: string) {
-  const size = Number(text(query.per_page));
-  const perPage = Number.isInteger(size) && size > 0 ? size : DEFAULT_PAGE_SIZE;
-  const asked = Number(text(query[pageName]));
-  const page = Number.isInteger(asked) && asked > 0 ? asked : 1;
-  const pages = Math.ceil(items.length / perPage);
-  return {
-    items: items.slice((page - 1) * perPage, page * perPage),
-    headers: {
-      'x-total-count': String(items.length),
-      'x-total-pages': String(pages),
-      'x-total-page': String(pages),
     },
   };
 }

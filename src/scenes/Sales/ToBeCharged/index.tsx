@@ -72,10 +72,6 @@ export function ToBeCharged({ navigation, handleByScheduleOrByClient }: ToBeChar
       search: t('Buscar clientes'),
       paid: t('Pago'),
       toPay: t('A pagar'),
-      emptyTitle: t('Torne o pagamento de seus clientes infalível.'),
-      emptyText: t(
-        'Gerencie suas vendas, visualize o que precisa ser cobrado, acesse o histórico de vendas, obtenha relatórios detalhados sobre cada transação ou período específico com o Kivo.',
-      ),
     }),
     [t],
   );

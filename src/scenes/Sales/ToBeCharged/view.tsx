@@ -5,20 +5,18 @@ import { RefreshControl, View } from 'react-native';
 import { ChargeRow } from '@/common/ChargeRow';
 import type { DateBoxFormat } from '@/common/chargeDateBoxText';
 import { LoadingModal } from '@/common/LoadingModal';
-import { Text } from '@/common/Text';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
 
 import { ClientSearchBar, FoundClients } from './ClientSearch';
+import { EmptyCharges } from './EmptyCharges';
 import { styles } from './styles';
 
 export interface ToBeChargedTexts {
   search: string;
   paid: string;
   toPay: string;
-  emptyTitle: string;
-  emptyText: string;
 }
 
 export interface ToBeChargedViewProps {
@@ -62,12 +60,7 @@ export function ToBeChargedView(props: ToBeChargedViewProps) {
       <FoundClients clients={props.clients} onPickClient={onPickClient} testID="to-be-charged" />
     );
   } else if (props.rows.length === 0 && !props.loading) {
-    content = (
-      <View style={styles.empty} testID="to-be-charged-empty">
-        <Text style={styles.emptyTitle}>{texts.emptyTitle}</Text>
-        <Text style={styles.emptyText}>{texts.emptyText}</Text>
-      </View>
-    );
+    content = <EmptyCharges testID="to-be-charged-empty" />;
   } else {
     content = (
       <FlashList

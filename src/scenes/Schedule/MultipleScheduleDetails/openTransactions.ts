@@ -98,8 +98,10 @@ export function selectedTotal(state: OpenTransactionsState): number {
     .reduce((sum, transaction) => sum + remainingOf(transaction), 0);
 }
 
-export const everySelected = (state: OpenTransactionsState): boolean =>
-  state.data.every((transaction) => state.selected.includes(transaction.id));
+export function everySelected(state: OpenTransactionsState): boolean {
+  const chosen = new Set(state.selected);
+  return state.data.every((transaction) => chosen.has(transaction.id));
+}
 
 export function toggleOne(state: OpenTransactionsState, id: string): OpenTransactionsState {
   const selected = state.selected.includes(id)

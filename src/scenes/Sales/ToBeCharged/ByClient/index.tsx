@@ -119,10 +119,6 @@ export function ByClient({ navigation, handleByScheduleOrByClient }: ByClientPro
       toBeCharged: t('Total a ser cobrado'),
       paidInAdvance: t('Pago antecipado'),
       details: t('Ver Detalhes'),
-      emptyTitle: t('Torne o pagamento de seus clientes infalível.'),
-      emptyText: t(
-        'Gerencie suas vendas, visualize o que precisa ser cobrado, acesse o histórico de vendas, obtenha relatórios detalhados sobre cada transação ou período específico com o Kivo.',
-      ),
     }),
     [t],
   );

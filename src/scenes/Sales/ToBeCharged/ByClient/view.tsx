@@ -10,6 +10,7 @@ import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 
 import { ClientSearchBar, FoundClients } from '../ClientSearch';
+import { EmptyCharges } from '../EmptyCharges';
 import { styles as listStyles } from '../styles';
 import { groupTotals, type ClientGroup } from './byClientRules';
 import { styles } from './styles';
@@ -19,8 +20,6 @@ export interface ByClientTexts {
   toBeCharged: string;
   paidInAdvance: string;
   details: string;
-  emptyTitle: string;
-  emptyText: string;
 }
 
 export interface ByClientViewProps {
@@ -101,12 +100,7 @@ export function ByClientView(props: ByClientViewProps) {
       <FoundClients clients={props.clients} onPickClient={props.onPickClient} testID="by-client" />
     );
   } else if (props.groups.length === 0 && !props.loading) {
-    content = (
-      <View style={listStyles.empty} testID="by-client-empty">
-        <Text style={listStyles.emptyTitle}>{texts.emptyTitle}</Text>
-        <Text style={listStyles.emptyText}>{texts.emptyText}</Text>
-      </View>
-    );
+    content = <EmptyCharges testID="by-client-empty" />;
   } else {
     content = (
       <FlashList
