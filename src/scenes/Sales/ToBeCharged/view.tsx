@@ -1,17 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { ChargeRow } from '@/common/ChargeRow';
 import type { DateBoxFormat } from '@/common/chargeDateBoxText';
-import { LoadingModal } from '@/common/LoadingModal';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
 
-import { ClientSearchBar, FoundClients } from './ClientSearch';
-import { EmptyCharges } from './EmptyCharges';
-import { styles } from './styles';
+import { ChargeListPage } from './ChargeListPage';
 
 export interface ToBeChargedTexts {
   search: string;
@@ -54,15 +51,19 @@ export function ToBeChargedView(props: ToBeChargedViewProps) {
     ),
     [business, dateFormat, texts.paid, texts.toPay, onPressRow],
   );
-  let content;
-  if (props.clients) {
-    content = (
-      <FoundClients clients={props.clients} onPickClient={onPickClient} testID="to-be-charged" />
-    );
-  } else if (props.rows.length === 0 && !props.loading) {
-    content = <EmptyCharges testID="to-be-charged-empty" />;
-  } else {
-    content = (
+  return (
+    <ChargeListPage
+      testID="to-be-charged"
+      searchText={props.searchText}
+      searchPlaceholder={texts.search}
+      onChangeSearch={props.onChangeSearch}
+      switchIcon="account"
+      onSwitch={props.onSwitch}
+      clients={props.clients}
+      onPickClient={onPickClient}
+      empty={props.rows.length === 0}
+      loading={props.loading}
+    >
       <FlashList
         data={props.rows}
         renderItem={renderRow}
@@ -72,21 +73,6 @@ export function ToBeChargedView(props: ToBeChargedViewProps) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
         testID="to-be-charged-list"
       />
-    );
-  }
-
-  return (
-    <View style={styles.page} testID="to-be-charged">
-      <ClientSearchBar
-        value={props.searchText}
-        placeholder={texts.search}
-        onChangeText={props.onChangeSearch}
-        switchIcon="account"
-        onSwitch={props.onSwitch}
-        testID="to-be-charged"
-      />
-      <View style={styles.list}>{content}</View>
-      <LoadingModal isLoading={props.loading} />
-    </View>
+    </ChargeListPage>
   );
 }

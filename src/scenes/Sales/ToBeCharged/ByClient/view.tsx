@@ -2,16 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import type { Client } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 
-import { ClientSearchBar, FoundClients } from '../ClientSearch';
-import { EmptyCharges } from '../EmptyCharges';
-import { styles as listStyles } from '../styles';
+import { ChargeListPage } from '../ChargeListPage';
 import { groupTotals, type ClientGroup } from './byClientRules';
 import { styles } from './styles';
 
@@ -94,15 +91,19 @@ export function ByClientView(props: ByClientViewProps) {
     [business, texts, onPressRow],
   );
 
-  let content;
-  if (props.clients) {
-    content = (
-      <FoundClients clients={props.clients} onPickClient={props.onPickClient} testID="by-client" />
-    );
-  } else if (props.groups.length === 0 && !props.loading) {
-    content = <EmptyCharges testID="by-client-empty" />;
-  } else {
-    content = (
+  return (
+    <ChargeListPage
+      testID="by-client"
+      searchText={props.searchText}
+      searchPlaceholder={texts.search}
+      onChangeSearch={props.onChangeSearch}
+      switchIcon="format-list-bulleted"
+      onSwitch={props.onSwitch}
+      clients={props.clients}
+      onPickClient={props.onPickClient}
+      empty={props.groups.length === 0}
+      loading={props.loading}
+    >
       <FlashList
         data={props.groups}
         renderItem={renderRow}
@@ -114,21 +115,6 @@ export function ByClientView(props: ByClientViewProps) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
         testID="by-client-list"
       />
-    );
-  }
-
-  return (
-    <View style={listStyles.page} testID="by-client">
-      <ClientSearchBar
-        value={props.searchText}
-        placeholder={texts.search}
-        onChangeText={props.onChangeSearch}
-        switchIcon="format-list-bulleted"
-        onSwitch={props.onSwitch}
-        testID="by-client"
-      />
-      <View style={listStyles.list}>{content}</View>
-      <LoadingModal isLoading={props.loading} />
-    </View>
+    </ChargeListPage>
   );
 }
