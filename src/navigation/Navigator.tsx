@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/NavigationService';
@@ -8,10 +9,12 @@ import { useAppSelector } from '@/store/hooks';
 import { ConnectingStack } from './navigators/ConnectingStack';
 import { IntroFlagProvider } from './navigators/introFlag';
 import { RootStack } from './navigators/RootStack';
+import { preloadRootStack } from './navigators/rootStackComponents';
 import { chooseRootStack } from './rootGate';
 
 function RootGate() {
   const choice = useAppSelector((state) => chooseRootStack(state.authentication));
+  useEffect(() => preloadRootStack(choice), [choice]);
   return choice === 'Connecting' ? <ConnectingStack /> : <RootStack choice={choice} />;
 }
 

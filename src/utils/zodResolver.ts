@@ -1,11 +1,11 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 /**
  * A react-hook-form resolver over a zod schema: each field shows the first of its rules that
  * fails, in the order the schema lists them.
  */
-export function zodResolver<T extends FieldValues>(schema: ZodType): Resolver<T> {
+export function zodResolver<T extends FieldValues>(schema: ZodMiniType): Resolver<T> {
   return async (values) => {
     const result = schema.safeParse(values);
     if (result.success) return { values, errors: {} };

@@ -2,16 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { goBackToRouteInStack } from '@/navigation/resolution';
-import type { RootChoice } from '@/navigation/rootGate';
 
-import { AuthenticatedStack } from './AuthenticatedStack';
-import { BusinessSignUpStack } from './BusinessSignUpStack';
-import { IncompleteProfileStack } from './IncompleteProfileStack';
-import { UnauthenticatedStack } from './UnauthenticatedStack';
+import { rootStackComponents, type StackChoice } from './rootStackComponents';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-type StackChoice = Exclude<RootChoice, 'Connecting'>;
 
 // The onboarding also holds "Authenticated" so that it can open the main app over itself.
 const registered: Record<StackChoice, StackChoice[]> = {
@@ -21,13 +15,6 @@ const registered: Record<StackChoice, StackChoice[]> = {
   BusinessSignUp: ['BusinessSignUp', 'Authenticated'],
 };
 
-const components = {
-  Authenticated: AuthenticatedStack,
-  IncompleteProfile: IncompleteProfileStack,
-  Unauthenticated: UnauthenticatedStack,
-  BusinessSignUp: BusinessSignUpStack,
-} as const;
-
 export function RootStack({ choice }: { choice: StackChoice }) {
   return (
     <Stack.Navigator
@@ -35,7 +22,7 @@ export function RootStack({ choice }: { choice: StackChoice }) {
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
       {registered[choice].map((name) => (
-        <Stack.Screen key={name} name={name} component={components[name]} />
+        <Stack.Screen key={name} name={name} component={rootStackComponents[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini build keeps the validator small in the web bundle.
+import * as z from 'zod/mini';
 
 /** Statuses of booking events the feed knows how to show; anything else is an outdated row. */
 export const FEED_STATUSES = [
@@ -14,23 +15,22 @@ export const FEED_STATUSES = [
 ] as const;
 
 const text = z.string();
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 const feedItemSchema = z.object({
-  id: z.union([text, z.number()]).transform(String),
+  id: z.pipe(z.union([text, z.number()]), z.transform(String)),
   title: optionalText,
   message: optionalText,
   createdAt: optionalText,
-  markAsRead: z.boolean().nullish(),
-  bookingTransactionId: z.union([text, z.number()]).nullish(),
-  data: z
-    .object({
+  markAsRead: z.nullish(z.boolean()),
+  bookingTransactionId: z.nullish(z.union([text, z.number()])),
+  data: z.nullish(
+    z.looseObject({
       type: optionalText,
       status: optionalText,
-      data: z.union([text, z.number()]).nullish(),
-    })
-    .passthrough()
-    .nullish(),
+      data: z.nullish(z.union([text, z.number()])),
+    }),
+  ),
 });
 
 export interface FeedItem {

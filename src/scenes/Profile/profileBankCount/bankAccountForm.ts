@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini build keeps the validator small in the web bundle.
+import * as z from 'zod/mini';
 
 import type { BankType, PayoutBankAccount } from '@/store/types/payout';
 import type { Business, SessionUser } from '@/store/types/session';
@@ -112,34 +113,37 @@ export function bankAccountSchema(
   t: (key: string) => string,
 ) {
   const text = () => z.string();
-  const required = (message: string) => text().refine(present, t(message));
+  const rule = (test: (value: string) => boolean, message: string) =>
+    z.refine<string>(test, t(message));
+  const required = (message: string) => text().check(rule(present, message));
   const holder = !context.locked;
   const company = holder && context.docType === 'cnpj';
   const any = z.any();
   return z.object({
-    agency: text()
-      .refine(digitsBetween(4, 4), t('Agência 4 dígitos'))
-      .refine(present, t('Informe a agência')),
-    account: text()
-      .refine(digitsBetween(4, 12), t('Conta 4 a 12 dígitos'))
-      .refine(present, t('Informe a conta')),
+    agency: text().check(
+      rule(digitsBetween(4, 4), 'Agência 4 dígitos'),
+      rule(present, 'Informe a agência'),
+    ),
+    account: text().check(
+      rule(digitsBetween(4, 12), 'Conta 4 a 12 dígitos'),
+      rule(present, 'Informe a conta'),
+    ),
     account_type: z
       .union([z.string(), z.number()])
-      .refine((value) => value !== '', t('Informe o tipo da conta')),
-    legal_number: text()
-      .refine(
-        (value) => [11, 14].includes(digitsOf(value).length),
-        t('Número de CPF/CNPJ inválido'),
-      )
-      .refine(present, t('Informe o CNPJ / CPF')),
+      .check(z.refine((value) => value !== '', t('Informe o tipo da conta'))),
+    legal_number: text().check(
+      rule((value) => [11, 14].includes(digitsOf(value).length), 'Número de CPF/CNPJ inválido'),
+      rule(present, 'Informe o CNPJ / CPF'),
+    ),
     name: context.docType === 'cpf' ? required('Informe o nome') : any,
     bank: z
-      .object({ bank_id: z.string().optional() })
-      .refine((bank) => Boolean(bank.bank_id), t('Informe o nome do banco')),
+      .object({ bank_id: z.optional(z.string()) })
+      .check(z.refine((bank) => Boolean(bank.bank_id), t('Informe o nome do banco'))),
     birthdate: holder
-      ? text()
-          .refine((value) => DATE.test(value), t('Data de nascimento inválida'))
-          .refine(present, t('Informe a data de nascimento'))
+      ? text().check(
+          rule((value) => DATE.test(value), 'Data de nascimento inválida'),
+          rule(present, 'Informe a data de nascimento'),
+        )
       : any,
     professional_occupation: holder ? required('Informe a profissão') : any,
     monthlyIncome: holder ? required('Informe a renda mensal') : any,
@@ -147,12 +151,13 @@ export function bankAccountSchema(
     site_url: company
       ? z
           .string({ error: t('Informe o site') })
-          .refine((value) => WEB_ADDRESS.test(value), t('URL inválida'))
+          .check(rule((value) => WEB_ADDRESS.test(value), 'URL inválida'))
       : any,
     account_digit: required('Informe o dígito verificador da conta'),
-    email: text()
-      .refine((value) => !present(value) || isEmailAddress(value), t('E-mail inválido'))
-      .refine(present, t('Informe o e-mail')),
+    email: text().check(
+      rule((value) => !present(value) || isEmailAddress(value), 'E-mail inválido'),
+      rule(present, 'Informe o e-mail'),
+    ),
   });
 }
 

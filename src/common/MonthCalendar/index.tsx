@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
 
-import { applyCalendarLocale } from './calendarNames';
-import { colors } from './colors';
+import { colors } from '@/common/colors';
+
+import { MonthCalendarList, preloadMonthCalendarList } from './monthCalendarList';
 
 export interface MonthCalendarProps {
   visible: boolean;
@@ -43,19 +43,20 @@ export function MonthCalendar({
   animationType = 'none',
   testID,
 }: MonthCalendarProps) {
-  applyCalendarLocale(locale);
+  useEffect(preloadMonthCalendarList, []);
   return (
     <Modal transparent animationType={animationType} visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.veil} onPress={onClose} testID={`${testID}-veil`} />
       <View style={styles.panel} testID={testID}>
-        <CalendarList
+        <MonthCalendarList
           current={current}
           minDate={minDate}
           maxDate={maxDate}
           pastScrollRange={pastScrollRange}
           futureScrollRange={futureScrollRange}
-          markedDates={{ [selected]: { selected: true, selectedColor: colors.secondary.main } }}
-          onDayPress={(day: DateData) => onSelect(day.dateString)}
+          selected={selected}
+          onSelect={onSelect}
+          locale={locale}
           testID={`${testID}-list`}
         />
         {footer}

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { RootChoice } from '@/navigation/rootGate';
+
+import { UnauthenticatedStack } from './UnauthenticatedStack';
+
+export type StackChoice = Exclude<RootChoice, 'Connecting'>;
+
+// The browser downloads only the signed-out stack up front. The others come in one chunk,
+// fetched as soon as there is a session, while the start-up call is still running.
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+const loadSignedIn = once(() => import('./signedInStacks'));
+const loadAuthenticated = () => loadSignedIn().then((m) => m.AuthenticatedStack);
+const loadIncompleteProfile = () => loadSignedIn().then((m) => m.IncompleteProfileStack);
+const loadBusinessSignUp = () => loadSignedIn().then((m) => m.BusinessSignUpStack);
+
+export const rootStackComponents: Record<StackChoice, ComponentType> = {
+  Authenticated: lazyScreen(loadAuthenticated) as ComponentType,
+  IncompleteProfile: lazyScreen(loadIncompleteProfile) as ComponentType,
+  Unauthenticated: UnauthenticatedStack,
+  BusinessSignUp: lazyScreen(loadBusinessSignUp) as ComponentType,
+};
+
+export function preloadRootStack(choice: RootChoice): void {
+  if (choice !== 'Unauthenticated') void loadSignedIn().catch(() => {});
+}
