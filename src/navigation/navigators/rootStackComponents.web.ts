@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootChoice } from '@/navigation/rootGate';
+import { hasStoredWebSession } from '@/services/auth/storedWebSession';
 
 import { UnauthenticatedStack } from './UnauthenticatedStack';
 
@@ -32,6 +33,20 @@ export const rootStackComponents: Record<StackChoice, ComponentType> = {
   BusinessSignUp: lazyScreen(loadBusinessSignUp) as ComponentType,
 };
 
+function readsLocalStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+// A stored session starts the fetch before the first frame, beside the auth SDK's.
+const storedSession = hasStoredWebSession(readsLocalStorage());
+if (storedSession) void loadSignedIn().catch(() => {});
+
 export function preloadRootStack(choice: RootChoice): void {
-  if (choice !== 'Unauthenticated') void loadSignedIn().catch(() => {});
+  // "Connecting" is also where every start begins, before the session is known.
+  const past = choice !== 'Unauthenticated' && (choice !== 'Connecting' || storedSession);
+  if (past) void loadSignedIn().catch(() => {});
 }
