@@ -264,29 +264,54 @@ function importName(lang: string, ns: string): string {
   return `${lang.replace('-', '_')}_${ns}`;
 }
 
-function registryText(namespaces: string[]): string {
-  const imports = LANGUAGES.flatMap((lang) =>
-    namespaces.map(
+const BUNDLES = path.join(TRANSLATIONS, 'bundles');
+
+/** One module per language with its dictionary files, and the registry that joins them. */
+function registryFiles(namespaces: string[]): Map<string, string> {
+  const files = new Map<string, string>();
+  const header = '// Written by `npm run i18n:check -- --register` from the files in src/translations/<lang>/.';
+  for (const lang of LANGUAGES) {
+    const imports = namespaces.map(
       (ns) => `import ${importName(lang, ns)} from '@/translations/${lang}/${ns}.json';`,
-    ),
-  );
-  const entries = LANGUAGES.map(
-    (lang) =>
-      `  '${lang}': {\n${namespaces.map((ns) => `    ${JSON.stringify(ns)}: ${importName(lang, ns)},`).join('\n')}\n  },`,
-  );
-  return `// Written by \`npm run i18n:check -- --register\` from the files in src/translations/<lang>/.
-import type { AppLanguage } from '@/translations/languages';
+    );
+    const entries = namespaces.map((ns) => `  ${JSON.stringify(ns)}: ${importName(lang, ns)},`);
+    files.set(
+      path.join(BUNDLES, `${lang}.ts`),
+      `${header}
+import type { Dictionary } from '@/translations/dictionaryTypes';
 
 ${imports.join('\n')}
 
-/** namespace -> (key -> text | key prefix -> (key -> text)) */
-export type NamespaceTree = { [keyOrPrefix: string]: string | { [key: string]: string } };
-export type Dictionary = { [namespace: string]: NamespaceTree };
-
-export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
+export const dictionary: Dictionary = {
 ${entries.join('\n')}
 };
-`;
+`,
+    );
+  }
+  const bundleName = (lang: string) => lang.replace('-', '_');
+  files.set(
+    REGISTRY,
+    `${header}
+// Phones and tests hold every language at once; the browser build loads them on demand
+// (dictionaries.web.ts).
+import type { Dictionary } from '@/translations/dictionaryTypes';
+import type { AppLanguage } from '@/translations/languages';
+
+${LANGUAGES.map((lang) => `import { dictionary as ${bundleName(lang)} } from '@/translations/bundles/${lang}';`).join('\n')}
+
+export type { Dictionary, NamespaceTree } from '@/translations/dictionaryTypes';
+
+export const dictionaries: Readonly<Record<AppLanguage, Dictionary>> = {
+${LANGUAGES.map((lang) => `  '${lang}': ${bundleName(lang)},`).join('\n')}
+};
+
+/** Every language is already here: nothing to load. */
+export function loadDictionaries(_languages: readonly AppLanguage[]): Promise<AppLanguage[]> {
+  return Promise.resolve([]);
+}
+`,
+  );
+  return files;
 }
 
 function percent(part: number, whole: number): string {
@@ -358,7 +383,8 @@ function main(): number {
 
   if (register) {
     const written = writeInOrder(namespaces);
-    fs.writeFileSync(REGISTRY, registryText(namespaces));
+    fs.mkdirSync(BUNDLES, { recursive: true });
+    for (const [file, text] of registryFiles(namespaces)) fs.writeFileSync(file, text);
     console.log(
       `i18n:check: wrote ${path.relative(ROOT, REGISTRY)} (${namespaces.length} namespaces), ` +
         `${written} dictionary files put in order`,
@@ -372,7 +398,14 @@ function main(): number {
   for (const ns of TABLE_NAMESPACES.filter((n) => !namespaces.includes(n)))
     problems.push(`namespace ${ns} has no files (run npm run i18n:check -- --register)`);
 
-  const registry = fs.readFileSync(REGISTRY, 'utf8');
+  const expected = registryFiles(namespaces);
+  const written = new Map(
+    [...expected.keys()].map((file) => [
+      file,
+      fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '',
+    ]),
+  );
+  const registry = [...written.values()].join('\n');
   for (const lang of LANGUAGES) {
     for (const ns of namespaceFiles(lang)) {
       if (!registry.includes(`'@/translations/${lang}/${ns}.json'`))
@@ -381,10 +414,11 @@ function main(): number {
         );
     }
   }
-  if (registry !== registryText(namespaces))
-    problems.push(
-      `${path.relative(ROOT, REGISTRY)} is not in the table's order (run npm run i18n:check -- --register)`,
-    );
+  for (const [file, text] of expected)
+    if (written.get(file) !== text)
+      problems.push(
+        `${path.relative(ROOT, file)} is not in the table's order (run npm run i18n:check -- --register)`,
+      );
 
   const dictionaries = Object.fromEntries(LANGUAGES.map((lang) => [lang, loadDictionary(lang)]));
   for (const lang of LANGUAGES) {

@@ -1,5 +1,7 @@
 /**
- * Translation set-up: the four dictionaries are bundled and loaded at start.
+ * Translation set-up: phones bundle the four dictionaries; the browser build loads the start
+ * language (and en-US, the fallback) before the first frame and every language with the
+ * signed-in app (`loadAllLanguages`).
  *
  * Adding texts for a screen:
  * - Put them in src/translations/<lang>/<namespace>.json for each of "pt-BR", "en-US", "es-ES"
@@ -20,12 +22,14 @@ import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { adapter } from '@/services/registry';
-import { dictionaries } from '@/translations/dictionaries';
+import { TABLE_NAMESPACES } from '@/translations/containerTable';
+import { dictionaries, loadDictionaries } from '@/translations/dictionaries';
 import {
   APP_LANGUAGES,
   FALLBACK_LANGUAGE,
+  isAppLanguage,
+  type AppLanguage,
   LANGUAGE_STORAGE_KEY,
-  SOURCE_LANGUAGE,
   chooseStartLanguage,
 } from '@/translations/languages';
 import { PREFIX_JOIN, toResources } from '@/translations/toResources';
@@ -52,7 +56,7 @@ void i18n.use(initReactI18next).init({
   lng: chooseStartLanguage(null, deviceLanguages()),
   fallbackLng: FALLBACK_LANGUAGE,
   load: 'currentOnly',
-  ns: Object.keys(dictionaries[SOURCE_LANGUAGE]),
+  ns: [...TABLE_NAMESPACES],
   defaultNS: 'common',
   // Keys are whole sentences with points and colons.
   keySeparator: false,
@@ -69,6 +73,33 @@ void i18n.use(initReactI18next).init({
 
 let chosenAtRunTime = false;
 
+// Phones hold every dictionary; the browser loads a language before switching to it (and the
+// fallback language with it). A failed load leaves the keys, the Brazilian texts, on screen.
+async function loadLanguages(languages: readonly AppLanguage[]): Promise<void> {
+  let added: AppLanguage[];
+  try {
+    added = await loadDictionaries(languages);
+  } catch {
+    return;
+  }
+  for (const language of added) {
+    for (const [namespace, texts] of Object.entries(toResources(dictionaries[language]))) {
+      i18n.addResourceBundle(language, namespace, texts, true, true);
+    }
+  }
+}
+
+function ensureLanguage(language: string): Promise<void> {
+  const wanted: AppLanguage[] = isAppLanguage(language) ? [language] : [];
+  if (!wanted.includes(FALLBACK_LANGUAGE)) wanted.push(FALLBACK_LANGUAGE);
+  return loadLanguages(wanted);
+}
+
+/** Every language at hand, for texts in the business's language as well as the app's. */
+export function loadAllLanguages(): Promise<void> {
+  return loadLanguages(APP_LANGUAGES);
+}
+
 async function readStoredLanguage(): Promise<string | null> {
   try {
     return await adapter('storage').getItem(LANGUAGE_STORAGE_KEY);
@@ -80,6 +111,8 @@ async function readStoredLanguage(): Promise<string | null> {
 async function startLanguage(stillWanted: () => boolean): Promise<string> {
   const language = chooseStartLanguage(await readStoredLanguage(), deviceLanguages());
   // A picker that answered first wins over the start rule.
+  if (!stillWanted()) return i18n.language;
+  await ensureLanguage(language);
   if (!stillWanted()) return i18n.language;
   await i18n.changeLanguage(language);
   try {
@@ -103,13 +136,15 @@ export const i18nReady: Promise<string> = Promise.resolve().then(() =>
 /** For the language pickers: switches every lookup, then stores the choice (rejects if that fails). */
 export async function changeAppLanguage(language: string): Promise<void> {
   chosenAtRunTime = true;
+  await ensureLanguage(language);
   await i18n.changeLanguage(language);
   await adapter('storage').setItem(LANGUAGE_STORAGE_KEY, language);
 }
 
 /** Switches every lookup to the language; storing the choice is the caller's. */
-export function switchAppLanguage(language: string): Promise<unknown> {
+export async function switchAppLanguage(language: string): Promise<unknown> {
   chosenAtRunTime = true;
+  await ensureLanguage(language);
   return i18n.changeLanguage(language);
 }
 

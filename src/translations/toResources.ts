@@ -1,4 +1,4 @@
-import type { Dictionary, NamespaceTree } from '@/translations/dictionaries';
+import type { Dictionary, NamespaceTree } from '@/translations/dictionaryTypes';
 
 const PLURAL_SUFFIX = '_plural';
 // Every plural category a language may select; "one" keeps the singular text. No "zero":

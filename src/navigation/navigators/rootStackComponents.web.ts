@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootChoice } from '@/navigation/rootGate';
 import { hasStoredWebSession } from '@/services/auth/storedWebSession';
+import { loadAllLanguages } from '@/translations/i18n';
 
 import { UnauthenticatedStack } from './UnauthenticatedStack';
 
@@ -21,7 +22,10 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-const loadSignedIn = once(() => import('./signedInStacks'));
+// Past sign-in, texts may be written in the business's language too: all of them come along.
+const loadSignedIn = once(() =>
+  Promise.all([import('./signedInStacks'), loadAllLanguages()]).then(([stacks]) => stacks),
+);
 const loadAuthenticated = () => loadSignedIn().then((m) => m.AuthenticatedStack);
 const loadIncompleteProfile = () => loadSignedIn().then((m) => m.IncompleteProfileStack);
 const loadBusinessSignUp = () => loadSignedIn().then((m) => m.BusinessSignUpStack);
