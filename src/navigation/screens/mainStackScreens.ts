@@ -137,6 +137,9 @@ const ProfileBusiness = lazyScreen(() =>
 const AddImages = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusiness/AddImages').then((m) => m.AddImages),
 );
+const PlansAndPackagesServices = lazyScreen(() =>
+  import('@/scenes/Profile/PlansAndPackagesServices').then((m) => m.PlansAndPackagesServices),
+);
 const ProfileBusinesses = lazyScreen(() =>
   import('@/scenes/Profile/ProfileBusinesses').then((m) => m.ProfileBusinesses),
 );
@@ -473,7 +476,7 @@ export const mainStackScreens: ScreenEntry[] = [
   },
   {
     name: R.PROFILE_PLANS_AND_PACKAGES_SERVICES,
-    component: p(R.PROFILE_PLANS_AND_PACKAGES_SERVICES, 'PlansAndPackagesServices'),
+    component: PlansAndPackagesServices,
     header: back('Adicionar Serviço'),
   },
   {

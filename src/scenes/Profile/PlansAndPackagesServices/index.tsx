@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  extractBusinessServices,
+  resetServices,
+  selectService,
+  useServiceTreeState,
+} from '@/common/ServiceTree/serviceTreeState';
+import { useServiceEditMailbox } from '@/common/ServiceTree/useServiceEditMailbox';
+import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
+import { businessServicesLoad, catalogueLoads } from '@/store/catalogueLoads';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { handleError } from '@/utils/handleError';
+
+import { offeredIds, pickAnswer, shownTree } from './shownTree';
+import { PlansAndPackagesServicesView } from './view';
+
+const SOURCE = 'src/scenes/Profile/PlansAndPackagesServices/PlansAndPackagesServices.container';
+
+/** Chooses the one service a package covers among those the business offers. */
+export function PlansAndPackagesServices() {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const { t } = useTranslation('profile', { keyPrefix: 'profilePlansAndPackages' });
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const business = useAppSelector((state) => state.authentication.business);
+  const categories = useAppSelector((state) => state.services.categories);
+  const services = useAppSelector((state) => state.services.services);
+  const businessServices = useAppSelector((state) => state.services.businessServices);
+  const [tree, run] = useServiceTreeState();
+  const [loading, setLoading] = useState(() => {
+    const slice = store.getState().services;
+    return !slice.services.length || !slice.categories.length || !slice.businessServices.length;
+  });
+  useServiceEditMailbox(run);
+
+  // What the slice lacks, in parallel, once.
+  useEffect(() => {
+    const slice = store.getState().services;
+    const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
+    if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
+    if (loads.length === 0) return;
+    let live = true;
+    Promise.all(loads).then(
+      () => live && setLoading(false),
+      (error: unknown) => {
+        if (!live) return;
+        setLoading(false);
+        handleError(error, SOURCE, true);
+        navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once, at opening; later changes of the slice rebuild the tree below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new catalogue gives a new tree, with nothing ticked.
+  useEffect(() => {
+    if (services.length && categories.length) run(resetServices(categories, services, []));
+  }, [categories, run, services]);
+
+  const offered = useMemo(() => offeredIds(businessServices), [businessServices]);
+  const shown = useMemo(() => shownTree(tree.items, offered), [offered, tree.items]);
+
+  const onSave = useCallback(() => {
+    let answer;
+    try {
+      answer = pickAnswer(extractBusinessServices(tree.items));
+    } catch (error) {
+      handleError(error, SOURCE, true);
+      return;
+    }
+    if (answer.kind === 'one') {
+      navigate(navigation, {
+        route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM,
+        data: { selectedServices: answer.entry },
+      });
+      return;
+    }
+    adapter('alert').alert(
+      t('Atenção!'),
+      answer.kind === 'none'
+        ? t('Por favor, selecione ao menos um serviço.')
+        : t('Por favor, selecione apenas um serviço.'),
+    );
+  }, [navigation, t, tree.items]);
+
+  return (
+    <PlansAndPackagesServicesView
+      t={t}
+      loading={loading}
+      items={shown}
+      onSelect={(_node, path) => run(selectService(path))}
+      onSave={onSave}
+    />
+  );
+}
