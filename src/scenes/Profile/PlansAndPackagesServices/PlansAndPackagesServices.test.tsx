@@ -100,7 +100,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 async function openPicker(loaded = true) {
   const store = testStore({
     authentication: signedInSession({
-      business: { id: 'b1', name: 'Salão', categories: [{ id: 'c1' }], language: 'portuguese' },
+      business: {
+        id: 'b1',
+        name: 'Salão',
+        categories: [{ id: 'c1', name: 'Cabelo' }],
+        language: 'portuguese',
+      },
     }),
     services: loaded
       ? { ...servicesInitialState(), categories, services, businessServices: offered }

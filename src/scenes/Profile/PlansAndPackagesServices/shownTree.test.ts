@@ -5,7 +5,9 @@ import { offeredIds, pickAnswer, shownTree } from './shownTree';
 const leaf = (id: string, serviceId?: string): ServiceTreeNode => ({
   id,
   name: id,
-  ...(serviceId ? { service: { id: serviceId, name: serviceId, price: 100, duration: 30 } } : {}),
+  ...(serviceId
+    ? { service: { id: serviceId, categoryId: 'c', featureItems: [], name: serviceId } }
+    : {}),
 });
 const group = (id: string, items: ServiceTreeNode[], serviceId?: string): ServiceTreeNode => ({
   ...leaf(id, serviceId),
