@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { packageIds } from '../../dev/platform/fixtures/packages';
+import { catalogueIds } from '../../dev/platform/fixtures/shared/catalogue';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
-import { openFromProfile } from '../harness/profileMenu';
+import { goBack, openFromProfile } from '../harness/profileMenu';
 import { platform } from '../harness/platform';
 import { settings } from '../harness/settings';
 
@@ -17,6 +18,11 @@ async function openPackages(page: Page) {
   await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
   await visible(page, 'business-data-packages').click();
   await shown(page, `package-row-${packageIds.first}`);
+}
+
+async function goBackTo(page: Page, testId: string) {
+  await goBack(page);
+  await shown(page, testId);
 }
 
 const pagesAsked = async () =>
@@ -88,6 +94,75 @@ journey(
     await visible(page, 'alert-button-0').click();
     await shown(page, 'packages-screen-list');
     assert.equal(await page.getByTestId(`package-row-${packageIds.first}`).count(), 0);
+    assert.deepEqual(pageErrors, []);
+  },
+  { signedInAs: 'owner', fixture: 'packages', now: new Date('2027-03-15T13:00:00Z') },
+);
+
+/** The form's "+ Adicionar serviços" picker: the colouring, long hair, the one service ticked. */
+async function pickColouring(page: Page) {
+  await visible(page, 'package-form-add-service').click();
+  await shown(page, 'package-services');
+  const colour = `${ids.categoryHair}>${catalogueIds.itemColour}`;
+  await visible(page, `service-tree-chevron-${ids.categoryHair}`).click();
+  await visible(page, `service-tree-chevron-${colour}`).click();
+  await visible(page, `service-tree-check-${colour}>${catalogueIds.itemLong}`).click();
+  await page.screenshot({ path: `${settings.artifacts}/package-services.png` });
+  await visible(page, 'package-services-save').click();
+  await shown(page, 'package-form-service');
+}
+
+async function fillNewPackage(page: Page, name: string, beforePick?: () => Promise<void>) {
+  await visible(page, 'packages-add').click();
+  await shown(page, 'package-form');
+  await visible(page, 'package-form-name').fill(name);
+  await visible(page, 'package-form-price').fill('40000');
+  await visible(page, 'package-form-expiry').selectOption({ label: '90 dias' });
+  await visible(page, 'package-form-booking-limit').selectOption({ label: '30 dias' });
+  await visible(page, 'package-form-professional').selectOption({ label: 'Ana Souza' });
+  await beforePick?.();
+  await pickColouring(page);
+}
+
+journey(
+  'a manager creates a package with one service from the picker; the same service and professional again is refused',
+  async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await openPackages(page);
+    await fillNewPackage(page, 'Coloração mensal', async () => {
+      // Nothing ticked answers the one-service rule; going back brings no choice.
+      await visible(page, 'package-form-add-service').click();
+      await shown(page, 'package-services');
+      await visible(page, 'package-services-save').click();
+      await page.getByText('Por favor, selecione ao menos um serviço.').waitFor();
+      await visible(page, 'alert-button-0').click();
+      await goBackTo(page, 'package-form');
+      assert.equal(await page.getByTestId('package-form-service').count(), 0);
+    });
+    await page.screenshot({ path: `${settings.artifacts}/package-form-new.png` });
+
+    await visible(page, 'package-form-save').click();
+    await page.getByText('Pacote criado com sucesso!').waitFor({ timeout: 20000 });
+    await visible(page, 'alert-button-0').click();
+    await shown(page, 'packages-screen-list');
+    await page.getByText('Coloração mensal').first().waitFor({ timeout: 20000 });
+    const created = (await platform.requests({ operation: 'packages.createPackage' })).map(
+      (request) => request.body as Record<string, unknown>,
+    );
+    assert.equal(created.length, 1);
+    assert.equal(created[0].service_id, ids.serviceColour);
+    assert.equal(created[0].price, 40000);
+    assert.equal(created[0].booking_expiration_days, 30);
+    await page.screenshot({ path: `${settings.artifacts}/packages-created.png` });
+
+    await fillNewPackage(page, 'Coloração de novo');
+    await visible(page, 'package-form-save').click();
+    await page
+      .getByText('Já existe um pacote com esse serviço e profissional.')
+      .waitFor({ timeout: 20000 });
+    await visible(page, 'alert-button-0').click();
+    await shown(page, 'package-form');
+    assert.equal(await visible(page, 'package-form-name').inputValue(), 'Coloração de novo');
     assert.deepEqual(pageErrors, []);
   },
   { signedInAs: 'owner', fixture: 'packages', now: new Date('2027-03-15T13:00:00Z') },
