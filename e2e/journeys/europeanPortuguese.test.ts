@@ -80,11 +80,16 @@ journey(
 );
 
 journey(
-  'in European Portuguese the business information screen keeps its title',
+  'in European Portuguese the business data menu and the business information screen read as European Portuguese',
   async ({ page, context, openApp }) => {
     await inEuropeanPortuguese(context);
     await openApp();
-    await openFromProfile(page, 'Kivo.Profile.Business');
+    await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
+    await shown(page, 'business-data-screen').waitFor({ timeout: 20000 });
+    await shows(page, 'Definições Gerais');
+    await shot(page, 'business-data');
+    await shown(page, 'business-data-profile').click();
+    await shown(page, 'profile-business-save').waitFor({ timeout: 20000 });
     await shows(page, 'Informações da empresa');
     await shot(page, 'business-information');
   },
