@@ -80,6 +80,7 @@ it('a failed load keeps the empty box and alerts', async () => {
 it.each([
   ['pt-BR', '02/03/2027'],
   ['en-US', '03/02/2027'],
+  ['es-ES', '02/03/2027'],
 ])('in %s the expiry reads %s', (language, text) => {
   expect(expiryDate('2027-03-02T12:00:00.000Z', language)).toBe(text);
 });

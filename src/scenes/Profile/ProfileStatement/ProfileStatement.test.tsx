@@ -194,6 +194,8 @@ it.each([
   ['pt-BR', 'future', 'Disponível em 05/03', 'Saldo em 05/03/2024'],
   ['en-US', 'extract', 'Available on 03/05', 'Balance for 03/05/2024'],
   ['en-US', 'future', 'Available on 03/05', 'Balance for 03/05/2024'],
+  ['es-ES', 'extract', 'Disponible el 05/03', 'Saldo de 05/03/2024'],
+  ['es-ES', 'future', 'Disponible el 05/03', 'Saldo de 05/03/2024'],
 ] as const)(
   'in %s the %s tree dates a day %p with the total %p',
   async (lang, tab, card, total) => {
@@ -260,4 +262,19 @@ it('the year and month links pass their own figure, not the sales', async () => 
     values: { year: 2024, value: 100 },
     byPayment: 'Extract',
   });
+});
+
+it('in Spanish the months carry Spanish short names beside their year', async () => {
+  await act(() => i18n.changeLanguage('es-ES'));
+  serve({
+    fetchReporyOutComingYearly: [() => reply([outYear])],
+    fetchReportOutComingMonthly: [() => reply([outMonth(1), outMonth(12)])],
+  });
+  open();
+  await act(flushPromises);
+  await tap('statement-year-0');
+  expect(screen.getByText('ene 2024')).toBeTruthy();
+  expect(screen.getByText('dic 2024')).toBeTruthy();
+  await tap('statement-month-0-1');
+  expect(screen.getByText('Saldo de dic 2024')).toBeTruthy();
 });

@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { renderScreen, testUser } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { flushPromises } from '@/store/testing/testStore';
-import { i18nReady } from '@/translations/i18n';
+import { i18n, i18nReady } from '@/translations/i18n';
 
 import { ProfileStripeCount } from './index';
 import { NO_STRIPE_ACCOUNT } from '@/store/types/stripeAccount';
@@ -27,9 +27,10 @@ const ACTIVE = 'Sua conta no Stripe já foi criada, agora é só começar a rece
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await act(() => i18n.changeLanguage('pt-BR'));
 });
 
 async function open(read: () => Promise<unknown>) {
@@ -139,4 +140,12 @@ it.each([
   expect(alerts()).toEqual(shown);
   expect(fakes().linking.opened).toEqual([]);
   expect(screen.getByTestId('stripe-count-screen')).toBeTruthy();
+});
+
+it('in Spanish an active account speaks to the owner formally', async () => {
+  await act(() => i18n.changeLanguage('es-ES'));
+  await open(() => reply({ ...pending, status: 'Active' }));
+  expect(screen.getByTestId('stripe-status').props.children).toBe(
+    'Su cuenta en Stripe ha sido creada, ahora puede comenzar a recibir pagos por sus servicios.',
+  );
 });

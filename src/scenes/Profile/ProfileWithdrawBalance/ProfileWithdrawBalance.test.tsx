@@ -154,3 +154,17 @@ it('in US English "credit" reads "Credit card"', async () => {
   await act(flushPromises);
   expect(screen.getByText('Credit card')).toBeTruthy();
 });
+
+it.each([
+  ['pendente', 'PENDIENTE'],
+  ['processando', 'PROCESANDO'],
+  ['disponível', 'DISPONIBLE'],
+  ['saque realizado', 'RETIRO REALIZADO'],
+])('in Spanish the state %p shows the badge %p', async (state, badge) => {
+  await act(() => i18n.changeLanguage('es-ES'));
+  open(() => page([item('t1', 'pix', state)]));
+  await act(flushPromises);
+  expect(screen.getByText(badge)).toBeTruthy();
+  expect(screen.getByText('PIX')).toBeTruthy();
+  expect(screen.getByText('Retirar saldo')).toBeTruthy();
+});
