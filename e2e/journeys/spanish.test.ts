@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { packageIds } from '../../dev/platform/fixtures/packages';
+import { ids } from '../../dev/platform/fixtures/shared/ids';
+import { toBeChargedIds } from '../../dev/platform/fixtures/toBeCharged';
+import { journey } from '../harness/journey';
+import { shows } from '../harness/onboarding';
+import { openFromProfile, shown } from '../harness/profileMenu';
+import { settings } from '../harness/settings';
+
+const inSpanish = (context: BrowserContext) =>
+  context.addInitScript(() => window.localStorage.setItem('kivoLanguage', 'es-ES'));
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${settings.artifacts}/es-ES-${name}.png` });
+
+const now = new Date('2027-03-10T12:00:00Z');
+
+journey(
+  'in Spanish the agenda and a booking request read as Spanish',
+  async ({ page, context, openApp, pageErrors }) => {
+    await inSpanish(context);
+    await openApp();
+    await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
+    await shot(page, 'agenda');
+    await shown(page, `agenda-event-${ids.bookingRequest}`).click({ timeout: 20000, force: true });
+    await shown(page, 'details-right-button').waitFor({ timeout: 20000 });
+    assert.equal(await shown(page, 'details-right-button').innerText(), 'Aceptar');
+    await shows(page, 'Detalles de la reserva');
+    await shows(page, 'Servicios');
+    await shot(page, 'booking-details');
+    assert.deepEqual(pageErrors.map(String), []);
+  },
+  { signedInAs: 'owner', now, fixture: 'bookingDetails' },
+);
+
+journey(
+  'in Spanish the sales tab shows what is to be charged in Spanish',
+  async ({ page, context, openApp }) => {
+    await inSpanish(context);
+    await openApp();
+    await page.getByTestId('tab-Kivo.Sales').click({ timeout: 20000 });
+    await shown(page, 'to-be-charged-list').waitFor({ timeout: 20000 });
+    const first = toBeChargedIds.transaction(0);
+    await shown(page, `charge-row-${first}`).waitFor();
+    const row = await shown(page, `charge-row-${first}`).innerText();
+    assert.match(row, /Pagado/);
+    assert.match(row, /Por pagar/);
+    await shows(page, 'POR COBRAR');
+    await shows(page, 'HISTORIAL DE VENTAS');
+    await shot(page, 'sales-tab');
+  },
+  { signedInAs: 'owner', now, fixture: 'toBeCharged' },
+);
+
+journey(
+  'in Spanish the business data menu and the packages list read as Spanish',
+  async ({ page, context, openApp }) => {
+    await inSpanish(context);
+    await openApp();
+    await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
+    await shown(page, 'business-data-screen').waitFor({ timeout: 20000 });
+    await shows(page, 'Datos de la empresa');
+    await shows(page, 'Planes y Paquetes');
+    await shot(page, 'business-data');
+    await shown(page, 'business-data-packages').click();
+    await shown(page, `package-row-${packageIds.first}`).waitFor({ timeout: 20000 });
+    await shows(page, 'Planes y paquetes');
+    await shot(page, 'packages');
+  },
+  { signedInAs: 'owner', fixture: 'packages' },
+);
