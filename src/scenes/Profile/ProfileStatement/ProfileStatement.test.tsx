@@ -192,8 +192,8 @@ const rowTexts = (testID: string) =>
 it.each([
   ['pt-BR', 'extract', 'Disponível em 05/03', 'Saldo em 05/03/2024'],
   ['pt-BR', 'future', 'Disponível em 05/03', 'Saldo em 05/03/2024'],
-  ['en-US', 'extract', 'Available on 03/05', 'Balance for 03/05/2024'],
-  ['en-US', 'future', 'Available on 03/05', 'Balance for 03/05/2024'],
+  ['en-US', 'extract', 'Available on 03/05', 'Balance on 03/05/2024'],
+  ['en-US', 'future', 'Available on 03/05', 'Balance on 03/05/2024'],
   ['es-ES', 'extract', 'Disponible el 05/03', 'Saldo de 05/03/2024'],
   ['es-ES', 'future', 'Disponible el 05/03', 'Saldo de 05/03/2024'],
 ] as const)(
