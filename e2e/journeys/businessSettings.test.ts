@@ -56,7 +56,7 @@ journey(
     await page.getByText('OK', { exact: true }).locator('visible=true').first().click();
     await says(page, 'Selecciona el idioma');
     await goBack(page);
-    await says(page, 'Datos de la Empresa');
+    await says(page, 'Datos de la empresa');
     await goBack(page);
     await says(page, 'Ventas');
     await page.reload();

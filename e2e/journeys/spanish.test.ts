@@ -63,7 +63,7 @@ journey(
     await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
     await shown(page, 'business-data-screen').waitFor({ timeout: 20000 });
     await shows(page, 'Datos de la empresa');
-    await shows(page, 'Planes y Paquetes');
+    await shows(page, 'Servicios');
     await shot(page, 'business-data');
     await shown(page, 'business-data-packages').click();
     await shown(page, `package-row-${packageIds.first}`).waitFor({ timeout: 20000 });
