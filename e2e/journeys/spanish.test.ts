@@ -19,8 +19,13 @@ const shot = (page: Page, name: string) =>
 const now = new Date('2027-03-10T12:00:00Z');
 
 journey(
-  'in Spanish the agenda and a booking request read as Spanish',
+  'in Spanish the agenda, a booking request and its WhatsApp reminder read as Spanish',
   async ({ page, context, openApp, pageErrors }) => {
+    const opened: string[] = [];
+    await context.route('**/api.whatsapp.com/**', async (route) => {
+      opened.push(route.request().url());
+      await route.fulfill({ status: 200, body: 'ok' });
+    });
     await inSpanish(context);
     await openApp();
     await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
@@ -31,6 +36,22 @@ journey(
     await shows(page, 'Detalles de la reserva');
     await shows(page, 'Servicios');
     await shot(page, 'booking-details');
+
+    await shown(page, 'details-whatsapp').click();
+    await shows(page, 'Enviar recordatorio de la cita');
+    const popup = page.waitForEvent('popup');
+    await shown(page, 'whatsapp-reminder').click();
+    await (await popup).close();
+    await page.bringToFront();
+    const text = decodeURIComponent(
+      new URL(opened[0] ?? 'about:blank').searchParams.get('text') ?? '',
+    );
+    // The Spanish reminder gives the service and date before the link.
+    assert.match(text, /^Hola .+, tienes una nueva reserva en el\/la .+!\n\nServicio y fecha: /);
+    assert.match(
+      text,
+      /\n\nEnlace de la reserva: .*\n\nDirección: .*\n\nSerá un placer atenderte\.$/,
+    );
     assert.deepEqual(pageErrors.map(String), []);
   },
   { signedInAs: 'owner', now, fixture: 'bookingDetails' },
