@@ -13,7 +13,8 @@
  * Namespaces declared complete per language: src/translations/completeness/<lang>.json.
  *
  * Keys found: t('...') of `const { t } = useTranslation('ns', { keyPrefix: 'p' })` (or of
- * getFixedT(lng, 'ns', 'p')), and translate(lang, 'ns', { keyPrefix }, '...') imported from
+ * getFixedT(lng, 'ns', 'p') or of tableKeys('ns', 'p'), the marker of code tables), and
+ * translate(lang, 'ns', { keyPrefix }, '...') imported from
  * '@/translations/translate'. Keys built at run time cannot be checked and are only counted.
  */
 import * as fs from 'node:fs';
@@ -25,11 +26,25 @@ import { mayLack, readCompleteness } from './i18n/completeness';
 import {
   extraPrefixes,
   jsonText,
-  missingPrefixes,
   orderNamespace,
   orderNamespaces,
   orderProblem,
 } from './i18n/containerOrder';
+import {
+  completenessProblems,
+  copiedStandIns,
+  endRuleProblems,
+  formatProblems,
+  helpMessageProblems,
+  keysBeyondSource,
+  missingTableContainers,
+  placeholderProblems,
+  pluralProblems,
+  portugueseLetters,
+  shapeProblems,
+  typedWordProblems,
+  type Dictionaries,
+} from './i18n/rules';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -108,6 +123,12 @@ function bindingFromInitializer(init: ts.Expression): Binding | undefined {
     return {
       namespace: namespaceOf(init.arguments[0]),
       keyPrefix: keyPrefix === undefined ? null : keyPrefix,
+    };
+  }
+  if (name === 'tableKeys') {
+    return {
+      namespace: namespaceOf(init.arguments[0]),
+      keyPrefix: literalText(init.arguments[1]) ?? null,
     };
   }
   if (name === 'getFixedT') {
@@ -375,6 +396,74 @@ function containerReport(dictionary: Dictionary): string[] {
   });
 }
 
+/** The rules of every dictionary, for every language. */
+export function dictionaryRuleProblems(dicts: Dictionaries): string[] {
+  const problems: string[] = [];
+  for (const lang of Object.keys(dicts)) {
+    const dictionary = dicts[lang];
+    problems.push(...shapeProblems(lang, dictionary));
+    if (lang !== SOURCE) problems.push(...keysBeyondSource(lang, dicts));
+    problems.push(...placeholderProblems(lang, dicts));
+    problems.push(...pluralProblems(lang, dicts));
+    problems.push(...formatProblems(lang, dictionary));
+    problems.push(...helpMessageProblems(lang, dictionary));
+    problems.push(...typedWordProblems(lang, dicts));
+    problems.push(...endRuleProblems(lang, dicts));
+    if (KEPT_ALIKE_LANGUAGES.includes(lang))
+      problems.push(...copiedStandIns(lang, dicts, readCompleteness(TRANSLATIONS, lang).keptAlike));
+  }
+  return problems;
+}
+
+const KEPT_ALIKE_LANGUAGES = ['en-US', 'es-ES'];
+// Texts kept alike per namespace, as the two dictionaries are meant to end up.
+const KEPT_ALIKE_TARGETS: Record<string, Record<string, number>> = {
+  'en-US': {
+    common: 2,
+    businessSignUp: 3,
+    customers: 2,
+    marketing: 1,
+    profile: 20,
+    sales: 13,
+    schedule: 10,
+    signUp: 1,
+    routes: 6,
+  },
+  'es-ES': {
+    common: 13,
+    businessSignUp: 13,
+    customers: 20,
+    editServiceModal: 1,
+    featureGroups: 1,
+    marketing: 9,
+    profile: 66,
+    sales: 28,
+    schedule: 53,
+    selectService: 4,
+    signUp: 3,
+    const: 9,
+    routes: 9,
+    businessBreak: 5,
+  },
+};
+
+function reportKeptAlike(dicts: Dictionaries): void {
+  for (const lang of KEPT_ALIKE_LANGUAGES) {
+    const { keptAlike } = readCompleteness(TRANSLATIONS, lang);
+    const targets = KEPT_ALIKE_TARGETS[lang];
+    const names = orderNamespaces([...Object.keys(targets), ...Object.keys(keptAlike)]);
+    const listedCount = (ns: string) =>
+      Object.values(keptAlike[ns] ?? {}).reduce((sum, keys) => sum + keys.length, 0);
+    const total = names.reduce((sum, ns) => sum + listedCount(ns), 0);
+    const wanted = Object.values(targets).reduce((sum, n) => sum + n, 0);
+    console.log(
+      `  ${lang} texts kept alike ${total}/${wanted}: ` +
+        names.map((ns) => `${ns} ${listedCount(ns)}/${targets[ns] ?? 0}`).join(', '),
+    );
+    void dicts;
+  }
+}
+
 function main(): number {
   const problems: string[] = [];
   const register = process.argv.includes('--register');
@@ -465,13 +554,12 @@ function main(): number {
       : [`${ns} (namespace)`],
   );
   if (beyond.length > 0) console.log(`  containers beyond the table: ${beyond.join(', ')}`);
-  const lacking = CONTAINER_TABLE.flatMap((row) =>
-    missingPrefixes(row.namespace, dictionaries[SOURCE][row.namespace] ?? {}).map(
-      (p) => `${row.namespace}/${p}`,
-    ),
-  );
-  if (lacking.length > 0)
-    console.log(`  ${SOURCE} containers not written yet: ${lacking.join(', ')}`);
+  problems.push(...missingTableContainers(dictionaries[SOURCE]));
+  problems.push(...dictionaryRuleProblems(dictionaries));
+  reportKeptAlike(dictionaries);
+  const lettered = portugueseLetters(dictionaries['en-US']);
+  console.log(`  en-US texts with Portuguese letters (${lettered.length}):`);
+  for (const line of lettered) console.log(`    ${line}`);
 
   for (const lang of LANGUAGES.filter((l) => l !== SOURCE)) {
     const usedFound = uses.filter((use) => hasKey(dictionaries[lang], use)).length;
@@ -490,14 +578,9 @@ function main(): number {
           !mayLack(lang, entry) &&
           !hasKey(dictionaries[lang], { ...entry, kind: 't' }),
       );
-    for (const ns of complete) {
-      for (const entry of lacks(ns)) {
-        const where = entry.keyPrefix ? `${ns} / ${entry.keyPrefix}` : ns;
-        problems.push(
-          `${lang} ${where}  ${JSON.stringify(entry.key)} missing, and ${ns} is declared complete`,
-        );
-      }
-    }
+    problems.push(
+      ...completenessProblems(lang, dictionaries, complete, (entry) => mayLack(lang, entry)),
+    );
     const open = namespaces.filter((ns) => !complete.includes(ns));
     console.log(`    open: ${open.length > 0 ? open.join(', ') : 'none'}`);
     const undeclared = open.filter(

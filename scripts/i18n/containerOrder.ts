@@ -39,11 +39,6 @@ export function orderProblem(namespace: string, tree: Tree): string | null {
     : `key prefixes out of order: ${actual.filter((name) => typeof tree[name] === 'object').join(', ')}`;
 }
 
-/** What the table names and the namespace file lacks. */
-export function missingPrefixes(namespace: string, tree: Tree): string[] {
-  return tablePrefixes(namespace).filter((prefix) => !Object.hasOwn(tree, prefix));
-}
-
 /** Prefixes of the file the table does not name. */
 export function extraPrefixes(namespace: string, tree: Tree): string[] {
   const known = tablePrefixes(namespace);

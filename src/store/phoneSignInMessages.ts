@@ -1,22 +1,27 @@
 import { i18n } from '@/translations/i18n';
+import { tableKeys } from '@/translations/tableKeys';
 import { translate } from '@/translations/translate';
+
+const tk = tableKeys('state', 'modules');
 
 // Phone sign-in failures by code; the key (the pt-BR text) is looked up in state → modules.
 const MESSAGES: Readonly<Record<string, string>> = {
-  'auth/invalid-phone-number': 'O número de telefone informado não é válido.',
-  'auth/missing-phone-number': 'Informe o número de telefone.',
-  'auth/invalid-verification-code': 'O código informado não é válido.',
-  'auth/missing-verification-code': 'Informe o código recebido.',
-  'auth/code-expired': 'O código expirou. Peça um novo código.',
-  'auth/invalid-verification-id': 'Este pedido de código não vale mais. Peça um novo código.',
-  'auth/too-many-requests': 'Muitas tentativas seguidas. Tente novamente mais tarde.',
-  'auth/quota-exceeded': 'O limite de envios de SMS foi atingido. Tente novamente mais tarde.',
-  'auth/captcha-check-failed':
+  'auth/invalid-phone-number': tk('O número de telefone informado não é válido.'),
+  'auth/missing-phone-number': tk('Informe o número de telefone.'),
+  'auth/invalid-verification-code': tk('O código informado não é válido.'),
+  'auth/missing-verification-code': tk('Informe o código recebido.'),
+  'auth/code-expired': tk('O código expirou. Peça um novo código.'),
+  'auth/invalid-verification-id': tk('Este pedido de código não vale mais. Peça um novo código.'),
+  'auth/too-many-requests': tk('Muitas tentativas seguidas. Tente novamente mais tarde.'),
+  'auth/quota-exceeded': tk('O limite de envios de SMS foi atingido. Tente novamente mais tarde.'),
+  'auth/captcha-check-failed': tk(
     'Não foi possível confirmar a verificação de segurança. Tente novamente.',
-  'auth/network-request-failed':
+  ),
+  'auth/network-request-failed': tk(
     'Sem conexão com a internet. Verifique sua rede e tente novamente.',
-  'auth/user-disabled': 'Esta conta está desativada. Fale com o suporte.',
-  'auth/invalid-custom-token': 'Não foi possível entrar agora. Tente novamente.',
+  ),
+  'auth/user-disabled': tk('Esta conta está desativada. Fale com o suporte.'),
+  'auth/invalid-custom-token': tk('Não foi possível entrar agora. Tente novamente.'),
 };
 
 export const PHONE_SIGN_IN_MESSAGE_KEYS: readonly string[] = Object.values(MESSAGES);

@@ -24,7 +24,7 @@ describe('keys are whole', () => {
   it('finds the tab-led key only with its tab, and keeps the tab in the text', () => {
     const t = fixed('en-US', 'profile', 'profileQuestion');
     expect(t('\t Ilimitado')).toBe('\t Unlimited');
-    expect(t(' Ilimitado')).toBe(' Ilimitado');
+    expect(i18n.getResource('en-US', 'profile', 'profileQuestion. Ilimitado')).toBeUndefined();
     expect(t('\t_{{count}}_agendamento_por_mês', { count: 2 })).toBe('\t 2 appointments per month');
   });
 

@@ -3,17 +3,34 @@
  * language (and en-US, the fallback) before the first frame and every language with the
  * signed-in app (`loadAllLanguages`).
  *
- * Adding texts for a screen:
- * - Put them in src/translations/<lang>/<namespace>.json for each of "pt-BR", "en-US", "es-ES"
- *   and "pt-PT", grouped under a key prefix named after the screen's folder:
+ * The dictionaries:
+ * - src/translations/<lang>/<namespace>.json for "pt-BR", "en-US", "es-ES" and "pt-PT": a
+ *   namespace holds keys, key prefixes (one level, named after the screen or component), or both:
  *     { "myScreen": { "Texto em português": "Text in English" } }
- *   Keys are the pt-BR texts, whole (full stops, colons, newlines are fine); values to fill in
- *   are written {{name}}; a plural form is the key + "_plural".
- * - A new namespace file also gets one import per language in src/translations/dictionaries.ts.
+ *   Namespaces and prefixes stand in the order of containerTable.ts in every language; a new
+ *   container of a screen the table lacks goes after the table's.
+ * - A key is the pt-BR text as the screen passes it, whole (points, colons, line breaks, tabs and
+ *   outer blanks belong to it); the pt-BR text is the key unless it must read otherwise. Some keys
+ *   are identifiers ("title"), date patterns or locale names ("DD/MM", "pt-br", written per
+ *   language by the table in scripts/i18n/rules.ts), or count keys ("{{count}}_reserva") with
+ *   their twin key + "_plural" in every language.
+ * - Every language's text keeps the pt-BR text's placeholders ({{name}}, each as often), outer
+ *   blanks, tabs and line breaks, and the product words "Kivo Pay", "PIX", "CPF", "R$". No text is
+ *   empty; no language holds a key pt-BR lacks.
+ * - An en-US or es-ES text equal to its pt-BR text (a name, a code, a word both languages share)
+ *   goes on that language's list in src/translations/completeness/<lang>.json ("keptAlike");
+ *   the namespaces there under "complete" must hold every pt-BR key of theirs.
+ * - Texts shown as written in every language, in no dictionary: keptAsWritten.json.
+ * - After adding or merging dictionary files: npm run i18n:check -- --register (writes the order
+ *   and dictionaries.ts); npm run i18n:check fails on a key the code asks for that pt-BR lacks and
+ *   on any broken rule above. Keys of code tables are marked with tableKeys('ns', 'prefix').
+ * - Jest fails a test whose screen asks for a key pt-BR lacks; a lookup of a server value that
+ *   may be absent passes its own { defaultValue }.
+ *
+ * In code:
  * - In a screen:  const { t } = useTranslation('myNamespace', { keyPrefix: 'myScreen' });
- *   Outside screens, or in another language (e.g. the business's):  translate(lang, ns, { keyPrefix }, key).
- * - `npm run i18n:check` fails on any key used in code that pt-BR lacks. Keys meant to show as
- *   written in every language go in src/translations/keptAsWritten.json instead.
+ *   Outside screens, or in another language (e.g. the business's):
+ *   translate(lang, ns, { keyPrefix }, key), which fills nothing and does not fall back to en-US.
  * - Change the language with changeAppLanguage(tag); it also stores the choice.
  */
 import '@/translations/intlPolyfill';

@@ -183,7 +183,9 @@ export function SelectServiceView(props: SelectServiceViewProps) {
               />
             ) : null}
             <Text style={styles.mediumTitle}>
-              {walk.atualFeature?.name ? t(walk.atualFeature.name) : ''}
+              {walk.atualFeature?.name
+                ? t(walk.atualFeature.name, { defaultValue: walk.atualFeature.name })
+                : ''}
             </Text>
             <FlatList
               style={styles.list}
