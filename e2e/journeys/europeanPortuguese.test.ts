@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { onboardingIds } from '../../dev/platform/fixtures/onboarding';
+import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
 import { shows, tap } from '../harness/onboarding';
 import { openFromProfile, shown } from '../harness/profileMenu';
@@ -94,4 +95,35 @@ journey(
     await shot(page, 'business-information');
   },
   { signedInAs: 'owner' },
+);
+
+journey(
+  'in European Portuguese the booking reminder goes out in its European form, ending with the address and a point',
+  async ({ page, context, openApp }) => {
+    const opened: string[] = [];
+    await context.route('**/api.whatsapp.com/**', async (route) => {
+      opened.push(route.request().url());
+      await route.fulfill({ status: 200, body: 'ok' });
+    });
+    await inEuropeanPortuguese(context);
+    await openApp();
+    await shown(page, `agenda-event-${ids.bookingRequest}`).click({ timeout: 20000, force: true });
+    await shown(page, 'details-right-button').waitFor({ timeout: 20000 });
+    assert.equal(await shown(page, 'details-right-button').innerText(), 'Aceitar');
+    await shows(page, 'Ainda não aceitou este pedido de marcação');
+    await shot(page, 'booking-details');
+
+    await shown(page, 'details-whatsapp').click();
+    await shows(page, 'Enviar lembrete da marcação');
+    const popup = page.waitForEvent('popup');
+    await shown(page, 'whatsapp-reminder').click();
+    await (await popup).close();
+    await page.bringToFront();
+    const text = decodeURIComponent(
+      new URL(opened[0] ?? 'about:blank').searchParams.get('text') ?? '',
+    );
+    assert.match(text, /^Oii .+! Aqui é do .+\n\nAcede ao .+ para confirmar a tua reserva\n\n/);
+    assert.match(text, /\n\nEndereço: [^\n]*[^.]\.$/);
+  },
+  { signedInAs: 'owner', now: new Date('2027-03-10T12:00:00Z'), fixture: 'bookingDetails' },
 );
