@@ -2,10 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchClients } from '@/store/slices/clients';
 import type { Client } from '@/store/types/people';
+import { clientListSchema } from '@/store/types/peopleSchemas';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -15,7 +17,6 @@ const SEARCH_FROM = 3;
 const ERROR_DELAY_MS = 300;
 const ERROR_TITLE = 'Error';
 
-const clientsOf = (data: unknown): Client[] => (Array.isArray(data) ? (data as Client[]) : []);
 
 /**
  * The business's clients a page at a time, and the search by name from three letters, for the
@@ -98,7 +99,7 @@ export function useClientPages(source: string) {
           name: text,
         })
         .then(
-          (reply) => setFound(clientsOf(reply.data)),
+          (reply) => setFound(readBody(reply, clientListSchema, source)),
           (error: unknown) => {
             setFound([]);
             handleError(error, source, true);

@@ -181,6 +181,82 @@ describe('authenticationStateChanged', () => {
     ).toHaveLength(1);
   });
 
+  const goodBooking = {
+    id: 'bk1',
+    status: 'active',
+    startTime: '2027-01-02T13:00:00',
+    endTime: '2027-01-02T14:00:00',
+    client: { id: 'c1', name: 'Maria' },
+  };
+  const goodBreak = {
+    id: 'sb1',
+    professionalId: 'p1',
+    startTime: '2027-01-02T17:00:00',
+    endTime: '2027-01-02T18:00:00',
+  };
+  const badName = { ...goodBooking, id: 'bk2', client: { id: 'c2', name: { first: 'Jo' } } };
+  it.each([
+    ['a null booking', { bookingsGreater: [null, goodBooking] }],
+    ['a null blocked time', { scheduleBreaks: [goodBreak, null] }],
+    ['professionals as an object', { professionals: { p1: { id: 'p1' } } }],
+    ['an object as a client name', { bookingsGreater: [badName, goodBooking] }],
+    [
+      'all of them at once',
+      {
+        bookingsGreater: [null, badName, goodBooking],
+        scheduleBreaks: [null, goodBreak],
+        professionals: { p1: { id: 'p1' } },
+      },
+    ],
+  ])('signs in past %s, keeping the good rows, with one report', async (_label, fields) => {
+    server.script(
+      reply({ bookingsGreater: [goodBooking], scheduleBreaks: [goodBreak], ...fields }),
+    );
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    const { authentication, bookings } = store.getState();
+    expect(authentication.isLastStep).toBe(true);
+    expect(bookings.data.bookings.map((row: { id: string }) => row.id)).toEqual(['bk1']);
+    expect(bookings.data.scheduleBreaks.map((row: { id: string }) => row.id)).toEqual(['sb1']);
+    const reports = fakes().reports.filter(
+      (r) => r.context?.extra?.file === 'src/store/startupLoad',
+    );
+    expect(reports).toHaveLength(1);
+    // The report says where, never what: no client's name leaves the phone.
+    expect(JSON.stringify(reports[0])).not.toMatch(/Maria|Jo"/);
+  });
+
+  it('never counts unreadable professionals as none: a non-owner is no manager then', async () => {
+    server.script(
+      reply({ business: { ...business, ownerId: 'x' }, professionals: { p1: { id: 'p1' } } }),
+    );
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(store.getState().authentication).toMatchObject({
+      isLastStep: true,
+      isProfPermitted: false,
+    });
+  });
+
+  it.each([
+    ['a business whose name is a number', { ...business, name: 7 }],
+    ['a business record without an id', { name: 'Salão' }],
+  ])('stores no business after %s: the start-up call failed', async (_label, wrong) => {
+    server.script(reply({ business: wrong }));
+    const store = storeWith();
+    const outcome = await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    expect(outcome.status).toBe('rejected');
+    expect(store.getState().authentication.startupFailed).toBe(true);
+    expect(store.getState().authentication.business ?? null).toBeNull();
+    expect(paths()).toEqual(['GET /schedule/']);
+  });
+
   it('keeps the user signed in when the token service is down, sending nothing', async () => {
     fakes().auth.control.failRefresh = true;
     const store = storeWith();

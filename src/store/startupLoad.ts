@@ -1,4 +1,5 @@
 import { api } from '@/api/index';
+import { readBody, readReply, type ReadReply } from '@/api/readReply';
 import type { ScheduleOptions } from '@/api/types';
 import type { AuthUser } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
@@ -21,8 +22,15 @@ import { updatePaymentTypesSchedule } from './slices/paymentTypes';
 import { updatePricingTypesSchedule } from './slices/pricingTypes';
 import { updateProfessionalsSchedule } from './slices/professionals';
 import { sendPushTokenLater } from './startupLoadPushToken';
-import { buildSessionUser, businessOf, mayManageBusiness } from './startupLoadRules';
+import {
+  buildSessionUser,
+  businessOf,
+  mayManageBusiness,
+  professionalsAllRead,
+} from './startupLoadRules';
+import { businessSchema } from './types/businessSchema';
 import type { ScheduleReply } from './types/scheduleReply';
+import { scheduleReplySchema } from './types/scheduleReplySchema';
 import type { Business } from './types/session';
 
 const SOURCE = 'src/store/startupLoad';
@@ -31,11 +39,13 @@ const CATEGORY = 'authentication';
 const crumb = (message: string, data?: Record<string, unknown>) =>
   handleBreadcrumb(CATEGORY, message, data);
 
-async function fetchSchedule(options: ScheduleOptions): Promise<ScheduleReply | undefined> {
+// A body that is not a start-up reply (an HTML page, no user) fails like a request that got no
+// answer: the sign-in stays and the connecting screen offers to try again.
+async function fetchSchedule(options: ScheduleOptions): Promise<ReadReply<ScheduleReply>> {
   crumb('Iniciou api.authenticationSchedule()', { ...options });
-  const reply = await api.authenticationSchedule<ScheduleReply>(options);
+  const reply = await api.authenticationSchedule<unknown>(options);
   crumb('Encerrou api.authenticationSchedule()');
-  return reply.data;
+  return readReply(reply, scheduleReplySchema, SOURCE);
 }
 
 function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
@@ -157,14 +167,14 @@ async function load(
 
   await registerForPush();
 
-  let reply = await fetchSchedule(options);
+  let read = await fetchSchedule(options);
   // A stored business the user no longer reaches: ask again for the default one.
-  if (options.businessId && reply && !businessOf(reply)) {
+  if (options.businessId && !businessOf(read.data)) {
     options.businessId = null;
-    reply = await fetchSchedule(options);
+    read = await fetchSchedule(options);
   }
-  if (!reply?.me?.id) throw new Error('Start-up reply without the user');
-  const me = reply.me;
+  const reply = read.data;
+  const me = reply.me!;
 
   // Every result of a load whose user is gone is dropped, not only its last step.
   if (!stillSignedIn(user)) return;
@@ -173,9 +183,9 @@ async function load(
   let business = businessOf(reply);
   if (!business) {
     crumb('Iniciou api.businesses.createEmptyBusiness()');
-    const created = await api.businesses.createEmptyBusiness<Business>();
+    const created = await api.businesses.createEmptyBusiness<unknown>();
     crumb('Encerrou api.businesses.createEmptyBusiness()');
-    business = created.data ?? null;
+    business = readBody(created, businessSchema, SOURCE);
   }
   if (!stillSignedIn(user)) return;
 
@@ -184,7 +194,12 @@ async function load(
   dispatch(updatePricingTypesSchedule(reply));
   dispatch(updatePaymentTypesSchedule(reply));
 
-  const isProfPermitted = mayManageBusiness(me, business, reply.professionals);
+  const isProfPermitted = mayManageBusiness(
+    me,
+    business,
+    reply.professionals,
+    professionalsAllRead(read.leftOut),
+  );
 
   sendPushTokenLater(user.uid, me.id);
 

@@ -13,13 +13,28 @@ describe('the manager flag of a switch', () => {
     [
       'the owner, listed as employee',
       { ownerId: 'u1' },
-      [{ phone: me.phone, permission: 'employee' }],
+      [{ id: 'p1', phone: me.phone, permission: 'employee' }],
       true,
     ],
-    ['listed as employee', { ownerId: 'u9' }, [{ phone: me.phone, permission: 'employee' }], false],
-    ['not listed', { ownerId: 'u9' }, [{ phone: '+5511999999999', permission: 'manager' }], false],
+    [
+      'listed as employee',
+      { ownerId: 'u9' },
+      [{ id: 'p1', phone: me.phone, permission: 'employee' }],
+      false,
+    ],
+    [
+      'not listed',
+      { ownerId: 'u9' },
+      [{ id: 'p1', phone: '+5511999999999', permission: 'manager' }],
+      false,
+    ],
     ['a business without professionals', { ownerId: 'u9' }, [], true],
-    ['listed as manager', { ownerId: 'u9' }, [{ phone: me.phone, permission: 'manager' }], true],
+    [
+      'listed as manager',
+      { ownerId: 'u9' },
+      [{ id: 'p1', phone: me.phone, permission: 'manager' }],
+      true,
+    ],
   ])('%s → %s', async (_label, business, professionals, expected) => {
     reply({ me, business: { id: 'b2', ...business }, professionals });
     const result = await loadBusinessForSwitch({ businessId: 'b2' });

@@ -1,9 +1,13 @@
 import { api } from '@/api/index';
+import { readReply } from '@/api/readReply';
 import type { ScheduleOptions } from '@/api/types';
 
-import { businessOf, mayManageBusiness } from './startupLoadRules';
+import { businessOf, mayManageBusiness, professionalsAllRead } from './startupLoadRules';
 import type { ScheduleReply } from './types/scheduleReply';
+import { scheduleReplySchema } from './types/scheduleReplySchema';
 import type { Business } from './types/session';
+
+const SOURCE = 'src/store/switchBusiness';
 
 /** What a switch from a push message or a link loads: the bookings and blocked times with dates. */
 export const LOAD_FOR_SWITCH_FLAGS = {
@@ -32,9 +36,19 @@ export interface BusinessSwitch {
  * the manager flag. The caller dispatches what it needs, in its own order.
  */
 export async function loadBusinessForSwitch(flags: ScheduleOptions): Promise<BusinessSwitch> {
-  const { data } = await api.authenticationSchedule<ScheduleReply>(flags);
-  const reply: ScheduleReply = data && typeof data === 'object' ? data : {};
+  const read = readReply(
+    await api.authenticationSchedule<unknown>(flags),
+    scheduleReplySchema,
+    SOURCE,
+  );
+  const reply = read.data;
   const business = businessOf(reply);
   const me = reply.me ?? { id: '' };
-  return { reply, business, mayManage: mayManageBusiness(me, business, reply.professionals) };
+  const mayManage = mayManageBusiness(
+    me,
+    business,
+    reply.professionals,
+    professionalsAllRead(read.leftOut),
+  );
+  return { reply, business, mayManage };
 }

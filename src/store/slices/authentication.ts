@@ -7,6 +7,7 @@ import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
 import { toFailure } from '../readFailure';
+import { readBusiness } from '../types/businessSchema';
 import type { ApiFailure } from '../types/failure';
 import type { Business, SessionUser } from '../types/session';
 
@@ -262,17 +263,27 @@ export const openAppWaitAction = (): AppThunk<void> => (dispatch) => {
   dispatch(authenticationOpenAppWait());
 };
 
+// Only a record that reads as a business reaches the session (and so the stored entry); anything
+// else is reported and the business stays as it was.
+function checkedBusiness(value: unknown): Business | null {
+  const business = readBusiness(value);
+  if (!business) handleError(new Error('A business record of the wrong shape was refused'), SOURCE);
+  return business;
+}
+
 export const setCurrentBusiness =
   (business: Business): AppThunk<void> =>
   (dispatch) => {
-    dispatch(updateBusinessSuccess({ data: business }));
+    const checked = checkedBusiness(business);
+    if (checked) dispatch(updateBusinessSuccess({ data: checked }));
   };
 
 /** Switches to another business, with the user's permission there when known. */
 export const changeCurrentBusiness =
   (business: Business, isProfPermitted: boolean | null = null): AppThunk<void> =>
   (dispatch) => {
-    dispatch(updateBusinessSuccess({ data: business, isProfPermitted }));
+    const checked = checkedBusiness(business);
+    if (checked) dispatch(updateBusinessSuccess({ data: checked, isProfPermitted }));
   };
 
 export const updateIsProfPermitted =
@@ -284,19 +295,23 @@ export const updateIsProfPermitted =
 export const changeBookingLimit =
   (business: Business): AppThunk<void> =>
   (dispatch) => {
-    dispatch(updateBookingLimitAction({ business }));
+    const checked = checkedBusiness(business);
+    if (checked) dispatch(updateBookingLimitAction({ business: checked }));
   };
 
 export const updateBusinessInfo =
   (business: Business): AppThunk<void> =>
   (dispatch) => {
-    dispatch(updateBusinessInfoAction({ business }));
+    const checked = checkedBusiness(business);
+    if (checked) dispatch(updateBusinessInfoAction({ business: checked }));
   };
 
 export const updateBusinessValueInfo =
   (fields: Partial<Business>): AppThunk<void> =>
-  (dispatch) => {
-    dispatch(updateBusinessValuesInfoAction({ business: fields }));
+  (dispatch, getState) => {
+    if (checkedBusiness({ ...getState().authentication.business, ...fields })) {
+      dispatch(updateBusinessValuesInfoAction({ business: fields }));
+    }
   };
 
 const TRIES_WINDOW_MINUTES = 241;

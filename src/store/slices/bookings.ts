@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import type { RequestOptions } from '@/api/requestConfig';
 import { handleError } from '@/utils/handleError';
 
@@ -14,6 +15,11 @@ import type {
   ScheduleBreak,
   TransactionPayment,
 } from '../types/bookings';
+import {
+  bookingTransactionListSchema,
+  scheduleBookingsReplySchema,
+  transactionPaymentListSchema,
+} from '../types/bookingSchemas';
 import type { ScheduleReply } from '../types/scheduleReply';
 import { headerNumber } from '../utils/headerNumber';
 
@@ -229,9 +235,10 @@ export const fetchBookingsAndScheduleBreakByDates =
     const ticket = latestDayLoad;
     dispatch(loadingDataBooking({ loading: true }));
     try {
-      const reply = await api.bookingScheduleBreakSchedule<ScheduleBookingsReply>(request);
+      const reply = await api.bookingScheduleBreakSchedule<unknown>(request);
       if (ticket !== latestDayLoad) return;
-      const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+      // A body that is not a day (an HTML page, a list) fails: the agenda keeps the day it shows.
+      const data = readBody(reply, scheduleBookingsReplySchema, SOURCE);
       dispatch(updateDataBookingsInitial({ data }));
     } catch (error) {
       if (ticket !== latestDayLoad) {
@@ -287,17 +294,16 @@ export const fetchBookingsList =
     const current = () => ticket === latestListLoad.byTransaction;
     dispatch(loadingBookingsList({ loading: true }));
     try {
-      const reply =
-        await api.bookingTransactions.allBookingTransactionList<BookingTransaction[]>(request);
-      const transactions = listOrEmpty(reply.data);
+      const reply = await api.bookingTransactions.allBookingTransactionList<unknown>(request);
+      const transactions = readBody(reply, bookingTransactionListSchema, SOURCE);
       let page = transactions;
       if (transactions.length > 0) {
-        const payments = await api.payment.fetchPaymentList<TransactionPayment[]>(
+        const payments = await api.payment.fetchPaymentList<unknown>(
           request.params.business_id,
           transactions.map((transaction) => transaction.id),
         );
         const byTransaction = new Map<string, TransactionPayment>();
-        for (const payment of listOrEmpty(payments.data)) {
+        for (const payment of readBody(payments, transactionPaymentListSchema, SOURCE)) {
           const id = payment?.booking_transaction_id;
           if (id !== undefined && !byTransaction.has(id)) byTransaction.set(id, payment);
         }
@@ -334,9 +340,8 @@ export const fetchBookingsListByClientMenu =
     const current = () => ticket === latestListLoad.byClient;
     dispatch(loadingBookingsListClient({ loading: true }));
     try {
-      const reply =
-        await api.bookingTransactions.allBookingTransactionList<BookingTransaction[]>(request);
-      const transactions = listOrEmpty(reply.data);
+      const reply = await api.bookingTransactions.allBookingTransactionList<unknown>(request);
+      const transactions = readBody(reply, bookingTransactionListSchema, SOURCE);
       const known = new Set(listOrEmpty(listed).map(firstClientId));
       const ids: string[] = [];
       for (const transaction of transactions) {
@@ -345,9 +350,9 @@ export const fetchBookingsListByClientMenu =
       }
       const page: BookingTransaction[] = [];
       if (ids.length > 0) {
-        const payments = await api.payment.fetchPaymentListByClient<TransactionPayment[]>(ids);
+        const payments = await api.payment.fetchPaymentListByClient<unknown>(ids);
         const wanted = new Set(ids);
-        for (const payment of listOrEmpty(payments.data)) {
+        for (const payment of readBody(payments, transactionPaymentListSchema, SOURCE)) {
           const clientId = payment?.client_id;
           // One entry per client, and never a client listed on an earlier page.
           if (clientId === undefined || !wanted.has(clientId)) continue;

@@ -1,11 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
 import { failureMessage } from '../readFailure';
 import type { Client } from '../types/people';
+import { clientListSchema } from '../types/peopleSchemas';
 import { headerNumber } from '../utils/headerNumber';
 
 const SOURCE = 'src/store/slices/clients';
@@ -109,7 +111,7 @@ export const fetchClients =
     dispatch(loadingClients({ loading: true }));
     try {
       const reply = await api.getClientsPagination(query);
-      const clients = Array.isArray(reply.data) ? (reply.data as Client[]) : [];
+      const clients = readBody(reply, clientListSchema, SOURCE);
       dispatch(
         updateClients({
           clients,

@@ -8,7 +8,7 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isBusiness } from '@/store/types/isBusiness';
+import { readBusiness } from '@/store/types/businessSchema';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 
@@ -165,7 +165,8 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
       api.businesses
         .findById(current.id)
         .then(({ data }) => {
-          if (isBusiness(data)) dispatch(updateBusinessInfo(data));
+          const read = readBusiness(data);
+          if (read) dispatch(updateBusinessInfo(read));
         })
         .catch((error) => handleError(error, SOURCE, true));
     }

@@ -10,7 +10,7 @@ import { updateBusinessInfo } from '@/store/slices/authentication';
 import { updateProfessionalsCategory } from '@/store/slices/professionals';
 import { resetServices } from '@/store/slices/services';
 import type { Category } from '@/store/types/catalogue';
-import { isBusiness } from '@/store/types/isBusiness';
+import { readBusiness } from '@/store/types/businessSchema';
 import { handleError } from '@/utils/handleError';
 
 import { ProfileAddCategoriesView, type CategoryRow } from './view';
@@ -93,7 +93,7 @@ export function ProfileAddCategories({ navigation }: Props) {
     setLoading(true);
     try {
       const reply = await api.businesses.category.update(business.id, chosen);
-      const updated = isBusiness(reply.data) ? reply.data : business;
+      const updated = readBusiness(reply.data) ?? business;
       dispatch(resetServices());
       dispatch(updateBusinessInfo(updated));
       dispatch(updateProfessionalsCategory(updated));

@@ -13,7 +13,7 @@ import { updateBusinessInfo } from '@/store/slices/authentication';
 import { lastHoursCoupons, saveChooseCoupons } from '@/store/slices/chooseCoupons';
 import { updateProfessionalsHours } from '@/store/slices/professionals';
 import type { HoursInterval } from '@/store/types/people';
-import { isBusiness } from '@/store/types/isBusiness';
+import { readBusiness } from '@/store/types/businessSchema';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 
@@ -134,7 +134,7 @@ export function ProfileBusinessHours({ navigation, route }: Props) {
         business.id,
         hoursSettings(current),
       );
-      const saved = isBusiness(reply.data) ? reply.data : { ...business };
+      const saved = readBusiness(reply.data) ?? { ...business };
       dispatch(updateBusinessInfo(saved));
       setLoading(false);
       if (professionals?.length === 1) {

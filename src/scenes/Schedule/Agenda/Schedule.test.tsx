@@ -17,6 +17,7 @@ import { initializeAll } from '@/utils/analytics';
 import { flushPromises, testStore } from '@/store/testing/testStore';
 import type { Booking, ScheduleBookingsReply } from '@/store/types/bookings';
 import { i18n } from '@/translations/i18n';
+import { REQUEST_FAILED_TEXT } from '@/utils/handleError';
 import { toServerTime } from '@/utils/serverTime';
 
 import { Schedule } from './index';
@@ -140,6 +141,61 @@ const requestedDays = () =>
   dayLoad.mock.calls.map(
     (call) => (call[0] as { params: { start_time: string } }).params.start_time,
   );
+
+// Before the fake-timer tests of the screen: the translation set-up keeps timers of its own.
+describe('replies the agenda cannot read whole', () => {
+  const good = () => booking('b-good', TOMORROW, '09:00');
+  const block = {
+    id: 'sb-good',
+    professionalId: 'p1',
+    startTime: at(TOMORROW, '10:00'),
+    endTime: at(TOMORROW, '11:00'),
+  };
+  const badName = () => ({
+    ...booking('b-bad', TOMORROW, '11:00'),
+    client: { id: 'c', name: { first: 'Jo' } },
+  });
+  const dayReports = () =>
+    fakes().reports.filter((r) => r.context?.extra?.file === 'src/store/slices/bookings');
+
+  it.each([
+    ['a null booking', { bookings: [null, good()], scheduleBreaks: [block] }],
+    ['a null blocked time', { bookings: [good()], scheduleBreaks: [null, block] }],
+    ['an object as a client name', { bookings: [badName(), good()], scheduleBreaks: [block] }],
+    ['all of them at once', { bookings: [null, badName(), good()], scheduleBreaks: [block, null] }],
+  ])('shows the good rows of a day with %s, with one report', async (_label, data) => {
+    dayLoad.mockImplementation(() => reply(data as never));
+    setup();
+    fireEvent.press(await screen.findByTestId(`agenda-strip-day-${TOMORROW}`));
+    expect(await screen.findByTestId('agenda-event-b-good')).toBeTruthy();
+    expect(screen.getByTestId('agenda-event-sb-good')).toBeTruthy();
+    expect(screen.queryByTestId('agenda-event-b-bad')).toBeNull();
+    expect(dayReports()).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(fakes().alerts).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page with 200', '<!doctype html><p>portal</p>'],
+    ['an object for the bookings', { bookings: { 'b-next': booking('b-next', TOMORROW, '9:00') } }],
+    ['a list for the day', [booking('b-next', TOMORROW, '09:00')]],
+  ])('keeps the day shown after %s, tells the user and reports it', async (_label, data) => {
+    dayLoad.mockImplementation(() => reply(data as never));
+    setup({ bookings: [booking('b-today', DAY, '10:00')] });
+    await screen.findByTestId('agenda-event-b-today');
+    await act(async () => {
+      ref.navigate(Routes.SCHEDULE_STACK, { bDate: DAY });
+      await flushPromises();
+    });
+    await waitFor(() => expect(requestedDays()).toEqual([DAY]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.getByTestId('agenda-event-b-today')).toBeTruthy();
+    expect(fakes().alerts).toEqual([
+      expect.objectContaining({ title: 'Erro', message: REQUEST_FAILED_TEXT }),
+    ]);
+    expect(dayReports()).toHaveLength(1);
+  });
+});
 
 describe('Schedule', () => {
   it('on first show hides the splash, loads nothing and shows only today of the start-up data', async () => {

@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { dayQuery } from '@/store/slices/bookings';
-import type { ScheduleBookingsReply } from '@/store/types/bookings';
+import { scheduleBookingsReplySchema } from '@/store/types/bookingSchemas';
 import { parseServerTime } from '@/utils/serverTime';
 
 import type { ScheduleBreakBody } from './blockHourForm';
+
+const SOURCE = 'src/scenes/Schedule/BlockHour/blockStored';
 
 const sameInstant = (a: string | null | undefined, b: string | null | undefined) => {
   const first = parseServerTime(a);
@@ -19,10 +22,10 @@ const sameInstant = (a: string | null | undefined, b: string | null | undefined)
  */
 export async function blockStored(businessId: string, body: ScheduleBreakBody): Promise<boolean> {
   const day = dayjs(parseServerTime(body.startTime).toDate()).format('YYYY-MM-DD');
-  const { data } = await api.bookingScheduleBreakSchedule<ScheduleBookingsReply>({
+  const reply = await api.bookingScheduleBreakSchedule<unknown>({
     params: dayQuery(businessId, day),
   });
-  const breaks = Array.isArray(data?.scheduleBreaks) ? data.scheduleBreaks : [];
+  const breaks = readBody(reply, scheduleBookingsReplySchema, SOURCE).scheduleBreaks ?? [];
   return breaks.some(
     (item) =>
       item?.professionalId === body.professionalId &&

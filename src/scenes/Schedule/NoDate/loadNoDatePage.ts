@@ -1,9 +1,12 @@
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import type { AppThunk } from '@/store/appThunk';
 import { addBookingNoDate } from '@/store/slices/bookings';
-import type { Booking } from '@/store/types/bookings';
+import { bookingListSchema } from '@/store/types/bookingSchemas';
 
 import { PAGE_SIZE } from './noDatePaging';
+
+const SOURCE = 'src/scenes/Schedule/NoDate/loadNoDatePage';
 
 /**
  * Loads one page of undated active bookings: page 1 replaces the stored list, later ones append.
@@ -13,14 +16,14 @@ import { PAGE_SIZE } from './noDatePaging';
 export const loadNoDatePage =
   (businessId: string, page: number, stillOpen: () => boolean = () => true): AppThunk =>
   async (dispatch, getState) => {
-    const reply = await api.bookings.bookingsNoDatePagination<Booking[]>({
+    const reply = await api.bookings.bookingsNoDatePagination<unknown>({
       business_id: businessId,
       per_page: PAGE_SIZE,
       page,
       status: ['active'],
     });
     if (!stillOpen()) return;
-    const rows = Array.isArray(reply.data) ? reply.data : [];
+    const rows = readBody(reply, bookingListSchema, SOURCE);
     const loaded = getState().bookings.data.bookingsNoDate;
     dispatch(addBookingNoDate(page === 1 ? rows : [...loaded, ...rows]));
   };

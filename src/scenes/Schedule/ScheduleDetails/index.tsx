@@ -10,11 +10,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
+import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
@@ -91,9 +93,10 @@ export function ScheduleDetails() {
       .catch(fail)
       .finally(() => alive.current && setLoadingPayments(false));
     api.bookingTransactions
-      .findById<BookingTransaction>(transactionId)
-      .then(({ data }) => {
-        if (alive.current) keepTransaction(data);
+      .findById<unknown>(transactionId)
+      .then((reply) => {
+        const read = readBody(reply, bookingTransactionSchema, SOURCE);
+        if (alive.current) keepTransaction(read);
       })
       .catch(fail)
       .finally(() => alive.current && setLoadingTransaction(false));
@@ -166,8 +169,9 @@ export function ScheduleDetails() {
       setDecided(true);
       // The cards show each booking's status: read them back from the server.
       try {
-        const { data } = await api.bookingTransactions.findById<BookingTransaction>(transaction.id);
-        if (alive.current) keepTransaction(data);
+        const reply = await api.bookingTransactions.findById<unknown>(transaction.id);
+        const read = readBody(reply, bookingTransactionSchema, SOURCE);
+        if (alive.current) keepTransaction(read);
       } catch (error) {
         // The decision is stored; only the read-back failed, so the user is not told of a failure.
         handleError(error, SOURCE);

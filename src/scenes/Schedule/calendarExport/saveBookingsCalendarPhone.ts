@@ -3,10 +3,12 @@ import utc from 'dayjs/plugin/utc';
 
 import { api } from '@/api/index';
 import { failureMessage, serverMessage } from '@/api/failureRecord';
+import { isBadReply, readBody } from '@/api/readReply';
 import type { PhoneCalendarEvent } from '@/services/calendar/types';
 import { adapter } from '@/services/registry';
 import type { AuthenticationState } from '@/store/slices/authentication';
 import type { Booking, BookingTransaction } from '@/store/types/bookings';
+import { bookingTransactionListSchema } from '@/store/types/bookingSchemas';
 import { handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
 
@@ -193,15 +195,16 @@ export async function runCalendarExport(
     const now = dayjs.utc();
     from = now.toDate();
     to = now.add(DAYS_AHEAD, 'day').toDate();
-    const request = api.bookingTransactions.bookingTransactionsUpdateAt<BookingTransaction[]>({
+    const request = api.bookingTransactions.bookingTransactionsUpdateAt<unknown>({
       date_initial: now.format(QUERY_FORMAT),
       date_final: now.add(DAYS_AHEAD, 'day').format(QUERY_FORMAT),
       businessId: authentication.business?.id ?? '',
     });
     try {
-      transactions = (await request).data ?? [];
-    } catch {
-      // The REST client has reported it.
+      transactions = readBody(await request, bookingTransactionListSchema, SOURCE);
+    } catch (error) {
+      // The REST client has reported a failed request; a reply of the wrong shape is reported here.
+      if (isBadReply(error)) handleError(error, SOURCE);
       return;
     }
   } catch (error) {

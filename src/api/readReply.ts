@@ -1,0 +1,151 @@
+import { z } from 'zod';
+
+import { handleError } from '@/utils/handleError';
+
+import type { ApiError } from './apiError';
+import { withoutQuery } from './failureRecord';
+import type { ApiReply } from './send';
+
+// Replies are read against a schema of the record before anything else sees them. A row of a
+// list that fails its record is left out (one report per reply); a body that is not the record
+// at all fails like a request, and the caller keeps what it had.
+
+export const BAD_REPLY_CODE = 'EBADREPLY';
+
+// Rows left out while one reply is read; parsing is synchronous, so one collector at a time.
+let leftOut: string[] | null = null;
+
+// Where a value failed, never the value itself (it may hold a client's data).
+function where(error: z.ZodError, label: string): string {
+  const [first] = error.issues;
+  const path = first?.path.length ? `.${first.path.join('.')}` : '';
+  return `${label}${path} (${first?.code ?? 'invalid'})`;
+}
+
+/**
+ * A list whose rows are each read with `row`: a row that fails is left out and noted, the others
+ * kept in order. Anything but a list fails.
+ */
+export function listOf<T>(row: z.ZodType<T>, label: string) {
+  return z.array(z.unknown()).transform((rows): T[] => {
+    const kept: T[] = [];
+    rows.forEach((value, index) => {
+      const read = row.safeParse(value);
+      if (read.success) kept.push(read.data);
+      else leftOut?.push(where(read.error, `${label}[${index}]`));
+    });
+    return kept;
+  });
+}
+
+/**
+ * A part of a record the app can do without: when it fails it reads as absent and is noted, and
+ * the rest of the record is kept.
+ */
+export function leftOutIfBad<T>(part: z.ZodType<T>, label: string) {
+  return z.unknown().transform((value): T | undefined => {
+    const read = part.safeParse(value);
+    if (read.success) return read.data;
+    leftOut?.push(where(read.error, label));
+    return undefined;
+  });
+}
+
+/** Text that may be absent or null on the server: read as absent when so. */
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const optionalNumber = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const optionalFlag = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A record kept whole beyond the fields the app reads; absent when missing or null. */
+export const optionalRecord = z
+  .looseObject({})
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export class RowsLeftOutError extends Error {
+  constructor(
+    readonly rows: string[],
+    operation: string,
+  ) {
+    super(`${rows.length} row(s) of ${operation} left out: ${rows.slice(0, 5).join(', ')}`);
+    this.name = 'RowsLeftOutError';
+  }
+}
+
+function operationOf(reply: ApiReply<unknown>): string {
+  const method = (reply.config?.method ?? 'GET').toUpperCase();
+  return `${method} ${withoutQuery(reply.config?.url ?? '')}`;
+}
+
+function wrongShape(reply: ApiReply<unknown>, error: z.ZodError): ApiError {
+  return {
+    name: 'ApiError',
+    message: `Reply of ${operationOf(reply)} not of the expected shape: ${where(error, 'body')}`,
+    code: BAD_REPLY_CODE,
+    // The body is never kept: a failure report carries no reply body.
+    response: { status: reply.status, data: undefined, headers: reply.headers },
+    config: reply.config,
+    request: { status: reply.status },
+  };
+}
+
+export function isBadReply(failure: unknown): boolean {
+  return (failure as { code?: unknown } | null)?.code === BAD_REPLY_CODE;
+}
+
+export interface ReadReply<T> {
+  data: T;
+  /** Rows and parts left out, already reported. */
+  leftOut: string[];
+}
+
+/**
+ * Reads a reply's body as `schema`'s record. A body of another shape throws an `ApiError` (code
+ * "EBADREPLY"); rows left out are reported once, under the caller's source path.
+ */
+export function readReply<T>(
+  reply: ApiReply<unknown>,
+  schema: z.ZodType<T>,
+  source: string,
+): ReadReply<T> {
+  const outer = leftOut;
+  const collected: string[] = [];
+  leftOut = collected;
+  let read: ReturnType<typeof schema.safeParse>;
+  try {
+    read = schema.safeParse(reply.data);
+  } finally {
+    leftOut = outer;
+  }
+  if (!read.success) throw wrongShape(reply, read.error);
+  if (collected.length > 0)
+    handleError(new RowsLeftOutError(collected, operationOf(reply)), source);
+  return { data: read.data, leftOut: collected };
+}
+
+/** `readReply`'s record alone. */
+export const readBody = <T>(reply: ApiReply<unknown>, schema: z.ZodType<T>, source: string): T =>
+  readReply(reply, schema, source).data;
+
+/** A value read as `schema`'s record without a reply around it: null when it is not one. */
+export function readRecord<T>(schema: z.ZodType<T>, value: unknown): T | null {
+  const outer = leftOut;
+  leftOut = null;
+  try {
+    const read = schema.safeParse(value);
+    return read.success ? read.data : null;
+  } finally {
+    leftOut = outer;
+  }
+}
