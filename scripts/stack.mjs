@@ -178,6 +178,7 @@ export async function startPlatform(root, ports, output, extraEnv = {}) {
       PLATFORM_MAIN_PORT: String(ports.main),
       PLATFORM_PAYMENT_PORT: String(ports.payment),
       PLATFORM_PROJECT_ID: ports.projectId,
+      STAND_IN_APP_ORIGIN: `http://${ports.host}:${ports.app}`,
       ...extraEnv,
     },
     label: 'platform',

@@ -97,3 +97,59 @@ describe('Idempotency-Key', () => {
     expect((await ratings()).length).toBe(before + 1);
   });
 });
+
+describe('test controls', () => {
+  const requests = (origin?: string) =>
+    send('GET', `${standIn.main}/__control/requests`, undefined, origin ? { Origin: origin } : {});
+
+  it.each([
+    ['a tool (no origin)', undefined, 200],
+    ["the app's own page", 'http://127.0.0.1:8081', 200],
+    ["another site's page", 'https://elsewhere.example', 403],
+    ['another port of this machine', 'http://127.0.0.1:9999', 403],
+  ])('answer %s with %s', async (_label, origin, status) => {
+    expect((await requests(origin)).status).toBe(status);
+  });
+});
+
+describe('checks of the stand-in', () => {
+  const businessPath = () => `${standIn.main}/business/${ids.business}`;
+
+  it.each([
+    [{ name: 7 }, 'name'],
+    [{ bookingLimit: '2' }, 'bookingLimit'],
+    [{ automaticReservation: 'yes' }, 'automaticReservation'],
+    [{ businessHours: {} }, 'businessHours'],
+    [{ sectorId: 3 }, 'sectorId'],
+  ])('refuses business fields of the wrong type: %j', async (fields, field) => {
+    const before = await send('GET', businessPath());
+    const reply = await send('PATCH', businessPath(), { id: ids.business, ...fields });
+    expect(reply).toEqual({ status: 422, body: { message: `Campo inválido: ${field}` } });
+    expect(await send('GET', businessPath())).toEqual(before);
+  });
+
+  it('takes business fields of their types, null where a field may be empty', async () => {
+    const reply = await send('PATCH', businessPath(), {
+      name: 'Studio Novo',
+      bookingLimit: null,
+      latitude: '-23.55',
+      automaticReservation: true,
+    });
+    expect(reply).toMatchObject({ status: 200, body: { name: 'Studio Novo', bookingLimit: null } });
+  });
+
+  it.each([
+    ["the caller's own user", ids.ownerUser, 200],
+    ["another user's", ids.employeeUser, 403],
+    ['no user', undefined, 403],
+  ])('keeps a device token for %s only (%s)', async (_label, userId, status) => {
+    const reply = await send('PUT', `${standIn.main}/user_device`, {
+      device_business: 'push-token',
+      user_id: userId,
+    });
+    expect(reply.status).toBe(status);
+    const { body } = await send('GET', `${standIn.main}/__control/db/userDevices`);
+    const kept = (Array.isArray(body) ? body : []) as { user_id: string }[];
+    expect(kept.some((device) => device.user_id === ids.employeeUser)).toBe(false);
+  });
+});

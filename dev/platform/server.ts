@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { APP_ORIGIN } from './lib/appOrigin';
 import { CONTROL_PREFIX, handleControl } from './lib/controls';
 import { parseQuery, readBody, sendJson, setCors, wait } from './lib/http';
 import { bareToken, checkIdToken } from './lib/idToken';
@@ -100,11 +101,19 @@ export async function createPlatform(options: PlatformOptions): Promise<Platform
   };
 
   async function serve(host: HostName, req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(req, res);
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const isControl =
+      url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`);
+    // Test controls answer tools (no Origin) and the app's own page, never another site's page.
+    setCors(req, res, isControl ? APP_ORIGIN : undefined);
+    const origin = req.headers.origin;
+    if (isControl && origin !== undefined && origin !== APP_ORIGIN) {
+      sendJson(res, 403, { message: 'Test controls answer only the app' });
+      return;
+    }
     // A browser silently resends a request dropped on a reused connection; with no reuse, a
     // scripted drop reaches the app as the network failure it is.
     res.setHeader('Connection', 'close');
-    const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -122,8 +131,6 @@ export async function createPlatform(options: PlatformOptions): Promise<Platform
       sendJson(res, 413, { message: (error as Error).message });
       return;
     }
-    const isControl =
-      url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`);
     if (isControl) {
       const reply = await handleControl(state, routes, { method, path: url.pathname, query, body });
       // Controls of a single area live in its operation file; those answer below, unrecorded.

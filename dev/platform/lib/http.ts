@@ -21,8 +21,8 @@ const EXPOSED_HEADERS = [
 ];
 
 /** The browser build calls from another origin; without the exposed list axios sees no totals. */
-export function setCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+export function setCors(req: IncomingMessage, res: ServerResponse, onlyOrigin?: string): void {
+  res.setHeader('Access-Control-Allow-Origin', onlyOrigin ?? req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));

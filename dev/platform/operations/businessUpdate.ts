@@ -6,6 +6,69 @@ import type { Operation } from '../types';
 // Fields the app may not rewrite through this call.
 const FIXED = new Set(['id', 'ownerId', 'createdAt']);
 
+type Kind = 'text' | 'number' | 'flag' | 'list' | 'record';
+const KINDS: Record<string, { kind: Kind; nullable?: boolean; alsoText?: boolean }> = {
+  name: { kind: 'text' },
+  phone: { kind: 'text' },
+  language: { kind: 'text' },
+  currency: { kind: 'text' },
+  description: { kind: 'text' },
+  schedulingType: { kind: 'text' },
+  sectorId: { kind: 'text', nullable: true },
+  thumbnailUrl: { kind: 'text', nullable: true },
+  earlyBookingId: { kind: 'text', nullable: true },
+  addressStreet: { kind: 'text' },
+  addressNumber: { kind: 'text' },
+  addressUnit: { kind: 'text' },
+  addressNeighborhood: { kind: 'text' },
+  addressCity: { kind: 'text' },
+  addressState: { kind: 'text' },
+  addressCountry: { kind: 'text' },
+  addressPostalCode: { kind: 'text' },
+  addressReferencePoint: { kind: 'text' },
+  latitude: { kind: 'number', nullable: true, alsoText: true },
+  longitude: { kind: 'number', nullable: true, alsoText: true },
+  bookingStartInterval: { kind: 'number' },
+  bookingLimit: { kind: 'number', nullable: true },
+  automaticReservation: { kind: 'flag' },
+  allowSelectProfessional: { kind: 'flag' },
+  isSendPaymentRequest: { kind: 'flag' },
+  payLaterMessageActive: { kind: 'flag' },
+  businessHours: { kind: 'list' },
+  businessBreaks: { kind: 'list' },
+  paymentTypes: { kind: 'list' },
+  categories: { kind: 'list' },
+  social: { kind: 'record' },
+  businessMessageControl: { kind: 'record' },
+};
+
+function ofKind(value: unknown, kind: Kind): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'list':
+      return Array.isArray(value);
+    case 'record':
+      return typeof value === 'object' && value !== null && !Array.isArray(value);
+  }
+}
+
+/** The first known field of the body whose value is not of its type. */
+export function wrongField(body: Record<string, unknown>): string | undefined {
+  return Object.keys(body).find((field) => {
+    const rule = KINDS[field];
+    if (!rule) return false;
+    const value = body[field];
+    if (value === null) return !rule.nullable;
+    if (rule.alsoText && typeof value === 'string') return false;
+    return !ofKind(value, rule.kind);
+  });
+}
+
 export const operations: Operation[] = [
   {
     name: 'businesses.findById',
@@ -36,6 +99,8 @@ export const operations: Operation[] = [
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         return { status: 400, body: { message: 'O corpo deve ser um objeto' } };
       }
+      const wrong = wrongField(body as Record<string, unknown>);
+      if (wrong) return { status: 422, body: { message: `Campo inválido: ${wrong}` } };
       const record = business as Record<string, unknown>;
       for (const [field, value] of Object.entries(body)) {
         if (FIXED.has(field)) continue;

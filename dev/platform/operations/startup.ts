@@ -135,6 +135,10 @@ export const operations: Operation[] = [
     path: '/user_device',
     handle(context) {
       const body = (context.body ?? {}) as { device_business?: unknown; user_id?: unknown };
+      // A device token is kept only for the caller's own user, never for someone else's.
+      if (!context.caller?.userId || body.user_id !== context.caller.userId) {
+        return { status: 403, body: { message: 'Dispositivo de outro usuário' } };
+      }
       const devices = collection<{ user_id: unknown; device_business: unknown }>(
         context.db,
         'userDevices',
