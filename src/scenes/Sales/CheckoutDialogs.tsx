@@ -23,8 +23,8 @@ export interface CheckoutDialogsProps {
   onCancelled: () => void;
   /** The checkout reads its transactions again. */
   onReload: () => void;
-  /** A payment received in person whose reply was lost. */
-  onUnknownOutcome: () => void;
+  /** After a payment received in person whose reply was lost: reads again, whether it is recorded. */
+  paymentRecorded: () => Promise<boolean>;
 }
 
 /** The three dialogs of a checkout, each shown while its flag is set. */
@@ -40,7 +40,7 @@ export function CheckoutDialogs(props: CheckoutDialogsProps) {
         values={props.values}
         modalData={modalData}
         setModalData={setModalData}
-        onUnknownOutcome={props.onUnknownOutcome}
+        paymentRecorded={props.paymentRecorded}
       />
       {modalData.isModalCheckout && props.kivoPayRequest ? (
         <ModalCheckout

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBeCharge } from '@/store/slices/bookings';
 import { handleError } from '@/utils/handleError';
@@ -19,10 +20,10 @@ export interface ChargeModalCheckoutProps {
   modalData: ModalData;
   setModalData: SetModalData;
   /**
-   * Called after a failure without a reply: the payment may have been recorded, so the checkout
-   * reads its transactions again before the user can try once more.
+   * After a failure without a reply: reads the checkout again and tells whether the payment is
+   * recorded, before the user is told of a failure or can try once more.
    */
-  onUnknownOutcome?: () => void;
+  paymentRecorded?: () => Promise<boolean>;
 }
 
 /** Ends a checkout whose payment is recorded: the lists reload, the sales history shows. */
@@ -39,7 +40,7 @@ export function ChargeModalCheckout({
   values,
   modalData,
   setModalData,
-  onUnknownOutcome,
+  paymentRecorded = async () => false,
 }: ChargeModalCheckoutProps) {
   const { t } = useTranslation('sales', { keyPrefix: 'chargeModalCheckout' });
   const business = useAppSelector((state) => state.authentication.business);
@@ -61,18 +62,19 @@ export function ChargeModalCheckout({
     if (sending.current || !business) return;
     sending.current = true;
     setLoading(true);
-    let unknownOutcome = false;
     try {
-      await api.payment.payCash(cashPayment(values, business));
+      await unlessCarriedOut(
+        () => api.payment.payCash(cashPayment(values, business)),
+        paymentRecorded,
+        SOURCE,
+      );
       finish();
     } catch (error) {
-      unknownOutcome = !(error as { response?: unknown } | null)?.response;
       handleError(error, SOURCE, true);
     } finally {
       sending.current = false;
       if (alive.current) setLoading(false);
       close();
-      if (unknownOutcome) onUnknownOutcome?.();
     }
   };
 

@@ -16,6 +16,7 @@ import type { CheckoutAmounts } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { i18nReady } from '@/translations/i18n';
 import { initializeAll } from '@/utils/analytics';
+import { NETWORK_ERROR_TEXT } from '@/utils/handleError';
 
 import { NewSale } from './index';
 
@@ -208,20 +209,36 @@ it('records the balance once for a double tap and opens the sales history', asyn
   });
 });
 
-it('ends on the sales tab when a payment whose reply was lost turns out recorded', async () => {
-  payCash.mockImplementation(lostReply);
-  findById
-    .mockImplementationOnce(() => reply(transaction()))
-    .mockImplementation(() => reply(transaction({ paymentStatus: 'completed' })));
-  renderCheckout();
-  await screen.findByTestId('new-sale');
-  choose('pt-cash');
-  fireEvent.press(screen.getByTestId('new-sale-submit'));
-  fireEvent.press(await screen.findByTestId('charge-modal-ok'));
-  await screen.findByTestId(`screen-${Routes.SALES}`);
-  expect(payCash).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(fakes().alerts).toHaveLength(1));
-});
+it.each([
+  ['recorded', 'completed', 0],
+  ['not recorded', 'pending', 1],
+])(
+  'reads the checkout again after a payment whose reply was lost: %s',
+  async (_label, paymentStatus, alerts) => {
+    payCash.mockImplementation(lostReply);
+    findById
+      .mockImplementationOnce(() => reply(transaction()))
+      .mockImplementation(() => reply(transaction({ paymentStatus })));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    choose('pt-cash');
+    fireEvent.press(screen.getByTestId('new-sale-submit'));
+    fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+    await waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
+    if (paymentStatus === 'completed') {
+      // Found recorded: it ends as after an answer, with no failure shown.
+      await screen.findByTestId(`screen-${Routes.SALES}`);
+    } else {
+      await waitFor(() =>
+        expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: NETWORK_ERROR_TEXT }]),
+      );
+      expect(screen.getByTestId('new-sale')).toBeTruthy();
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(fakes().alerts).toHaveLength(alerts);
+    expect(payCash).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('keeps the checkout after a refused payment', async () => {
   payCash.mockImplementation(() =>

@@ -10,11 +10,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
+import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { centsToUnits } from '@/utils/centsToUnits';
@@ -22,7 +24,6 @@ import { ERROR_TITLE, handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 
-import { useFinishCheckout } from '../ChargeModalCheckout';
 import { CheckoutDialogs } from '../CheckoutDialogs';
 import {
   CLOSED_MODALS,
@@ -67,7 +68,6 @@ export function NewSale() {
   const business = useAppSelector((state) => state.authentication.business);
   const pricingTypes = useAppSelector((state) => state.pricingTypes);
   const timerServicesUpdate = useAppSelector((state) => state.services.timerServicesUpdate);
-  const finish = useFinishCheckout(navigation);
 
   const [bookingTData, setBookingTData] = useState<BookingTData>({
     loading: false,
@@ -118,7 +118,8 @@ export function NewSale() {
     setBookingPayedData({ loading: true, data: [] });
     try {
       const [transaction] = await Promise.all([
-        api.bookingTransactions.findById<BookingTransaction>(id).then(({ data }) => {
+        api.bookingTransactions.findById<unknown>(id).then((reply) => {
+          const data = readBody(reply, bookingTransactionSchema, SOURCE);
           if (alive.current) {
             setBookingTData({
               loading: false,
@@ -168,11 +169,12 @@ export function NewSale() {
     }, [loadCheckout]),
   );
 
-  // A payment whose reply was lost may be recorded: read it back, and end as after a success.
-  const onUnknownOutcome = useCallback(async () => {
-    const transaction = await loadCheckout();
-    if (transaction?.paymentStatus === 'completed') finish();
-  }, [loadCheckout, finish]);
+  // A payment whose reply was lost may be recorded: the checkout is read again before the user is
+  // told it failed (and before a new tap could pay twice).
+  const paymentRecorded = useCallback(
+    async () => (await loadCheckout())?.paymentStatus === 'completed',
+    [loadCheckout],
+  );
 
   const online = useOnlineRequest(setModalData, () =>
     setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: true })),
@@ -296,7 +298,7 @@ export function NewSale() {
             setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: false }))
           }
           onReload={() => void loadCheckout()}
-          onUnknownOutcome={() => void onUnknownOutcome()}
+          paymentRecorded={paymentRecorded}
         />
       }
     />

@@ -17,7 +17,6 @@ import { clientOfTransactions } from '@/utils/clientTransaction';
 import { ERROR_TITLE, handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
 
-import { useFinishCheckout } from '../ChargeModalCheckout';
 import { CheckoutDialogs } from '../CheckoutDialogs';
 import {
   CLOSED_MODALS,
@@ -54,7 +53,6 @@ export function NewSaleMultipleCheckout() {
   const { t } = useTranslation('sales', { keyPrefix: 'newSaleMultipleCheckout' });
   const business = useAppSelector((state) => state.authentication.business);
   const pricingTypes = useAppSelector((state) => state.pricingTypes);
-  const finish = useFinishCheckout(navigation);
 
   const [bookingTData, setBookingTData] = useState<TransactionsData>(EMPTY_LIST);
   const [bookingTPaymentData, setBookingTPaymentData] = useState({
@@ -130,14 +128,12 @@ export function NewSaleMultipleCheckout() {
     void load();
   }, [load]);
 
-  // A payment whose reply was lost may be recorded: read the visits back, and end as after a
-  // success when every one is settled.
-  const onUnknownOutcome = useCallback(async () => {
+  // A payment whose reply was lost may be recorded: the visits are read back before the user is
+  // told it failed; every one settled counts as recorded.
+  const paymentRecorded = useCallback(async () => {
     const list = await load();
-    if (list && list.length > 0 && list.every((item) => item.paymentStatus === 'completed')) {
-      finish();
-    }
-  }, [load, finish]);
+    return !!list && list.length > 0 && list.every((item) => item.paymentStatus === 'completed');
+  }, [load]);
 
   const online = useOnlineRequest(setModalData, () =>
     setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: true })),
@@ -217,7 +213,7 @@ export function NewSaleMultipleCheckout() {
             setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: false }))
           }
           onReload={() => void load()}
-          onUnknownOutcome={() => void onUnknownOutcome()}
+          paymentRecorded={paymentRecorded}
         />
       }
     />

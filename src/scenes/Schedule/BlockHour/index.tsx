@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { outcomeUnknown } from '@/api/apiError';
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -119,16 +119,12 @@ export function BlockHour({ navigation, route }: Props) {
 
   // A lost reply may hide a block that was created: the day is read again before the user is told
   // it failed (and before a new tap could create a second one).
-  const createOnce = async (body: ScheduleBreakBody) => {
-    try {
-      await api.scheduleBreak.create(body, {});
-    } catch (error) {
-      if (!outcomeUnknown(error) || !business?.id) throw error;
-      const stored = await blockStored(business.id, body).catch(() => false);
-      if (!stored) throw error;
-      handleError(error, SOURCE);
-    }
-  };
+  const createOnce = (body: ScheduleBreakBody) =>
+    unlessCarriedOut(
+      () => api.scheduleBreak.create(body, {}),
+      async () => !!business?.id && (await blockStored(business.id, body)),
+      SOURCE,
+    );
 
   const save = async () => {
     const problem = problemOf(form);

@@ -1,7 +1,6 @@
-import { outcomeUnknown } from '@/api/apiError';
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
-import { handleError } from '@/utils/handleError';
 
 import { CANCEL_BODY, refundBody } from './refundBody';
 
@@ -34,13 +33,12 @@ export async function cancelTransaction(
   progress: CancelProgress,
 ): Promise<void> {
   if (withRefund && !progress.refunded) {
-    try {
-      await api.payment.paymentRefund(refundBody(transaction, businessId));
-    } catch (error) {
-      // Outcome unknown: read the payments again before the user may send a second refund.
-      if (!outcomeUnknown(error) || !(await refundWentThrough(transaction.id))) throw error;
-      handleError(error, SOURCE);
-    }
+    // Outcome unknown: the payments are read again before the user may send a second refund.
+    await unlessCarriedOut(
+      () => api.payment.paymentRefund(refundBody(transaction, businessId)),
+      () => refundWentThrough(transaction.id),
+      SOURCE,
+    );
     progress.onRefunded();
   }
   await api.bookingTransactions.update(transaction.id, { id: transaction.id, ...CANCEL_BODY });
