@@ -148,6 +148,34 @@ it('a double tap sends one withdrawal, then the success window closes the screen
   expect(screen.getByTestId('previous-screen')).toBeTruthy();
 });
 
+it.each([
+  ['in progress', 'True', true],
+  ['not there', 'False', false],
+])(
+  'a withdrawal whose reply was lost reads the balances again: %s',
+  async (_label, hasTransfer, found) => {
+    const list = open(() => page([item('t1', 'pix')]));
+    const withdraw = jest
+      .spyOn(api.payment, 'paymentWithdraw')
+      .mockImplementation(() =>
+        Promise.reject(
+          Object.assign(new Error('Network Error'), { name: 'ApiError', code: 'ERR_NETWORK' }),
+        ),
+      );
+    await act(flushPromises);
+    list.mockImplementation(() => page([], { 'x-has-transfer': hasTransfer }, '0'));
+    fireEvent.press(screen.getByTestId('withdraw-button'));
+    fireEvent.press(screen.getByTestId('withdraw-confirm-button'));
+    await act(flushPromises);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(withdraw).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(2);
+    // Found: the success shows and no failure; not found: the failure, and the screen closes.
+    expect(screen.queryByText('Saque realizado!') !== null).toBe(found);
+    expect(fakes().alerts).toHaveLength(found ? 0 : 1);
+  },
+);
+
 it('in US English "credit" reads "Credit card"', async () => {
   await act(() => i18n.changeLanguage('en-US'));
   open(() => page([item('t1', 'credit')]));

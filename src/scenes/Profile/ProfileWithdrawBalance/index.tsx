@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -100,7 +101,18 @@ export function ProfileWithdrawBalance() {
     withdrawing.current = true;
     setLoadingWithdraw(true);
     try {
-      await api.payment.paymentWithdraw(businessId);
+      // A withdrawal whose reply was lost shows as one in progress when the balances are read again.
+      await unlessCarriedOut(
+        () => api.payment.paymentWithdraw(businessId),
+        async () => {
+          const reply = await api.payment.fetchPaymentWithdrawInfo<unknown>({
+            recipient_id: businessId,
+            page_index: 1,
+          });
+          return readBalances(reply.headers as Record<string, unknown>).transferring;
+        },
+        SOURCE,
+      );
       if (!isMounted()) return;
       setOpen(false);
       setOpenSecondModal(true);
