@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Text } from '@/common/Text';
 import { useAppDispatch } from '@/store/hooks';
 import { signOut } from '@/store/slices/authentication';
 
+import { listenDevCrash } from './devCrash';
 import { navigate, Routes, type NavigationHandle } from './routes';
 
 interface ScreenBoundaryProps {
@@ -44,9 +45,19 @@ export function ScreenBoundary({ children, routeName, navigation }: ScreenBounda
   );
   return (
     <ErrorBoundary exits={exit} screen={routeName}>
+      <DevCrash routeName={routeName} />
       {children}
     </ErrorBoundary>
   );
+}
+
+// A test hook of development builds (see devCrash): throws in the boundary when asked for this
+// screen; a new try mounts it afresh, and the screen shows again.
+function DevCrash({ routeName }: { routeName: string }) {
+  const [asked, setAsked] = useState(false);
+  useEffect(() => listenDevCrash((route) => route === routeName && setAsked(true)), [routeName]);
+  if (asked) throw new Error(`Screen ${routeName} broken on request (development build)`);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { DevRouteOpener } from '@/navigation/DevRoute';
+import type { NavigationHandle } from '@/navigation/routes';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { INITIAL_TAB, tabScreens } from '@/navigation/screens/tabScreens';
 import type { OsName } from '@/services/device/types';
 import { adapter } from '@/services/registry';
@@ -47,6 +49,15 @@ export function Tabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
+            // A tab's own crash stays in the tab: the bar and the other tabs go on.
+            layout={({ children, navigation }) => (
+              <ScreenBoundary
+                routeName={tab.name}
+                navigation={navigation as unknown as NavigationHandle}
+              >
+                {children}
+              </ScreenBoundary>
+            )}
             options={{
               tabBarLabel: t(tab.label),
               tabBarButtonTestID: `tab-${tab.name}`,

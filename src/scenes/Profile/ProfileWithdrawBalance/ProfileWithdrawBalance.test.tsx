@@ -163,7 +163,7 @@ it.each([
         ),
       );
     await act(flushPromises);
-    list.mockImplementation(() => page([], { 'x-has-transfer': hasTransfer }, '0'));
+    list.mockImplementation((() => page([], { 'x-has-transfer': hasTransfer }, '0')) as never);
     fireEvent.press(screen.getByTestId('withdraw-button'));
     fireEvent.press(screen.getByTestId('withdraw-confirm-button'));
     await act(flushPromises);

@@ -121,3 +121,22 @@ it('names the other edition', () => {
     config.appName = appName;
   }
 });
+
+it('a rating whose reply was lost is not sent again: the prompt closes, reported, no alert', async () => {
+  save.mockImplementation(() =>
+    Promise.reject(
+      Object.assign(new Error('Network Error'), { name: 'ApiError', code: 'ERR_NETWORK' }),
+    ),
+  );
+  const store = renderPrompt();
+  fireEvent.press(screen.getByTestId('rating-star-3'));
+  fireEvent.press(screen.getByTestId('rating-send'));
+  fireEvent.changeText(screen.getByTestId('rating-comment'), 'Bom');
+  fireEvent.press(screen.getByTestId('rating-send'));
+  await act(async () => undefined);
+  jest.advanceTimersByTime(500);
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(visible(store)).toBe(false);
+  expect(fakes().alerts).toEqual([]);
+  expect(fakes().reports).toHaveLength(1);
+});
