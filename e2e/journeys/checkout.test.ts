@@ -110,14 +110,13 @@ journey(
 );
 
 journey(
-  'a payment whose reply was lost is read back and ends the checkout, sent once',
+  'a payment whose reply was lost is read back and ends the checkout, sent once, no failure shown',
   async ({ page, openApp }) => {
     await openCheckout(page, openApp);
     await platform.script('payment.payCash', { dropAfter: true });
     await payInCash(page);
-    await visible(page, 'alert-message').waitFor({ timeout: 20000 });
-    await visible(page, 'alert-button-0').click();
     await salesTab(page);
+    assert.equal(await page.getByTestId('alert-host').count(), 0);
     await until(async () => (await cashPayments()).length === 1, 'one payment request');
     const visit = (
       await platform.collection<{ id: string; paymentStatus: string }>('bookingTransactions')

@@ -56,20 +56,20 @@ journey(
 );
 
 journey(
-  'a withdrawal whose reply is lost is sent once, alerts and closes the screen',
+  'a withdrawal whose reply is lost is sent once and found in progress, with no failure shown',
   async ({ page, openApp }) => {
     await platform.script('payment.paymentWithdraw', { dropAfter: true });
     await openApp();
     await openWithdrawal(page);
     await shown(page, 'withdraw-button').click();
     await shown(page, 'withdraw-confirm-button').click();
-    await shown(page, 'kivo-pay-menu').waitFor({ timeout: 20000 });
-    await page
-      .getByText('Instabilidade na sua internet, por favor tente novamente mais tarde!')
-      .waitFor();
+    // The balances read again show the withdrawal in progress: it ends as after an answer.
+    await page.getByText('Saque realizado!').waitFor({ timeout: 20000 });
     await new Promise((resolve) => setTimeout(resolve, 1000));
     assert.equal((await platform.requests({ operation: 'payment.paymentWithdraw' })).length, 1);
-    await shown(page, 'alert-button-0').click();
+    assert.equal(await page.getByTestId('alert-host').count(), 0);
+    await shown(page, 'withdraw-success-close').click();
+    await shown(page, 'kivo-pay-menu').waitFor();
     await shown(page, 'kivo-pay-withdraw').click();
     assert.equal(await text(page, 'withdraw-processing'), 'R$ 123,45Processando');
   },
