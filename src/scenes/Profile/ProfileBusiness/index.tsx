@@ -9,7 +9,7 @@ import type { PostalCodeReply } from '@/services/postalCode/types';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
-import { isBusiness } from '@/store/types/isBusiness';
+import { readBusiness } from '@/store/types/businessSchema';
 import { photosOf, type Photo } from '@/store/types/photos';
 import { handleError } from '@/utils/handleError';
 import { digitsOf } from '@/utils/inputMasks';
@@ -181,7 +181,7 @@ export function ProfileBusiness() {
           businessId,
           photoUpdateBody(stored, thumbnailUrl),
         );
-        dispatch(updateBusinessValueInfo(isBusiness(reply.data) ? reply.data : { thumbnailUrl }));
+        dispatch(updateBusinessValueInfo(readBusiness(reply.data) ?? { thumbnailUrl }));
       } catch (error) {
         handleError(error, SOURCE, true);
       } finally {
@@ -202,7 +202,8 @@ export function ProfileBusiness() {
     setBusy(true);
     try {
       const reply = await api.businesses.update(businessId, profileUpdateBody(values, businessId));
-      if (isBusiness(reply.data)) dispatch(updateBusinessValueInfo(reply.data));
+      const saved = readBusiness(reply.data);
+      if (saved) dispatch(updateBusinessValueInfo(saved));
       if (!isMounted()) return;
       setBusy(false);
       // The screen closes now; the alert outlives it.

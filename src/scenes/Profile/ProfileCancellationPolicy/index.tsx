@@ -15,7 +15,7 @@ import {
   type PolicyOption,
   type PolicyScreenData,
 } from '@/store/types/cancellationPolicy';
-import { isBusiness } from '@/store/types/isBusiness';
+import { readBusiness } from '@/store/types/businessSchema';
 import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payout';
 import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccount';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -309,7 +309,8 @@ export function ProfileCancellationPolicy() {
         );
       }
       const { data } = await api.businesses.update(businessId, businessBody(values.formBusiness));
-      if (isBusiness(data)) dispatch(updateBusinessInfo(data));
+      const saved = readBusiness(data);
+      if (saved) dispatch(updateBusinessInfo(saved));
       if (plan.after === 'bankData') {
         showPrompt(bankDataPrompt(business));
         return;
