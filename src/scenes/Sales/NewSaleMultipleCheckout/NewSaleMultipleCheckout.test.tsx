@@ -188,7 +188,7 @@ it.each([
   expect(screen.getByText(label)).toBeTruthy();
 });
 
-it('reads the visits back after a payment whose reply was lost, and ends when all are settled', async () => {
+it('reads the visits back after a payment whose reply was lost, and ends when all are settled, no failure shown', async () => {
   payCash.mockImplementation(lostReply);
   byIds
     .mockImplementationOnce(() => reply(visits()))
@@ -203,7 +203,9 @@ it('reads the visits back after a payment whose reply was lost, and ends when al
   await screen.findByTestId(`screen-${Routes.SALES}`);
   expect(byIds).toHaveBeenCalledTimes(2);
   expect(payCash).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+  // Found recorded before any failure was shown: none is.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(fakes().alerts).toEqual([]);
 });
 
 it.each([[{}], [{ bookingList: [] }]])(
