@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readFeedPage, type FeedItem } from '@/scenes/BusinessSignUp/Feed/feedItem';
+import { feedPageSchema, type FeedItem } from '@/scenes/BusinessSignUp/Feed/feedItem';
 import { buildSections, listRows } from '@/scenes/BusinessSignUp/Feed/feedSections';
 import { timeSince } from '@/scenes/BusinessSignUp/Feed/relativeTime';
 import { FeedView } from '@/scenes/BusinessSignUp/Feed/view';
@@ -18,7 +18,7 @@ declare global {
 }
 
 // Handed in by the benchmark script before the page loads, as GET feed answers it.
-const rows = readFeedPage(window.feedBenchData ?? []).items;
+const rows: FeedItem[] = feedPageSchema.parse(window.feedBenchData ?? []);
 const texts = {
   unread: 'Novas',
   read: 'Recentes',

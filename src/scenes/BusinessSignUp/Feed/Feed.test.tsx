@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { readReply } from '@/api/readReply';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { authenticationInitialState } from '@/store/slices/authentication';
 import { testStore } from '@/store/testing/testStore';
 
-import { readFeedPage, shortMessage } from './feedItem';
+import { feedPageSchema, shortMessage } from './feedItem';
 import { buildSections, listRows } from './feedSections';
 import { Feed } from './index';
 
@@ -62,6 +63,13 @@ const navigatedTo = (navigation: { dispatch: jest.Mock }) =>
 
 afterEach(() => jest.restoreAllMocks());
 
+const readPage = (body: unknown) =>
+  readReply(
+    { data: body, status: 200, statusText: 'OK', headers: {}, config: {} } as never,
+    feedPageSchema,
+    'test',
+  );
+
 describe('rows and sections', () => {
   it.each([
     ['unread and read', [false, true, false], ['unread', 'read']],
@@ -69,7 +77,7 @@ describe('rows and sections', () => {
     ['only unread', [false], ['unread']],
     ['nothing', [], []],
   ])('%s make the sections %j, in loaded order', (_label, reads, kinds) => {
-    const items = readFeedPage(reads.map((markAsRead, n) => row(n, { markAsRead }))).items;
+    const items = readPage(reads.map((markAsRead, n) => row(n, { markAsRead }))).data;
     const sections = buildSections(items);
     expect(sections.map((section) => section.kind)).toEqual(kinds);
     expect(sections.flatMap((section) => section.ids)).toEqual(
@@ -86,11 +94,12 @@ describe('rows and sections', () => {
   });
 
   it('drops rows that are not notifications and refuses a body that is not a list', () => {
-    const { items, dropped } = readFeedPage([row(1), null, { id: 2, message: 5 }, row(3)]);
-    expect(items.map((item) => item.id)).toEqual(['n1', 'n3']);
-    expect(dropped).toBe(2);
-    expect(() => readFeedPage('<html>')).toThrow();
-    expect(() => readFeedPage({ rows: [] })).toThrow();
+    const { data, leftOut } = readPage([row(1), null, { id: 2, message: 5 }, row(3)]);
+    expect(data.map((item) => item.id)).toEqual(['n1', 'n3']);
+    expect(leftOut).toHaveLength(2);
+    expect(fakes().reports).toHaveLength(1);
+    expect(() => readPage('<html>')).toThrow();
+    expect(() => readPage({ rows: [] })).toThrow();
   });
 });
 

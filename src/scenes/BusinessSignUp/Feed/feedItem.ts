@@ -1,6 +1,8 @@
 // The mini build keeps the validator small in the web bundle.
 import * as z from 'zod/mini';
 
+import { listOf } from '@/api/readReply';
+
 /** Statuses of booking events the feed knows how to show; anything else is an outdated row. */
 export const FEED_STATUSES = [
   'active',
@@ -54,36 +56,25 @@ export function feedRowKind(item: FeedItem): FeedRowKind {
   return 'outdated';
 }
 
-/**
- * Reads one page of GET feed. A body that is not a list is a failure; a row that is not a
- * notification is left out and counted, so the caller can report it once.
- */
-export function readFeedPage(body: unknown): { items: FeedItem[]; dropped: number } {
-  if (!Array.isArray(body)) throw new Error('The feed answered something other than a list');
-  const items: FeedItem[] = [];
-  let dropped = 0;
-  for (const row of body) {
-    const parsed = feedItemSchema.safeParse(row);
-    if (!parsed.success) {
-      dropped += 1;
-      continue;
-    }
-    const value = parsed.data;
-    items.push({
-      id: value.id,
-      title: value.title ?? '',
-      message: value.message ?? '',
-      createdAt: value.createdAt ?? null,
-      markAsRead: value.markAsRead === true,
-      bookingTransactionId:
-        value.bookingTransactionId == null ? null : String(value.bookingTransactionId),
-      type: value.data?.type ?? null,
-      status: value.data?.status ?? null,
-      target: value.data?.data == null ? null : String(value.data.data),
-    });
-  }
-  return { items, dropped };
+type FeedRow = z.infer<typeof feedItemSchema>;
+
+function feedItemOf(value: FeedRow): FeedItem {
+  return {
+    id: value.id,
+    title: value.title ?? '',
+    message: value.message ?? '',
+    createdAt: value.createdAt ?? null,
+    markAsRead: value.markAsRead === true,
+    bookingTransactionId:
+      value.bookingTransactionId == null ? null : String(value.bookingTransactionId),
+    type: value.data?.type ?? null,
+    status: value.data?.status ?? null,
+    target: value.data?.data == null ? null : String(value.data.data),
+  };
 }
+
+/** One page of GET feed: a row that is not a notification is left out (and reported once). */
+export const feedPageSchema = listOf(feedItemSchema.transform(feedItemOf), 'feedItem');
 
 export const MESSAGE_LIMIT = 150;
 

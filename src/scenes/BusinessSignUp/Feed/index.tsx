@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { headerNumber } from '@/store/utils/headerNumber';
 import { handleError } from '@/utils/handleError';
 
-import { readFeedPage, type FeedItem } from './feedItem';
+import { feedPageSchema, type FeedItem } from './feedItem';
 import { buildSections, listRows, shouldLoadPage, type FeedSection } from './feedSections';
 import { timeSince } from './relativeTime';
 import { FeedView } from './view';
@@ -49,10 +50,7 @@ export function Feed({ navigation }: FeedProps) {
     try {
       const reply = await api.fetchFeedPages<unknown>(businessId, state.nextPage);
       if (!state.live) return;
-      const { items: page, dropped } = readFeedPage(reply.data);
-      if (dropped) {
-        handleError(new Error(`${dropped} feed rows were not notifications`), PAGE_SOURCE);
-      }
+      const page = readBody(reply, feedPageSchema, PAGE_SOURCE);
       const all = [...loaded.current, ...page];
       loaded.current = all;
       state.nextPage += 1;
