@@ -16,6 +16,7 @@ import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import type { BusinessService, CatalogueService, Category } from '@/store/types/catalogue';
 import type { Booking } from '@/store/types/bookings';
 import type { ScheduleReply } from '@/store/types/scheduleReply';
+import { scheduleReplySchema } from '@/store/types/scheduleReplySchema';
 
 import { median, time } from './timing';
 
@@ -217,12 +218,17 @@ type StartupReply = ScheduleReply & { clients: { id: string }[] };
 for (let n = 0; n < 3; n += 1) {
   JSON.parse(text);
   applyStartupReply(JSON.parse(text));
+  scheduleReplySchema.parse(JSON.parse(text));
 }
 const parseTimes: number[] = [];
+const readTimes: number[] = [];
 const applyTimes: number[] = [];
 const developmentTimes: number[] = [];
 for (let n = 0; n < ROUNDS; n += 1) {
   parseTimes.push(time(() => JSON.parse(text)));
+  // The reply is read against its record before anything is applied.
+  const body: unknown = JSON.parse(text);
+  readTimes.push(time(() => scheduleReplySchema.parse(body)));
   // Each round applies a fresh copy, as each start-up does.
   const reply = JSON.parse(text) as StartupReply;
   applyTimes.push(time(() => applyStartupReply(reply)));
@@ -310,6 +316,9 @@ console.log(`  ratio apply / parse   ${(applyMs / parseMs).toFixed(2)} (aim: at 
 console.log(
   `  with development checks ${median(developmentTimes).toFixed(2)} ms (development build only)`,
 );
+const recordMs = median(readTimes);
+console.log(`  read against the record ${recordMs.toFixed(2)} ms (median of ${ROUNDS})`);
+console.log(`  ratio read / parse    ${(recordMs / parseMs).toFixed(2)}`);
 const treeMs = median(treeTimes);
 const readMs = median(catalogueReadTimes);
 console.log(

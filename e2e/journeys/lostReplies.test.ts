@@ -80,3 +80,27 @@ journey(
   },
   { signedInAs: 'owner', now },
 );
+
+journey(
+  'a day answered with a page instead of the day tells the user and keeps the agenda working',
+  async ({ page, openApp }) => {
+    await openApp();
+    await shown(page, `agenda-event-${ids.bookingToday}`);
+    await platform.script('bookings.scheduleDay', {
+      status: 200,
+      body: '<!doctype html><p>portal</p>',
+    });
+    await visible(page, 'agenda-strip-day-2027-03-11').click();
+    await visible(page, 'alert-message').waitFor({ timeout: 20000 });
+    assert.equal(
+      await visible(page, 'alert-message').textContent(),
+      'Não foi possível concluir agora. Tente novamente em instantes.',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/day-wrong-shape.png' });
+    await visible(page, 'alert-button-0').click();
+    // The next load is answered as usual, and the day shows.
+    await visible(page, 'agenda-strip-day-2027-03-10').click();
+    await shown(page, `agenda-event-${ids.bookingToday}`);
+  },
+  { signedInAs: 'owner', now },
+);
