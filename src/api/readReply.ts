@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini build keeps the validator small in the web bundle.
+import * as z from 'zod/mini';
 
 import { handleError } from '@/utils/handleError';
 
@@ -16,7 +17,7 @@ export const BAD_REPLY_CODE = 'EBADREPLY';
 let leftOut: string[] | null = null;
 
 // Where a value failed, never the value itself (it may hold a client's data).
-function where(error: z.ZodError, label: string): string {
+function where(error: z.core.$ZodError, label: string): string {
   const [first] = error.issues;
   const path = first?.path.length ? `.${first.path.join('.')}` : '';
   return `${label}${path} (${first?.code ?? 'invalid'})`;
@@ -26,52 +27,56 @@ function where(error: z.ZodError, label: string): string {
  * A list whose rows are each read with `row`: a row that fails is left out and noted, the others
  * kept in order. Anything but a list fails.
  */
-export function listOf<T>(row: z.ZodType<T>, label: string) {
-  return z.array(z.unknown()).transform((rows): T[] => {
-    const kept: T[] = [];
-    rows.forEach((value, index) => {
-      const read = row.safeParse(value);
-      if (read.success) kept.push(read.data);
-      else leftOut?.push(where(read.error, `${label}[${index}]`));
-    });
-    return kept;
-  });
+export function listOf<T>(row: z.ZodMiniType<T>, label: string) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((rows: unknown[]): T[] => {
+      const kept: T[] = [];
+      rows.forEach((value, index) => {
+        const read = row.safeParse(value);
+        if (read.success) kept.push(read.data);
+        else leftOut?.push(where(read.error, `${label}[${index}]`));
+      });
+      return kept;
+    }),
+  );
 }
 
 /**
  * A part of a record the app can do without: when it fails it reads as absent and is noted, and
  * the rest of the record is kept.
  */
-export function leftOutIfBad<T>(part: z.ZodType<T>, label: string) {
-  return z.unknown().transform((value): T | undefined => {
-    const read = part.safeParse(value);
-    if (read.success) return read.data;
-    leftOut?.push(where(read.error, label));
-    return undefined;
-  });
+export function leftOutIfBad<T>(part: z.ZodMiniType<T>, label: string) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): T | undefined => {
+      const read = part.safeParse(value);
+      if (read.success) return read.data;
+      leftOut?.push(where(read.error, label));
+      return undefined;
+    }),
+  );
 }
 
+/** Absent when missing or null: the record's types leave null out. */
+const absentIfNull = <T>(schema: z.ZodMiniType<T>) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: T | null | undefined) => value ?? undefined),
+  );
+
 /** Text that may be absent or null on the server: read as absent when so. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalText = absentIfNull(z.string());
 
-export const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalNumber = absentIfNull(z.number());
 
-export const optionalFlag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalFlag = absentIfNull(z.boolean());
 
 /** A record kept whole beyond the fields the app reads; absent when missing or null. */
-export const optionalRecord = z
-  .looseObject({})
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalRecord = absentIfNull(z.looseObject({}));
+
+/** A list whose every row must read; absent when missing or null. */
+export const optionalList = <T>(row: z.ZodMiniType<T>) => absentIfNull(z.array(row));
 
 export class RowsLeftOutError extends Error {
   constructor(
@@ -88,7 +93,7 @@ function operationOf(reply: ApiReply<unknown>): string {
   return `${method} ${withoutQuery(reply.config?.url ?? '')}`;
 }
 
-function wrongShape(reply: ApiReply<unknown>, error: z.ZodError): ApiError {
+function wrongShape(reply: ApiReply<unknown>, error: z.core.$ZodError): ApiError {
   return {
     name: 'ApiError',
     message: `Reply of ${operationOf(reply)} not of the expected shape: ${where(error, 'body')}`,
@@ -116,7 +121,7 @@ export interface ReadReply<T> {
  */
 export function readReply<T>(
   reply: ApiReply<unknown>,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   source: string,
 ): ReadReply<T> {
   const outer = leftOut;
@@ -135,11 +140,14 @@ export function readReply<T>(
 }
 
 /** `readReply`'s record alone. */
-export const readBody = <T>(reply: ApiReply<unknown>, schema: z.ZodType<T>, source: string): T =>
-  readReply(reply, schema, source).data;
+export const readBody = <T>(
+  reply: ApiReply<unknown>,
+  schema: z.ZodMiniType<T>,
+  source: string,
+): T => readReply(reply, schema, source).data;
 
 /** A value read as `schema`'s record without a reply around it: null when it is not one. */
-export function readRecord<T>(schema: z.ZodType<T>, value: unknown): T | null {
+export function readRecord<T>(schema: z.ZodMiniType<T>, value: unknown): T | null {
   const outer = leftOut;
   leftOut = null;
   try {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { listOf, optionalNumber, optionalRecord, optionalText } from '@/api/readReply';
 
@@ -11,10 +11,15 @@ import type {
 } from './bookings';
 import { clientSchema, pricingTypeSchema } from './peopleSchemas';
 
-const id = z.string().min(1);
-/** Cents arrive as text or as a number. */
-const cents = z.union([z.string(), z.number()]).nullish();
-const day = z.string();
+const id = z.string().check(z.minLength(1));
+
+/** Cents arrive as text or as a number; kept as text. */
+const centsText = z.pipe(
+  z.nullish(z.union([z.string(), z.number()])),
+  z.transform((value: string | number | null | undefined) =>
+    value === null || value === undefined ? value : String(value),
+  ),
+);
 
 const bookingServiceSchema = z.looseObject({
   id,
@@ -22,54 +27,58 @@ const bookingServiceSchema = z.looseObject({
   nameEng: optionalText,
   namePort: optionalText,
   nameEsp: optionalText,
-  price: cents.transform((value) => (value == null ? undefined : String(value))),
+  price: z.pipe(
+    centsText,
+    z.transform((value: string | null | undefined) => value ?? undefined),
+  ),
   duration: optionalNumber,
-  pricingTypeId: z.string().nullish(),
+  pricingTypeId: z.nullish(z.string()),
 });
 
-export const bookingSchema: z.ZodType<Booking> = z.looseObject({
+export const bookingSchema: z.ZodMiniType<Booking> = z.looseObject({
   id,
   bookingTransactionId: optionalText,
   status: z.string(),
-  confirmReservation: z.boolean().optional(),
-  cancellationReason: z.string().nullish(),
-  startTime: z.string().nullish(),
-  endTime: z.string().nullish(),
-  price: cents.transform((value) => (value == null ? value : String(value))),
+  confirmReservation: z.optional(z.boolean()),
+  cancellationReason: z.nullish(z.string()),
+  startTime: z.nullish(z.string()),
+  endTime: z.nullish(z.string()),
+  price: centsText,
   duration: optionalNumber,
-  professional: z
-    .looseObject({ id: z.string(), name: optionalText, color: optionalText })
-    .nullish(),
-  client: clientSchema.nullish(),
-  service: bookingServiceSchema.nullish(),
-  pricingType: pricingTypeSchema.nullish(),
-  business: z.looseObject({ id: z.string(), name: optionalText, language: optionalText }).nullish(),
-  bookingAnswers: z.array(z.looseObject({ answer: z.string() })).nullish(),
-  petName: z.string().nullish(),
-  petSex: z.string().nullish(),
+  professional: z.nullish(
+    z.looseObject({ id: z.string(), name: optionalText, color: optionalText }),
+  ),
+  client: z.nullish(clientSchema),
+  service: z.nullish(bookingServiceSchema),
+  pricingType: z.nullish(pricingTypeSchema),
+  business: z.nullish(
+    z.looseObject({ id: z.string(), name: optionalText, language: optionalText }),
+  ),
+  bookingAnswers: z.nullish(z.array(z.looseObject({ answer: z.string() }))),
+  petName: z.nullish(z.string()),
+  petSex: z.nullish(z.string()),
 });
 
-export const scheduleBreakSchema: z.ZodType<ScheduleBreak> = z.looseObject({
+export const scheduleBreakSchema: z.ZodMiniType<ScheduleBreak> = z.looseObject({
   id,
   professionalId: z.string(),
   startTime: z.string(),
   endTime: z.string(),
-  reason: z.string().nullish(),
+  reason: z.nullish(z.string()),
 });
 
 export const bookingListSchema = listOf(bookingSchema, 'booking');
-export const scheduleBreakListSchema = listOf(scheduleBreakSchema, 'scheduleBreak');
-export const dayListSchema = listOf(day, 'day');
+const dayListSchema = listOf(z.string(), 'day');
 
 /** The day load: the bookings and blocked times are the reply; without them it is no day. */
-export const scheduleBookingsReplySchema: z.ZodType<ScheduleBookingsReply> = z.object({
-  bookings: bookingListSchema.nullish(),
-  bookingDates: dayListSchema.nullish(),
-  scheduleBreaks: scheduleBreakListSchema.nullish(),
-  scheduleBreaksDates: dayListSchema.nullish(),
+export const scheduleBookingsReplySchema: z.ZodMiniType<ScheduleBookingsReply> = z.object({
+  bookings: z.nullish(bookingListSchema),
+  bookingDates: z.nullish(dayListSchema),
+  scheduleBreaks: z.nullish(listOf(scheduleBreakSchema, 'scheduleBreak')),
+  scheduleBreaksDates: z.nullish(dayListSchema),
 });
 
-export const transactionPaymentSchema: z.ZodType<TransactionPayment> = z.looseObject({
+export const transactionPaymentSchema: z.ZodMiniType<TransactionPayment> = z.looseObject({
   booking_transaction_id: optionalText,
   client_id: optionalText,
   paid: optionalNumber,
@@ -77,17 +86,17 @@ export const transactionPaymentSchema: z.ZodType<TransactionPayment> = z.looseOb
   discount: optionalNumber,
 });
 
-export const bookingTransactionSchema: z.ZodType<BookingTransaction> = z.looseObject({
+export const bookingTransactionSchema: z.ZodMiniType<BookingTransaction> = z.looseObject({
   id,
   bookings: bookingListSchema,
   paymentStatus: optionalText,
-  cancellationReason: z.string().nullish(),
-  internalNote: z.string().nullish(),
+  cancellationReason: z.nullish(z.string()),
+  internalNote: z.nullish(z.string()),
   createdAt: optionalText,
   dynamicLink: optionalText,
-  user: z
-    .looseObject({ id: z.string(), phone: optionalText, phoneUnverified: optionalText })
-    .nullish(),
+  user: z.nullish(
+    z.looseObject({ id: z.string(), phone: optionalText, phoneUnverified: optionalText }),
+  ),
   messageClient: optionalText,
   payment: optionalRecord,
 });

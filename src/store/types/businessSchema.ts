@@ -1,7 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   optionalFlag,
+  optionalList,
   optionalNumber,
   optionalRecord,
   optionalText,
@@ -11,23 +12,17 @@ import {
 import { hoursIntervalSchema, paymentTypeSchema } from './peopleSchemas';
 import type { Business } from './session';
 
-const optionalList = <T>(row: z.ZodType<T>) =>
-  z
-    .array(row)
-    .nullish()
-    .transform((value) => value ?? undefined);
-
-const coordinate = z.union([z.number(), z.string()]).nullish();
+const coordinate = z.nullish(z.union([z.number(), z.string()]));
 
 /** The business as the app keeps (and stores) it: its fields checked, the rest kept as sent. */
-export const businessSchema: z.ZodType<Business> = z.looseObject({
-  id: z.string().min(1),
+export const businessSchema: z.ZodMiniType<Business> = z.looseObject({
+  id: z.string().check(z.minLength(1)),
   name: optionalText,
   phone: optionalText,
   language: optionalText,
   currency: optionalText,
   ownerId: optionalText,
-  sectorId: z.string().nullish(),
+  sectorId: z.nullish(z.string()),
   categories: optionalList(z.looseObject({ id: z.string(), name: z.string() })),
   createdAt: optionalText,
   addressStreet: optionalText,
@@ -43,7 +38,7 @@ export const businessSchema: z.ZodType<Business> = z.looseObject({
   longitude: coordinate,
   description: optionalText,
   social: optionalRecord,
-  thumbnailUrl: z.string().nullish(),
+  thumbnailUrl: z.nullish(z.string()),
   dynamicLink: optionalText,
   virtualAssistantLink: optionalText,
   paymentTypes: optionalList(paymentTypeSchema),
@@ -53,8 +48,8 @@ export const businessSchema: z.ZodType<Business> = z.looseObject({
   businessHours: optionalList(hoursIntervalSchema),
   businessBreaks: optionalList(hoursIntervalSchema),
   bookingStartInterval: optionalNumber,
-  earlyBookingId: z.string().nullish(),
-  bookingLimit: z.number().nullish(),
+  earlyBookingId: z.nullish(z.string()),
+  bookingLimit: z.nullish(z.number()),
   isSendPaymentRequest: optionalFlag,
   businessMessageControl: optionalRecord,
 });

@@ -1,54 +1,54 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { listOf, optionalFlag, optionalRecord, optionalText } from '@/api/readReply';
+import { listOf, optionalFlag, optionalList, optionalRecord, optionalText } from '@/api/readReply';
 
 import type { Client, HoursInterval, PaymentType, PricingType, Professional } from './people';
 
-const id = z.string().min(1);
+const id = z.string().check(z.minLength(1));
 
-export const hoursIntervalSchema: z.ZodType<HoursInterval> = z.looseObject({
+export const hoursIntervalSchema: z.ZodMiniType<HoursInterval> = z.looseObject({
   weekday: z.number(),
   openTime: z.string(),
   closeTime: z.string(),
 });
 
-export const clientSchema: z.ZodType<Client> = z.looseObject({
+export const clientSchema: z.ZodMiniType<Client> = z.looseObject({
   id,
   name: optionalText,
   phone: optionalText,
   phoneUnverified: optionalText,
   email: optionalText,
-  birthday: z.string().nullish(),
-  avatarUrl: z.string().nullish(),
-  observation: z.string().nullish(),
+  birthday: z.nullish(z.string()),
+  avatarUrl: z.nullish(z.string()),
+  observation: z.nullish(z.string()),
   address: optionalRecord,
-  userId: z.string().nullish(),
+  userId: z.nullish(z.string()),
   isUser: optionalFlag,
 });
 
-export const professionalSchema: z.ZodType<Professional> = z.looseObject({
+export const professionalSchema: z.ZodMiniType<Professional> = z.looseObject({
   id,
   name: optionalText,
   phone: optionalText,
   email: optionalText,
-  thumbnailUrl: z.string().nullish(),
-  avatarUrl: z.string().nullish(),
+  thumbnailUrl: z.nullish(z.string()),
+  avatarUrl: z.nullish(z.string()),
   color: optionalText,
   active: optionalFlag,
   isAvailableReservation: optionalFlag,
   permission: optionalText,
-  categories: z.array(z.string()).nullish(),
-  professionalHours: z.array(hoursIntervalSchema).optional(),
-  professionalBreaks: z.array(hoursIntervalSchema).optional(),
+  categories: z.nullish(z.array(z.string())),
+  professionalHours: optionalList(hoursIntervalSchema),
+  professionalBreaks: optionalList(hoursIntervalSchema),
 });
 
 /** A name the server left out reads as empty. */
-const name = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const name = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value: string | null | undefined) => value ?? ''),
+);
 
-export const pricingTypeSchema: z.ZodType<PricingType> = z.looseObject({
+export const pricingTypeSchema: z.ZodMiniType<PricingType> = z.looseObject({
   id,
   name,
   nameEng: optionalText,
@@ -62,6 +62,6 @@ export const paymentTypeSchema = z.looseObject({
   name,
   nameEng: optionalText,
   nameEsp: optionalText,
-}) as unknown as z.ZodType<PaymentType>;
+}) as unknown as z.ZodMiniType<PaymentType>;
 
 export const clientListSchema = listOf(clientSchema, 'client');

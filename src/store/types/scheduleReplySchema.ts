@@ -1,35 +1,32 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { leftOutIfBad, listOf } from '@/api/readReply';
+import { leftOutIfBad, listOf, optionalText } from '@/api/readReply';
 
 import { bookingSchema, scheduleBreakSchema } from './bookingSchemas';
 import { businessSchema } from './businessSchema';
 import { paymentTypeSchema, pricingTypeSchema, professionalSchema } from './peopleSchemas';
 import type { ScheduleMe, ScheduleReply } from './scheduleReply';
 
-const meSchema: z.ZodType<ScheduleMe> = z.looseObject({
-  id: z.string().min(1),
-  name: z.string().nullish(),
-  phone: z.string().nullish(),
-  email: z.string().nullish(),
-  createdAt: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined),
+const meSchema: z.ZodMiniType<ScheduleMe> = z.looseObject({
+  id: z.string().check(z.minLength(1)),
+  name: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
+  email: z.nullish(z.string()),
+  createdAt: optionalText,
 });
 
 /** A list the session can start without: unreadable, it reads as absent and is reported. */
-const sideList = <T>(row: z.ZodType<T>, label: string) =>
-  leftOutIfBad(listOf(row, label).nullish(), label).optional();
+const sideList = <T>(row: z.ZodMiniType<T>, label: string) =>
+  z.optional(leftOutIfBad(z.nullish(listOf(row, label)), label));
 
 /**
  * The start-up reply. Without the user, or with a business that is not one, it is no start-up
  * reply at all; the lists around them lose only what they cannot read.
  */
-export const scheduleReplySchema: z.ZodType<ScheduleReply> = z.looseObject({
+export const scheduleReplySchema: z.ZodMiniType<ScheduleReply> = z.looseObject({
   me: meSchema,
   // A user without a business gets an empty record (or nothing).
-  business: z.union([businessSchema, z.strictObject({}), z.null()]).optional(),
+  business: z.optional(z.union([businessSchema, z.strictObject({}), z.null()])),
   professionals: sideList(professionalSchema, 'professionals'),
   pricingTypes: sideList(pricingTypeSchema, 'pricingTypes'),
   paymentTypes: sideList(paymentTypeSchema, 'paymentTypes'),

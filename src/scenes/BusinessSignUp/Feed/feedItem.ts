@@ -74,7 +74,7 @@ function feedItemOf(value: FeedRow): FeedItem {
 }
 
 /** One page of GET feed: a row that is not a notification is left out (and reported once). */
-export const feedPageSchema = listOf(feedItemSchema.transform(feedItemOf), 'feedItem');
+export const feedPageSchema = listOf(z.pipe(feedItemSchema, z.transform(feedItemOf)), 'feedItem');
 
 export const MESSAGE_LIMIT = 150;
 
