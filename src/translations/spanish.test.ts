@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
 
+import { editedBookingConfirmation } from '@/scenes/Schedule/NewSchedule/editEntries';
+import {
+  AFTER_RULE,
+  frequencyTypesAndRules,
+  ON_DATE_RULE,
+} from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/repetition';
 import { fakes } from '@/services/testing/fakeAdapters';
 import '@/startup/loadDateLocales';
 import completeness from '@/translations/completeness/es-ES.json';
@@ -48,8 +54,10 @@ const layout = (text: string) => ({
 const where = (entry: Entry) =>
   `${entry.namespace} / ${entry.keyPrefix ?? '-'} / ${JSON.stringify(entry.key)}`;
 
-const complete = entries(dictionaries['pt-BR']).filter((entry) =>
-  completeness.complete.includes(entry.namespace),
+// Profile, sales and agenda texts have tests of their own.
+const OTHERS = new Set(['profile', 'sales', 'schedule']);
+const complete = entries(dictionaries['pt-BR']).filter(
+  (entry) => completeness.complete.includes(entry.namespace) && !OTHERS.has(entry.namespace),
 );
 
 beforeAll(async () => {
@@ -212,6 +220,31 @@ describe('texts shown as fixed labels', () => {
     expect(
       es('signUp', 'phoneConfirmation', 'Olá! Preciso de ajuda para receber o código para me cadastrar'),
     ).toBe('¡Hola! Necesito ayuda para conseguir el código de registro');
+  });
+});
+
+describe('booking form', () => {
+  it('recognises both Spanish end rules of the repeat dialog', () => {
+    const { untilRuleOne } = frequencyTypesAndRules(i18n.getFixedT('es-ES', 'const', 'repeatOptions'));
+    expect(untilRuleOne.map((rule) => rule.value)).toEqual(['Después de', 'En la fecha seleccionada']);
+    const form = i18n.getFixedT('es-ES', 'schedule', 'scheduleNew');
+    // The form tells the rules apart by comparing the chosen value with its own texts.
+    expect(untilRuleOne.map((rule) => rule.value === form(ON_DATE_RULE))).toEqual([false, true]);
+    expect(untilRuleOne.map((rule) => rule.value === form(AFTER_RULE))).toEqual([true, false]);
+  });
+
+  it('joins the edited-booking message with one blank at each joint', () => {
+    const t = i18n.getFixedT('es-ES', 'schedule', 'newSchedule');
+    const message = editedBookingConfirmation(
+      (key) => t(key, { appName: 'KIVO' }),
+      { date: '2027-03-12', start_time: '2027-03-12T17:30:00.000Z', service: { name: 'Corte' } },
+      { name: 'Salón Sol', dynamicLink: 'https://k.example/b' },
+    );
+    expect(message).toBe(
+      'Tienes una reserva de Corte el día 12/03 14:30 en el/la Salón Sol.\r\n' +
+        '¡Consulta en KIVO!\r\n\r\nhttps://k.example/b',
+    );
+    expect(message).not.toMatch(/ {2}/);
   });
 });
 
