@@ -4,44 +4,17 @@ import { whatsappVariables } from '@/scenes/Schedule/ScheduleDetails/whatsappMes
 import { frequencyTypesAndRules } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/repetition';
 import '@/startup/loadDateLocales';
 import type { BookingTransaction } from '@/store/types/bookings';
-import { dictionaries, type Dictionary } from '@/translations/dictionaries';
+import { dictionaries } from '@/translations/dictionaries';
 import { i18n, i18nReady } from '@/translations/i18n';
-
-interface Entry {
-  namespace: string;
-  keyPrefix: string | undefined;
-  key: string;
-  text: string;
-}
-
-function entries(dictionary: Dictionary): Entry[] {
-  return Object.entries(dictionary).flatMap(([namespace, tree]) =>
-    Object.entries(tree).flatMap(([name, value]): Entry[] =>
-      typeof value === 'string'
-        ? [{ namespace, keyPrefix: undefined, key: name, text: value }]
-        : Object.entries(value).map(([key, text]) => ({ namespace, keyPrefix: name, key, text })),
-    ),
-  );
-}
-
-function textOf(dictionary: Dictionary, { namespace, keyPrefix, key }: Entry): unknown {
-  const tree = dictionary[namespace];
-  const place = keyPrefix ? tree?.[keyPrefix] : tree;
-  return typeof place === 'object' ? place[key] : undefined;
-}
-
-const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
-const layout = (text: string) => ({
-  lead: /^\s*/.exec(text)?.[0],
-  trail: /\s*$/.exec(text)?.[0],
-  breaks: text.split('\n').length,
-  tabs: text.split('\t').length,
-});
+import {
+  entries,
+  layout,
+  placeholders,
+  textOf,
+  where,
+} from '@/translations/testing/dictionaryEntries';
 
 const brazilian = entries(dictionaries['pt-BR']);
-const where = (entry: Entry) =>
-  `${entry.namespace} / ${entry.keyPrefix ?? '-'} / ${JSON.stringify(entry.key)}`;
 
 beforeAll(async () => {
   await i18nReady;

@@ -9,50 +9,25 @@ import {
 import { fakes } from '@/services/testing/fakeAdapters';
 import '@/startup/loadDateLocales';
 import completeness from '@/translations/completeness/es-ES.json';
-import { dictionaries, type Dictionary } from '@/translations/dictionaries';
+import { dictionaries } from '@/translations/dictionaries';
 import { applyStartLanguage, i18n, i18nReady } from '@/translations/i18n';
+import {
+  entries,
+  type Entry,
+  layout,
+  listed,
+  placeholders,
+  textOf,
+  where,
+} from '@/translations/testing/dictionaryEntries';
 import { translate } from '@/translations/translate';
 import { getBookingStatus } from '@/utils/bookingStatus';
 import { createDateFormatter } from '@/utils/useDateFormatter';
 import { getPaymentStatus } from '@/utils/paymentStatus';
 
-interface Entry {
-  namespace: string;
-  keyPrefix: string | undefined;
-  key: string;
-  text: string;
-}
-
-function entries(dictionary: Dictionary): Entry[] {
-  return Object.entries(dictionary).flatMap(([namespace, tree]) =>
-    Object.entries(tree).flatMap(([name, value]): Entry[] =>
-      typeof value === 'string'
-        ? [{ namespace, keyPrefix: undefined, key: name, text: value }]
-        : Object.entries(value).map(([key, text]) => ({ namespace, keyPrefix: name, key, text })),
-    ),
-  );
-}
-
-function spanishOf({ namespace, keyPrefix, key }: Entry): unknown {
-  const tree = dictionaries['es-ES'][namespace];
-  const place = keyPrefix ? tree?.[keyPrefix] : tree;
-  return typeof place === 'object' ? place[key] : undefined;
-}
-
 const keptAlike: Record<string, Record<string, string[]>> = completeness.keptAlike;
-const isKeptAlike = ({ namespace, keyPrefix, key }: Entry) =>
-  keptAlike[namespace]?.[keyPrefix ?? '']?.includes(key) ?? false;
-
-const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
-const layout = (text: string) => ({
-  lead: /^\s*/.exec(text)?.[0],
-  trail: /\s*$/.exec(text)?.[0],
-  breaks: text.split('\n').length,
-  tabs: text.split('\t').length,
-});
-const where = (entry: Entry) =>
-  `${entry.namespace} / ${entry.keyPrefix ?? '-'} / ${JSON.stringify(entry.key)}`;
+const spanishOf = (entry: Entry) => textOf(dictionaries['es-ES'], entry);
+const isKeptAlike = (entry: Entry) => listed(keptAlike, entry);
 
 // Profile, sales and agenda texts have tests of their own.
 const OTHERS = new Set(['profile', 'sales', 'schedule']);

@@ -1,14 +1,16 @@
-import { dictionaries, type Dictionary } from '@/translations/dictionaries';
+import { dictionaries } from '@/translations/dictionaries';
 import { i18n, i18nReady } from '@/translations/i18n';
+import {
+  entries,
+  type Entry,
+  layout,
+  listed,
+  placeholders,
+  textOf,
+  where,
+} from '@/translations/testing/dictionaryEntries';
 
 import completeness from './completeness/es-ES.json';
-
-interface Entry {
-  namespace: string;
-  keyPrefix: string | undefined;
-  key: string;
-  text: string;
-}
 
 const NAMESPACES = ['profile', 'sales', 'schedule'];
 // No screen asks the multiple-booking details for these two; Spanish leaves them out.
@@ -17,37 +19,11 @@ const UNASKED = new Set([
   'Sem observação',
 ]);
 
-function entries(dictionary: Dictionary): Entry[] {
-  return NAMESPACES.flatMap((namespace) =>
-    Object.entries(dictionary[namespace] ?? {}).flatMap(([name, value]): Entry[] =>
-      typeof value === 'string'
-        ? [{ namespace, keyPrefix: undefined, key: name, text: value }]
-        : Object.entries(value).map(([key, text]) => ({ namespace, keyPrefix: name, key, text })),
-    ),
-  );
-}
-
-function spanishOf({ namespace, keyPrefix, key }: Entry): unknown {
-  const tree = dictionaries['es-ES'][namespace];
-  const place = keyPrefix ? tree?.[keyPrefix] : tree;
-  return typeof place === 'object' ? place[key] : undefined;
-}
-
-const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
-const layout = (text: string) => ({
-  lead: /^\s*/.exec(text)?.[0],
-  trail: /\s*$/.exec(text)?.[0],
-  breaks: text.split('\n').length,
-  tabs: text.split('\t').length,
-});
-const where = (entry: Entry) =>
-  `${entry.namespace} / ${entry.keyPrefix ?? '-'} / ${JSON.stringify(entry.key)}`;
+const spanishOf = (entry: Entry) => textOf(dictionaries['es-ES'], entry);
 const keptAlike = completeness.keptAlike as Record<string, Record<string, string[]>>;
-const isKept = (entry: Entry) =>
-  keptAlike[entry.namespace]?.[entry.keyPrefix ?? '']?.includes(entry.key) ?? false;
+const isKept = (entry: Entry) => listed(keptAlike, entry);
 
-const brazilian = entries(dictionaries['pt-BR']);
+const brazilian = entries(dictionaries['pt-BR'], NAMESPACES);
 const isUnasked = (entry: Entry) =>
   entry.keyPrefix === 'multipleScheduleDetails' && UNASKED.has(entry.key);
 
