@@ -7,7 +7,7 @@ import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { toBeChargedIds } from '../../dev/platform/fixtures/toBeCharged';
 import { journey } from '../harness/journey';
 import { shows } from '../harness/onboarding';
-import { openFromProfile, shown } from '../harness/profileMenu';
+import { openFromProfile, openKivoPayMenu, shown } from '../harness/profileMenu';
 import { settings } from '../harness/settings';
 
 const inSpanish = (context: BrowserContext) =>
@@ -92,4 +92,27 @@ journey(
     await shot(page, 'packages');
   },
   { signedInAs: 'owner', fixture: 'packages' },
+);
+
+journey(
+  'in Spanish the Kivo Pay menu and the withdrawal screen read as Spanish',
+  async ({ page, context, openApp }) => {
+    await inSpanish(context);
+    await openApp();
+    await openKivoPayMenu(page);
+    await shows(page, 'Extractos y movimientos');
+    await shot(page, 'kivo-pay-menu');
+    await shown(page, 'kivo-pay-withdraw').click();
+    await shown(page, 'withdraw-screen').waitFor({ timeout: 20000 });
+    const label = async (testId: string) =>
+      ((await shown(page, testId).textContent()) ?? '').replace(/\s/g, ' ');
+    assert.equal(await label('withdraw-total'), 'R$ 173,45Saldo total');
+    assert.equal(await label('withdraw-pending'), 'R$ 50,00Pendiente');
+    await shows(page, 'DISPONIBLE');
+    await shot(page, 'withdrawal');
+    await shown(page, 'withdraw-button').click();
+    await shows(page, 'El importe se enviará a su cuenta registrada en Kivo.');
+    await shot(page, 'withdrawal-confirm');
+  },
+  { signedInAs: 'owner' },
 );
