@@ -3,17 +3,20 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { onboardingIds } from '../../dev/platform/fixtures/onboarding';
-import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
+import {
+  inLanguage,
+  languageShot,
+  openBookingRequest,
+  sendReminder,
+  whatsappLinks,
+} from '../harness/language';
 import { shows, tap } from '../harness/onboarding';
 import { openFromProfile, shown } from '../harness/profileMenu';
-import { settings } from '../harness/settings';
 
-const inEuropeanPortuguese = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('kivoLanguage', 'pt-PT'));
+const inEuropeanPortuguese = (context: BrowserContext) => inLanguage(context, 'pt-PT');
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${settings.artifacts}/pt-PT-${name}.png` });
+const shot = (page: Page, name: string) => languageShot(page, 'pt-PT', name);
 
 const TABS = [
   ['Kivo.Sales', 'sales-tab'],
@@ -100,28 +103,15 @@ journey(
 journey(
   'in European Portuguese the booking reminder goes out in its European form, ending with the address and a point',
   async ({ page, context, openApp }) => {
-    const opened: string[] = [];
-    await context.route('**/api.whatsapp.com/**', async (route) => {
-      opened.push(route.request().url());
-      await route.fulfill({ status: 200, body: 'ok' });
-    });
+    const opened = await whatsappLinks(context);
     await inEuropeanPortuguese(context);
     await openApp();
-    await shown(page, `agenda-event-${ids.bookingRequest}`).click({ timeout: 20000, force: true });
-    await shown(page, 'details-right-button').waitFor({ timeout: 20000 });
+    await openBookingRequest(page);
     assert.equal(await shown(page, 'details-right-button').innerText(), 'Aceitar');
     await shows(page, 'Ainda não aceitou este pedido de marcação');
     await shot(page, 'booking-details');
 
-    await shown(page, 'details-whatsapp').click();
-    await shows(page, 'Enviar lembrete da marcação');
-    const popup = page.waitForEvent('popup');
-    await shown(page, 'whatsapp-reminder').click();
-    await (await popup).close();
-    await page.bringToFront();
-    const text = decodeURIComponent(
-      new URL(opened[0] ?? 'about:blank').searchParams.get('text') ?? '',
-    );
+    const text = await sendReminder(page, opened, 'Enviar lembrete da marcação');
     assert.match(text, /^Oii .+! Aqui é do .+\n\nAcede ao .+ para confirmar a tua reserva\n\n/);
     assert.match(text, /\n\nEndereço: [^\n]*[^.]\.$/);
   },

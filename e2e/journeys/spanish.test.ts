@@ -1,51 +1,39 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { packageIds } from '../../dev/platform/fixtures/packages';
-import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { toBeChargedIds } from '../../dev/platform/fixtures/toBeCharged';
 import { journey } from '../harness/journey';
+import {
+  inLanguage,
+  languageShot,
+  openBookingRequest,
+  sendReminder,
+  whatsappLinks,
+} from '../harness/language';
 import { shows } from '../harness/onboarding';
 import { openFromProfile, openKivoPayMenu, shown } from '../harness/profileMenu';
-import { settings } from '../harness/settings';
 
-const inSpanish = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('kivoLanguage', 'es-ES'));
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${settings.artifacts}/es-ES-${name}.png` });
+const shot = (page: Page, name: string) => languageShot(page, 'es-ES', name);
 
 const now = new Date('2027-03-10T12:00:00Z');
 
 journey(
   'in Spanish the agenda, a booking request and its WhatsApp reminder read as Spanish',
   async ({ page, context, openApp, pageErrors }) => {
-    const opened: string[] = [];
-    await context.route('**/api.whatsapp.com/**', async (route) => {
-      opened.push(route.request().url());
-      await route.fulfill({ status: 200, body: 'ok' });
-    });
-    await inSpanish(context);
+    const opened = await whatsappLinks(context);
+    await inLanguage(context, 'es-ES');
     await openApp();
     await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
     await shot(page, 'agenda');
-    await shown(page, `agenda-event-${ids.bookingRequest}`).click({ timeout: 20000, force: true });
-    await shown(page, 'details-right-button').waitFor({ timeout: 20000 });
+    await openBookingRequest(page);
     assert.equal(await shown(page, 'details-right-button').innerText(), 'Aceptar');
     await shows(page, 'Detalles de la reserva');
     await shows(page, 'Servicios');
     await shot(page, 'booking-details');
 
-    await shown(page, 'details-whatsapp').click();
-    await shows(page, 'Enviar recordatorio de la cita');
-    const popup = page.waitForEvent('popup');
-    await shown(page, 'whatsapp-reminder').click();
-    await (await popup).close();
-    await page.bringToFront();
-    const text = decodeURIComponent(
-      new URL(opened[0] ?? 'about:blank').searchParams.get('text') ?? '',
-    );
+    const text = await sendReminder(page, opened, 'Enviar recordatorio de la cita');
     // The Spanish reminder gives the service and date before the link.
     assert.match(text, /^Hola .+, tienes una nueva reserva en el\/la .+!\n\nServicio y fecha: /);
     assert.match(
@@ -60,7 +48,7 @@ journey(
 journey(
   'in Spanish the sales tab shows what is to be charged in Spanish',
   async ({ page, context, openApp }) => {
-    await inSpanish(context);
+    await inLanguage(context, 'es-ES');
     await openApp();
     await page.getByTestId('tab-Kivo.Sales').click({ timeout: 20000 });
     await shown(page, 'to-be-charged-list').waitFor({ timeout: 20000 });
@@ -79,7 +67,7 @@ journey(
 journey(
   'in Spanish the business data menu and the packages list read as Spanish',
   async ({ page, context, openApp }) => {
-    await inSpanish(context);
+    await inLanguage(context, 'es-ES');
     await openApp();
     await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
     await shown(page, 'business-data-screen').waitFor({ timeout: 20000 });
@@ -97,7 +85,7 @@ journey(
 journey(
   'in Spanish the Kivo Pay menu and the withdrawal screen read as Spanish',
   async ({ page, context, openApp }) => {
-    await inSpanish(context);
+    await inLanguage(context, 'es-ES');
     await openApp();
     await openKivoPayMenu(page);
     await shows(page, 'Extractos y movimientos');

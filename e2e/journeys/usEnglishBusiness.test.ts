@@ -1,51 +1,39 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { packageIds } from '../../dev/platform/fixtures/packages';
-import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { toBeChargedIds } from '../../dev/platform/fixtures/toBeCharged';
 import { journey } from '../harness/journey';
+import {
+  inLanguage,
+  languageShot,
+  openBookingRequest,
+  sendReminder,
+  whatsappLinks,
+} from '../harness/language';
 import { shows } from '../harness/onboarding';
 import { openFromProfile, shown } from '../harness/profileMenu';
-import { settings } from '../harness/settings';
 
-const inEnglish = (context: BrowserContext) =>
-  context.addInitScript(() => window.localStorage.setItem('kivoLanguage', 'en-US'));
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${settings.artifacts}/en-US-${name}.png` });
+const shot = (page: Page, name: string) => languageShot(page, 'en-US', name);
 
 const now = new Date('2027-03-10T12:00:00Z');
 
 journey(
   'in US English the agenda, a booking request and its WhatsApp reminder read as English',
   async ({ page, context, openApp, pageErrors }) => {
-    const opened: string[] = [];
-    await context.route('**/api.whatsapp.com/**', async (route) => {
-      opened.push(route.request().url());
-      await route.fulfill({ status: 200, body: 'ok' });
-    });
-    await inEnglish(context);
+    const opened = await whatsappLinks(context);
+    await inLanguage(context, 'en-US');
     await openApp();
     await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
     await shot(page, 'agenda');
-    await shown(page, `agenda-event-${ids.bookingRequest}`).click({ timeout: 20000, force: true });
-    await shown(page, 'details-right-button').waitFor({ timeout: 20000 });
+    await openBookingRequest(page);
     assert.equal(await shown(page, 'details-right-button').innerText(), 'Accept');
     await shows(page, 'Reservation Details');
     await shows(page, 'Services');
     await shot(page, 'booking-details');
 
-    await shown(page, 'details-whatsapp').click();
-    await shows(page, 'Send booking reminder');
-    const popup = page.waitForEvent('popup');
-    await shown(page, 'whatsapp-reminder').click();
-    await (await popup).close();
-    await page.bringToFront();
-    const text = decodeURIComponent(
-      new URL(opened[0] ?? 'about:blank').searchParams.get('text') ?? '',
-    );
+    const text = await sendReminder(page, opened, 'Send booking reminder');
     assert.match(text, /^Hi .+, you have a new reservation at .+!\n\nService and date: /);
     assert.match(
       text,
@@ -59,7 +47,7 @@ journey(
 journey(
   'in US English the sales tab shows what is to be charged in English',
   async ({ page, context, openApp }) => {
-    await inEnglish(context);
+    await inLanguage(context, 'en-US');
     await openApp();
     await page.getByTestId('tab-Kivo.Sales').click({ timeout: 20000 });
     await shown(page, 'to-be-charged-list').waitFor({ timeout: 20000 });
@@ -78,7 +66,7 @@ journey(
 journey(
   'in US English the business data menu and the packages list read as English',
   async ({ page, context, openApp }) => {
-    await inEnglish(context);
+    await inLanguage(context, 'en-US');
     await openApp();
     await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
     await shown(page, 'business-data-screen').waitFor({ timeout: 20000 });

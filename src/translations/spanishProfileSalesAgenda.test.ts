@@ -1,3 +1,4 @@
+import completeness from '@/translations/completeness/es-ES.json';
 import { dictionaries } from '@/translations/dictionaries';
 import { i18n, i18nReady } from '@/translations/i18n';
 import {
@@ -10,20 +11,15 @@ import {
   where,
 } from '@/translations/testing/dictionaryEntries';
 
-import completeness from './completeness/es-ES.json';
-
-const NAMESPACES = ['profile', 'sales', 'schedule'];
 // No screen asks the multiple-booking details for these two; Spanish leaves them out.
 const UNASKED = new Set([
   'Acrescente um comentário interno que será visível apenas para você e sua equipe',
   'Sem observação',
 ]);
 
+const keptAlike: Record<string, Record<string, string[]>> = completeness.keptAlike;
 const spanishOf = (entry: Entry) => textOf(dictionaries['es-ES'], entry);
-const keptAlike = completeness.keptAlike as Record<string, Record<string, string[]>>;
-const isKept = (entry: Entry) => listed(keptAlike, entry);
-
-const brazilian = entries(dictionaries['pt-BR'], NAMESPACES);
+const brazilian = entries(dictionaries['pt-BR'], ['profile', 'sales', 'schedule']);
 const isUnasked = (entry: Entry) =>
   entry.keyPrefix === 'multipleScheduleDetails' && UNASKED.has(entry.key);
 
@@ -43,10 +39,15 @@ describe('Spanish for the profile, sales and agenda screens', () => {
       // The Spanish reminder has its own blocks, with the service before the link.
       if (entry.key !== 'lembrete' && JSON.stringify(layout(text)) !== JSON.stringify(layout(entry.text)))
         problems.push(`${where(entry)}: layout`);
-      if (text === entry.text && !isKept(entry)) problems.push(`${where(entry)}: left in Portuguese`);
+      if (text === entry.text && !listed(keptAlike, entry)) problems.push(`${where(entry)}: left in Portuguese`);
       return problems;
     });
     expect(faults).toEqual([]);
+    // The list names no entry whose Spanish text has since moved away from the Brazilian one.
+    const stale = brazilian
+      .filter((entry) => listed(keptAlike, entry) && spanishOf(entry) !== entry.text)
+      .map(where);
+    expect(stale).toEqual([]);
   });
 
   it('saves with "Salvar" in the booking details only and with "Guardar" everywhere else', () => {
