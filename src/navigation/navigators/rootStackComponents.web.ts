@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { preloadableScreen } from '@/navigation/lazyScreen';
 import type { RootChoice } from '@/navigation/rootGate';
 import { hasStoredWebSession } from '@/services/auth/storedWebSession';
 import { loadAllLanguages } from '@/translations/i18n';
@@ -26,15 +26,23 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 const loadSignedIn = once(() =>
   Promise.all([import('./signedInStacks'), loadAllLanguages()]).then(([stacks]) => stacks),
 );
-const loadAuthenticated = () => loadSignedIn().then((m) => m.AuthenticatedStack);
-const loadIncompleteProfile = () => loadSignedIn().then((m) => m.IncompleteProfileStack);
-const loadBusinessSignUp = () => loadSignedIn().then((m) => m.BusinessSignUpStack);
+const authenticated = preloadableScreen(() => loadSignedIn().then((m) => m.AuthenticatedStack));
+const incompleteProfile = preloadableScreen(() =>
+  loadSignedIn().then((m) => m.IncompleteProfileStack),
+);
+const businessSignUp = preloadableScreen(() => loadSignedIn().then((m) => m.BusinessSignUpStack));
 
 export const rootStackComponents: Record<StackChoice, ComponentType> = {
-  Authenticated: lazyScreen(loadAuthenticated) as ComponentType,
-  IncompleteProfile: lazyScreen(loadIncompleteProfile) as ComponentType,
+  Authenticated: authenticated.component as ComponentType,
+  IncompleteProfile: incompleteProfile.component as ComponentType,
   Unauthenticated: UnauthenticatedStack,
-  BusinessSignUp: lazyScreen(loadBusinessSignUp) as ComponentType,
+  BusinessSignUp: businessSignUp.component as ComponentType,
+};
+
+const preloadSignedIn = () => {
+  for (const stack of [authenticated, incompleteProfile, businessSignUp]) {
+    void stack.preload().catch(() => {});
+  }
 };
 
 function readsLocalStorage(): Storage | undefined {
@@ -47,10 +55,10 @@ function readsLocalStorage(): Storage | undefined {
 
 // A stored session starts the fetch before the first frame, beside the auth SDK's.
 const storedSession = hasStoredWebSession(readsLocalStorage());
-if (storedSession) void loadSignedIn().catch(() => {});
+if (storedSession) preloadSignedIn();
 
 export function preloadRootStack(choice: RootChoice): void {
   // "Connecting" is also where every start begins, before the session is known.
   const past = choice !== 'Unauthenticated' && (choice !== 'Connecting' || storedSession);
-  if (past) void loadSignedIn().catch(() => {});
+  if (past) preloadSignedIn();
 }
