@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import type { ScreenComponent } from './screenEntry';
 
@@ -29,7 +29,8 @@ export function preloadableScreen<P extends object>(
   };
   const Lazy = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: P) {
-    const Loaded = loaded;
+    // Chosen once per mounted screen: switching forms later would mount the screen anew.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
