@@ -11,7 +11,7 @@ afterEach(async () => {
 describe('RestrictAccess', () => {
   it.each([
     ['pt-BR', 'Acesso restrito a gerência'],
-    ['en-US', 'Access restricted to management'],
+    ['en-US', 'Restricted access to management'],
   ])('in %s says %s', async (language, text) => {
     await i18n.changeLanguage(language);
     render(<RestrictAccess />);

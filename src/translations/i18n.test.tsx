@@ -91,7 +91,7 @@ describe('lookup', () => {
 
   it.each([
     ['pt-BR', 'Acesso restrito a gerência'],
-    ['en-US', 'Access restricted to management'],
+    ['en-US', 'Restricted access to management'],
     ['es-ES', 'Acceso restringido a la gerencia'],
     ['pt-PT', 'Acesso restrito à gerência'],
   ])('reads the dictionaries by namespace and key prefix in %s', (lang, text) => {
@@ -132,7 +132,7 @@ describe('changing the language at run time', () => {
     render(<Restricted />);
     expect(screen.getByText('Acesso restrito a gerência')).toBeTruthy();
     await act(() => changeAppLanguage('en-US'));
-    expect(screen.getByText('Access restricted to management')).toBeTruthy();
+    expect(screen.getByText('Restricted access to management')).toBeTruthy();
     expect(fakes().storage.store.get(LANGUAGE_STORAGE_KEY)).toBe('en-US');
   });
 });

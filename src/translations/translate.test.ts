@@ -5,8 +5,8 @@ const OPTS = { keyPrefix: 'restrictAccess' };
 
 describe('translate', () => {
   it.each([
-    ['en-US', 'Access restricted to management'],
-    ['english', 'Access restricted to management'],
+    ['en-US', 'Restricted access to management'],
+    ['english', 'Restricted access to management'],
     ['pt-PT', 'Acesso restrito à gerência'],
     ['portugal', 'Acesso restrito à gerência'],
     ['es-ES', 'Acceso restringido a la gerencia'],
