@@ -1,5 +1,14 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   Pressable,
@@ -99,7 +108,7 @@ const EventBlock = memo(function EventBlock({
   blocked,
 }: EventBlockProps) {
   return (
-    <View
+    <Text
       pointerEvents="none"
       style={[
         styles.block,
@@ -107,9 +116,19 @@ const EventBlock = memo(function EventBlock({
       ]}
       testID={`agenda-event-${event.id}`}
     >
-      <Text style={styles.eventText}>{cardText(event, is24h, blocked)}</Text>
-    </View>
+      {cardText(event, is24h, blocked)}
+    </Text>
   );
+});
+
+// The scale only changes with the clock format: a day switch or a scroll leaves it alone.
+const HourScale = memo(function HourScale({ is24h }: { is24h: boolean }) {
+  return HOURS.map((hour) => (
+    <View key={hour} style={[styles.hour, { top: hour * HOUR_HEIGHT }]} pointerEvents="none">
+      <Text style={styles.hourLabel}>{hourLabel(hour, is24h)}</Text>
+      <View style={styles.hourLine} />
+    </View>
+  ));
 });
 
 /** The event drawn at a point of the day, the one drawn last on top. */
@@ -148,11 +167,12 @@ export const Timeline = memo(function Timeline({
   );
   const reported = useRef(0);
   const placements = useMemo(() => layoutDay(events, day), [events, day]);
-  // A new day or new events draw the hours on screen first, the margins around them just after.
+  // A new day or new events draw the hours on screen first, the margins around them just after,
+  // as interruptible work: a switch that comes in meanwhile is not held up by them.
   const [settledFor, setSettledFor] = useState<typeof placements | null>(null);
   const settled = settledFor === placements;
   useEffect(() => {
-    if (!settled) setSettledFor(placements);
+    if (!settled) startTransition(() => setSettledFor(placements));
   }, [settled, placements]);
   const isToday = now.format(DAY_FORMAT) === day;
   const nowTop = ((now.hour() * 60 + now.minute()) / 60) * HOUR_HEIGHT;
@@ -168,11 +188,12 @@ export const Timeline = memo(function Timeline({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  // A hidden screen lays out at zero height: keep the last real one for its return.
+  // A hidden screen lays out at zero height: keep the last real one for its return. What a new
+  // height adds is drawn when nothing more urgent waits, as the margins are.
   const onScrollLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
-      sync(height > 0 ? height : undefined);
+      startTransition(() => sync(height > 0 ? height : undefined));
     },
     [sync],
   );
@@ -255,19 +276,9 @@ export const Timeline = memo(function Timeline({
         onPress={onPressDay}
         testID="agenda-day-grid"
       >
-        {HOURS.map((hour) => (
-          <View key={hour} style={[styles.hour, { top: hour * HOUR_HEIGHT }]} pointerEvents="none">
-            <Text style={styles.hourLabel}>{hourLabel(hour, is24h)}</Text>
-            <View style={styles.hourLine} />
-          </View>
-        ))}
+        <HourScale is24h={is24h} />
         {blocks.map(({ slot, ...block }) => (
-          <EventBlock
-            key={slot}
-            {...block}
-            is24h={is24h}
-            blocked={texts.blocked}
-          />
+          <EventBlock key={slot} {...block} is24h={is24h} blocked={texts.blocked} />
         ))}
         {isToday ? (
           <View
@@ -300,8 +311,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
     overflow: 'hidden',
+    fontSize: 11,
+    color: colors.common.white,
   },
-  eventText: { fontSize: 11, color: colors.common.white },
   nowLine: {
     position: 'absolute',
     left: LABEL_INSET,
