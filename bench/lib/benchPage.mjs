@@ -63,11 +63,29 @@ export function exportWeb(projectDir, outputDir) {
   });
 }
 
+/** Runs in the page: its Date reads the time from `startMs` on, as if the page opened then. */
+function shiftClock(startMs) {
+  const RealDate = Date;
+  const shift = startMs - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length === 0 ? [RealDate.now() + shift] : args));
+    }
+    static now() {
+      return RealDate.now() + shift;
+    }
+  }
+  window.Date = ShiftedDate;
+}
+
 /**
  * Builds bench/<page>/, serves it and opens it in headless Chromium with `data` on
- * window[dataKey] before the page loads; `run(page)` measures, then everything closes.
+ * window[dataKey] before the page loads; `run(page)` measures, then everything closes. With
+ * `now`, the page's clock starts at that instant and runs on from there (only the date moves;
+ * timers and performance.now() are the browser's own), so what depends on the hour of the day
+ * is the same in every run.
  */
-export async function withBenchPage(page, { dataKey, data, ready }, run) {
+export async function withBenchPage(page, { dataKey, data, ready, now }, run) {
   mkdirSync(out, { recursive: true });
   console.log('building the benchmark page...');
   const dist = path.join(out, `${page}-dist`);
@@ -84,6 +102,7 @@ export async function withBenchPage(page, { dataKey, data, ready }, run) {
       viewport: { width: 390, height: 844 },
     });
     const tab = await context.newPage();
+    if (now) await tab.addInitScript(shiftClock, now.getTime());
     await tab.addInitScript(
       ({ key, value }) => {
         window[key] = value;
