@@ -14,6 +14,7 @@ import {
 } from '../harness/language';
 import { shows } from '../harness/onboarding';
 import { openFromProfile, shown } from '../harness/profileMenu';
+import { assertTranslated } from '../harness/untranslated';
 
 const shot = (page: Page, name: string) => languageShot(page, 'en-US', name);
 
@@ -27,11 +28,13 @@ journey(
     await openApp();
     await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
     await shot(page, 'agenda');
+    await assertTranslated(page, 'en-US', { screen: 'agenda' });
     await openBookingRequest(page);
     assert.equal(await shown(page, 'details-right-button').innerText(), 'Accept');
     await shows(page, 'Reservation Details');
     await shows(page, 'Services');
     await shot(page, 'booking-details');
+    await assertTranslated(page, 'en-US', { screen: 'booking details' });
 
     const text = await sendReminder(page, opened, 'Send booking reminder');
     assert.match(text, /^Hi .+, you have a new reservation at .+!\n\nService and date: /);
@@ -59,6 +62,7 @@ journey(
     await shows(page, 'TO BE CHARGED');
     await shows(page, 'SALES HISTORY');
     await shot(page, 'sales-tab');
+    await assertTranslated(page, 'en-US', { screen: 'sales tab' });
   },
   { signedInAs: 'owner', now, fixture: 'toBeCharged' },
 );
@@ -73,10 +77,12 @@ journey(
     await shows(page, 'Company Data');
     await shows(page, 'Plans and Packages');
     await shot(page, 'business-data');
+    await assertTranslated(page, 'en-US', { screen: 'business data' });
     await shown(page, 'business-data-packages').click();
     await shown(page, `package-row-${packageIds.first}`).waitFor({ timeout: 20000 });
     await shows(page, 'Plans and Packages');
     await shot(page, 'packages');
+    await assertTranslated(page, 'en-US', { screen: 'packages' });
   },
   { signedInAs: 'owner', fixture: 'packages' },
 );
