@@ -14,8 +14,13 @@ import {
 } from '../harness/language';
 import { shows } from '../harness/onboarding';
 import { openFromProfile, openKivoPayMenu, shown } from '../harness/profileMenu';
+import { assertTranslated } from '../harness/untranslated';
 
-const shot = (page: Page, name: string) => languageShot(page, 'es-ES', name);
+// Each screen is photographed and read for texts left in Portuguese or shown in English.
+async function shot(page: Page, name: string) {
+  await languageShot(page, 'es-ES', name);
+  await assertTranslated(page, 'es-ES', { screen: name });
+}
 
 const now = new Date('2027-03-10T12:00:00Z');
 
