@@ -11,4 +11,18 @@ config.resolver.blockList = [
   new RegExp(`${escape('dist')}.*`),
 ];
 
+// The validator's mini build through slimmer entries (see metro/zodMini.js). Only the app's own
+// imports of "zod/mini" and the mini build's own reach for its core are redirected.
+const ZOD_MINI = path.join(__dirname, 'metro', 'zodMini.js');
+const ZOD_CORE = path.join(__dirname, 'metro', 'zodCore.js');
+const MINI_DIR = `${path.sep}zod${path.sep}v4${path.sep}mini${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
+  if (moduleName === '../core/index.js' && context.originModulePath.includes(MINI_DIR)) {
+    return { type: 'sourceFile', filePath: ZOD_CORE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
