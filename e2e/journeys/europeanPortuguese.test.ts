@@ -11,12 +11,17 @@ import {
   sendReminder,
   whatsappLinks,
 } from '../harness/language';
+import { assertTranslated } from '../harness/untranslated';
 import { shows, tap } from '../harness/onboarding';
 import { openFromProfile, shown } from '../harness/profileMenu';
 
 const inEuropeanPortuguese = (context: BrowserContext) => inLanguage(context, 'pt-PT');
 
-const shot = (page: Page, name: string) => languageShot(page, 'pt-PT', name);
+// Each screen looked at is also searched for texts that fell back to US English.
+async function shot(page: Page, name: string): Promise<void> {
+  await languageShot(page, 'pt-PT', name);
+  await assertTranslated(page, 'pt-PT', { screen: name });
+}
 
 const TABS = [
   ['Kivo.Sales', 'sales-tab'],
