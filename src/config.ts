@@ -58,6 +58,11 @@ export interface AppConfig {
   onboardingHelpNumber?: string;
   codeHelpNumber?: string;
   salesNumber?: string;
+  /** The profile menu's help chat number (digits with the country code), video and pages. */
+  supportNumber?: string;
+  howItWorksVideoUrl?: string;
+  suggestionsUrl?: string;
+  newsUrl?: string;
   /** The refer-and-win page's short link (copied and shared) and the text it shows for it. */
   referAndWin: { link: string; displayLink: string };
   /** Where booking chats live: Cloud Firestore, or the local platform stand-in (development). */
@@ -139,6 +144,10 @@ export const config: AppConfig = {
   onboardingHelpNumber: process.env.EXPO_PUBLIC_ONBOARDING_HELP_NUMBER,
   codeHelpNumber: process.env.EXPO_PUBLIC_CODE_HELP_NUMBER,
   salesNumber: process.env.EXPO_PUBLIC_SALES_NUMBER,
+  supportNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER,
+  howItWorksVideoUrl: process.env.EXPO_PUBLIC_HOW_IT_WORKS_VIDEO_URL,
+  suggestionsUrl: process.env.EXPO_PUBLIC_SUGGESTIONS_URL,
+  newsUrl: process.env.EXPO_PUBLIC_NEWS_URL,
   referAndWin: {
     link: process.env.EXPO_PUBLIC_REFER_AND_WIN_LINK ?? '',
     displayLink: process.env.EXPO_PUBLIC_REFER_AND_WIN_DISPLAY_LINK ?? '',

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
-import { openFromProfile } from '../harness/profileMenu';
 import { settings } from '../harness/settings';
 
 const field = (page: Page, name: string) =>
@@ -67,8 +66,7 @@ journey(
   async ({ page, openApp }) => {
     const business = { ...(await businessWithoutUnit()), phone: '+351210000000' };
     await platform.loadFixture('default', { collections: { businesses: [business] } });
-    await openApp();
-    await openFromProfile(page, 'Kivo.Profile.BusinessAddressInternational');
+    await openApp('/dev/Kivo.Profile.BusinessAddressInternational');
     await shows(page, 'Coloque seu endereco.');
     await field(page, 'search').fill('Rua ');
     await shows(page, 'Outros Resultados');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
+import { openFromProfile } from '../harness/profileMenu';
 
 const now = new Date('2027-03-10T13:00:00Z');
 
@@ -22,8 +23,7 @@ journey(
   'a manager changes the week, a day with its breaks for two more days, and the booking settings',
   async ({ page, openApp, pageErrors }) => {
     await openApp();
-    await page.getByTestId('tab-Kivo.Profile').click();
-    await page.getByTestId('placeholder-open-Kivo.Profile.BusinessHours').click();
+    await openFromProfile(page, 'Kivo.Profile.BusinessHours');
     await shown(page, 'business-hours-editor');
     await page.getByText('Editar horários da semana').first().waitFor();
     await page.getByText('Horário de funcionamento', { exact: true }).waitFor();

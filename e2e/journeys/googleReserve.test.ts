@@ -48,8 +48,12 @@ journey(
         linkVerify: 'https://business.example/verify/studio-bela-vista',
       },
     });
+    await platform.script('googleMyBusiness.getGoogleMyBusinessStatus', {
+      status: 200,
+      body: 'CONFIRMED_LOCATION',
+    });
     await openApp();
-    await openFromProfile(page, 'Kivo.Profile.GoogleReserveConfirmed');
+    await openFromProfile(page, 'Kivo.Profile.GoogleReserve');
     await says(page, 'Clique aqui para verificar');
     await says(page, 'Clique aqui para ver seu perfil no Google');
     await says(page, 'Studio Bela Vista');

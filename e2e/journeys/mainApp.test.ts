@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from '../harness/journey';
+import { openFromProfile } from '../harness/profileMenu';
 
 const SCHEDULE = 'Kivo.Schedule.Stack';
 const TABS = [
@@ -70,9 +71,7 @@ journey(
   'an employee opening a management screen sees that it is restricted',
   async ({ page, openApp }) => {
     await openApp();
-    await visible(page, screenOf(SCHEDULE));
-    await page.getByTestId('tab-Kivo.Profile').click();
-    await page.getByTestId('placeholder-open-Kivo.Profile.Business').click();
+    await openFromProfile(page, 'Kivo.Profile.Business');
     await page.getByText('Acesso restrito a gerência').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('profile-business').count(), 0);
   },
@@ -83,9 +82,7 @@ journey(
   'the owner opening the same screen gets the screen itself',
   async ({ page, openApp }) => {
     await openApp();
-    await visible(page, screenOf(SCHEDULE));
-    await page.getByTestId('tab-Kivo.Profile').click();
-    await page.getByTestId('placeholder-open-Kivo.Profile.Business').click();
+    await openFromProfile(page, 'Kivo.Profile.Business');
     await visible(page, 'profile-business');
     assert.equal(await page.getByText('Acesso restrito a gerência').count(), 0);
   },

@@ -139,7 +139,7 @@ export interface UserProfileBody {
 }
 
 export interface DeviceTokenBody {
-  device_business: string;
+  device_business: string | null;
   user_id: string;
 }
 

@@ -1,5 +1,6 @@
 // The user's own record: the profile step writes the name and e-mail here.
 import { userOf, type UserRecord } from '../lib/records';
+import { collection } from '../lib/store';
 import type { Operation } from '../types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -21,6 +22,20 @@ export const operations: Operation[] = [
       if (name !== undefined) user.name = name;
       if (email !== undefined) user.email = email;
       return { body: user };
+    },
+  },
+  {
+    // The account deletion: the caller's own user goes; its businesses stay for the platform.
+    name: 'userDel',
+    host: 'main',
+    method: 'DELETE',
+    path: '/user/user',
+    handle: ({ db, caller }) => {
+      const users = collection<UserRecord>(db, 'users');
+      const user = userOf(db, caller);
+      if (!user) return { status: 404, body: { message: 'Usuário não encontrado' } };
+      users.splice(users.indexOf(user), 1);
+      return { status: 204 };
     },
   },
 ];

@@ -9,15 +9,10 @@ import { professionalsInitialState } from '@/store/slices/professionals';
 import type { Professional } from '@/store/types/people';
 import { flushPromises } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
+import { readiness, unmetMessage } from '@/utils/professionalReadiness';
 
 import { Marketing } from './index';
-import {
-  marketingOptions,
-  oldEnoughForCoupons,
-  policyBlocksCoupons,
-  readiness,
-  unmetMessage,
-} from './marketingRules';
+import { marketingOptions, oldEnoughForCoupons, policyBlocksCoupons } from './marketingRules';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const hours = [{ weekday: 1, openTime: '09:00', closeTime: '18:00' }];

@@ -11,14 +11,13 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { readBusiness } from '@/store/types/businessSchema';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { readiness, unmetMessage } from '@/utils/professionalReadiness';
 
 import {
   isPublicPageUrl,
   marketingOptions,
   oldEnoughForCoupons,
   policyBlocksCoupons,
-  readiness,
-  unmetMessage,
 } from './marketingRules';
 import { MarketingView } from './view';
 

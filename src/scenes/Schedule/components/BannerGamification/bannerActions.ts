@@ -4,6 +4,7 @@ import { Routes, navigate, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import type { Business } from '@/store/types/session';
 import { handleError } from '@/utils/handleError';
+import { openTokenPage } from '@/utils/openTokenPage';
 
 import type { EngagementBanner } from './bannerRecords';
 import { copyText } from './chooseBanner';
@@ -16,24 +17,15 @@ export interface BannerActionContext {
   navigation: NavigationHandle;
 }
 
-/** The address holds the user's token: only this error, never the original, is reported. */
-class VendorPageError extends Error {
-  constructor() {
-    super('The vendor page could not be opened');
-    this.name = 'VendorPageError';
-  }
-}
+const VENDOR_PAGE_FAILURE = 'The vendor page could not be opened';
 
-async function openVendorPage(business: Business | null | undefined): Promise<void> {
-  try {
-    const base = config.vendorPageUrl ?? '';
-    const token = await adapter('auth').getIdToken(true);
-    if (!/^https:\/\//i.test(base) || !token || !business?.id) throw new VendorPageError();
-    const root = base.endsWith('/') ? base : `${base}/`;
-    await adapter('linking').openURL(`${root}business/${seg(business.id)}/${seg(token)}`);
-  } catch {
-    handleError(new VendorPageError(), SOURCE);
-  }
+function openVendorPage(business: Business | null | undefined): Promise<void> {
+  const base = config.vendorPageUrl ?? '';
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return openTokenPage(
+    (token) => (business?.id ? `${root}business/${seg(business.id)}/${seg(token)}` : null),
+    { source: SOURCE, failure: VENDOR_PAGE_FAILURE, showAlert: false },
+  );
 }
 
 async function openWhatsAppText(banner: EngagementBanner, business: Business | null | undefined) {

@@ -1,0 +1,280 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/api';
+import { config } from '@/config';
+import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { AlertAdapter } from '@/services/alert/types';
+import { nextCalendarSave } from '@/services/calendar/calendarSaveSwitch';
+import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { calendarSaveAction, signOut, updateBusinessInfo } from '@/store/slices/authentication';
+import type { Business } from '@/store/types/session';
+import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
+import { checkExistAddress } from '@/utils/businessHelpers';
+import { handleError } from '@/utils/handleError';
+import { readiness, unmetMessage } from '@/utils/professionalReadiness';
+
+import { menuLines, type MenuLineId } from './menuLines';
+import {
+  SOURCE,
+  confirmsDeletion,
+  detachDevice,
+  googleStatusRoute,
+  helpChatUrl,
+  openLink,
+  openReports,
+} from './profileActions';
+import { ProfileView } from './view';
+
+const SHORT_DELAY_MS = 100;
+const ALERT_DELAY_MS = 300;
+
+export function Profile() {
+  const { t, i18n } = useTranslation('profile');
+  const say = (key: string) => String(t(key));
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.authentication.user);
+  const business = useAppSelector((state) => state.authentication.business);
+  const calendarSave = useAppSelector((state) => state.authentication.calendarSave === true);
+  const professionals = useAppSelector((state) => state.professionals.professionals);
+  const [busy, setBusy] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [typed, setTyped] = useState('');
+  const signingOut = useRef(false);
+  const deleting = useRef(false);
+
+  const who = user ?? {};
+  const where = business ?? {};
+  const track = (eventName: string, eventProps?: Record<string, string>) =>
+    MixpanelPageTrackerAll({ eventName, eventProps }, who, where);
+  const open = (route: string, data?: Record<string, unknown>) =>
+    navigate(navigation, { route, data });
+  const alert: AlertAdapter['alert'] = (...args) => adapter('alert').alert(...args);
+  const later = (ms: number, run: () => void) => setTimeout(run, ms);
+
+  useEffect(() => {
+    if (!business?.id || business.dynamicLink) return;
+    api.businesses
+      .findById<Business>(business.id)
+      .then((reply) => dispatch(updateBusinessInfo(reply.data)))
+      .catch((error: unknown) => handleError(error, SOURCE, true));
+    // Once per screen: the tab keeps it alive.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCalendar = async () => {
+    try {
+      const next = await nextCalendarSave(calendarSave, {
+        title: say('Atenção'),
+        message: say(
+          'Para você salvar eventos no calendário do celular, precisará ativar a permissão de calendário nas configurações do app.',
+        ),
+        settings: say('Ir para configurações'),
+        cancel: say('Cancelar'),
+        settingsFailed: say('Não foi possível abrir as configurações do app. Tente novamente.'),
+      });
+      dispatch(calendarSaveAction(next));
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    }
+  };
+
+  const onMyLink = () => {
+    track('Impulsionar_Nas_Midias_Sociais_Profile');
+    const state = readiness(professionals);
+    if (state.kind === 'ready') {
+      void adapter('share').shareText(business?.dynamicLink ?? '');
+    } else if (state.kind === 'noProfessional') {
+      later(SHORT_DELAY_MS, () =>
+        alert(
+          say('Atenção'),
+          say('Para você aparecer online no KIVO cliente, deverá adicionar um profissional.'),
+          [
+            { text: say('Cancelar'), style: 'cancel' },
+            {
+              text: say('Cadastrar profissional'),
+              onPress: () => open(Routes.PROFILE_PROFESSIONAL_FORM),
+            },
+          ],
+        ),
+      );
+    } else {
+      later(ALERT_DELAY_MS, () =>
+        alert(say('Atenção'), unmetMessage(say, state), [
+          { text: say('Cancelar'), style: 'cancel' },
+          { text: say('Editar profissional'), onPress: () => open(Routes.PROFILE_PROFESSIONALS) },
+        ]),
+      );
+    }
+  };
+
+  const onGoogle = async () => {
+    track('Clicou_Em_Reservar_Com_O_Google');
+    if (!business) return;
+    if (!checkExistAddress(business)) {
+      const brazilian = (business.phone ?? '').startsWith('+55');
+      later(SHORT_DELAY_MS, () =>
+        alert(
+          say('Endereço'),
+          say('Para reservar com o Google é necessário informar o endereço.'),
+          [
+            { text: say('Cancelar'), style: 'cancel' },
+            {
+              text: say('Editar'),
+              onPress: () =>
+                open(
+                  brazilian
+                    ? Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS
+                    : Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+                  { isGoogleMyBusiness: true, destiny: Routes.PROFILE_GOOGLE_RESERVE },
+                ),
+            },
+          ],
+        ),
+      );
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await api.googleMyBusiness.getGoogleMyBusinessStatus(business.id);
+      const next = googleStatusRoute(reply.data);
+      if (next.confirmed) open(Routes.PROFILE_GOOGLE_RESERVE_CONFIRMED);
+      else open(Routes.PROFILE_GOOGLE_RESERVE, { status: next.status });
+    } catch {
+      // The REST client has reported it already.
+      alert('Erro', 'Erro inesperado');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onDeleteAccount = () => {
+    if (!user?.id || user.id !== business?.ownerId) {
+      later(ALERT_DELAY_MS, () => alert(say('Não tem permissão para essa funcionalidade')));
+      return;
+    }
+    later(ALERT_DELAY_MS, () =>
+      alert(
+        say('Tem certeza de que deseja excluir todos os seus dados?'),
+        say('Esta ação é IRREVERSÍVEL e todos os seus dados serão PERMANENTEMENTE apagados.'),
+        [
+          { text: say('Sim'), onPress: openDeleteDialog },
+          { text: say('Não'), style: 'cancel' },
+        ],
+      ),
+    );
+  };
+
+  const openDeleteDialog = () => {
+    setTyped('');
+    setDeleteVisible(true);
+  };
+
+  const confirmed = confirmsDeletion(typed, say('DELETAR'));
+
+  const onConfirmDelete = async () => {
+    if (!confirmed || deleting.current) return;
+    deleting.current = true;
+    setDeleteVisible(false);
+    setBusy(true);
+    try {
+      await api.userDel();
+      track('Conta_Excluida_Pelo_Business');
+      await dispatch(signOut());
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      handleError(error, SOURCE, true);
+      openDeleteDialog();
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const onSignOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    setBusy(true);
+    try {
+      await detachDevice();
+      await dispatch(signOut());
+    } catch (error) {
+      // After a failed device update the user stays signed in.
+      handleError(error, SOURCE, true);
+    } finally {
+      setBusy(false);
+      signingOut.current = false;
+      adapter('crashReporter').setUser(null);
+    }
+  };
+
+  const onLine = (id: MenuLineId) => {
+    switch (id) {
+      case 'calendar':
+        return void onCalendar();
+      case 'video':
+        mixpanelAddProps('Assistiu o Vídeo', 'Sim', who, where);
+        return open(Routes.VIDEO, { data: [{ url: config.howItWorksVideoUrl ?? '' }] });
+      case 'assistant':
+        track('Clicou_Na_Assistente_Virtual');
+        return open(Routes.PROFILE_VIRTUAL_ASSISTANT);
+      case 'myLink':
+        return onMyLink();
+      case 'businessData':
+        return open(Routes.PROFILE_BUSINESS_INFO_CONFIG);
+      case 'reports':
+        track('Clicou_No_Relatorios');
+        return void openReports(business);
+      case 'kivoPay':
+        return open(Routes.PROFILE_KIVO_PAY_CONFIG);
+      case 'google':
+        return void onGoogle();
+      case 'refer':
+        track('Clicou_Indique_E_Ganhe ', { Origem_Clique: 'App_Business' });
+        return open(Routes.PROFILE_REFER);
+      case 'suggestions':
+        return void openLink(config.suggestionsUrl ?? '');
+      case 'contact':
+        return void openLink(helpChatUrl(say('WhatsappHelpMessage')));
+      case 'privacy':
+        return open(Routes.PROFILE_PRIVACY_POLICY);
+      case 'news':
+        track('Novidades_Kivo');
+        return void openLink(config.newsUrl ?? '');
+      case 'switchBusiness':
+        return open(Routes.PROFILE_BUSINESSES);
+      case 'deleteAccount':
+        return onDeleteAccount();
+      case 'signOut':
+        return void onSignOut();
+      default:
+        return undefined;
+    }
+  };
+
+  const owner = Boolean(user?.id) && user?.id === business?.ownerId;
+  return (
+    <ProfileView
+      t={say}
+      busy={busy}
+      photo={business?.thumbnailUrl ?? null}
+      name={business?.name || say('Sem nome')}
+      userLine={
+        user?.displayName ? `${user.displayName}${owner ? say(' (Proprietário)') : ''}` : ''
+      }
+      lines={menuLines({ language: i18n.language, phone: business?.phone })}
+      calendarSave={calendarSave}
+      version={adapter('device').appVersion()}
+      onLine={onLine}
+      deleteVisible={deleteVisible}
+      typed={typed}
+      confirmed={confirmed}
+      onType={setTyped}
+      onConfirmDelete={() => void onConfirmDelete()}
+      onCancelDelete={() => setDeleteVisible(false)}
+    />
+  );
+}
