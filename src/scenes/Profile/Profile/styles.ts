@@ -56,8 +56,6 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.grey[900],
   },
-  cancel: { backgroundColor: colors.common.white, borderWidth: 1, borderColor: colors.grey[400] },
-  cancelLabel: { color: colors.grey[800] },
   danger: { backgroundColor: colors.danger.main },
   off: { backgroundColor: colors.grey[400] },
 });

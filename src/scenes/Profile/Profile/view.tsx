@@ -2,6 +2,7 @@ import { Modal, ScrollView, Switch, TouchableOpacity, View } from 'react-native'
 
 import { Badge } from '@/common/Badge';
 import { colors } from '@/common/colors';
+import { DialogButtons } from '@/common/DialogButtons';
 import { dialogStyles } from '@/common/dialogStyles';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
@@ -118,23 +119,15 @@ export function ProfileView(props: ProfileViewProps) {
               autoCorrect={false}
               testID="profile-delete-input"
             />
-            <View style={dialogStyles.buttons}>
-              <TouchableOpacity
-                style={[dialogStyles.button, styles.cancel]}
-                onPress={props.onCancelDelete}
-                testID="profile-delete-cancel"
-              >
-                <Text style={[dialogStyles.buttonLabel, styles.cancelLabel]}>{t('CANCELAR')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[dialogStyles.button, props.confirmed ? styles.danger : styles.off]}
-                onPress={props.onConfirmDelete}
-                accessibilityState={{ disabled: !props.confirmed }}
-                testID="profile-delete-continue"
-              >
-                <Text style={dialogStyles.buttonLabel}>{t('CONTINUAR')}</Text>
-              </TouchableOpacity>
-            </View>
+            <DialogButtons
+              cancelLabel={t('CANCELAR')}
+              confirmLabel={t('CONTINUAR')}
+              onCancel={props.onCancelDelete}
+              onConfirm={props.onConfirmDelete}
+              confirmStyle={props.confirmed ? styles.danger : styles.off}
+              confirmDisabled={!props.confirmed}
+              testIDPrefix="profile-delete"
+            />
           </View>
         </View>
       </Modal>

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
+import { DialogButtons } from '@/common/DialogButtons';
 import { dialogStyles } from '@/common/dialogStyles';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
@@ -57,22 +58,13 @@ export function ProfileGoogleReserveView(props: ProfileGoogleReserveViewProps) {
                 'Ao clicar em continuar você está autorizando o compartilhamento de seus dados com o Google.',
               )}
             </Text>
-            <View style={dialogStyles.buttons}>
-              <TouchableOpacity
-                style={[dialogStyles.button, styles.cancel]}
-                onPress={props.onCancelConsent}
-                testID="google-reserve-consent-cancel"
-              >
-                <Text style={[dialogStyles.buttonLabel, styles.cancelLabel]}>{t('CANCELAR')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[dialogStyles.button, styles.continue]}
-                onPress={props.onContinue}
-                testID="google-reserve-consent-continue"
-              >
-                <Text style={dialogStyles.buttonLabel}>{t('CONTINUAR')}</Text>
-              </TouchableOpacity>
-            </View>
+            <DialogButtons
+              cancelLabel={t('CANCELAR')}
+              confirmLabel={t('CONTINUAR')}
+              onCancel={props.onCancelConsent}
+              onConfirm={props.onContinue}
+              testIDPrefix="google-reserve-consent"
+            />
           </View>
         </View>
       </Modal>
