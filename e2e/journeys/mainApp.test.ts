@@ -17,12 +17,13 @@ const TABS = [
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: 20000 });
 
-// The sales, marketing, agenda and clients tabs are real screens; the profile tab still shows its placeholder.
+// Every tab's first screen, by its route; anything else still shows its placeholder.
 const REAL_SCREENS: Record<string, string> = {
   'Kivo.Sales': 'sales-tab',
   'Kivo.Marketing': 'marketing-screen',
   [SCHEDULE]: 'agenda-screen',
   'Kivo.Customers': 'customers-screen',
+  'Kivo.Profile.Stack': 'profile-screen',
 };
 const screenOf = (route: string) => REAL_SCREENS[route] ?? `placeholder-${route}`;
 
