@@ -29,7 +29,7 @@ journey(
     const userLine = await shown(page, 'profile-user-name').innerText();
     assert.match(userLine, / \(Proprietário\)$/);
     await shot(page, 'menu');
-    await page.mouse.wheel(0, 2000);
+    await shown(page, 'profile-line-version').scrollIntoViewIfNeeded();
     await shot(page, 'menu-end');
 
     await tapProfileLine(page, 'signOut');
@@ -49,6 +49,8 @@ journey(
     await says(page, '⚠️ Tem certeza de que deseja excluir todos os seus dados?');
     await shown(page, 'alert-button-0').click();
     await shown(page, 'profile-delete-input').fill('DELETAR');
+    // The dialog slides in; the picture waits for it to settle.
+    await page.waitForTimeout(600);
     await shot(page, 'delete-dialog');
     await shown(page, 'profile-delete-continue').click();
     await signedOut(page);
