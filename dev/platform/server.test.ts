@@ -152,4 +152,19 @@ describe('checks of the stand-in', () => {
     const kept = (Array.isArray(body) ? body : []) as { user_id: string }[];
     expect(kept.some((device) => device.user_id === ids.employeeUser)).toBe(false);
   });
+
+  it("an empty user detaches the caller's own device only", async () => {
+    await send('PUT', `${standIn.main}/user_device`, {
+      device_business: 'push-token',
+      user_id: ids.ownerUser,
+    });
+    const reply = await send('PUT', `${standIn.main}/user_device`, {
+      device_business: 'push-token',
+      user_id: '',
+    });
+    expect(reply.status).toBe(200);
+    const { body } = await send('GET', `${standIn.main}/__control/db/userDevices`);
+    const kept = (Array.isArray(body) ? body : []) as { user_id: string }[];
+    expect(kept.some((device) => device.user_id === ids.ownerUser)).toBe(false);
+  });
 });

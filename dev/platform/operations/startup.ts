@@ -135,14 +135,21 @@ export const operations: Operation[] = [
     path: '/user_device',
     handle(context) {
       const body = (context.body ?? {}) as { device_business?: unknown; user_id?: unknown };
-      // A device token is kept only for the caller's own user, never for someone else's.
-      if (!context.caller?.userId || body.user_id !== context.caller.userId) {
-        return { status: 403, body: { message: 'Dispositivo de outro usuário' } };
-      }
       const devices = collection<{ user_id: unknown; device_business: unknown }>(
         context.db,
         'userDevices',
       );
+      const own = context.caller?.userId;
+      // The sign-out sends an empty user: the caller's own device record goes, nobody else's.
+      if (own && body.user_id === '') {
+        const at = devices.findIndex((device) => device.user_id === own);
+        if (at >= 0) devices.splice(at, 1);
+        return { body: { user_id: '', device_business: body.device_business ?? null } };
+      }
+      // A device token is kept only for the caller's own user, never for someone else's.
+      if (!own || body.user_id !== own) {
+        return { status: 403, body: { message: 'Dispositivo de outro usuário' } };
+      }
       const known = devices.find((device) => device.user_id === body.user_id);
       if (known) known.device_business = body.device_business;
       else devices.push({ user_id: body.user_id, device_business: body.device_business });
