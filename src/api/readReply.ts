@@ -1,5 +1,6 @@
-// The mini build keeps the validator small in the web bundle.
-import * as z from 'zod/mini';
+// Only the validator's types here: the records (and the validator with them) load with the first
+// reply that needs them, never with the first screen.
+import type * as z from 'zod/mini';
 
 import { handleError } from '@/utils/handleError';
 
@@ -17,66 +18,16 @@ export const BAD_REPLY_CODE = 'EBADREPLY';
 let leftOut: string[] | null = null;
 
 // Where a value failed, never the value itself (it may hold a client's data).
-function where(error: z.core.$ZodError, label: string): string {
+export function where(error: z.core.$ZodError, label: string): string {
   const [first] = error.issues;
   const path = first?.path.length ? `.${first.path.join('.')}` : '';
   return `${label}${path} (${first?.code ?? 'invalid'})`;
 }
 
-/**
- * A list whose rows are each read with `row`: a row that fails is left out and noted, the others
- * kept in order. Anything but a list fails.
- */
-export function listOf<T>(row: z.ZodMiniType<T>, label: string) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((rows: unknown[]): T[] => {
-      const kept: T[] = [];
-      rows.forEach((value, index) => {
-        const read = row.safeParse(value);
-        if (read.success) kept.push(read.data);
-        else leftOut?.push(where(read.error, `${label}[${index}]`));
-      });
-      return kept;
-    }),
-  );
+/** Notes where a row or part of the reply being read was left out. */
+export function noteLeftOut(where: string): void {
+  leftOut?.push(where);
 }
-
-/**
- * A part of a record the app can do without: when it fails it reads as absent and is noted, and
- * the rest of the record is kept.
- */
-export function leftOutIfBad<T>(part: z.ZodMiniType<T>, label: string) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value: unknown): T | undefined => {
-      const read = part.safeParse(value);
-      if (read.success) return read.data;
-      leftOut?.push(where(read.error, label));
-      return undefined;
-    }),
-  );
-}
-
-/** Absent when missing or null: the record's types leave null out. */
-const absentIfNull = <T>(schema: z.ZodMiniType<T>) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value: T | null | undefined) => value ?? undefined),
-  );
-
-/** Text that may be absent or null on the server: read as absent when so. */
-export const optionalText = absentIfNull(z.string());
-
-export const optionalNumber = absentIfNull(z.number());
-
-export const optionalFlag = absentIfNull(z.boolean());
-
-/** A record kept whole beyond the fields the app reads; absent when missing or null. */
-export const optionalRecord = absentIfNull(z.looseObject({}));
-
-/** A list whose every row must read; absent when missing or null. */
-export const optionalList = <T>(row: z.ZodMiniType<T>) => absentIfNull(z.array(row));
 
 export class RowsLeftOutError extends Error {
   constructor(

@@ -8,6 +8,7 @@ import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
 
 import type { AppThunk, ThunkDispatcher } from './appThunk';
+import { loadReplyRecords } from './loadReplyRecords';
 import {
   authenticationSignOut,
   authenticationUpdateFailure,
@@ -28,9 +29,7 @@ import {
   mayManageBusiness,
   professionalsAllRead,
 } from './startupLoadRules';
-import { businessSchema } from './types/businessSchema';
 import type { ScheduleReply } from './types/scheduleReply';
-import { scheduleReplySchema } from './types/scheduleReplySchema';
 import type { Business } from './types/session';
 
 const SOURCE = 'src/store/startupLoad';
@@ -41,9 +40,13 @@ const crumb = (message: string, data?: Record<string, unknown>) =>
 
 // A body that is not a start-up reply (an HTML page, no user) fails like a request that got no
 // answer: the sign-in stays and the connecting screen offers to try again.
+// The record loads beside the request, so the validator stays out of the first screen's bundle.
 async function fetchSchedule(options: ScheduleOptions): Promise<ReadReply<ScheduleReply>> {
   crumb('Iniciou api.authenticationSchedule()', { ...options });
-  const reply = await api.authenticationSchedule<unknown>(options);
+  const [reply, { scheduleReplySchema }] = await Promise.all([
+    api.authenticationSchedule<unknown>(options),
+    loadReplyRecords(),
+  ]);
   crumb('Encerrou api.authenticationSchedule()');
   return readReply(reply, scheduleReplySchema, SOURCE);
 }
@@ -185,6 +188,7 @@ async function load(
     crumb('Iniciou api.businesses.createEmptyBusiness()');
     const created = await api.businesses.createEmptyBusiness<unknown>();
     crumb('Encerrou api.businesses.createEmptyBusiness()');
+    const { businessSchema } = await loadReplyRecords();
     business = readBody(created, businessSchema, SOURCE);
   }
   if (!stillSignedIn(user)) return;

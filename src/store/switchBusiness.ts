@@ -2,9 +2,9 @@ import { api } from '@/api/index';
 import { readReply } from '@/api/readReply';
 import type { ScheduleOptions } from '@/api/types';
 
+import { loadReplyRecords } from './loadReplyRecords';
 import { businessOf, mayManageBusiness, professionalsAllRead } from './startupLoadRules';
 import type { ScheduleReply } from './types/scheduleReply';
-import { scheduleReplySchema } from './types/scheduleReplySchema';
 import type { Business } from './types/session';
 
 const SOURCE = 'src/store/switchBusiness';
@@ -36,11 +36,11 @@ export interface BusinessSwitch {
  * the manager flag. The caller dispatches what it needs, in its own order.
  */
 export async function loadBusinessForSwitch(flags: ScheduleOptions): Promise<BusinessSwitch> {
-  const read = readReply(
-    await api.authenticationSchedule<unknown>(flags),
-    scheduleReplySchema,
-    SOURCE,
-  );
+  const [reply0, { scheduleReplySchema }] = await Promise.all([
+    api.authenticationSchedule<unknown>(flags),
+    loadReplyRecords(),
+  ]);
+  const read = readReply(reply0, scheduleReplySchema, SOURCE);
   const reply = read.data;
   const business = businessOf(reply);
   const me = reply.me ?? { id: '' };

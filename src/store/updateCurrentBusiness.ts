@@ -2,8 +2,8 @@ import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 
 import { createApiHandler } from './createApiHandler';
+import { loadReplyRecords } from './loadReplyRecords';
 import { UPDATE_BUSINESS } from './slices/authentication';
-import { businessSchema } from './types/businessSchema';
 import type { Business } from './types/session';
 
 const SOURCE = 'src/store/updateCurrentBusiness';
@@ -12,7 +12,10 @@ const SOURCE = 'src/store/updateCurrentBusiness';
 export const updateCurrentBusiness = createApiHandler(
   UPDATE_BUSINESS,
   async (business: Partial<Business> & { id: string }) => {
-    const reply = await api.businesses.update<unknown>(business.id, business);
+    const [reply, { businessSchema }] = await Promise.all([
+      api.businesses.update<unknown>(business.id, business),
+      loadReplyRecords(),
+    ]);
     return { data: readBody(reply, businessSchema, SOURCE) };
   },
 );

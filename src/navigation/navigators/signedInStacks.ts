@@ -2,3 +2,5 @@
 export { AuthenticatedStack } from './AuthenticatedStack';
 export { BusinessSignUpStack } from './BusinessSignUpStack';
 export { IncompleteProfileStack } from './IncompleteProfileStack';
+// The store's reply records travel in this chunk too (see loadReplyRecords.web.ts).
+export { replyRecords } from '@/store/types/replyRecords';

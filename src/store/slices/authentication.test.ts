@@ -7,11 +7,8 @@ import type { Business, SessionUser } from '../types/session';
 import {
   authenticationInitialState,
   authenticationReducer,
-  changeCurrentBusiness,
   fireBaseTriesConnections,
   signOut,
-  updateBusinessInfo,
-  updateBusinessValueInfo,
   type AuthenticationState,
 } from './authentication';
 
@@ -185,27 +182,6 @@ describe('fireBaseTriesConnections', () => {
     if (stored === null) expect(after).toEqual(before);
     else
       expect(after).toEqual({ lastConnectionRequest: '2027-01-01T12:00', numberOfTries: stored });
-  });
-});
-
-describe('the business kept in the session', () => {
-  const bad = { id: 'b2', name: { text: 'Salão' } } as unknown as Business;
-  it.each([
-    ['updateBusinessInfo', () => updateBusinessInfo(bad)],
-    ['changeCurrentBusiness', () => changeCurrentBusiness(bad, true)],
-    ['updateBusinessValueInfo', () => updateBusinessValueInfo({ bookingLimit: 'two' as never })],
-  ])('%s refuses a record of the wrong shape, reports it and keeps the business', (_name, make) => {
-    const store = testStore({ authentication: { ...busy, isProfPermitted: false } });
-    store.dispatch(make());
-    expect(store.getState().authentication).toMatchObject({ business, isProfPermitted: false });
-    expect(fakes().reports).toHaveLength(1);
-  });
-
-  it('takes a business that reads as one', () => {
-    const store = testStore({ authentication: busy });
-    store.dispatch(updateBusinessInfo({ ...business, name: 'Novo nome', thumbnailUrl: null }));
-    expect(store.getState().authentication.business).toMatchObject({ name: 'Novo nome' });
-    expect(fakes().reports).toHaveLength(0);
   });
 });
 

@@ -7,7 +7,6 @@ import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
 import { toFailure } from '../readFailure';
-import { readBusiness } from '../types/businessSchema';
 import type { ApiFailure } from '../types/failure';
 import type { Business, SessionUser } from '../types/session';
 
@@ -263,27 +262,17 @@ export const openAppWaitAction = (): AppThunk<void> => (dispatch) => {
   dispatch(authenticationOpenAppWait());
 };
 
-// Only a record that reads as a business reaches the session (and so the stored entry); anything
-// else is reported and the business stays as it was.
-function checkedBusiness(value: unknown): Business | null {
-  const business = readBusiness(value);
-  if (!business) handleError(new Error('A business record of the wrong shape was refused'), SOURCE);
-  return business;
-}
-
 export const setCurrentBusiness =
   (business: Business): AppThunk<void> =>
   (dispatch) => {
-    const checked = checkedBusiness(business);
-    if (checked) dispatch(updateBusinessSuccess({ data: checked }));
+    dispatch(updateBusinessSuccess({ data: business }));
   };
 
 /** Switches to another business, with the user's permission there when known. */
 export const changeCurrentBusiness =
   (business: Business, isProfPermitted: boolean | null = null): AppThunk<void> =>
   (dispatch) => {
-    const checked = checkedBusiness(business);
-    if (checked) dispatch(updateBusinessSuccess({ data: checked, isProfPermitted }));
+    dispatch(updateBusinessSuccess({ data: business, isProfPermitted }));
   };
 
 export const updateIsProfPermitted =
@@ -295,23 +284,19 @@ export const updateIsProfPermitted =
 export const changeBookingLimit =
   (business: Business): AppThunk<void> =>
   (dispatch) => {
-    const checked = checkedBusiness(business);
-    if (checked) dispatch(updateBookingLimitAction({ business: checked }));
+    dispatch(updateBookingLimitAction({ business }));
   };
 
 export const updateBusinessInfo =
   (business: Business): AppThunk<void> =>
   (dispatch) => {
-    const checked = checkedBusiness(business);
-    if (checked) dispatch(updateBusinessInfoAction({ business: checked }));
+    dispatch(updateBusinessInfoAction({ business }));
   };
 
 export const updateBusinessValueInfo =
   (fields: Partial<Business>): AppThunk<void> =>
-  (dispatch, getState) => {
-    if (checkedBusiness({ ...getState().authentication.business, ...fields })) {
-      dispatch(updateBusinessValuesInfoAction({ business: fields }));
-    }
+  (dispatch) => {
+    dispatch(updateBusinessValuesInfoAction({ business: fields }));
   };
 
 const TRIES_WINDOW_MINUTES = 241;

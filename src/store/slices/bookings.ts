@@ -7,6 +7,7 @@ import type { RequestOptions } from '@/api/requestConfig';
 import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
+import { loadReplyRecords } from '../loadReplyRecords';
 import { failureMessage } from '../readFailure';
 import type {
   Booking,
@@ -15,11 +16,6 @@ import type {
   ScheduleBreak,
   TransactionPayment,
 } from '../types/bookings';
-import {
-  bookingTransactionListSchema,
-  scheduleBookingsReplySchema,
-  transactionPaymentListSchema,
-} from '../types/bookingSchemas';
 import type { ScheduleReply } from '../types/scheduleReply';
 import { headerNumber } from '../utils/headerNumber';
 
@@ -235,7 +231,10 @@ export const fetchBookingsAndScheduleBreakByDates =
     const ticket = latestDayLoad;
     dispatch(loadingDataBooking({ loading: true }));
     try {
-      const reply = await api.bookingScheduleBreakSchedule<unknown>(request);
+      const [reply, { scheduleBookingsReplySchema }] = await Promise.all([
+        api.bookingScheduleBreakSchedule<unknown>(request),
+        loadReplyRecords(),
+      ]);
       if (ticket !== latestDayLoad) return;
       // A body that is not a day (an HTML page, a list) fails: the agenda keeps the day it shows.
       const data = readBody(reply, scheduleBookingsReplySchema, SOURCE);
@@ -294,7 +293,11 @@ export const fetchBookingsList =
     const current = () => ticket === latestListLoad.byTransaction;
     dispatch(loadingBookingsList({ loading: true }));
     try {
-      const reply = await api.bookingTransactions.allBookingTransactionList<unknown>(request);
+      const [reply, { bookingTransactionListSchema, transactionPaymentListSchema }] =
+        await Promise.all([
+          api.bookingTransactions.allBookingTransactionList<unknown>(request),
+          loadReplyRecords(),
+        ]);
       const transactions = readBody(reply, bookingTransactionListSchema, SOURCE);
       let page = transactions;
       if (transactions.length > 0) {
@@ -340,7 +343,11 @@ export const fetchBookingsListByClientMenu =
     const current = () => ticket === latestListLoad.byClient;
     dispatch(loadingBookingsListClient({ loading: true }));
     try {
-      const reply = await api.bookingTransactions.allBookingTransactionList<unknown>(request);
+      const [reply, { bookingTransactionListSchema, transactionPaymentListSchema }] =
+        await Promise.all([
+          api.bookingTransactions.allBookingTransactionList<unknown>(request),
+          loadReplyRecords(),
+        ]);
       const transactions = readBody(reply, bookingTransactionListSchema, SOURCE);
       const known = new Set(listOrEmpty(listed).map(firstClientId));
       const ids: string[] = [];

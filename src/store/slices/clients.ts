@@ -5,9 +5,9 @@ import { readBody } from '@/api/readReply';
 import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
+import { loadReplyRecords } from '../loadReplyRecords';
 import { failureMessage } from '../readFailure';
 import type { Client } from '../types/people';
-import { clientListSchema } from '../types/peopleSchemas';
 import { headerNumber } from '../utils/headerNumber';
 
 const SOURCE = 'src/store/slices/clients';
@@ -110,7 +110,10 @@ export const fetchClients =
   async (dispatch) => {
     dispatch(loadingClients({ loading: true }));
     try {
-      const reply = await api.getClientsPagination(query);
+      const [reply, { clientListSchema }] = await Promise.all([
+        api.getClientsPagination(query),
+        loadReplyRecords(),
+      ]);
       const clients = readBody(reply, clientListSchema, SOURCE);
       dispatch(
         updateClients({

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { listOf, optionalNumber, optionalRecord, optionalText } from '@/api/readReply';
+import { listOf, optionalNumber, optionalRecord, optionalText } from '@/api/replyParts';
 
 import type {
   Booking,

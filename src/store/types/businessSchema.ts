@@ -6,8 +6,8 @@ import {
   optionalNumber,
   optionalRecord,
   optionalText,
-  readRecord,
-} from '@/api/readReply';
+} from '@/api/replyParts';
+import { readRecord } from '@/api/readReply';
 
 import { hoursIntervalSchema, paymentTypeSchema } from './peopleSchemas';
 import type { Business } from './session';

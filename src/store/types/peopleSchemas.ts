@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { listOf, optionalFlag, optionalList, optionalRecord, optionalText } from '@/api/readReply';
+import { listOf, optionalFlag, optionalList, optionalRecord, optionalText } from '@/api/replyParts';
 
 import type { Client, HoursInterval, PaymentType, PricingType, Professional } from './people';
 

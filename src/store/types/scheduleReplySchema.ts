@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { leftOutIfBad, listOf, optionalText } from '@/api/readReply';
+import { leftOutIfBad, listOf, optionalText } from '@/api/replyParts';
 
 import { bookingSchema, scheduleBreakSchema } from './bookingSchemas';
 import { businessSchema } from './businessSchema';

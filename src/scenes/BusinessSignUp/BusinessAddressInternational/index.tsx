@@ -3,13 +3,14 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
+import { readBody } from '@/api/readReply';
 import { config } from '@/config';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import type { PlaceDetailsReply, PlacePrediction } from '@/services/places/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
-import type { Business } from '@/store/types/session';
+import { businessSchema } from '@/store/types/businessSchema';
 import { handleError } from '@/utils/handleError';
 import { parseGoogleAddress, placeUpdate } from '@/utils/parseGoogleAddress';
 import { useMountedTimers } from '@/utils/useMountedTimers';
@@ -52,8 +53,8 @@ export function BusinessAddressInternational() {
       const reply = await details(prediction.place_id);
       if (reply.status === 'OK') {
         const update = placeUpdate(parseGoogleAddress(reply.result));
-        const saved = await api.businesses.update<Business>(business.id, update);
-        dispatch(updateBusinessValueInfo(saved.data));
+        const saved = await api.businesses.update<unknown>(business.id, update);
+        dispatch(updateBusinessValueInfo(readBody(saved, businessSchema, SOURCE)));
         navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
         return;
       }

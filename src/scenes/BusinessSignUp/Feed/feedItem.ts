@@ -1,7 +1,7 @@
 // The mini build keeps the validator small in the web bundle.
 import * as z from 'zod/mini';
 
-import { listOf } from '@/api/readReply';
+import { listOf } from '@/api/replyParts';
 
 /** Statuses of booking events the feed knows how to show; anything else is an outdated row. */
 export const FEED_STATUSES = [

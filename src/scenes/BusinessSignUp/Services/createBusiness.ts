@@ -6,6 +6,7 @@ import { setCurrentBusiness } from '@/store/slices/authentication';
 import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import { updateInfoServices } from '@/store/slices/services';
 import type { Professional } from '@/store/types/people';
+import { readBusiness } from '@/store/types/businessSchema';
 import type { Business } from '@/store/types/session';
 import { identifyUser, mixpanelAddProps } from '@/utils/analytics';
 import { PET_SECTOR_ID } from '@/utils/sectors';
@@ -14,11 +15,11 @@ import type { NewBusiness } from './newBusiness';
 
 type CreatedBusiness = Business & { professionals?: Professional[] | null };
 
+// Only a reply that reads as a business becomes the current one.
 function createdOf(data: unknown): CreatedBusiness {
-  if (!data || typeof data !== 'object' || typeof (data as { id?: unknown }).id !== 'string') {
-    throw new Error('The created business came back without an id');
-  }
-  return data as CreatedBusiness;
+  const business = readBusiness(data);
+  if (!business) throw new Error('The created business came back without a business record');
+  return business as CreatedBusiness;
 }
 
 /**

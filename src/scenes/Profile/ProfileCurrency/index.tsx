@@ -3,11 +3,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
+import { readBody } from '@/api/readReply';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
-import type { Business } from '@/store/types/session';
+import { businessSchema } from '@/store/types/businessSchema';
 import type { CurrencyCode } from '@/utils/currencies';
 import { handleError } from '@/utils/handleError';
 
@@ -30,8 +31,8 @@ export function ProfileCurrency() {
     running.current = true;
     setSaving(true);
     try {
-      const reply = await api.businesses.update<Business>(business.id, { currency });
-      dispatch(updateBusinessInfo(reply.data));
+      const reply = await api.businesses.update<unknown>(business.id, { currency });
+      dispatch(updateBusinessInfo(readBody(reply, businessSchema, SOURCE)));
       setSaving(false);
       // The alert outlives the screen: it shows over the previous one.
       setTimeout(

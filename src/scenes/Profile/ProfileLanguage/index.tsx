@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
+import { readBody } from '@/api/readReply';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { resetServices } from '@/store/slices/services';
-import type { Business } from '@/store/types/session';
+import { businessSchema } from '@/store/types/businessSchema';
 import { switchAppLanguage } from '@/translations/i18n';
 import { LANGUAGE_STORAGE_KEY, type AppLanguage } from '@/translations/languages';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -47,15 +48,16 @@ export function ProfileLanguage() {
     setSaving(true);
     try {
       const saved = businessLanguage(language);
-      const reply = await api.businesses.update<Business>(business.id, {
+      const reply = await api.businesses.update<unknown>(business.id, {
         id: business.id,
         language: saved,
       });
-      dispatch(updateBusinessInfo(reply.data));
+      const stored = readBody(reply, businessSchema, SOURCE);
+      dispatch(updateBusinessInfo(stored));
       MixpanelPageTrackerAll(
         { eventName: 'Salvou_Idioma', eventProps: { Idioma_Salvo: saved } },
         user ?? {},
-        reply.data ?? business,
+        stored,
       );
       dispatch(resetServices());
       await adapter('storage').setItem(LANGUAGE_STORAGE_KEY, language);

@@ -3,12 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
 import { ownsContract } from '@/store/types/kivoPay';
-import type { Business } from '@/store/types/session';
+import { businessSchema } from '@/store/types/businessSchema';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
@@ -89,11 +90,11 @@ export function ProfileLaterBilling() {
     setLoading(true);
     const saved = form.values;
     try {
-      const { data } = await api.businesses.update<Business>(
+      const reply = await api.businesses.update<unknown>(
         businessId,
         laterBillingBody(businessId, saved),
       );
-      dispatch(updateBusinessValueInfo(data));
+      dispatch(updateBusinessValueInfo(readBody(reply, businessSchema, SOURCE)));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
       // The screen is gone by then: this alert belongs to the one below.
       setTimeout(
