@@ -5,6 +5,7 @@ import { api } from '@/api/index';
 import { config } from '@/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { adapter } from '@/services/registry';
 import { fakes } from '@/services/testing/fakeAdapters';
 import {
   authenticationInitialState,
@@ -251,6 +252,22 @@ describe('tracked links', () => {
     expect(fakes().events.map((event) => event.event)).toEqual(['Link_Pagina']);
     await elapse(1000);
     expect(fakes().alerts).toHaveLength(alerts);
+  });
+
+  it.each([
+    ['an https reports host', 'https://reports.kivo.test', 1],
+    ['an http reports host', 'http://reports.kivo.test', 0],
+  ])('the reports link asks a fresh token and opens only on %s', async (_label, host, opened) => {
+    jest.replaceProperty(config, 'reportsUrl', host);
+    const getIdToken = jest.spyOn(adapter('auth'), 'getIdToken').mockResolvedValue('fresh-token');
+    answer({ action: 'abrir_relatorios', event: 'Link_Relatorios', origin: 'sms' });
+    mount(signedIn);
+    await deliver('https://app.kivo.test/link_relatorios');
+    await elapse(LINK_ACTION_DELAY_MS + 400);
+    expect(getIdToken).toHaveBeenCalledWith(true);
+    expect(fakes().linking.opened).toHaveLength(opened);
+    // The address holds the token: no report may carry it.
+    expect(JSON.stringify(fakes().reports)).not.toContain('fresh-token');
   });
 
   it('an answer without elements does nothing', async () => {

@@ -10,6 +10,7 @@ import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import { LOAD_FOR_SWITCH_FLAGS, loadBusinessForSwitch } from '@/store/switchBusiness';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { openTokenPage } from '@/utils/openTokenPage';
 import { reportsPageUrl } from '@/utils/reportsPage';
 
 import type { LinkAction } from './linkActions';
@@ -28,14 +29,15 @@ interface LinkActionEvent {
 
 const later = (run: () => void) => setTimeout(run, LINK_ACTION_DELAY_MS);
 
-async function openReports(session: Session): Promise<void> {
-  const token = await adapter('auth').getIdToken(false);
+// The reports page signs in with the ID token in its address: a fresh token, https only, and
+// the address never reported.
+function openReports(session: Session): Promise<void> {
   const businessId = session.business?.id;
-  if (!token || !businessId) throw new Error('Cannot open URL');
-  const url = reportsPageUrl(token, businessId);
-  const linking = adapter('linking');
-  if (!(await linking.canOpenURL(url))) throw new Error('Cannot open URL');
-  await linking.openURL(url);
+  return openTokenPage((token) => (businessId ? reportsPageUrl(token, businessId) : null), {
+    source: SOURCE,
+    failure: 'Cannot open URL',
+    showAlert: false,
+  });
 }
 
 async function openVendorsPage(session: Session): Promise<void> {
@@ -71,9 +73,7 @@ async function runTracked(path: string, session: Session): Promise<void> {
         session.business ?? {},
       );
     if (found.action === 'abrir_relatorios') {
-      openReports(session)
-        .catch((error: unknown) => handleError(error, SOURCE))
-        .finally(done);
+      void openReports(session).finally(done);
     } else if (found.action === 'abrir_vendors_page') {
       openVendorsPage(session)
         .catch((error: unknown) => handleError(error, SOURCE, true))
