@@ -109,3 +109,17 @@ journey(
   },
   { signedInAs: 'owner' },
 );
+
+journey(
+  'in Spanish the profile menu reads as Spanish',
+  async ({ page, context, openApp }) => {
+    await inLanguage(context, 'es-ES');
+    await openApp();
+    await shown(page, 'agenda-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Kivo.Profile').click();
+    await shown(page, 'profile-screen').waitFor({ timeout: 20000 });
+    await shows(page, 'Cerrar sesión');
+    await shot(page, 'profile-menu');
+  },
+  { signedInAs: 'owner' },
+);

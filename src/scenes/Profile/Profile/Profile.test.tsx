@@ -342,14 +342,21 @@ describe('pages opened from the menu', () => {
     expect(written).not.toMatch(/token-|reports\.example/);
   });
 
-  it('the help chat carries the stored text as it stands, encoded once', async () => {
-    jest.replaceProperty(config, 'supportNumber', '5511999990004');
-    open();
-    await tap('contact');
-    expect(fakes().linking.opened).toEqual([
-      'https://api.whatsapp.com/send?phone=5511999990004&text=Ol%C3%A1!%20Preciso%20de%20ajuda%20com%20o%20aplicativo',
-    ]);
-  });
+  it.each([
+    ['pt-BR', 'Ol%C3%A1!%20Preciso%20de%20ajuda%20com%20o%20aplicativo'],
+    ['es-ES', 'Hola,%20necesito%20ayuda.'],
+  ])(
+    'in %s the help chat carries the stored text as it stands, encoded once',
+    async (language, text) => {
+      jest.replaceProperty(config, 'supportNumber', '5511999990004');
+      await act(() => i18n.changeLanguage(language));
+      open();
+      await tap('contact');
+      expect(fakes().linking.opened).toEqual([
+        `https://api.whatsapp.com/send?phone=5511999990004&text=${text}`,
+      ]);
+    },
+  );
 
   it('the version line does nothing', async () => {
     open();
