@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
+import { helpChatUrl } from '@/scenes/Profile/Profile/profileActions';
 import { ProfileStripeCount } from '@/scenes/Profile/ProfileStripeCount/index';
 import { flushPromises } from '@/store/testing/testStore';
 import { i18n, i18nReady } from '@/translations/i18n';
@@ -123,6 +124,7 @@ describe('messages sent from the app', () => {
     const text = fixed('profile')('WhatsappHelpMessage');
     expect(text).toBe('Hello,%20I%20need%20help.');
     expect(decodeURIComponent(text)).toBe('Hello, I need help.');
+    expect(helpChatUrl(text)).toMatch(/&text=Hello,%20I%20need%20help\.$/);
   });
 
   it('names the product in the confirmations the way the message reads, never a bare placeholder', () => {

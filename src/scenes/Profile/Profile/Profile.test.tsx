@@ -253,7 +253,10 @@ describe('account deletion', () => {
     ['pt-BR', ' DELETAR', false],
     ['pt-BR', 'DELETE', false],
     ['en-US', 'DELETE', true],
+    ['en-US', 'delete', true],
+    ['en-US', 'Delete', true],
     ['en-US', 'deletar', false],
+    ['en-US', 'DELETAR', false],
     ['es-ES', 'Eliminar', true],
     ['es-ES', 'DELETAR', false],
   ])('in %s, typing %p deletes: %p', async (language, word, deletes) => {
