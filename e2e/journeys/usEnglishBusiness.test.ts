@@ -13,7 +13,7 @@ import {
   whatsappLinks,
 } from '../harness/language';
 import { shows } from '../harness/onboarding';
-import { openFromProfile, shown } from '../harness/profileMenu';
+import { openFromProfile, openProfileMenu, shown } from '../harness/profileMenu';
 import { assertTranslated } from '../harness/untranslated';
 
 const shot = (page: Page, name: string) => languageShot(page, 'en-US', name);
@@ -85,4 +85,20 @@ journey(
     await assertTranslated(page, 'en-US', { screen: 'packages' });
   },
   { signedInAs: 'owner', fixture: 'packages' },
+);
+
+journey(
+  'in US English the profile menu names the owner and its account lines in English',
+  async ({ page, context, openApp }) => {
+    await inLanguage(context, 'en-US');
+    await openApp();
+    await openProfileMenu(page);
+    assert.match(await shown(page, 'profile-user-name').innerText(), / \(Owner\)$/);
+    await shown(page, 'profile-line-version').scrollIntoViewIfNeeded();
+    await shows(page, 'Delete account');
+    await shows(page, 'Logout');
+    await shot(page, 'profile-menu');
+    await assertTranslated(page, 'en-US', { screen: 'profile menu' });
+  },
+  { signedInAs: 'owner' },
 );
