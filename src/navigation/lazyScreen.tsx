@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { onceUntilFailed } from '@/utils/onceUntilFailed';
+
 import type { ScreenComponent } from './screenEntry';
 
 export interface PreloadableScreen {
@@ -16,17 +18,7 @@ export function preloadableScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): PreloadableScreen {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = onceUntilFailed(() => load().then((component) => (loaded = component)));
   const Lazy = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: P) {
     // Chosen once per mounted screen: switching forms later would mount the screen anew.

@@ -1,5 +1,6 @@
 import type { Dictionary } from '@/translations/dictionaryTypes';
 import type { AppLanguage } from '@/translations/languages';
+import { onceUntilFailed } from '@/utils/onceUntilFailed';
 
 export type { Dictionary, NamespaceTree } from '@/translations/dictionaryTypes';
 
@@ -19,30 +20,22 @@ export const dictionaries: Record<AppLanguage, Dictionary> = {
   'pt-PT': {},
 };
 
-const pending = new Map<AppLanguage, Promise<boolean>>();
+const loaded = new Set<AppLanguage>();
+const loadLanguage = Object.fromEntries(
+  Object.entries(loaders).map(([language, load]) => [
+    language,
+    onceUntilFailed(() =>
+      load().then(({ dictionary }) => {
+        dictionaries[language as AppLanguage] = dictionary;
+        loaded.add(language as AppLanguage);
+      }),
+    ),
+  ]),
+) as Record<AppLanguage, () => Promise<void>>;
 
-function loadOne(language: AppLanguage): Promise<boolean> {
-  let loading = pending.get(language);
-  if (!loading) {
-    loading = loaders[language]().then(
-      ({ dictionary }) => {
-        dictionaries[language] = dictionary;
-        return true;
-      },
-      (error: unknown) => {
-        // A failed fetch may be tried again by the next caller.
-        pending.delete(language);
-        throw error;
-      },
-    );
-    pending.set(language, loading);
-    return loading;
-  }
-  return loading.then(() => false);
-}
-
-/** Loads the languages not loaded yet; resolves with those this call added. */
+/** Loads the languages not loaded yet; resolves with those that were not loaded at the call. */
 export async function loadDictionaries(languages: readonly AppLanguage[]): Promise<AppLanguage[]> {
-  const added = await Promise.all(languages.map(loadOne));
-  return languages.filter((_, i) => added[i]);
+  const missing = languages.filter((language) => !loaded.has(language));
+  await Promise.all(missing.map((language) => loadLanguage[language]()));
+  return missing;
 }

@@ -4,6 +4,7 @@ import { preloadableScreen } from '@/navigation/lazyScreen';
 import type { RootChoice } from '@/navigation/rootGate';
 import { hasStoredWebSession } from '@/services/auth/storedWebSession';
 import { loadAllLanguages } from '@/translations/i18n';
+import { onceUntilFailed } from '@/utils/onceUntilFailed';
 
 import { UnauthenticatedStack } from './UnauthenticatedStack';
 
@@ -11,19 +12,8 @@ export type StackChoice = Exclude<RootChoice, 'Connecting'>;
 
 // The browser downloads only the signed-out stack up front. The others come in one chunk,
 // fetched as soon as there is a session, while the start-up call is still running.
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}
-
 // Past sign-in, texts may be written in the business's language too: all of them come along.
-const loadSignedIn = once(() =>
+const loadSignedIn = onceUntilFailed(() =>
   Promise.all([import('./signedInStacks'), loadAllLanguages()]).then(([stacks]) => stacks),
 );
 const authenticated = preloadableScreen(() => loadSignedIn().then((m) => m.AuthenticatedStack));
