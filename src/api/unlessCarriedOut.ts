@@ -5,6 +5,9 @@ import { outcomeUnknown } from './apiError';
 /** How a money or creation send ended: answered, or found carried out after its reply was lost. */
 export type SendOutcome = 'answered' | 'found';
 
+/** A creation's end: the server's reply, or the record read back after the reply was lost. */
+export type Created<R, F> = { outcome: 'answered'; reply: R } | { outcome: 'found'; found: F };
+
 /**
  * Sends a money or creation request once. When its reply is lost (no answer, time-out) the state
  * is read again (`carriedOut`) before the failure reaches the user: found, the lost reply is only
@@ -16,14 +19,23 @@ export async function unlessCarriedOut(
   carriedOut: () => Promise<boolean>,
   source: string,
 ): Promise<SendOutcome> {
+  const ended = await unlessCreated(send, async () => ((await carriedOut()) ? true : null), source);
+  return ended.outcome;
+}
+
+/** `unlessCarriedOut` for a creation whose caller needs the record: the reply or the one found. */
+export async function unlessCreated<R, F>(
+  send: () => Promise<R>,
+  findCreated: () => Promise<F | null>,
+  source: string,
+): Promise<Created<R, F>> {
   try {
-    await send();
-    return 'answered';
+    return { outcome: 'answered', reply: await send() };
   } catch (error) {
     if (!outcomeUnknown(error)) throw error;
-    const found = await carriedOut().catch(() => false);
-    if (!found) throw error;
+    const found = await findCreated().catch(() => null);
+    if (found === null) throw error;
     handleError(error, source);
-    return 'found';
+    return { outcome: 'found', found };
   }
 }

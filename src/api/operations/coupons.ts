@@ -20,12 +20,12 @@ export const couponOperations = {
       call<T>(P, 'POST', 'coupons/business', undefined, body, once),
     updateCoupon: <T = unknown>(businessCouponId: Id, body: unknown) =>
       call<T>(P, 'PUT', `coupons/business-coupons/${seg(businessCouponId)}`, undefined, body),
-    couponsBusiness: <T = unknown>(businessId: Id) =>
+    couponsBusiness: <T = unknown>(businessId: Id, page = 1) =>
       call<T>(
         P,
         'GET',
         pathQuery(`coupons/business/${seg(businessId)}`, [
-          ['page', 1],
+          ['page', page],
           ['length', 10],
           ['expirated', false],
         ]),

@@ -2,9 +2,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
 import { failureMessage as ownMessage, serverMessage } from '@/api/failureRecord';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
+import { joinedCoupon } from '../joinedCoupon';
 import { failureCode, failureMessage, hasResponse } from '../readFailure';
 import type { BusinessService, CatalogueService } from '../types/catalogue';
 import { readCoupons, type BusinessCouponBody, type Coupon } from '../types/coupons';
@@ -237,7 +239,12 @@ export const saveCoupon =
   async (dispatch) => {
     dispatch(saveCouponStart());
     try {
-      await api.coupon.saveCoupon(body);
+      // A lost reply may hide a join that was made: the list is read before a failure.
+      await unlessCarriedOut(
+        () => api.coupon.saveCoupon(body),
+        async () => (await joinedCoupon(body)) !== null,
+        SOURCE,
+      );
     } catch (error) {
       handleError(error, SOURCE);
       dispatch(

@@ -65,3 +65,4 @@ export const paymentTypeSchema = z.looseObject({
 }) as unknown as z.ZodMiniType<PaymentType>;
 
 export const clientListSchema = listOf(clientSchema, 'client');
+export const professionalListSchema = listOf(professionalSchema, 'professional');

@@ -233,3 +233,40 @@ it('from the new-booking flow the created client opens the booking form instead'
   expect(ref.getCurrentRoute()?.name).toBe(Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE);
   expect(ref.getCurrentRoute()?.params).toEqual({ customer: { id: 'new', name: 'Bia' } });
 });
+
+const lost = {
+  name: 'ApiError',
+  message: 'Network Error',
+  code: 'ERR_NETWORK',
+  request: { status: 0 },
+};
+const held = { id: 'c9', name: 'Bia Souza', phone: '+5511912345678' };
+
+it.each([
+  [
+    'the client sent: it goes on with that client',
+    [held],
+    Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE,
+    0,
+  ],
+  [
+    'only a namesake: the failure stands',
+    [{ ...held, phone: '+5511900000000' }],
+    Routes.CUSTOMERS_FORM,
+    1,
+  ],
+])('a creation whose reply was lost, and the list holds %s', async (_, rows, route, alerts) => {
+  const create = jest.spyOn(api.clients, 'create').mockRejectedValue(lost);
+  const search = jest.spyOn(api, 'getClientsByName').mockImplementation(() => reply(rows));
+  setup({ flagScheduleNew: true });
+  await type('name', 'Bia Souza');
+  await type('phone', '11912345678');
+  await save();
+  await later(300);
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(search.mock.calls[0][0]).toMatchObject({ business_id: 'biz', name: 'Bia Souza', page: 1 });
+  expect(ref.getCurrentRoute()?.name).toBe(route);
+  expect(fakes().alerts).toHaveLength(alerts);
+  if (alerts === 0) expect(ref.getCurrentRoute()?.params).toEqual({ customer: held });
+  else expect(screen.getByTestId('customer-name').props.value).toBe('Bia Souza');
+});

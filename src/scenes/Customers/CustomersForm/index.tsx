@@ -5,6 +5,7 @@ import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
 import type { ImageUpload } from '@/api/types';
+import { unlessCreated } from '@/api/unlessCarriedOut';
 import { Text } from '@/common/Text';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -31,6 +32,7 @@ import {
   type ClientFormErrors,
   type ClientFormValues,
 } from './clientForm';
+import { storedClient } from './storedClient';
 import { styles } from './styles';
 import { CustomersFormView, type TextField } from './view';
 
@@ -206,11 +208,16 @@ export function CustomersForm() {
       if (customer?.id) {
         await api.clients.update(customer.id, body);
       } else {
-        const reply = await api.clients.create<Client>(body);
+        // A lost reply may hide a client that was created: the list is read before a failure.
+        const created = await unlessCreated(
+          () => api.clients.create<Client>(body),
+          () => storedClient(business?.id ?? '', body),
+          SOURCE,
+        );
         if (flagScheduleNew) {
           navigate(navigation, {
             route: Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE,
-            data: { customer: reply.data },
+            data: { customer: created.outcome === 'answered' ? created.reply.data : created.found },
           });
         }
       }

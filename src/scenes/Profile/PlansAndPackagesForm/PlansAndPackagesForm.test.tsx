@@ -109,3 +109,44 @@ it('on a new form with only a name shows the messages and sends nothing', async 
   fireEvent.press(screen.getByTestId('package-form-save'));
   expect(create).not.toHaveBeenCalled();
 });
+
+const lost = {
+  name: 'ApiError',
+  message: 'Network Error',
+  code: 'ERR_NETWORK',
+  request: { status: 0 },
+};
+const created = { ...edited, id: 'k9', price: 5000, quantity: 1, expiresAt: null };
+
+it.each([
+  [
+    'the package sent: it goes on to the list',
+    created,
+    Routes.PROFILE_PLANS_AND_PACKAGES,
+    'Sucesso!',
+  ],
+  [
+    'one at another price: the failure stands',
+    { ...created, price: 4500 },
+    Routes.PROFILE_PLANS_AND_PACKAGES_FORM,
+    'Erro',
+  ],
+])('a creation whose reply was lost, and the list holds %s', async (_, row, route, title) => {
+  const create = jest.spyOn(api.packages, 'createPackage').mockRejectedValue(lost);
+  const read = jest
+    .spyOn(api.packages, 'fetchAll')
+    .mockResolvedValue({ data: [edited, row] } as never);
+  await open({ selectedServices: { serviceId: 's1', name: 'Corte', duration: 60, price: 5000 } });
+  fireEvent.changeText(screen.getByTestId('package-form-name'), 'Dez cortes');
+  // Index 1: the first choice under the placeholder ("Nunca", the first limit, Ana).
+  for (const field of ['expiry', 'booking-limit', 'professional']) {
+    fireEvent(screen.getByTestId(`package-form-${field}`), 'valueChange', '', 1);
+  }
+  fireEvent.press(screen.getByTestId('package-form-save'));
+  await waitFor(() => expect(fakes().alerts.at(-1)?.title).toBe(title));
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(create.mock.calls[0][1]).toMatchObject({ name: 'Dez cortes', price: 5000, quantity: 1 });
+  expect(read.mock.calls[0]).toEqual(['b1', { params: { per_page: 50, page: 1 } }]);
+  expect(fakes().alerts).toHaveLength(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+});

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { isApiError } from '@/api/apiError';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -22,6 +23,7 @@ import {
   type PackageService,
   type PackageValues,
 } from './packageForm';
+import { storedPackage } from './storedPackage';
 import { PlansAndPackagesFormView } from './view';
 
 const SOURCE = 'PlansAndPackagesFormContainer';
@@ -138,7 +140,12 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
           data: { updatedPackage: isPackage(reply.data) ? reply.data : undefined },
         });
       } else {
-        await api.packages.createPackage(businessId, body);
+        // A lost reply may hide a package that was created: the list is read before a failure.
+        await unlessCarriedOut(
+          () => api.packages.createPackage(businessId, body),
+          async () => (await storedPackage(businessId, body)) !== null,
+          SOURCE,
+        );
         alertLater('Sucesso!', 'Pacote criado com sucesso!');
         navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES });
       }

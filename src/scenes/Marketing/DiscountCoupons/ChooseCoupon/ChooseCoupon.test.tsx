@@ -97,6 +97,47 @@ it('joins the chosen coupon once, with every professional and the opening hours'
   expect(back).toEqual({ refresh: true });
 });
 
+const lost = {
+  name: 'ApiError',
+  message: 'Network Error',
+  code: 'ERR_NETWORK',
+  request: { status: 0 },
+};
+// As the list gives a join back: its own order, times with seconds.
+const joined = {
+  business_coupon_id: 'bc9',
+  coupon: catalogue.items_list[1],
+  days: [{ day: 1, start: '08:00:00', end: '12:00:00' }],
+  service_ids: ['s1'],
+  professional_ids: ['p2', 'p1'],
+};
+
+it.each([
+  ['the join sent: it goes on to the list', joined, 'Cupom criado com sucesso.'],
+  [
+    'a join with fewer professionals: the failure stands',
+    { ...joined, professional_ids: ['p1'] },
+    'Instabilidade na sua internet, por favor tente novamente mais tarde!',
+  ],
+])('a join whose reply was lost, and the list holds %s', async (_, row, message) => {
+  const save = jest.spyOn(api.coupon, 'saveCoupon').mockRejectedValue(lost);
+  const read = jest
+    .spyOn(api.coupon, 'couponsBusiness')
+    .mockImplementation(() => reply({ items_list: [row] }) as never);
+  await open({ isCouponEdit: false });
+  fireEvent.press(screen.getByTestId('coupon-card-k2'));
+  fireEvent(screen.getByTestId('coupon-all-hours'), 'valueChange', true);
+  fireEvent(screen.getByTestId('coupon-all-professionals'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('coupon-save'));
+  await act(flushPromises);
+  act(() => jest.advanceTimersByTime(300));
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(read.mock.calls[0]).toEqual(['biz-1', 1]);
+  expect(alertTexts()).toEqual([message]);
+  const back = screen.queryByTestId(`opened-${Routes.DISCOUNTCOUPONS}`);
+  expect(back === null).toBe(row !== joined);
+});
+
 it('turning a switch off empties its held list; a link opens the choice with the switch off', async () => {
   const { store } = await open({ isCouponEdit: false });
   expect(screen.getByText('editar')).toBeTruthy();

@@ -191,6 +191,43 @@ it('a failing services PUT, then "Salvar" again: one POST in all', async () => {
   expect(update.mock.calls.length).toBeLessThanOrEqual(1);
 });
 
+const lost = {
+  name: 'ApiError',
+  message: 'Network Error',
+  code: 'ERR_NETWORK',
+  request: { status: 0 },
+};
+// Typed with Ana's phone: she was known before the send, so she never counts as the one created.
+const bia = { ...ana, id: 'p9', name: 'Bia', email: '' };
+
+it.each([
+  [
+    'a new professional with the phone sent: it goes on with her id',
+    [ana, bia],
+    'p9',
+    'Profissional criado!',
+  ],
+  ['only the professional known before: the failure stands', [ana], undefined, 'Erro'],
+])('a creation whose reply was lost, and the list shows %s', async (_, list, servicesOf, alert) => {
+  const create = jest.spyOn(api.professionals, 'create').mockRejectedValue(lost);
+  const put = jest.spyOn(api.professionalServices, 'bulkUpdate').mockResolvedValue(reply([]));
+  const read = jest
+    .spyOn(api.professionals, 'fetchAllProfessionals')
+    .mockResolvedValue(reply(list));
+  const store = await open();
+  fireEvent.changeText(screen.getByTestId('professional-name'), 'Bia');
+  fireEvent.changeText(screen.getByTestId('professional-phone'), '(11) 98765-4321');
+  fireEvent.press(screen.getByTestId('professional-save'));
+  await waitFor(() => expect(lastAlert()?.title).toBe(alert));
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(read.mock.calls[0]).toEqual(['b1']);
+  expect(put.mock.calls[0]?.[0]).toBe(servicesOf);
+  expect(fakes().alerts.filter((one) => one.title === 'Erro')).toHaveLength(servicesOf ? 0 : 1);
+  const ids = store.getState().professionals.professionals.map((one: Professional) => one.id);
+  expect(ids.includes('p9')).toBe(servicesOf === 'p9');
+  if (!servicesOf) expect(screen.getByTestId('professional-name').props.value).toBe('Bia');
+});
+
 it('without permission a new professional is refused; missing fields are listed', async () => {
   const create = jest.spyOn(api.professionals, 'create');
   await open(undefined, { permitted: false });

@@ -6,6 +6,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
 import type { ImageUpload } from '@/api/types';
+import { unlessCreated } from '@/api/unlessCarriedOut';
 import { Text } from '@/common/Text';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -39,6 +40,7 @@ import {
   validate,
   type ProfessionalValues,
 } from './professionalForm';
+import { storedProfessional } from './storedProfessional';
 import { styles } from './styles';
 import { ProfessionalFormView } from './view';
 
@@ -242,11 +244,18 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
         : null;
       let professional = stored;
       if (!stored) {
-        const reply = await api.professionals.create<Professional>(body);
-        professional = reply.data;
-        setSaved(reply.data);
+        // A lost reply may hide a professional that was created: the list is read before a failure.
+        const known = new Set(professionals.map((one) => one.id));
+        const created = await unlessCreated(
+          () => api.professionals.create<Professional>(body),
+          () => storedProfessional(business?.id ?? '', body, known),
+          SOURCE,
+        );
+        const record = created.outcome === 'answered' ? created.reply.data : created.found;
+        professional = record;
+        setSaved(record);
         hoursAtSave.current = values.businessHours;
-        dispatch(updateProfessionalsList(reply.data));
+        dispatch(updateProfessionalsList(record));
         if (fewBefore === 0 && businessCopy) dispatch(updateBusinessInfo(businessCopy));
       } else if (
         professionalChanged(stored, values, photo ? photo.uri : null, hoursAtSave.current)

@@ -1,0 +1,58 @@
+import { fakes } from '@/services/testing/fakeAdapters';
+
+import { unlessCreated } from './unlessCarriedOut';
+
+const lost = {
+  name: 'ApiError',
+  message: 'Network Error',
+  code: 'ERR_NETWORK',
+  request: { status: 0 },
+};
+const refused = { name: 'ApiError', message: 'Bad', code: '', response: { status: 422, data: {} } };
+const record = { id: 'c1' };
+
+it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown, number, number]>([
+  [
+    'answered',
+    () => Promise.resolve('reply'),
+    () => Promise.resolve(record),
+    { outcome: 'answered', reply: 'reply' },
+    0,
+    0,
+  ],
+  [
+    'lost, found',
+    () => Promise.reject(lost),
+    () => Promise.resolve(record),
+    { outcome: 'found', found: record },
+    1,
+    1,
+  ],
+  ['lost, not found', () => Promise.reject(lost), () => Promise.resolve(null), lost, 1, 0],
+  [
+    'lost, list unreadable',
+    () => Promise.reject(lost),
+    () => Promise.reject(new Error('down')),
+    lost,
+    1,
+    0,
+  ],
+  [
+    'refused by the server',
+    () => Promise.reject(refused),
+    () => Promise.resolve(record),
+    refused,
+    0,
+    0,
+  ],
+])(
+  '%s: the outcome, the reads and the reports',
+  async (_, send, find, expected, reads, reports) => {
+    const findCreated = jest.fn(find);
+    const ended = unlessCreated(send, findCreated, 'test');
+    if ('outcome' in (expected as object)) await expect(ended).resolves.toEqual(expected);
+    else await expect(ended).rejects.toBe(expected);
+    expect(findCreated).toHaveBeenCalledTimes(reads);
+    expect(fakes().reports).toHaveLength(reports);
+  },
+);

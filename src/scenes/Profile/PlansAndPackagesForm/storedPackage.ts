@@ -1,0 +1,30 @@
+import { api } from '@/api/index';
+import { findOnPages } from '@/api/findOnPages';
+import { isPackage, rowsOf, type Package, type PackageBody } from '@/store/types/packages';
+
+const PAGE_SIZE = 50;
+
+/** Whether a stored package is the one sent: name, service, professional, sessions and price. */
+export const isSentPackage = (sent: PackageBody, stored: Package): boolean =>
+  stored.name.trim() === sent.name.trim() &&
+  stored.service?.id === sent.service_id &&
+  stored.professional?.id === sent.professional_id &&
+  stored.quantity === sent.quantity &&
+  stored.price === sent.price;
+
+/**
+ * After a creation whose reply was lost: the package the server holds now for what was sent;
+ * null when it is not there.
+ */
+export async function storedPackage(businessId: string, sent: PackageBody): Promise<Package | null> {
+  if (!businessId) return null;
+  return findOnPages(
+    async (page) =>
+      rowsOf(
+        (await api.packages.fetchAll(businessId, { params: { per_page: PAGE_SIZE, page } })).data,
+        isPackage,
+      ),
+    (row) => isSentPackage(sent, row),
+    PAGE_SIZE,
+  );
+}
