@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { openNewClient } from '../harness/createForms';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
 import { settings } from '../harness/settings';
@@ -19,16 +20,6 @@ const shown = (page: Page, testId: string) =>
 async function closeAlert(page: Page, message: string) {
   await page.getByTestId('alert-message').getByText(message).waitFor();
   await page.getByTestId('alert-button-0').click();
-}
-
-async function openNewClient(page: Page) {
-  await shown(page, 'agenda-screen');
-  await page.getByTestId('tab-Kivo.Customers').click();
-  await shown(page, 'customers-screen');
-  await page.getByTestId('AddClientButton').click();
-  await page.getByTestId('AddClientForm').click();
-  await shown(page, 'customers-form');
-  await page.getByText('Novo Cliente').first().waitFor();
 }
 
 journey(

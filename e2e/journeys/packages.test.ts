@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { packageIds } from '../../dev/platform/fixtures/packages';
-import { catalogueIds } from '../../dev/platform/fixtures/shared/catalogue';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
+import { fillNewPackage } from '../harness/createForms';
 import { journey } from '../harness/journey';
 import { goBack, openFromProfile } from '../harness/profileMenu';
 import { platform } from '../harness/platform';
@@ -98,31 +98,6 @@ journey(
   },
   { signedInAs: 'owner', fixture: 'packages', now: new Date('2027-03-15T13:00:00Z') },
 );
-
-/** The form's "+ Adicionar serviços" picker: the colouring, long hair, the one service ticked. */
-async function pickColouring(page: Page) {
-  await visible(page, 'package-form-add-service').click();
-  await shown(page, 'package-services');
-  const colour = `${ids.categoryHair}>${catalogueIds.itemColour}`;
-  await visible(page, `service-tree-chevron-${ids.categoryHair}`).click();
-  await visible(page, `service-tree-chevron-${colour}`).click();
-  await visible(page, `service-tree-check-${colour}>${catalogueIds.itemLong}`).click();
-  await page.screenshot({ path: `${settings.artifacts}/package-services.png` });
-  await visible(page, 'package-services-save').click();
-  await shown(page, 'package-form-service');
-}
-
-async function fillNewPackage(page: Page, name: string, beforePick?: () => Promise<void>) {
-  await visible(page, 'packages-add').click();
-  await shown(page, 'package-form');
-  await visible(page, 'package-form-name').fill(name);
-  await visible(page, 'package-form-price').fill('40000');
-  await visible(page, 'package-form-expiry').selectOption({ label: '90 dias' });
-  await visible(page, 'package-form-booking-limit').selectOption({ label: '30 dias' });
-  await visible(page, 'package-form-professional').selectOption({ label: 'Ana Souza' });
-  await beforePick?.();
-  await pickColouring(page);
-}
 
 journey(
   'a manager creates a package with one service from the picker; the same service and professional again is refused',
