@@ -3,18 +3,21 @@ import { act } from '@testing-library/react-native';
 import { phoneContact } from '@/services/contacts/fakeContacts';
 import type { ContactsPermission } from '@/services/contacts/types';
 import { fakes } from '@/services/testing/fakeAdapters';
+import { i18n } from '@/translations/i18n';
 
-import { startContactImport } from './contactImportStart';
+import { startContactImport, type AlertTexts } from './contactImportStart';
+
+const CUSTOMERS: AlertTexts = { namespace: 'customers' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const titles = () => fakes().alerts.map((alert) => alert.title);
 
-async function start(permission: ContactsPermission) {
+async function start(permission: ContactsPermission, texts = CUSTOMERS) {
   fakes().contacts.state.permission = permission;
   const open = jest.fn();
-  await act(() => startContactImport(open));
+  await act(() => startContactImport(open, texts));
   return open;
 }
 
@@ -78,4 +81,34 @@ it('a failed read opens nothing', async () => {
   fakes().contacts.state.failRead = true;
   const open = await start('granted');
   expect(open).not.toHaveBeenCalled();
+});
+
+describe("in en-US, the alerts read the starting screen's container", () => {
+  afterEach(() => i18n.changeLanguage('pt-BR'));
+
+  // The booking editor's container has no entry for the unavailable text: it stays Brazilian.
+  it.each<[string, AlertTexts, string]>([
+    ['customers', CUSTOMERS, 'This feature is not available'],
+    [
+      'schedule → scheduleNew',
+      { namespace: 'schedule', keyPrefix: 'scheduleNew' },
+      'Essa característica não está disponível',
+    ],
+  ])('%s', async (_name, texts, unavailable) => {
+    await i18n.changeLanguage('en-US');
+    await start('unavailable', texts);
+    await start('blocked', texts);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    const [first, second] = fakes().alerts;
+    expect(first.title).toBe(unavailable);
+    expect([second.title, second.message, ...(second.buttons ?? []).map((b) => b.text)]).toEqual([
+      'Attention',
+      'To import clients, allow access to your contacts',
+      'Settings',
+      'Cancel',
+    ]);
+    fakes().linking.settings.fail = true;
+    await act(async () => second.buttons?.[0].onPress?.());
+    expect(fakes().alerts[2].title).toBe('You need to allow access to your contacts to continue');
+  });
 });

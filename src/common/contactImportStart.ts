@@ -1,13 +1,18 @@
 import type { PhoneContact } from '@/services/contacts/types';
 import { adapter } from '@/services/registry';
 import { i18n } from '@/translations/i18n';
-import { translate } from '@/translations/translate';
+import { translate, type TranslateOptions } from '@/translations/translate';
 
 const UNAVAILABLE_DELAY_MS = 100;
 const BLOCKED_DELAY_MS = 300;
 
-// These alerts have no entries outside Brazilian Portuguese: they read the same in every language.
-const text = (key: string) => translate(i18n.language, 'customers', null, key);
+/**
+ * The dictionary container of the screen that starts the import, where its alerts take their
+ * texts; a text it lacks shows in Brazilian Portuguese.
+ */
+export interface AlertTexts extends TranslateOptions {
+  namespace: string;
+}
 
 /** Contacts with a number and a given name, by given name in character-code order (stable). */
 export function importableContacts(contacts: readonly PhoneContact[]): PhoneContact[] {
@@ -22,9 +27,7 @@ export async function readImportableContacts(): Promise<PhoneContact[]> {
 }
 
 /** Opens the app's settings page, or says that access is needed when it cannot open. */
-export function openContactsSettings(
-  refusedText = text('É necessário permitir o acesso aos contatos para prosseguir'),
-): void {
+export function openContactsSettings(refusedText: string): void {
   adapter('linking')
     .openSettings()
     .catch(() => adapter('alert').alert(refusedText));
@@ -34,7 +37,11 @@ export function openContactsSettings(
  * The start of the contact import: checks the permission, asks or points to the settings, and
  * hands the importable contacts to `open` when they can be read. A failed read opens nothing.
  */
-export async function startContactImport(open: (values: PhoneContact[]) => void): Promise<void> {
+export async function startContactImport(
+  open: (values: PhoneContact[]) => void,
+  texts: AlertTexts,
+): Promise<void> {
+  const text = (key: string) => translate(i18n.language, texts.namespace, texts, key);
   const contacts = adapter('contacts');
   let permission;
   try {
@@ -60,7 +67,13 @@ export async function startContactImport(open: (values: PhoneContact[]) => void)
             text('Atenção'),
             text('Para importar clientes é importante habilitar o acesso aos contatos'),
             [
-              { text: text('Configurações'), onPress: () => openContactsSettings() },
+              {
+                text: text('Configurações'),
+                onPress: () =>
+                  openContactsSettings(
+                    text('É necessário permitir o acesso aos contatos para prosseguir'),
+                  ),
+              },
               { text: text('Cancelar'), style: 'cancel' },
             ],
           ),

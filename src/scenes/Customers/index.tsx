@@ -25,8 +25,10 @@ export function Customers() {
 
   const openImport = useCallback(
     () =>
-      startContactImport((values) =>
-        navigate(navigation, { route: Routes.MARKETING_IMPORT_CONTACTS, data: { values } }),
+      startContactImport(
+        (values) =>
+          navigate(navigation, { route: Routes.MARKETING_IMPORT_CONTACTS, data: { values } }),
+        { namespace: 'customers' },
       ),
     [navigation],
   );

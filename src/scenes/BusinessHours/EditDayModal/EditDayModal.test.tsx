@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes } from '@/services/testing/fakeAdapters';
+import { i18n } from '@/translations/i18n';
 
 import { applyInterval, sortedWeek, type OperatingDay } from './editDay';
 import { EditDayModal } from './index';
@@ -23,12 +24,9 @@ it.each([
   else expect(edited.week).toEqual(week);
 });
 
-it('shows the overlap one second later, changes nothing, and hands back the week by weekday', () => {
-  jest.useFakeTimers();
-  const handleEditWeekday = jest.fn();
-  const goBack = jest.fn();
+function renderMonday(handleEditWeekday = jest.fn()) {
   const props = {
-    navigation: { goBack },
+    navigation: { goBack: jest.fn() },
     route: {
       key: 'k',
       name: 'm',
@@ -36,6 +34,12 @@ it('shows the overlap one second later, changes nothing, and hands back the week
     },
   } as unknown as Parameters<typeof EditDayModal>[0];
   render(<EditDayModal {...props} />);
+}
+
+it('shows the overlap one second later, changes nothing, and hands back the week by weekday', () => {
+  jest.useFakeTimers();
+  const handleEditWeekday = jest.fn();
+  renderMonday(handleEditWeekday);
   expect(screen.getByText('Segunda-feira')).toBeTruthy();
 
   const add = (openTime: string, closeTime: string) => {
@@ -87,4 +91,17 @@ it('shows the overlap one second later, changes nothing, and hands back the week
     1, 3,
   ]);
   jest.useRealTimers();
+});
+
+it('reads the opening-hours texts in en-US', async () => {
+  await act(() => i18n.changeLanguage('en-US'));
+  try {
+    renderMonday();
+    expect(screen.getByTestId('edit-day-interval-0')).toHaveTextContent(/08:00 to 12:00/);
+    expect(screen.getByTestId('edit-day-remove-0')).toHaveTextContent('delete');
+    expect(screen.getByTestId('edit-day-add')).toHaveTextContent('Add a new time interval');
+    expect(screen.getByTestId('edit-day-save')).toHaveTextContent('Save');
+  } finally {
+    await act(() => i18n.changeLanguage('pt-BR'));
+  }
 });

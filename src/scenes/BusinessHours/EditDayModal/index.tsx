@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** The opening intervals of one weekday. */
 export function EditDayModal({ navigation, route }: Props) {
-  const { t } = useTranslation('common', { keyPrefix: 'editDayModal' });
+  const { t } = useTranslation('common', { keyPrefix: 'businessHours' });
   const { t: tDays } = useTranslation('common', { keyPrefix: 'businessHours' });
   const { later } = useMountedTimers();
   const params = route.params as Params;

@@ -22,7 +22,7 @@ export interface EditDayModalViewProps {
 }
 
 export function EditDayModalView(props: EditDayModalViewProps) {
-  const { t } = useTranslation('common', { keyPrefix: 'editDayModal' });
+  const { t } = useTranslation('common', { keyPrefix: 'businessHours' });
   return (
     <View style={styles.veil} testID="edit-day-modal">
       <View style={styles.card}>

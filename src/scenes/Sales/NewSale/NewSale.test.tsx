@@ -14,7 +14,7 @@ import { testStore } from '@/store/testing/testStore';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
-import { i18nReady } from '@/translations/i18n';
+import { i18n, i18nReady } from '@/translations/i18n';
 import { initializeAll } from '@/utils/analytics';
 import { NETWORK_ERROR_TEXT } from '@/utils/handleError';
 
@@ -339,14 +339,23 @@ it('sends one online request for a double tap and opens the request dialog', asy
   expect(screen.getByText('Aguardando autorização de pagamento do cliente.')).toBeTruthy();
 });
 
-it('says the id is invalid and returns without a transaction', async () => {
-  renderCheckout({ params: {} });
-  await screen.findByTestId('screen-Home');
-  await waitFor(() =>
-    expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: 'Id inválido' }]),
-  );
-  expect(findById).not.toHaveBeenCalled();
-});
+it.each([
+  ['pt-BR', 'Erro', 'Id inválido'],
+  ['en-US', 'Error', 'Invalid id'],
+])(
+  '%s: says the id is invalid and returns without a transaction',
+  async (language, title, message) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderCheckout({ params: {} });
+      await screen.findByTestId('screen-Home');
+      await waitFor(() => expect(fakes().alerts).toMatchObject([{ title, message }]));
+      expect(findById).not.toHaveBeenCalled();
+    } finally {
+      await act(() => i18n.changeLanguage('pt-BR'));
+    }
+  },
+);
 
 describe('Editar after a services save', () => {
   it.each([

@@ -20,7 +20,7 @@ import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { centsToUnits } from '@/utils/centsToUnits';
-import { ERROR_TITLE, handleError } from '@/utils/handleError';
+import { handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 
@@ -105,7 +105,7 @@ export function NewSale() {
   const loadCheckout = useCallback(async (): Promise<BookingTransaction | null> => {
     const target = passed ?? kept.current;
     if (!target?.id) {
-      setTimeout(() => adapter('alert').alert(ERROR_TITLE, t('Id inválido')), 300);
+      setTimeout(() => adapter('alert').alert(t('Erro'), t('Id inválido')), 300);
       if (navigation.canGoBack()) navigation.goBack();
       return null;
     }

@@ -12,7 +12,7 @@ import { authenticationInitialState } from '@/store/slices/authentication';
 import { testStore } from '@/store/testing/testStore';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
-import { i18nReady } from '@/translations/i18n';
+import { i18n, i18nReady } from '@/translations/i18n';
 
 import { NewSaleMultipleCheckout } from './index';
 
@@ -208,13 +208,19 @@ it('reads the visits back after a payment whose reply was lost, and ends when al
   expect(fakes().alerts).toEqual([]);
 });
 
-it.each([[{}], [{ bookingList: [] }]])(
-  'says the ids are invalid and returns (%j)',
-  async (params) => {
+it.each([
+  [{}, 'pt-BR', 'Erro', 'Ids inválidos'],
+  [{ bookingList: [] }, 'pt-BR', 'Erro', 'Ids inválidos'],
+  [{}, 'en-US', 'Error', 'Invalid ids'],
+])('says the ids are invalid and returns (%j, %s)', async (params, language, title, message) => {
+  await act(() => i18n.changeLanguage(language));
+  try {
     renderCheckout(params);
     await screen.findByTestId('screen-Home');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: 'Ids inválidos' }]);
+    expect(fakes().alerts).toMatchObject([{ title, message }]);
     expect(byIds).not.toHaveBeenCalled();
-  },
-);
+  } finally {
+    await act(() => i18n.changeLanguage('pt-BR'));
+  }
+});

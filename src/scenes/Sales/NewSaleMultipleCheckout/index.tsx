@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import { clientOfTransactions } from '@/utils/clientTransaction';
-import { ERROR_TITLE, handleError } from '@/utils/handleError';
+import { handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
 
 import { CheckoutDialogs } from '../CheckoutDialogs';
@@ -82,7 +82,7 @@ export function NewSaleMultipleCheckout() {
   const load = useCallback(async (): Promise<BookingTransaction[] | null> => {
     const ids = passedRef.current.length > 0 ? passedRef.current : kept.current;
     if (ids.length === 0) {
-      setTimeout(() => adapter('alert').alert(ERROR_TITLE, t('Ids inválidos')), 300);
+      setTimeout(() => adapter('alert').alert(t('Erro'), t('Ids inválidos')), 300);
       if (navigation.canGoBack()) navigation.goBack();
       return null;
     }

@@ -13,7 +13,7 @@ import { authenticationInitialState } from '@/store/slices/authentication';
 import { testStore } from '@/store/testing/testStore';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
-import { i18nReady } from '@/translations/i18n';
+import { i18n, i18nReady } from '@/translations/i18n';
 
 import { MultipleScheduleDetails } from './index';
 
@@ -161,9 +161,18 @@ it('opens the contacts with safe links and the chat with the client app user', a
   expect(JSON.parse(String(chat.props.children))).toEqual({ clientId: 'u7' });
 });
 
-it('says the id is invalid and returns without a client', async () => {
-  renderDetails({});
-  await screen.findByTestId('screen-Home');
-  expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: 'Id inválido' }]);
-  expect(pages).not.toHaveBeenCalled();
+// "Id inválido" is written as it stands in every language; the title is looked up.
+it.each([
+  ['pt-BR', 'Erro'],
+  ['en-US', 'Error'],
+])('%s: says the id is invalid and returns without a client', async (language, title) => {
+  await act(() => i18n.changeLanguage(language));
+  try {
+    renderDetails({});
+    await screen.findByTestId('screen-Home');
+    expect(fakes().alerts).toMatchObject([{ title, message: 'Id inválido' }]);
+    expect(pages).not.toHaveBeenCalled();
+  } finally {
+    await act(() => i18n.changeLanguage('pt-BR'));
+  }
 });

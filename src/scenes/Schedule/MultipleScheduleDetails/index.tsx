@@ -15,7 +15,7 @@ import type { BookingTransaction, TransactionPayment } from '@/store/types/booki
 import { headerNumber } from '@/store/utils/headerNumber';
 import { clientTransaction } from '@/utils/clientTransaction';
 import { callLink, openMail } from '@/utils/contactLinks';
-import { ERROR_TITLE, handleError } from '@/utils/handleError';
+import { handleError } from '@/utils/handleError';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
@@ -101,7 +101,7 @@ export function MultipleScheduleDetails() {
       void loadPage();
       return;
     }
-    adapter('alert').alert(ERROR_TITLE, t('Id inválido'));
+    adapter('alert').alert(t('Erro'), t('Id inválido'));
     if (navigation.canGoBack()) navigation.goBack();
     // At mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -29,8 +29,10 @@ export function ScheduleNew() {
   );
   const onImport = useCallback(
     () =>
-      void startContactImport((values) =>
-        navigate(navigation, { route: Routes.MARKETING_IMPORT_CONTACTS, data: { values } }),
+      void startContactImport(
+        (values) =>
+          navigate(navigation, { route: Routes.MARKETING_IMPORT_CONTACTS, data: { values } }),
+        { namespace: 'schedule', keyPrefix: 'scheduleNew' },
       ),
     [navigation],
   );

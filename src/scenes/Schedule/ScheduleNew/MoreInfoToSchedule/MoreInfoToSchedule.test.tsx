@@ -15,6 +15,7 @@ import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { testStore } from '@/store/testing/testStore';
 import type { Business, SessionUser } from '@/store/types/session';
+import { i18n } from '@/translations/i18n';
 
 import { MoreInfoToSchedule } from './index';
 
@@ -167,4 +168,28 @@ describe('MoreInfoToSchedule', () => {
     expect(store.getState().authentication.firstReservationDate).toBe(dayjs().format('YYYY-MM-DD'));
     expect(fakes().adapters.adEvents.logCompletedRegistration).toHaveBeenCalledWith('biz');
   });
+});
+
+it('in en-US the saved-booking alert closes with its own "OK"', async () => {
+  await act(() => i18n.changeLanguage('en-US'));
+  try {
+    setup({ id: 'c1', name: 'Carla', phone: '+5511900000000' });
+    await addOneItemAndSave();
+    const asked = await waitFor(() => {
+      const found = fakes().alerts.find((one) => one.buttons?.length === 2);
+      if (!found) throw new Error('no question yet');
+      return found;
+    });
+    await act(async () => asked.buttons?.[0].onPress?.());
+    await waitFor(() =>
+      expect(fakes().alerts).toContainEqual(
+        expect.objectContaining({
+          message: 'Reservation added to your agenda',
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        }),
+      ),
+    );
+  } finally {
+    await act(() => i18n.changeLanguage('pt-BR'));
+  }
 });

@@ -168,7 +168,7 @@ export function MoreInfoToSchedule() {
     later(
       () =>
         adapter('alert').alert('', t('Reserva inserida na sua agenda'), [
-          { text: 'Ok', onPress: () => offerRating && dispatch(rateModalShow()) },
+          { text: t('Ok'), onPress: () => offerRating && dispatch(rateModalShow()) },
         ]),
       ALERT_DELAY_MS,
     );
