@@ -98,6 +98,32 @@ journey(
 );
 
 journey(
+  "in US English the booking editor's client choice explains blocked contacts in its own words",
+  async ({ page, context, openApp }) => {
+    await context.addInitScript(() => window.localStorage.setItem('kivoLanguage', 'en-US'));
+    await seed(page, { ...PHONE, permission: 'blocked' });
+    await openApp();
+    await shown(page, 'agenda-screen');
+    await page.getByTestId('agenda-add').locator('visible=true').first().click();
+    await page.getByTestId('agenda-add-booking').locator('visible=true').first().click();
+    await page.getByTestId('schedule-new-contacts').locator('visible=true').first().click();
+    await shown(page, 'alert-message');
+    const alert = page.getByTestId('alert-host');
+    assert.deepEqual(
+      [
+        await alert.getByTestId('alert-title').innerText(),
+        await alert.getByTestId('alert-message').innerText(),
+        await alert.getByTestId('alert-button-0').innerText(),
+        await alert.getByTestId('alert-button-1').innerText(),
+      ],
+      ['Attention', 'To import clients, allow access to your contacts', 'Settings', 'Cancel'],
+    );
+    await page.screenshot({ path: `${settings.artifacts}/contact-import-booking-blocked.png` });
+  },
+  { signedInAs: 'owner' },
+);
+
+journey(
   'an employee opening the import sees that it is restricted',
   async ({ page, openApp }) => {
     await openApp('/dev/Kivo.Marketing.Import.contacts');
