@@ -76,3 +76,32 @@ journey(
   },
   options,
 );
+
+journey(
+  'a new booking whose reply was lost is found among the client visits: one visit, no failure',
+  async ({ page, openApp }) => {
+    await buildBooking(page, openApp);
+    const before = (await platform.collection('bookingTransactions')).length;
+    await platform.script('bookingTransactions.createAll', { dropAfter: true });
+    await visible(page, 'more-info-save').click();
+
+    await page
+      .getByText('A resposta do servidor não chegou, mas conferimos: a reserva está na agenda.')
+      .waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/artifacts/newBooking-lost-reply.png' });
+    assert.equal(
+      (await platform.requests({ operation: 'bookingTransactions.createAll' })).length,
+      1,
+    );
+    assert.equal((await platform.collection('bookingTransactions')).length, before + 1);
+    assert.equal(await page.getByText('Erro ao tentar salvar em 1 reservas').count(), 0);
+
+    await visible(page, 'alert-button-0').click();
+    await page.getByText('Reserva inserida na sua agenda').waitFor();
+    assert.equal(
+      (await platform.requests({ operation: 'bookingTransactions.createAll' })).length,
+      1,
+    );
+  },
+  options,
+);

@@ -168,6 +168,65 @@ describe('MoreInfoToSchedule', () => {
     expect(store.getState().authentication.firstReservationDate).toBe(dayjs().format('YYYY-MM-DD'));
     expect(fakes().adapters.adEvents.logCompletedRegistration).toHaveBeenCalledWith('biz');
   });
+
+  // The platform carried the create out and the reply was lost: the client's visits are read
+  // before the form reports anything.
+  it.each([
+    ['holds the visit', 'found'],
+    ['does not hold it', 'absent'],
+    ['cannot be read', 'unreadable'],
+  ] as const)('a lost reply when the server %s', async (_label, state) => {
+    const lost = Object.assign(new Error('Network Error'), {
+      name: 'ApiError',
+      code: 'ERR_NETWORK',
+    });
+    let sent: Record<string, unknown>[] = [];
+    const create = jest
+      .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
+      .mockImplementation((body) => {
+        sent = (body as { bookings: Record<string, unknown>[] }).bookings;
+        return Promise.reject(lost);
+      });
+    const held = () => ({
+      id: 't-new',
+      bookings: sent.map((one, index) => ({
+        id: `b${index}`,
+        status: 'active',
+        startTime: one.start_time,
+        service: { id: one.service_id },
+        professional: { id: one.professional_id },
+        client: { id: 'c1', name: 'Carla' },
+      })),
+    });
+    const read = jest
+      .spyOn(api, 'bookingTransactionsByClient')
+      .mockImplementation(() =>
+        state === 'unreadable' ? Promise.reject(lost) : ok(state === 'found' ? [held()] : []),
+      );
+    setup({ id: 'c1', name: 'Carla' });
+    await addOneItemAndSave();
+    await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+    const [shown] = fakes().alerts;
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
+    // One report either way: the lost reply (found), or the failure.
+    expect(fakes().reports).toHaveLength(1);
+    if (state === 'found') {
+      expect(shown.title).toBe(
+        'A resposta do servidor não chegou, mas conferimos: a reserva está na agenda.',
+      );
+      expect(shown.message).toBe(question);
+      await act(async () => shown.buttons?.[0].onPress?.());
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Routes.SCHEDULE_STACK));
+    } else {
+      expect(shown.title).toBe('Erro ao tentar salvar em 1 reservas');
+      expect(screen.getByTestId('more-info-card-0')).toBeTruthy();
+      expect(screen.getByTestId('more-info-save')).toBeEnabled();
+    }
+    // Nothing is sent again on its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('in en-US the saved-booking alert closes with its own "OK"', async () => {

@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { languageField } from '@/common/BookingItemCard';
 import type { BookingItem } from '@/common/SelectService/bookingItem';
 import { useCatalogueCategories } from '@/common/SelectService/useCatalogueCategories';
@@ -33,6 +34,7 @@ import {
   vacancyDate,
   type BookingEntry,
 } from './bookingEntries';
+import { chunkStored } from './chunkStored';
 import {
   AFTER_RULE,
   calcDays,
@@ -226,24 +228,35 @@ export function MoreInfoToSchedule() {
     const items = bookingsRef.current;
     const entries = items.map((item) => bookingEntry(item, business?.id ?? '', customer.id));
     const entryOf = new Map(items.map((item, index) => [item, entries[index]]));
-    const failed = await sendInChunks(items, (chunk) =>
-      api.bookingTransactions
-        .bookingTransactionsCreateAll({
-          bookings: chunk.map((item) => entryOf.get(item)),
-          internalNote: internalNote ?? '',
-          messageClient: '',
-        })
-        .catch((error: unknown) => {
-          handleError(error, SOURCE);
-          throw error;
-        }),
-    );
+    let found = 0;
+    // A chunk whose reply was lost is looked up among the client's visits before it counts as
+    // failed: found, it is saved (and leaves the list); otherwise it stays for the user to send.
+    const failed = await sendInChunks(items, async (chunk) => {
+      const sent = chunk.map((item) => entryOf.get(item) as BookingEntry);
+      const outcome = await unlessCarriedOut(
+        () =>
+          api.bookingTransactions.bookingTransactionsCreateAll({
+            bookings: sent,
+            internalNote: internalNote ?? '',
+            messageClient: '',
+          }),
+        () => chunkStored(customer.id, sent),
+        SOURCE,
+      ).catch((error: unknown) => {
+        handleError(error, SOURCE);
+        throw error;
+      });
+      if (outcome === 'found') found += 1;
+    });
     if (failed.length > 0) {
       // Saved items leave the list, so saving again creates no second copy of them.
       whileMounted(
         () =>
           adapter('alert').alert(
             t('Erro ao tentar salvar em {{count}} reservas', { count: failed.length }),
+            found > 0
+              ? t('As demais estão na agenda: conferimos as que ficaram sem resposta do servidor.')
+              : undefined,
           ),
         ALERT_DELAY_MS,
       );
@@ -254,7 +267,9 @@ export function MoreInfoToSchedule() {
     whileMounted(
       () =>
         adapter('alert').alert(
-          '',
+          found > 0
+            ? t('A resposta do servidor não chegou, mas conferimos: a reserva está na agenda.')
+            : '',
           t(
             'Sua reserva foi salva com sucesso. Deseja enviar a confirmação pelo Whats app ao seu cliente?',
           ),

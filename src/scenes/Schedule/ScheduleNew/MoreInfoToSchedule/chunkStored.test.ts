@@ -1,0 +1,103 @@
+import { api } from '@/api/index';
+import type { Booking, BookingTransaction } from '@/store/types/bookings';
+
+import type { BookingEntry } from './bookingEntries';
+import { chunkStored, holdsChunk } from './chunkStored';
+
+// Entries as the form sends them: ids of the item's times, and the nested records.
+const entry = (service: string, start: string | null): BookingEntry => ({
+  service_id: service,
+  professional_id: 'p1',
+  service: { id: service, name: service },
+  professional: { id: 'p1' },
+  ...(start ? { start_time: start, startTime: start } : {}),
+});
+// Bookings as the server keeps them: UTC without a zone, or no start at all.
+const booking = (service: string, start: string | null, client = 'c1'): Booking => ({
+  id: `b-${service}-${start}`,
+  status: 'active',
+  startTime: start,
+  service: { id: service },
+  professional: { id: 'p1' },
+  client: { id: client, name: 'Carla' },
+});
+const visit = (...bookings: Booking[]): BookingTransaction => ({ id: 't', bookings });
+
+const nine = '2027-03-11T12:00:00Z';
+const ten = '2027-03-11T13:00:00Z';
+
+describe('holdsChunk', () => {
+  it.each([
+    [
+      'the same bookings, in another order',
+      [visit(booking('s2', '2027-03-11T13:00:00'), booking('s1', '2027-03-11T12:00:00'))],
+      true,
+    ],
+    [
+      'one start moved by an hour',
+      [visit(booking('s1', '2027-03-11T13:00:00'), booking('s2', '2027-03-11T13:00:00'))],
+      false,
+    ],
+    [
+      'a visit with one booking more',
+      [
+        visit(
+          booking('s1', '2027-03-11T12:00:00'),
+          booking('s2', '2027-03-11T13:00:00'),
+          booking('s3', null),
+        ),
+      ],
+      false,
+    ],
+    [
+      'the bookings split over two visits',
+      [visit(booking('s1', '2027-03-11T12:00:00')), visit(booking('s2', '2027-03-11T13:00:00'))],
+      false,
+    ],
+    [
+      'another client',
+      [
+        visit(
+          booking('s1', '2027-03-11T12:00:00', 'c2'),
+          booking('s2', '2027-03-11T13:00:00', 'c2'),
+        ),
+      ],
+      false,
+    ],
+  ])('two dated entries against %s', (_label, transactions, held) => {
+    expect(holdsChunk(transactions, 'c1', [entry('s1', nine), entry('s2', ten)])).toBe(held);
+  });
+
+  it.each([
+    ['an undated booking', booking('s1', null), true],
+    ['a dated one', booking('s1', '2027-03-11T12:00:00'), false],
+  ])('an undated entry against %s', (_label, stored, held) => {
+    expect(holdsChunk([visit(stored)], 'c1', [entry('s1', null)])).toBe(held);
+  });
+});
+
+describe('chunkStored', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the first and the last page of the active visits of the client', async () => {
+    const read = jest.spyOn(api, 'bookingTransactionsByClient').mockImplementation((options) => {
+      const page = (options?.params as { page_index: number }).page_index;
+      const rows = page === 3 ? [visit(booking('s1', null))] : [visit(booking('s9', null))];
+      return Promise.resolve({ data: rows, headers: { 'x-total-page': '3' } } as never);
+    });
+    await expect(chunkStored('c1', [entry('s1', null)])).resolves.toBe(true);
+    expect(read.mock.calls.map(([options]) => options?.params)).toEqual([
+      { client_id: ['c1'], status: ['active'], page_index: 1 },
+      { client_id: ['c1'], status: ['active'], page_index: 3 },
+    ]);
+  });
+
+  it('a page that is not a list of visits fails the read', async () => {
+    jest
+      .spyOn(api, 'bookingTransactionsByClient')
+      .mockResolvedValue({ data: '<html>', headers: {}, status: 200 } as never);
+    await expect(chunkStored('c1', [entry('s1', null)])).rejects.toMatchObject({
+      code: 'EBADREPLY',
+    });
+  });
+});

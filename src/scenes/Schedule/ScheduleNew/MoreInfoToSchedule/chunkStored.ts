@@ -1,0 +1,78 @@
+import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
+import type { Booking, BookingTransaction } from '@/store/types/bookings';
+import { bookingTransactionListSchema } from '@/store/types/bookingSchemas';
+import { headerNumber } from '@/store/utils/headerNumber';
+import { parseServerTime } from '@/utils/serverTime';
+
+import type { BookingEntry } from './bookingEntries';
+
+const SOURCE = 'src/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/chunkStored';
+
+const idOf = (id: unknown, record: unknown): string | undefined => {
+  if (typeof id === 'string' && id !== '') return id;
+  const nested = (record as { id?: unknown } | null | undefined)?.id;
+  return typeof nested === 'string' && nested !== '' ? nested : undefined;
+};
+
+/** Epoch milliseconds of a start, null without a date (or an unreadable one). */
+const startOf = (value: unknown): number | null => {
+  if (typeof value !== 'string' || value === '') return null;
+  const moment = parseServerTime(value);
+  return moment.isValid() ? moment.valueOf() : null;
+};
+
+const sameBooking = (entry: BookingEntry, clientId: string, booking: Booking) =>
+  booking.client?.id === clientId &&
+  idOf(entry.service_id, entry.service) === booking.service?.id &&
+  idOf(entry.professional_id, entry.professional) === booking.professional?.id &&
+  startOf(entry.start_time ?? entry.startTime) === startOf(booking.startTime);
+
+/**
+ * Whether one of `transactions` holds exactly the bookings `entries` ask for (the client, each
+ * service with its professional at its start, or without a date): what one create request makes.
+ * An earlier visit with exactly these bookings counts too; the client then holds what was asked.
+ */
+export function holdsChunk(
+  transactions: readonly BookingTransaction[],
+  clientId: string,
+  entries: readonly BookingEntry[],
+): boolean {
+  return transactions.some((transaction) => {
+    const left = [...(transaction.bookings ?? [])];
+    if (left.length !== entries.length) return false;
+    return entries.every((entry) => {
+      const index = left.findIndex((booking) => sameBooking(entry, clientId, booking));
+      if (index < 0) return false;
+      left.splice(index, 1);
+      return true;
+    });
+  });
+}
+
+async function clientPage(clientId: string, page: number) {
+  const reply = await api.bookingTransactionsByClient<unknown>({
+    params: { client_id: [clientId], status: ['active'], page_index: page },
+  });
+  return {
+    rows: readBody(reply, bookingTransactionListSchema, SOURCE),
+    pages: headerNumber(reply.headers as Record<string, unknown>, 'x-total-page') ?? 1,
+  };
+}
+
+/**
+ * After a create request whose reply was lost: whether the server holds what it would have made,
+ * read from the client's active visits. The first and the last page are read, so the newest
+ * visit is seen whichever way the server orders them.
+ */
+export async function chunkStored(
+  clientId: string | undefined,
+  entries: readonly BookingEntry[],
+): Promise<boolean> {
+  if (!clientId || entries.length === 0) return false;
+  const first = await clientPage(clientId, 1);
+  if (holdsChunk(first.rows, clientId, entries)) return true;
+  if (first.pages <= 1) return false;
+  const last = await clientPage(clientId, first.pages);
+  return holdsChunk(last.rows, clientId, entries);
+}
