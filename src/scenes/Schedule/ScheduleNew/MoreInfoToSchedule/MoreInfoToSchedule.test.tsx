@@ -227,6 +227,56 @@ describe('MoreInfoToSchedule', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(create).toHaveBeenCalledTimes(1);
   });
+
+  it('eleven items: the lost first chunk is found and leaves the list, the refused one stays', async () => {
+    const lost = Object.assign(new Error('Network Error'), {
+      name: 'ApiError',
+      code: 'ERR_NETWORK',
+    });
+    const chunks: Record<string, unknown>[][] = [];
+    const create = jest
+      .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
+      .mockImplementation((body) => {
+        chunks.push((body as { bookings: Record<string, unknown>[] }).bookings);
+        return Promise.reject(
+          chunks.length === 1 ? lost : { name: 'ApiError', response: { status: 422, data: {} } },
+        );
+      });
+    jest.spyOn(api, 'bookingTransactionsByClient').mockImplementation(() =>
+      ok([
+        {
+          id: 't-new',
+          bookings: chunks[0].map((one, index) => ({
+            id: `b${index}`,
+            status: 'active',
+            startTime: one.start_time,
+            service: { id: one.service_id },
+            professional: { id: one.professional_id },
+            client: { id: 'c1', name: 'Carla' },
+          })),
+        },
+      ]),
+    );
+    setup({ id: 'c1', name: 'Carla' });
+    for (let count = 0; count < 11; count += 1) {
+      if (count > 0) press('more-info-add-another');
+      press('modal-calendar-apply');
+      press('select-service-professional-p1');
+      fireEvent.press(await screen.findByTestId('select-service-item-sA'));
+      press('select-service-add');
+      await screen.findByTestId(`more-info-card-${count}`);
+    }
+    fireEvent.press(screen.getByTestId('more-info-save'));
+    await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(chunks.map((chunk) => chunk.length)).toEqual([10, 1]);
+    expect(fakes().alerts[0]).toMatchObject({
+      title: 'Erro ao tentar salvar em 1 reservas',
+      message: 'As demais estão na agenda: conferimos as que ficaram sem resposta do servidor.',
+    });
+    expect(screen.getByTestId('more-info-card-0')).toBeTruthy();
+    expect(screen.queryByTestId('more-info-card-1')).toBeNull();
+  });
 });
 
 it('in en-US the saved-booking alert closes with its own "OK"', async () => {
