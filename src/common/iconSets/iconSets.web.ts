@@ -1,7 +1,10 @@
+import { browserLocalStorage, hasStoredWebSession } from '@/services/auth/storedWebSession';
+
 import type { IconBundle, IconSet, IconSets } from './types';
 
 // Each set's glyph map is large and its icons wait for the set's font anyway: the sets come as
-// chunks of their own, all asked for at once, beside the first screen's code.
+// chunks of their own. The signed-out first screen asks for a set when it draws one of its
+// icons, after its first frame; a stored session asks for all of them at start, for the agenda.
 const loaders: Record<IconBundle, () => Promise<{ default: unknown }>> = {
   'material-community': () => import('@expo/vector-icons/MaterialCommunityIcons'),
   'font-awesome': () => import('@expo/vector-icons/FontAwesome5'),
@@ -23,6 +26,8 @@ function load(bundle: IconBundle): Promise<IconSet> {
   return loading[bundle];
 }
 
-for (const bundle of Object.keys(loaders) as IconBundle[]) load(bundle).catch(() => undefined);
+if (hasStoredWebSession(browserLocalStorage())) {
+  for (const bundle of Object.keys(loaders) as IconBundle[]) load(bundle).catch(() => undefined);
+}
 
 export const iconSets: IconSets = { ready: (bundle) => loaded[bundle], load };

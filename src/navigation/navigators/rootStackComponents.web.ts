@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { preloadableScreen } from '@/navigation/lazyScreen';
 import type { RootChoice } from '@/navigation/rootGate';
-import { hasStoredWebSession } from '@/services/auth/storedWebSession';
+import { browserLocalStorage, hasStoredWebSession } from '@/services/auth/storedWebSession';
 import { loadAllLanguages } from '@/translations/i18n';
 import { onceUntilFailed } from '@/utils/onceUntilFailed';
 
@@ -35,16 +35,8 @@ const preloadSignedIn = () => {
   }
 };
 
-function readsLocalStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 // A stored session starts the fetch before the first frame, beside the auth SDK's.
-const storedSession = hasStoredWebSession(readsLocalStorage());
+const storedSession = hasStoredWebSession(browserLocalStorage());
 if (storedSession) preloadSignedIn();
 
 export function preloadRootStack(choice: RootChoice): void {

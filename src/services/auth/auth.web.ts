@@ -1,15 +1,25 @@
 import { loadWebAuth } from './loadWebAuth';
-import type { AuthAdapter } from './types';
+import { browserLocalStorage, hasStoredWebSession, STORED_USER_PREFIX } from './storedWebSession';
+import type { AuthAdapter, AuthUser } from './types';
 
-// The Auth SDK is a large part of the browser bundle and the first screen draws nothing of it:
-// it loads beside the first screen, asked for at start, and every call waits for it. Until it
-// is there no user is known yet, as in the SDK itself before it has read the stored session.
+// The Auth SDK is a large part of the browser bundle and the signed-out first screen draws
+// nothing of it. A stored session loads it at start, beside the first screen. Without one nobody
+// is signed in until a sign-in asks for the SDK (or another tab signs in): until then this form
+// answers "signed out" itself, as the SDK would.
 let ready: AuthAdapter | null = null;
 let loading: Promise<AuthAdapter> | null = null;
+let wanted = false;
+const waiting = new Set<(loaded: AuthAdapter) => void>();
 
 function sdk(): Promise<AuthAdapter> {
+  wanted = true;
   loading ??= loadWebAuth().then(
-    (loaded) => (ready = loaded),
+    (loaded) => {
+      ready = loaded;
+      waiting.forEach((attach) => attach(loaded));
+      waiting.clear();
+      return loaded;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -18,23 +28,47 @@ function sdk(): Promise<AuthAdapter> {
   return loading;
 }
 
-sdk().catch(() => undefined);
+if (hasStoredWebSession(browserLocalStorage())) sdk().catch(() => undefined);
+
+// The SDK follows sign-ins of other tabs through this storage; this tab needs it for that too.
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  if (event.key?.startsWith(STORED_USER_PREFIX)) sdk().catch(() => undefined);
+});
 
 export const auth: AuthAdapter = {
   currentUser: () => ready?.currentUser() ?? null,
-  getIdToken: async (forceRefresh) => (await sdk()).getIdToken(forceRefresh),
-  signOut: async () => (await sdk()).signOut(),
+  getIdToken: async (forceRefresh) => (wanted ? (await sdk()).getIdToken(forceRefresh) : null),
+  signOut: async () => {
+    if (wanted) await (await sdk()).signOut();
+  },
   onAuthStateChanged(listener) {
     let stop: (() => void) | null = null;
     let stopped = false;
-    sdk().then(
-      (loaded) => {
-        if (!stopped) stop = loaded.onAuthStateChanged(listener);
-      },
-      () => undefined,
-    );
+    let toldSignedOut = false;
+    const attach = (loaded: AuthAdapter) => {
+      let first = true;
+      stop = loaded.onAuthStateChanged((user: AuthUser | null) => {
+        // The SDK's first word repeats the "signed out" told before it came.
+        const repeat = first && toldSignedOut && user === null;
+        first = false;
+        if (!repeat) listener(user);
+      });
+    };
+    if (ready) attach(ready);
+    else {
+      waiting.add(attach);
+      if (!wanted) {
+        // Told after subscribing, never during, as the SDK does.
+        void Promise.resolve().then(() => {
+          if (stopped || ready || wanted) return;
+          toldSignedOut = true;
+          listener(null);
+        });
+      }
+    }
     return () => {
       stopped = true;
+      waiting.delete(attach);
       stop?.();
     };
   },
