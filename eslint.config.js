@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screens read their texts through the app's hook (prepared tables before the library).
+const OWN_TRANSLATION_HOOK = {
+  name: 'react-i18next',
+  importNames: ['useTranslation'],
+  message: 'Use @/translations/useTranslation (npm run i18n:imports rewrites the imports).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/out/*', 'e2e/artifacts/*'] },
@@ -10,6 +17,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // tsc resolves imports, including the .web/.native platform files.
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/translations/useTranslation.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [OWN_TRANSLATION_HOOK] }],
     },
   },
   {
@@ -26,6 +40,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Alert'],
               message: 'Use @/common/Text, @/common/TextInput and the alert adapter.',
             },
+            OWN_TRANSLATION_HOOK,
           ],
         },
       ],

@@ -6,6 +6,7 @@ import * as path from 'node:path';
 import { createInstance } from 'i18next';
 
 import { dictionaries, type Dictionary } from '@/translations/dictionaries';
+import { fastTranslate } from '@/translations/fastTranslate';
 import { APP_LANGUAGES } from '@/translations/languages';
 import { toResources } from '@/translations/toResources';
 
@@ -46,11 +47,12 @@ const files = rawFiles();
 const parse = () => files.forEach((text) => (sink += Object.keys(JSON.parse(text)).length));
 const load = () => (sink += instance().languages.length);
 
-// Lookups: a third by key prefix, a third in the dotted form, a third with a count.
+// Lookups through the screens' t: a third by key prefix, a third in the dotted form, a third with
+// a count.
 const i18n = instance();
-const byPrefix = i18n.getFixedT('en-US', 'schedule', 'blockHour');
-const byNamespace = i18n.getFixedT('en-US', 'profile');
-const plural = i18n.getFixedT('en-US', 'const', 'repeatOptions');
+const byPrefix = fastTranslate(i18n, i18n.getFixedT('en-US', 'schedule', 'blockHour'));
+const byNamespace = fastTranslate(i18n, i18n.getFixedT('en-US', 'profile'));
+const plural = fastTranslate(i18n, i18n.getFixedT('en-US', 'const', 'repeatOptions'));
 const en: Dictionary = dictionaries['en-US'];
 const nested = (ns: string, prefix: string, key: string) =>
   (en[ns][prefix] as Record<string, string>)[key];

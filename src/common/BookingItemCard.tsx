@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import type { PricingType } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { moneyRender } from '@/utils/format';
 import { parseServerTime } from '@/utils/serverTime';
 import { useDateFormatter } from '@/utils/useDateFormatter';

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { PricingType } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import {
   bookingStatusColor,
   cancelledStatusColor,

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { colors } from './colors';
 import { Icon } from './Icon';

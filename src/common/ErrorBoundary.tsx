@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adapter } from '@/services/registry';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { colors } from './colors';
 import { Text } from './Text';

@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTranslation } from '@/translations/useTranslation';
 
 import { fonts } from './fonts';
 import { Text } from './Text';

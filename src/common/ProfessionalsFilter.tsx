@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import type { Professional } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { colors } from './colors';
 import { scale } from './scale';

@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/translations/useTranslation';
 
 import { fonts } from './fonts';
 import { scale } from './scale';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AnalyticsProperties } from '@/services/analytics/types';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { removeEmoji, urlFormatWhatsapp } from '@/utils/whatsappLink';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { Text } from '@/common/Text';
 import type { PushMessage } from '@/services/push/types';
+import { useTranslation } from '@/translations/useTranslation';
 
 export const NOTICE_VISIBLE_MS = 6000;
 

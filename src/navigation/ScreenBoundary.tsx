@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -7,6 +6,7 @@ import { ErrorBoundary } from '@/common/ErrorBoundary';
 import { Text } from '@/common/Text';
 import { useAppDispatch } from '@/store/hooks';
 import { signOut } from '@/store/slices/authentication';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { listenDevCrash } from './devCrash';
 import { navigate, Routes, type NavigationHandle } from './routes';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { fakes } from '@/services/testing/fakeAdapters';
 import { applyStartLanguage, changeAppLanguage, i18n } from '@/translations/i18n';
 import { APP_LANGUAGES, LANGUAGE_STORAGE_KEY } from '@/translations/languages';
+import { useTranslation } from '@/translations/useTranslation';
 
 afterEach(async () => {
   await i18n.changeLanguage('pt-BR');

@@ -29,6 +29,9 @@
  *
  * In code:
  * - In a screen:  const { t } = useTranslation('myNamespace', { keyPrefix: 'myScreen' });
+ *   with the app's hook, @/translations/useTranslation (lint refuses the library's): its t reads
+ *   a table prepared per language and container and leaves misses, fallbacks and unusual
+ *   options to i18next, so the rules above and the missing-key check apply unchanged.
  *   Outside screens, or in another language (e.g. the business's):
  *   translate(lang, ns, { keyPrefix }, key), which fills nothing and does not fall back to en-US.
  * - Change the language with changeAppLanguage(tag); it also stores the choice.

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
 import { adapter } from '@/services/registry';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 const SOURCE = 'src/common/CheckStoreVersion/index';

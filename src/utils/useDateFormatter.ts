@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@/translations/useTranslation';
 
 import { parseServerTime, type DateInput } from './serverTime';
 

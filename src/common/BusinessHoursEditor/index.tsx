@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -7,6 +6,7 @@ import { SquareCheckbox } from '@/common/SquareCheckbox';
 import { Text } from '@/common/Text';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import type { HoursInterval, WeekdayHours } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb } from '@/utils/handleError';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 import { weekDays } from '@/utils/weekDays';

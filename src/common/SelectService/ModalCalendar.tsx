@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -8,6 +7,7 @@ import { DateTimeWheel } from '@/common/DateTimeWheel';
 import { fonts, fontWeights } from '@/common/fonts';
 import { Text } from '@/common/Text';
 import { adapter } from '@/services/registry';
+import { useTranslation } from '@/translations/useTranslation';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/common/Text';
 import { UserAvatar } from '@/common/UserAvatar';
 import type { Professional } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { api } from '@/api/index';
@@ -11,6 +10,7 @@ import { PROFESSIONALS_SERVICES_UPDATE_SUCCESS, updateInfoServices } from '@/sto
 import type { Category, FeatureItem, ProfessionalService } from '@/store/types/catalogue';
 import type { Client, Professional } from '@/store/types/people';
 import { sortByName } from '@/store/utils/sortByName';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 import { useMountedTimers } from '@/utils/useMountedTimers';

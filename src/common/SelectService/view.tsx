@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,6 +17,7 @@ import { Text } from '@/common/Text';
 import { TitleHeader } from '@/common/TitleHeader';
 import type { Category, FeatureItem } from '@/store/types/catalogue';
 import type { Client, Professional } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import type { MoneyRecord } from '@/utils/format';
 
 import { CategoryChip } from './CategoryChip';

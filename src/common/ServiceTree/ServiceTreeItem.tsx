@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/common/colors';
 import { fonts } from '@/common/fonts';
@@ -10,6 +9,7 @@ import { Text } from '@/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import type { TreePath } from '@/store/serviceTree/featureTree';
 import type { ServiceTreeNode } from '@/store/types/catalogue';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { formatDuration, moneyRender, type MoneyRecord } from '@/utils/format';
 

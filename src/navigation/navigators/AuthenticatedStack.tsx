@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
 import { goBackToRouteInStack } from '@/navigation/resolution';
 import { authenticatedScreens } from '@/navigation/screens/authenticatedScreens';
 import { stackScreens } from '@/navigation/stackScreens';
+import { useTranslation } from '@/translations/useTranslation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/common/colors';
 import { restricted } from '@/navigation/restricted';
 import { bankTabScreens } from '@/navigation/screens/bankTabScreens';
+import { useTranslation } from '@/translations/useTranslation';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const FOCUSED_LABEL = '#3688EB';

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
 import { connectingScreens } from '@/navigation/screens/connectingScreens';
 import { stackScreens } from '@/navigation/stackScreens';
+import { useTranslation } from '@/translations/useTranslation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

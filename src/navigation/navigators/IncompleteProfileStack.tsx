@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { headerFor } from '@/navigation/headerFor';
 import { goBackToRouteInStack } from '@/navigation/resolution';
@@ -10,6 +9,7 @@ import { incompleteProfileScreens } from '@/navigation/screens/incompleteProfile
 import { stackScreens } from '@/navigation/stackScreens';
 import { useAppDispatch } from '@/store/hooks';
 import { signOut } from '@/store/slices/authentication';
+import { useTranslation } from '@/translations/useTranslation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
 import { platformHeaderOptions } from '@/navigation/platformHeaderOptions';
 import { goBackToRouteInStack } from '@/navigation/resolution';
@@ -8,6 +7,7 @@ import type { ScreenEntry } from '@/navigation/screenEntry';
 import { onboardingScreens, type OnboardingEntry } from '@/navigation/screens/onboardingScreens';
 import { stackScreens } from '@/navigation/stackScreens';
 import { stepHeaderOptions } from '@/navigation/stepHeaderOptions';
+import { useTranslation } from '@/translations/useTranslation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

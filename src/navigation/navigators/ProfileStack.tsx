@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
 import { platformHeaderOptions } from '@/navigation/platformHeaderOptions';
 import { goBackToRouteInStack } from '@/navigation/resolution';
 import { profileStackScreens } from '@/navigation/screens/profileStackScreens';
 import { stackScreens } from '@/navigation/stackScreens';
+import { useTranslation } from '@/translations/useTranslation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

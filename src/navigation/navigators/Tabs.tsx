@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { Dimensions, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
@@ -11,6 +10,7 @@ import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { INITIAL_TAB, tabScreens } from '@/navigation/screens/tabScreens';
 import type { OsName } from '@/services/device/types';
 import { adapter } from '@/services/registry';
+import { useTranslation } from '@/translations/useTranslation';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
 import { goBackToRouteInStack } from '@/navigation/resolution';
 import { Routes } from '@/navigation/routes';
 import { unauthenticatedScreens } from '@/navigation/screens/unauthenticatedScreens';
 import { stackScreens } from '@/navigation/stackScreens';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { useIntroSeen } from './introFlag';
 

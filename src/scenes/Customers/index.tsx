@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { startContactImport } from '@/common/contactImportStart';
 import { useClientPages } from '@/common/useClientPages';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { CustomersView } from './view';
 

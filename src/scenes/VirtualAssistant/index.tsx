@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import { assistantVideoId, isAssistantLink } from './assistantVideo';

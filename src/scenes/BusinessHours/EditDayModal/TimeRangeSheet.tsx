@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/common/Text';
 import { TimePicker } from '@/common/TimePicker/TimePicker';
+import { useTranslation } from '@/translations/useTranslation';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { styles } from './styles';

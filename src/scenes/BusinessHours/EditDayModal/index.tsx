@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { adapter } from '@/services/registry';
+import { useTranslation } from '@/translations/useTranslation';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { weekDays } from '@/utils/weekDays';
 

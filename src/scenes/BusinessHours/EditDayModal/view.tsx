@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 
 import type { DayHours } from './editDay';
 import { styles } from './styles';

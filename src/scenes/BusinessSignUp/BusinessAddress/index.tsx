@@ -1,6 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { headerOptions } from '@/common/headerOptions';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
@@ -8,6 +7,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { withAddress, type AddressFormValues } from '@/utils/businessAddress';
 import { handleError } from '@/utils/handleError';
 import { maskInput, POSTAL_CODE_MASK } from '@/utils/inputMask';

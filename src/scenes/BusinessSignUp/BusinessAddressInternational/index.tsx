@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { readBody } from '@/api/readReply';
@@ -11,6 +10,7 @@ import type { PlaceDetailsReply, PlacePrediction } from '@/services/places/types
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
 import { businessSchema } from '@/store/types/businessSchema';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { parseGoogleAddress, placeUpdate } from '@/utils/parseGoogleAddress';
 import { useMountedTimers } from '@/utils/useMountedTimers';

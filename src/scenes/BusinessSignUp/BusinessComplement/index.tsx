@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleAddress } from '@/utils/businessAddress';
 
 import { BusinessComplementView, type ComplementValues } from './view';

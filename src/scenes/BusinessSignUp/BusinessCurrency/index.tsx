@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Routes } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 import type { CurrencyCode } from '@/utils/currencies';
 
 import { useWizardStep } from '../useWizardStep';

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchServiceOnboard } from '@/store/slices/services';
 import type { Category } from '@/store/types/catalogue';
+import { useTranslation } from '@/translations/useTranslation';
 import { businessLanguageOf, catalogueName, catalogueNameField } from '@/utils/businessLanguage';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 

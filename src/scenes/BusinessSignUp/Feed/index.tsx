@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
@@ -7,6 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { headerNumber } from '@/store/utils/headerNumber';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import { feedPageSchema, type FeedItem } from './feedItem';

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { config } from '@/config';
@@ -8,6 +7,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateIsProfPermitted } from '@/store/slices/authentication';
 import type { Sector } from '@/store/types/catalogue';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';

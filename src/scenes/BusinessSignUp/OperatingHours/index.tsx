@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { BusinessHoursEditor } from '@/common/BusinessHoursEditor';
 import type { NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import type { HoursInterval } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { useWizardStep } from '../useWizardStep';

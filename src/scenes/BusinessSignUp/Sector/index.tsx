@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Routes } from '@/navigation/routes';
+import { useTranslation } from '@/translations/useTranslation';
 import { catalogueName, catalogueNameField } from '@/utils/businessLanguage';
 
 import { BEAUTY_SECTOR_ID } from '../businessSignUpParams';

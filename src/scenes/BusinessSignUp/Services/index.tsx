@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   editGroupOf,
@@ -15,6 +14,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchServiceOnboard } from '@/store/slices/services';
 import { failureCode, failureMessage, statusOrCode } from '@/store/readFailure';
+import { useTranslation } from '@/translations/useTranslation';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 import { handleError } from '@/utils/handleError';
 import { PET_SECTOR_ID } from '@/utils/sectors';

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '@/common/Badge';
@@ -8,6 +7,7 @@ import { fonts } from '@/common/fonts';
 import { Text } from '@/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
+import { useTranslation } from '@/translations/useTranslation';
 import { moneyRender } from '@/utils/format';
 import { getServiceNameObject } from '@/utils/getServiceName';
 

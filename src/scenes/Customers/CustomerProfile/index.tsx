@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
@@ -9,6 +8,7 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { formatApplyMaskPhone } from '@/utils/phoneFormat';
 import { headerNumber } from '@/store/utils/headerNumber';

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
@@ -12,6 +11,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetClients } from '@/store/slices/clients';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { maskInput, BIRTHDAY_MASK, POSTAL_CODE_MASK } from '@/utils/inputMask';
 import {

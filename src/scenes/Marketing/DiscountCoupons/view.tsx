@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -7,6 +6,7 @@ import { KivomanCheck } from '@/common/KivomanCheck';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import type { BusinessCoupon } from '@/store/types/coupons';
+import { useTranslation } from '@/translations/useTranslation';
 import type { MoneyRecord } from '@/utils/format';
 
 import { discountText, expiryDate } from './couponTexts';

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { openContactsSettings, readImportableContacts } from '@/common/contactImportStart';
@@ -9,6 +8,7 @@ import type { PhoneContact } from '@/services/contacts/types';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetClients } from '@/store/slices/clients';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { ddiBusiness, maskPhoneFunc } from '@/utils/phoneFormat';
 import { useMountedTimers } from '@/utils/useMountedTimers';

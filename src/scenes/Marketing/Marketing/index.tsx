@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { config } from '@/config';
@@ -9,6 +8,7 @@ import { adapter } from '@/services/registry';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { readBusiness } from '@/store/types/businessSchema';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { readiness, unmetMessage } from '@/utils/professionalReadiness';

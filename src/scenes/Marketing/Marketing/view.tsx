@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 
 import type { MarketingOptions } from './marketingRules';
 import { styles } from './styles';

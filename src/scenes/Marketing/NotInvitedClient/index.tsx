@@ -6,12 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { config } from '@/config';
 import { openMainApp } from '@/navigation/openMainApp';
 import { Routes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations/useTranslation';
 import { mixpanelAddProps } from '@/utils/analytics';
 import { handleBreadcrumb } from '@/utils/handleError';
 

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { DayEditorParams } from '@/common/BusinessHoursEditor';
 import type { MessageModalProps } from '@/common/MessageModal';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb } from '@/utils/handleError';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 import { useMountedTimers } from '@/utils/useMountedTimers';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -8,6 +7,7 @@ import { MessageModal, type MessageModalProps } from '@/common/MessageModal';
 import { SquareCheckbox } from '@/common/SquareCheckbox';
 import { Text } from '@/common/Text';
 import { TimePicker } from '@/common/TimePicker/TimePicker';
+import { useTranslation } from '@/translations/useTranslation';
 import { weekDays } from '@/utils/weekDays';
 
 import type { DayState, PickerField, PickerKind } from './dayEditor';

@@ -1,7 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import type { ApiReply } from '@/api/send';
@@ -18,6 +17,7 @@ import {
   type PackageBuyer,
 } from '@/store/types/packages';
 import { headerNumber } from '@/store/utils/headerNumber';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import {

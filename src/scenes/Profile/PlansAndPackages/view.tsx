@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -9,6 +8,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import type { Package, PackageBooking, PackageBuyer } from '@/store/types/packages';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 

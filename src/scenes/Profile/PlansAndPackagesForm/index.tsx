@@ -1,7 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { isApiError } from '@/api/apiError';
@@ -13,6 +12,7 @@ import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BusinessServiceEntry } from '@/store/types/catalogue';
 import { isPackage, type Package } from '@/store/types/packages';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import {

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -9,6 +8,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { MoneyInput } from '@/common/MoneyInput';
 import { Select, type SelectItem } from '@/common/Select';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender, type MoneyRecord } from '@/utils/format';
 

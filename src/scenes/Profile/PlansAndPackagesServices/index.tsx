@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   extractBusinessServices,
@@ -13,6 +12,7 @@ import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navi
 import { adapter } from '@/services/registry';
 import { businessServicesLoad, catalogueLoads } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import { offeredIds, pickAnswer, shownTree } from './shownTree';

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { config } from '@/config';
@@ -11,6 +10,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { calendarSaveAction, signOut, updateBusinessInfo } from '@/store/slices/authentication';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';

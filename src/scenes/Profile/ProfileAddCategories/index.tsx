@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { adapter } from '@/services/registry';
@@ -11,6 +10,7 @@ import { updateProfessionalsCategory } from '@/store/slices/professionals';
 import { resetServices } from '@/store/slices/services';
 import type { Category } from '@/store/types/catalogue';
 import { readBusiness } from '@/store/types/businessSchema';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import { ProfileAddCategoriesView, type CategoryRow } from './view';

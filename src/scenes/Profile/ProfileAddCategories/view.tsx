@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { LoadingModal } from '@/common/LoadingModal';
 import { SquareCheckbox } from '@/common/SquareCheckbox';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payout';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { useMountedTimers } from '@/utils/useMountedTimers';

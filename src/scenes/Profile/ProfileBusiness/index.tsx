@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { api } from '@/api/index';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
 import { readBusiness } from '@/store/types/businessSchema';
 import { photosOf, type Photo } from '@/store/types/photos';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { digitsOf } from '@/utils/inputMasks';
 import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';

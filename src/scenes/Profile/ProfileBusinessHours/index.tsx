@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
@@ -14,6 +13,7 @@ import { lastHoursCoupons, saveChooseCoupons } from '@/store/slices/chooseCoupon
 import { updateProfessionalsHours } from '@/store/slices/professionals';
 import type { HoursInterval } from '@/store/types/people';
 import { readBusiness } from '@/store/types/businessSchema';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 

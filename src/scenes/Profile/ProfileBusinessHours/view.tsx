@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { BusinessHoursEditor } from '@/common/BusinessHoursEditor';
@@ -8,6 +7,7 @@ import { Select, type SelectItem } from '@/common/Select';
 import { Text } from '@/common/Text';
 import type { NavigationHandle } from '@/navigation/routes';
 import type { HoursInterval } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import type { HoursForm } from './hoursForm';
 import { styles } from './styles';

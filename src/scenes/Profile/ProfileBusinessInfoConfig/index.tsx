@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { navigate, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 
 import { BUSINESS_DATA_SECTIONS, type MenuRow } from './menuRows';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -13,6 +12,7 @@ import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import { resetServices } from '@/store/slices/services';
 import { loadBusinessForSwitch } from '@/store/switchBusiness';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { identifyUser, resetAnalytics } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';

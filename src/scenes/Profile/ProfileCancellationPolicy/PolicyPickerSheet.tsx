@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 
 export interface PolicyPickerSheetProps {
   show: boolean;

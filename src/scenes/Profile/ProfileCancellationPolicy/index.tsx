@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, type UseFormSetValue } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
 import { failureMessage, serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
@@ -18,6 +17,7 @@ import {
 import { readBusiness } from '@/store/types/businessSchema';
 import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payout';
 import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccount';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';

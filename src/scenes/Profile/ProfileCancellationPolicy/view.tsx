@@ -1,5 +1,4 @@
 import { useFormContext, type UseFormSetValue } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -13,6 +12,7 @@ import {
   type PolicyOption,
 } from '@/store/types/cancellationPolicy';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { PolicyDayIntervalModal } from './PolicyDayIntervalModal';

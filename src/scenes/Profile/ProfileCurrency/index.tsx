@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { readBody } from '@/api/readReply';
@@ -9,6 +8,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { businessSchema } from '@/store/types/businessSchema';
+import { useTranslation } from '@/translations/useTranslation';
 import type { CurrencyCode } from '@/utils/currencies';
 import { handleError } from '@/utils/handleError';
 

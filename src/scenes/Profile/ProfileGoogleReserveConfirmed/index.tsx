@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations/useTranslation';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 
 import { addressLine, groupedPhone } from './businessLines';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 import { commaTwoDecimals } from '@/utils/referralAmounts';
 
 import { styles } from './styles';

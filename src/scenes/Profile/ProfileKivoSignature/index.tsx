@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { failureMessage, serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
@@ -13,6 +12,7 @@ import {
   type Contract,
   type DefaultFees,
 } from '@/store/types/kivoPay';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -7,6 +6,7 @@ import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
 import { SquareCheckbox } from '@/common/SquareCheckbox';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 import { feeText } from '@/utils/feeText';
 
 import type { ButtonText, Switches } from './contractForm';

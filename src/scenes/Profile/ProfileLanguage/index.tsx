@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { readBody } from '@/api/readReply';
@@ -10,6 +9,7 @@ import { resetServices } from '@/store/slices/services';
 import { businessSchema } from '@/store/types/businessSchema';
 import { switchAppLanguage } from '@/translations/i18n';
 import { LANGUAGE_STORAGE_KEY, type AppLanguage } from '@/translations/languages';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 import { handleError } from '@/utils/handleError';

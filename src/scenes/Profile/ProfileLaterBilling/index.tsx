@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
 import { ownsContract } from '@/store/types/kivoPay';
 import { businessSchema } from '@/store/types/businessSchema';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -6,6 +5,7 @@ import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 
 import type { LaterBillingSettings } from './laterBilling';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/translations/useTranslation';
 import { zodResolver } from '@/utils/zodResolver';
 
 import { EMPTY_PIX_FORM, pixSchema, type PixForm } from './pixForm';

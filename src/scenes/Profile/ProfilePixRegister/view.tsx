@@ -1,6 +1,5 @@
 import { useRef, type Ref } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
 } from '@/common/FormTextInput';
 import { Select } from '@/common/Select';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 import { CPF_PATTERN, patternMask } from '@/utils/inputMasks';
 
 import { keepCpf, keepPixKey, PIX_KEY_PATTERN, PIX_TYPES, type PixForm } from './pixForm';

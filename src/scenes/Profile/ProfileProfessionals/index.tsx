@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAllProfessionals } from '@/store/slices/professionals';
 import type { Professional } from '@/store/types/people';
 import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeBookingLimit } from '@/store/slices/authentication';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 

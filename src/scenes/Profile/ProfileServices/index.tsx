@@ -1,7 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
@@ -22,6 +21,7 @@ import { saveChooseCoupons } from '@/store/slices/chooseCoupons';
 import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { updateInfoServices } from '@/store/slices/services';
 import type { BusinessService } from '@/store/types/catalogue';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 

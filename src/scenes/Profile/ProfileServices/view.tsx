@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -7,6 +6,7 @@ import { ServiceTreeList } from '@/common/ServiceTree/ServiceTreeList';
 import type { TreeCallback } from '@/common/ServiceTree/ServiceTreeItem';
 import { Text } from '@/common/Text';
 import type { ServiceTreeNode } from '@/store/types/catalogue';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -6,6 +5,7 @@ import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import type { PayoutReportNode, ReportAmount } from '@/store/types/payments';
+import { useTranslation } from '@/translations/useTranslation';
 import type { MoneyRecord } from '@/utils/format';
 import { moneyRender } from '@/utils/format';
 import { monthShortName, reportDateText } from '@/utils/reportDate';

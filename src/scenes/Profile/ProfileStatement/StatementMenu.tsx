@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
 import { useTheme } from '@/common/theme';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 

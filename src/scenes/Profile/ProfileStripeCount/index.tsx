@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
@@ -13,6 +12,7 @@ import {
   readStripeAccount,
   type StripeConnectAccount,
 } from '@/store/types/stripeAccount';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { useMountedTimers } from '@/utils/useMountedTimers';

@@ -1,11 +1,11 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import { TextInput } from '@/common/TextInput';
+import { useTranslation } from '@/translations/useTranslation';
 
 import type { StripeForm } from './stripeAccount';
 import { styles } from './styles';

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
@@ -8,6 +7,7 @@ import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navi
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { readPayoutItems, type PayoutPaymentItem } from '@/store/types/payments';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Modal, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -9,6 +8,7 @@ import { scale } from '@/common/scale';
 import { Text } from '@/common/Text';
 import type { PayoutPaymentItem } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 

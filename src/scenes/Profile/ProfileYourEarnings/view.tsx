@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 import { shortestDecimal } from '@/utils/referralAmounts';
 
 import type { EarningsFigures } from './earningsFigures';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/common/Text';
 import type { Indication } from '@/store/types/referral';
+import { useTranslation } from '@/translations/useTranslation';
 import { shortestDecimal } from '@/utils/referralAmounts';
 
 import { paymentStatusColor } from './filterIndications';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -7,6 +6,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import { TextInput } from '@/common/TextInput';
 import type { Indication } from '@/store/types/referral';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { IndicationItem } from './IndicationItem';
 import { styles } from './styles';

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -22,6 +21,7 @@ import {
   type BankType,
   type PayoutBankAccount,
 } from '@/store/types/payout';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { zodResolver } from '@/utils/zodResolver';

@@ -1,5 +1,4 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -10,6 +9,7 @@ import { Select } from '@/common/Select';
 import { Text } from '@/common/Text';
 import { TextInput } from '@/common/TextInput';
 import type { BankType } from '@/store/types/payout';
+import { useTranslation } from '@/translations/useTranslation';
 import {
   CNPJ_PATTERN,
   CPF_PATTERN,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBeCharge } from '@/store/slices/bookings';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import type { CheckoutFormValues, ModalData, SetModalData } from '../checkoutForm';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
@@ -9,6 +8,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBeCharge } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
+import { useTranslation } from '@/translations/useTranslation';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
@@ -18,6 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
 import type { CheckoutAmounts } from '@/store/types/payments';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { handleError } from '@/utils/handleError';

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
@@ -13,6 +12,7 @@ import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { CheckoutAmounts } from '@/store/types/payments';
+import { useTranslation } from '@/translations/useTranslation';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -8,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { AuthenticationState } from '@/store/slices/authentication';
 import type { Professional } from '@/store/types/people';
 import type { SalesHistoryGroup, TransactionPaymentsByType } from '@/store/types/payments';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import {

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { menuTopSpace } from './menuTopSpace';
 import { styles } from './styles';

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchBookingsList } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
+import { useTranslation } from '@/translations/useTranslation';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { toBeChargedLoad, toBeChargedQuery, type LoadArgs } from './toBeChargedLoad';

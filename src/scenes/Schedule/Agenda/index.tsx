@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -16,6 +15,7 @@ import {
   timerBackgroundSet,
 } from '@/store/slices/timerBackground';
 import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
@@ -9,6 +8,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { ProfessionalsFilter } from '@/common/ProfessionalsFilter';
 import { Text } from '@/common/Text';
 import type { Business, SessionUser } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { useDateFormatter } from '@/utils/useDateFormatter';

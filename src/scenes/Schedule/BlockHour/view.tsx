@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Keyboard,
@@ -15,6 +14,7 @@ import { FormTextInput } from '@/common/FormTextInput';
 import { Text } from '@/common/Text';
 import { TimePicker } from '@/common/TimePicker/TimePicker';
 import type { Professional } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { BlockCalendar } from './BlockCalendar';
 import { ProfessionalRow, ProfessionalSelector } from './ProfessionalSelector';

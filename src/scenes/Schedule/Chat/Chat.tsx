@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { adapter } from '@/services/registry';
 import { isValidRoom } from '@/services/chat/roomId';
 import type { ChatMessage, ChatRoom } from '@/services/chat/types';
 import { useAppSelector } from '@/store/hooks';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import { ChatView } from './ChatView';

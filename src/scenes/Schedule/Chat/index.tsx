@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
 import { ScheduleChatView } from './view';

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
@@ -13,6 +12,7 @@ import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import { headerNumber } from '@/store/utils/headerNumber';
+import { useTranslation } from '@/translations/useTranslation';
 import { clientTransaction } from '@/utils/clientTransaction';
 import { callLink, openMail } from '@/utils/contactLinks';
 import { handleError } from '@/utils/handleError';

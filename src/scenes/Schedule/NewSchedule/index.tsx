@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { serverMessage } from '@/api/failureRecord';
@@ -22,6 +21,7 @@ import {
 } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';

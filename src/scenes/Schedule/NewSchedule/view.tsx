@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { BookingItemCard, type BookingCardEntry } from '@/common/BookingItemCard';
@@ -12,6 +11,7 @@ import {
 } from '@/common/SelectService';
 import { Text } from '@/common/Text';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { handleError } from '@/utils/handleError';

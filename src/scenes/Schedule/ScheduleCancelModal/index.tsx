@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transactionRefunded } from '@/store/slices/bookings';
 import type { BookingTransaction, CancellationValues } from '@/store/types/bookings';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { handleError } from '@/utils/handleError';

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
@@ -17,6 +16,7 @@ import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
 import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { startContactImport } from '@/common/contactImportStart';
 import { useClientPages } from '@/common/useClientPages';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { ScheduleNewView } from './view';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { saveBookingsCalendarPhone, type Translate } from './saveBookingsCalendarPhone';
 

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
 import type { FeatureGroupEntry } from '@/store/types/catalogue';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { EditFeatureGroupsView } from './view';
 

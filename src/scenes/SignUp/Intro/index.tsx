@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { getConnectionStatus } from '@/api/getConnectionStatus';
 import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { isAppLanguage } from '@/translations/languages';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 
 import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authenticationStateChanged } from '@/store/startupLoad';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { LoadingScreenView } from './view';
 

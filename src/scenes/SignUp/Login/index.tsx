@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   authCredentialLogin,
@@ -16,6 +15,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshDynamicLinkCodeLogin } from '@/store/slices/authentication';
 import { isAppLanguage } from '@/translations/languages';
+import { useTranslation } from '@/translations/useTranslation';
 import { GetDistinctId } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { Translate } from '@/translations/useTranslation';
 
 export type WhatsAppLoginStateKey =
   'firstAccess' | 'regularAccess' | 'waitingForMessageSend' | 'secondFactorAuth' | 'joingKivo';
@@ -22,7 +22,7 @@ export function appDisplayName(appName: string | undefined): string {
 /** The texts of one state, translated now (they stay as entered until the next change). */
 export function loginStateTexts(
   state: WhatsAppLoginStateKey,
-  t: TFunction,
+  t: Translate,
   appName: string | undefined,
 ): WhatsAppLoginTexts {
   const otherWay = { action: t('Prefiro outra forma de entrar') };

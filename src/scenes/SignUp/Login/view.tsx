@@ -1,12 +1,12 @@
 import { ActivityIndicator, Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/common/Button';
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
+import { useTranslation } from '@/translations/useTranslation';
 
 import type { LanguageOption } from '../languageChoice';
 import { LanguagePicker } from '../LanguagePicker';

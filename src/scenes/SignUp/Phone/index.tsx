@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { requestSmsCode, requestWhatsAppCode, type AppLanguage } from '@/api/apiSms';
@@ -11,6 +10,7 @@ import type { PhoneConfirmation } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
 import { withSignInMessage } from '@/store/phoneSignInMessages';
 import { isAppLanguage } from '@/translations/languages';
+import { useTranslation } from '@/translations/useTranslation';
 import { getCountryName } from '@/utils/analyticsLookups';
 import { ddiLoginWhatsapp } from '@/utils/businessHelpers';
 import type { CodeChannel } from '@/utils/countries';

@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { requestSmsCode, verifySmsCode } from '@/api/apiSms';
 import { CODE_LENGTH } from '@/common/CodeInput';
@@ -17,6 +16,7 @@ import { adapter } from '@/services/registry';
 import { withSignInMessage } from '@/store/phoneSignInMessages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fireBaseTriesConnections } from '@/store/slices/authentication';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { getCountryName } from '@/utils/analyticsLookups';
 import type { CodeChannel } from '@/utils/countries';

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api';
 import { WhatsAppChatButton } from '@/common/WhatsAppChatButton';
@@ -9,6 +8,7 @@ import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authenticationStateChanged } from '@/store/startupLoad';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { getDeepLinkOrigen } from '@/utils/analyticsLookups';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';

@@ -5,11 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { authCredentialTwoFactors } from '@/api/apiSms';
 import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 

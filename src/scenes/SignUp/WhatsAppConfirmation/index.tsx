@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   authCredentialLogin,
@@ -16,6 +15,7 @@ import {
 import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 

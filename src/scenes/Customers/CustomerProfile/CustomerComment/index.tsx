@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { clientInfoUpdate } from '@/store/slices/clients';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 

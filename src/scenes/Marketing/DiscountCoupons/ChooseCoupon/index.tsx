@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { describeFailure, failureMessage, serverMessage } from '@/api/failureRecord';
@@ -17,6 +16,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Professional } from '@/store/types/people';
 import { readCoupons, type BusinessCoupon, type Coupon } from '@/store/types/coupons';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, Switch, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -8,6 +7,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import type { CouponChoiceKind } from '@/store/slices/chooseCoupons';
 import type { Coupon } from '@/store/types/coupons';
+import { useTranslation } from '@/translations/useTranslation';
 import type { MoneyRecord } from '@/utils/format';
 
 import { discountText, expiryDate } from '../couponTexts';

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { goBack as serviceGoBack } from '@/navigation/NavigationService';
@@ -13,6 +12,7 @@ import {
 } from '@/store/slices/chooseCoupons';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Professional } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { toggleRow } from './couponProfessionalRows';
 import { ChooseCouponProfessionalView } from './view';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
@@ -7,6 +6,7 @@ import { Icon } from '@/common/Icon';
 import { Text } from '@/common/Text';
 import { UserAvatar } from '@/common/UserAvatar';
 import type { CouponProfessionalChoice } from '@/store/slices/chooseCoupons';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { isPhoto, photosOf, type Photo, type PhotoPosition } from '@/store/types/photos';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
@@ -19,6 +18,7 @@ import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueL
 import { updateInfoServices } from '@/store/slices/services';
 import type { ProfessionalServicesEntry, ServiceOffer } from '@/store/types/catalogue';
 import type { HoursInterval, Professional } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { ddiBusiness } from '@/utils/phoneFormat';

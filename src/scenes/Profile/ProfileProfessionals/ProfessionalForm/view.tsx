@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, Switch, TouchableOpacity, View } from 'react-native';
 
 import { BusinessHoursEditor } from '@/common/BusinessHoursEditor';
@@ -11,6 +10,7 @@ import { Text } from '@/common/Text';
 import { TextInput } from '@/common/TextInput';
 import type { NavigationHandle } from '@/navigation/routes';
 import type { HoursInterval } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { maskInput } from '@/utils/inputMask';
 
 import type { FieldError, ProfessionalValues } from './professionalForm';

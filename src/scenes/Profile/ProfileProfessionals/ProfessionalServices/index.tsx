@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, View } from 'react-native';
 
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
@@ -19,6 +18,7 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateServiceTree } from '@/store/slices/businessServicesSelect';
 import type { ServiceOffer } from '@/store/types/catalogue';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { api } from '@/api/index';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { incomingShape } from '../reportTree';
 import { ReportTree } from '../ReportTree';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Badge } from '@/common/Badge';
 import { Text } from '@/common/Text';
 import type { PayoutPaymentItem } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
+import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { readReportDate } from '@/utils/reportDate';

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { readPayoutItems, type PayoutPaymentItem } from '@/store/types/payments';
+import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { monthShortName, reportDateText } from '@/utils/reportDate';
 import { useMountedTimers } from '@/utils/useMountedTimers';

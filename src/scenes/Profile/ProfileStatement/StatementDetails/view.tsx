@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 import type { AuthenticationState } from '@/store/slices/authentication';
 import type { PayoutPaymentItem, ReportAmount } from '@/store/types/payments';
+import { useTranslation } from '@/translations/useTranslation';
 import { moneyRender } from '@/utils/format';
 
 import { StatementEntry } from './StatementEntry';

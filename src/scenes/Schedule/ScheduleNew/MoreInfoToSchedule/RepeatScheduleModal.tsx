@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
 
 import { BookingItemCard } from '@/common/BookingItemCard';
@@ -10,6 +9,7 @@ import type { BookingItem } from '@/common/SelectService/bookingItem';
 import { ModalCalendar } from '@/common/SelectService/ModalCalendar';
 import { Text } from '@/common/Text';
 import { TitleHeader } from '@/common/TitleHeader';
+import { useTranslation } from '@/translations/useTranslation';
 
 import type { RepeatOptions, RepeatValues } from './repetition';
 import { styles } from './styles';

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFirstReserveDate, rateModalShow } from '@/store/slices/authentication';
 import { resetToBeCharge } from '@/store/slices/bookings';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { BookingItemCard } from '@/common/BookingItemCard';
@@ -11,6 +10,7 @@ import { SelectService, type SelectServiceProps } from '@/common/SelectService';
 import { Text } from '@/common/Text';
 import { TitleHeader } from '@/common/TitleHeader';
 import type { Client } from '@/store/types/people';
+import { useTranslation } from '@/translations/useTranslation';
 
 import { RepeatScheduleModal, type RepeatScheduleModalProps } from './RepeatScheduleModal';
 import { styles } from './styles';
