@@ -1,5 +1,5 @@
-// Cost of the translation lookup beside plain reads of the same dictionaries. Prints figures;
-// asserts nothing. `npm run bench:i18n`
+// Cost of the screens' translation lookup beside plain reads of the same dictionaries (and of the
+// library's own t, for scale). Prints figures; asserts nothing. `npm run bench:i18n`
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
@@ -47,23 +47,33 @@ const files = rawFiles();
 const parse = () => files.forEach((text) => (sink += Object.keys(JSON.parse(text)).length));
 const load = () => (sink += instance().languages.length);
 
-// Lookups through the screens' t: a third by key prefix, a third in the dotted form, a third with
-// a count.
+// Lookups: a third by key prefix, a third in the dotted form, a third with a count; through the
+// screens' t, and through the library's t it stands in front of.
 const i18n = instance();
-const byPrefix = fastTranslate(i18n, i18n.getFixedT('en-US', 'schedule', 'blockHour'));
-const byNamespace = fastTranslate(i18n, i18n.getFixedT('en-US', 'profile'));
-const plural = fastTranslate(i18n, i18n.getFixedT('en-US', 'const', 'repeatOptions'));
+const libraryT = {
+  byPrefix: i18n.getFixedT('en-US', 'schedule', 'blockHour'),
+  byNamespace: i18n.getFixedT('en-US', 'profile'),
+  plural: i18n.getFixedT('en-US', 'const', 'repeatOptions'),
+};
+const screenT = {
+  byPrefix: fastTranslate(i18n, libraryT.byPrefix),
+  byNamespace: fastTranslate(i18n, libraryT.byNamespace),
+  plural: fastTranslate(i18n, libraryT.plural),
+};
 const en: Dictionary = dictionaries['en-US'];
 const nested = (ns: string, prefix: string, key: string) =>
   (en[ns][prefix] as Record<string, string>)[key];
 
-const lookups = () => {
-  for (let i = 0; i < LOOKUPS; i += 3) {
-    sink += byPrefix('Bloquear Horário').length;
-    sink += byNamespace('profileBusiness.Sim').length;
-    sink += plural('{{count}}_reserva', { count: (i % 40) + 1 }).length;
-  }
-};
+type Lookup = (key: string, values?: { count: number }) => unknown;
+const lookups =
+  ({ byPrefix, byNamespace, plural }: Record<keyof typeof libraryT, Lookup>) =>
+  () => {
+    for (let i = 0; i < LOOKUPS; i += 3) {
+      sink += (byPrefix('Bloquear Horário') as string).length;
+      sink += (byNamespace('profileBusiness.Sim') as string).length;
+      sink += (plural('{{count}}_reserva', { count: (i % 40) + 1 }) as string).length;
+    }
+  };
 const reads = () => {
   for (let i = 0; i < LOOKUPS; i += 3) {
     sink += nested('schedule', 'blockHour', 'Bloquear Horário').length;
@@ -92,5 +102,10 @@ function compare(name: string, measured: () => void, baseline: () => void): void
 }
 
 compare('load of the four dictionaries (set-up / JSON.parse)', load, parse);
-compare(`${LOOKUPS} lookups (prefix, dotted, plural) / plain nested reads`, lookups, reads);
+compare(
+  `${LOOKUPS} lookups (prefix, dotted, plural) / plain nested reads`,
+  lookups(screenT),
+  reads,
+);
+compare(`the same through i18next's t alone / plain nested reads`, lookups(libraryT), reads);
 if (sink === -1) console.log(sink);
