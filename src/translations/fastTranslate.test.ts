@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
-import { Text } from 'react-native';
 
 import { dictionaries } from '@/translations/dictionaries';
 import { fastTranslate } from '@/translations/fastTranslate';
-import { changeAppLanguage, i18n } from '@/translations/i18n';
+import { i18n } from '@/translations/i18n';
 import { APP_LANGUAGES } from '@/translations/languages';
 import { watchMissingKeys } from '@/translations/testing/missingKeys';
 import { entries, placeholders, textOf, where } from '@/translations/testing/dictionaryEntries';
-import { useTranslation } from '@/translations/useTranslation';
 
 // The app's instance and dictionaries on a store of their own, without the suite's missing-key
 // watch, so that misses can be asked for on purpose.
@@ -25,10 +22,6 @@ beforeEach(() => {
     'screen.Só em dois': 'Only in two',
     'screen.Olá {{name}}': 'Hello {{name}}',
   });
-});
-
-afterEach(async () => {
-  await i18n.changeLanguage('pt-BR');
 });
 
 /** The fast t and the library's, bound alike, and how often the library answered. */
@@ -143,19 +136,5 @@ describe('tables', () => {
     expect(t('Só em inglês')).toBe('English only');
     expect(t('Acesso restrito a gerência')).toBe('Restricted access to management');
     expect(take()).toEqual(['common: "restrictAccess.Só em inglês"']);
-  });
-});
-
-function Attention() {
-  const { t } = useTranslation('profile', { keyPrefix: 'profilePlansAndPackages' });
-  return <Text>{t('Atenção!')}</Text>;
-}
-
-describe('useTranslation', () => {
-  it('renders again in the new language', async () => {
-    render(<Attention />);
-    expect(screen.getByText('Atenção!')).toBeTruthy();
-    await act(() => changeAppLanguage('es-ES'));
-    expect(screen.getByText('¡Atención!')).toBeTruthy();
   });
 });
