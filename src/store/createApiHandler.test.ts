@@ -1,4 +1,5 @@
 import { fakes } from '@/services/testing/fakeAdapters';
+import { NETWORK_ERROR_TEXT } from '@/utils/userFailureText';
 
 import { createApiHandler } from './createApiHandler';
 import { testStore } from './testing/testStore';
@@ -39,9 +40,9 @@ describe('createApiHandler', () => {
       { code: 422, message: 'Nome inválido' },
     ],
     [
-      'the code and the own message without a reply',
+      'the code and the network text without a reply',
       { message: 'Network Error', code: 'ERR_NETWORK' },
-      { code: 'ERR_NETWORK', message: 'Network Error' },
+      { code: 'ERR_NETWORK', message: NETWORK_ERROR_TEXT },
     ],
   ])('fails with %s, keeping the business', async (_name, failure, payload) => {
     const updateBusiness = createApiHandler('UPDATE_BUSINESS', async () => Promise.reject(failure));

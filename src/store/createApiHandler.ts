@@ -1,7 +1,8 @@
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from './appThunk';
-import { failureMessage, statusOrCode } from './readFailure';
+import { statusOrCode } from './readFailure';
 
 const SOURCE = 'src/store/createApiHandler';
 
@@ -27,7 +28,7 @@ export function createApiHandler<Args extends unknown[], Body>(
         handleError(error, SOURCE);
         dispatch({
           type: `${type}_failure`,
-          payload: { code: statusOrCode(error) ?? null, message: failureMessage(error) },
+          payload: { code: statusOrCode(error) ?? null, message: userFailureText(error) },
         });
         throw error;
       }

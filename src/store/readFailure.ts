@@ -1,4 +1,4 @@
-import { failureMessage as ownMessage, serverMessage } from '@/api/failureRecord';
+import { userFailureText } from '@/utils/userFailureText';
 
 import type { ApiFailure } from './types/failure';
 
@@ -7,11 +7,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function responseOf(error: unknown): Record<string, unknown> | undefined {
   return isRecord(error) && isRecord(error.response) ? error.response : undefined;
-}
-
-/** The server's message when it sent one, else the failure's own message. */
-export function failureMessage(error: unknown): string {
-  return serverMessage(error) ?? ownMessage(error);
 }
 
 export function hasResponse(error: unknown): boolean {
@@ -29,7 +24,10 @@ export function statusOrCode(error: unknown): string | number | undefined {
   return typeof status === 'number' ? status : failureCode(error);
 }
 
-/** A serialisable record of a failure for the store: never the transport or the request. */
+/**
+ * A serialisable record of a failure for the store, its message fit to show: never the transport
+ * or the request.
+ */
 export function toFailure(error: unknown): ApiFailure {
-  return { code: statusOrCode(error) ?? null, message: failureMessage(error) };
+  return { code: statusOrCode(error) ?? null, message: userFailureText(error) };
 }

@@ -2,7 +2,8 @@ import { fakes } from '@/services/testing/fakeAdapters';
 import { i18n } from '@/translations/i18n';
 import { APP_LANGUAGES } from '@/translations/languages';
 import { translate } from '@/translations/translate';
-import { NETWORK_ERROR_TEXT, handleError } from '@/utils/handleError';
+import { handleError } from '@/utils/handleError';
+import { NETWORK_ERROR_TEXT } from '@/utils/userFailureText';
 
 const fixed = (lang: string, ns: string, prefix?: string) => i18n.getFixedT(lang, ns, prefix);
 

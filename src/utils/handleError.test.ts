@@ -1,11 +1,7 @@
 import { fakes } from '@/services/testing/fakeAdapters';
 
-import {
-  handleBreadcrumb,
-  handleError,
-  NETWORK_ERROR_TEXT,
-  REQUEST_FAILED_TEXT,
-} from './handleError';
+import { handleBreadcrumb, handleError } from './handleError';
+import { NETWORK_ERROR_TEXT, REQUEST_FAILED_TEXT } from './userFailureText';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

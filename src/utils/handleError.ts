@@ -1,38 +1,11 @@
-import { isAxiosError } from 'axios';
-
-import { isApiError } from '@/api/apiError';
 import { describeFailure, failureMessage, serverMessage, withoutQuery } from '@/api/failureRecord';
 import { adapter } from '@/services/registry';
-import { i18n } from '@/translations/i18n';
-import { translate } from '@/translations/translate';
+
+import { isNetworkFailure, userFailureText } from './userFailureText';
 
 // Shown in Brazilian Portuguese whatever the app's language.
 export const ERROR_TITLE = 'Erro';
-export const NETWORK_ERROR_TEXT =
-  'Instabilidade na sua internet, por favor tente novamente mais tarde!';
-export const REQUEST_FAILED_TEXT = 'Não foi possível concluir agora. Tente novamente em instantes.';
 const ALERT_DELAY_MS = 300;
-
-// A request that failed without the server's own words: its technical text ("Request failed with
-// status code 502", "timeout of 15000ms exceeded") is for the report, never for the user.
-function isRequestFailure(error: unknown): boolean {
-  return isApiError(error) || isAxiosError(error);
-}
-
-function isTimeout(error: unknown): boolean {
-  const failure = error as { code?: unknown; message?: unknown } | null;
-  return (
-    failure?.code === 'ECONNABORTED' ||
-    failure?.code === 'ETIMEDOUT' ||
-    (typeof failure?.message === 'string' && failure.message.startsWith('timeout of'))
-  );
-}
-
-function isNetworkFailure(error: unknown, text: string): boolean {
-  if (text.includes('Network Error')) return true;
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return typeof response === 'object' && response !== null && response.status === 0;
-}
 
 function showAlertLater(message: string, onClose?: () => void): void {
   setTimeout(() => {
@@ -60,26 +33,15 @@ export function handleError(
   tagValue = '',
   onAlertClose?: () => void,
 ): void {
-  let text = 'Unknown error';
-  let userText: string | undefined;
   try {
-    const fromServer = serverMessage(error);
-    text = fromServer ?? failureMessage(error);
-    if (!fromServer && isRequestFailure(error)) {
-      userText = isTimeout(error)
-        ? NETWORK_ERROR_TEXT
-        : translate(i18n.language, 'common', { keyPrefix: 'failures' }, REQUEST_FAILED_TEXT);
-    }
+    const text = serverMessage(error) ?? failureMessage(error);
     const file = source;
     const err = describeFailure(error);
-    if (isNetworkFailure(error, text)) {
+    if (isNetworkFailure(error)) {
       adapter('crashReporter').captureMessage(text, {
         level: 'info',
         extra: { name: 'handleError', file, err },
       });
-      text = NETWORK_ERROR_TEXT;
-      // A request that never got an answer asks the user to try again later.
-      userText = NETWORK_ERROR_TEXT;
     } else {
       const report = new Error(JSON.stringify(err));
       if (error instanceof Error && error.stack) report.stack = error.stack;
@@ -92,7 +54,7 @@ export function handleError(
   } catch {
     // Reporting must never fail the caller.
   }
-  if (showAlert) showAlertLater(userText ?? text, onAlertClose);
+  if (showAlert) showAlertLater(userFailureText(error), onAlertClose);
 }
 
 const SENSITIVE_KEYS = new Set(['headers', 'authorization', 'token', 'idtoken']);

@@ -1,7 +1,7 @@
 // The online payment request of both checkouts: the preconditions, the body and the failures.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { serverMessage, failureMessage } from '@/api/failureRecord';
+import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -12,6 +12,7 @@ import type { Business } from '@/store/types/session';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 
 const SOURCE_ONE = 'src/scenes/Sales/NewSales/NewSales.container';
 const SOURCE_ONE_PRECONDITIONS = 'src/scenes/Sales/NewSale/NewSale.container';
@@ -126,7 +127,7 @@ function reportRefusal(error: unknown, input: OnlinePaymentInput): void {
   const { navigation, t } = input;
   const reply = replyOf(error);
   const fromServer = serverMessage(error);
-  let text = fromServer ?? failureMessage(error);
+  let text = userFailureText(error);
   // Without a reply the request may have been created: the checkout reads it back after the alert.
   const onOk =
     fromServer && reply?.data?.error_code === NOT_PENDING_CODE

@@ -5,10 +5,10 @@ import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import type { RequestOptions } from '@/api/requestConfig';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
 import { loadReplyRecords } from '../loadReplyRecords';
-import { failureMessage } from '../readFailure';
 import type {
   Booking,
   BookingTransaction,
@@ -384,7 +384,7 @@ export const fetchBookingsListByClientMenu =
         handleError(error, SOURCE);
         return;
       }
-      dispatch(loadingBookingsListClient({ loading: false, error: failureMessage(error) }));
+      dispatch(loadingBookingsListClient({ loading: false, error: userFailureText(error) }));
       handleError(error, SOURCE);
     }
   };

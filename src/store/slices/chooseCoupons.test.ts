@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
 import { fakes } from '@/services/testing/fakeAdapters';
+import { REQUEST_FAILED_TEXT } from '@/utils/userFailureText';
 
 import { testStore } from '../testing/testStore';
 import {
@@ -140,7 +141,7 @@ describe('saveCoupon', () => {
     // The failure carries the error's own code, not the reply's status.
     expect(store.actions.find((action) => action.type === 'SAVE_COUPON_FAIL')?.payload).toEqual({
       code: 'ERR_BAD_REQUEST',
-      message: (data as { message?: string }).message ?? 'Request failed with status code 400',
+      message: (data as { message?: string }).message ?? REQUEST_FAILED_TEXT,
     });
     expect(fakes().reports).toHaveLength(1);
   });

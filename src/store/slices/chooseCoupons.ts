@@ -4,10 +4,11 @@ import { api } from '@/api/index';
 import { failureMessage as ownMessage, serverMessage } from '@/api/failureRecord';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
 import { joinedCoupon } from '../joinedCoupon';
-import { failureCode, failureMessage, hasResponse } from '../readFailure';
+import { failureCode, hasResponse } from '../readFailure';
 import type { BusinessService, CatalogueService } from '../types/catalogue';
 import { readCoupons, type BusinessCouponBody, type Coupon } from '../types/coupons';
 import type { HoursInterval } from '../types/people';
@@ -220,7 +221,7 @@ export const fetchCoupons = (): AppThunk => async (dispatch) => {
     dispatch(
       fetchCouponsFail({
         code: failureCode(error) ?? null,
-        message: failureMessage(error),
+        message: userFailureText(error),
         coupons: [],
       }),
     );
@@ -228,7 +229,7 @@ export const fetchCoupons = (): AppThunk => async (dispatch) => {
   }
 };
 
-/** The text the coupon screen shows: the server's words first, never "undefined (...)". */
+/** The failure reported for a join: the server's words first, never "undefined (...)". */
 function saveFailureText(error: unknown): string {
   const fromServer = serverMessage(error);
   return fromServer ? `${fromServer} (${ownMessage(error)})` : ownMessage(error);
@@ -248,10 +249,11 @@ export const saveCoupon =
     } catch (error) {
       handleError(error, SOURCE);
       dispatch(
-        saveCouponFail({ code: failureCode(error) ?? null, message: failureMessage(error) }),
+        saveCouponFail({ code: failureCode(error) ?? null, message: userFailureText(error) }),
       );
       if (!hasResponse(error)) throw error;
-      throw new Error(saveFailureText(error));
+      // The alert tells the cause's text; the request's own words stay in the report.
+      throw Object.assign(new Error(saveFailureText(error)), { cause: error });
     }
     dispatch(saveCouponSuccess());
   };

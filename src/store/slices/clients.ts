@@ -3,10 +3,10 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
 import { loadReplyRecords } from '../loadReplyRecords';
-import { failureMessage } from '../readFailure';
 import type { Client } from '../types/people';
 import { headerNumber } from '../utils/headerNumber';
 
@@ -124,7 +124,7 @@ export const fetchClients =
         }),
       );
     } catch (error) {
-      dispatch(updateClients({ error: failureMessage(error) }));
+      dispatch(updateClients({ error: userFailureText(error) }));
       handleError(error, SOURCE);
     }
   };

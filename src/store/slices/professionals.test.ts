@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
 import { fakes } from '@/services/testing/fakeAdapters';
+import { REQUEST_FAILED_TEXT } from '@/utils/userFailureText';
 
 import { testStore } from '../testing/testStore';
 import type { Professional } from '../types/people';
@@ -139,7 +140,7 @@ describe('professional actions', () => {
     await expect(store.dispatch(fetchAllProfessionals('b1'))).rejects.toBe(failure);
     expect(store.getState().professionals.error).toEqual({
       code: 'ERR_BAD_RESPONSE',
-      message: 'Request failed',
+      message: REQUEST_FAILED_TEXT,
       loading: false,
     });
     jest.advanceTimersByTime(300);

@@ -2,9 +2,10 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { api } from '@/api/index';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
-import { failureCode, failureMessage } from '../readFailure';
+import { failureCode } from '../readFailure';
 import type { Professional } from '../types/people';
 import type { Business } from '../types/session';
 import { sortByName } from '../utils/sortByName';
@@ -159,7 +160,7 @@ export const fetchAllProfessionals =
       dispatch(
         professionalsFetchFailed({
           code: failureCode(error) ?? null,
-          message: failureMessage(error),
+          message: userFailureText(error),
           loading: false,
         }),
       );

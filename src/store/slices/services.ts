@@ -4,9 +4,9 @@ import utc from 'dayjs/plugin/utc';
 
 import { api } from '@/api/index';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
-import { failureMessage } from '../readFailure';
 import type {
   BusinessService,
   CatalogueService,
@@ -242,7 +242,7 @@ export const fetchServiceOnboard =
     const fail = (error: unknown) => {
       handleBreadcrumb(CATEGORY, 'Erro no fetchServiceOnboard()', data);
       handleError(error, SOURCE, false, TAG, 'fetchServiceOnboard');
-      if (current()) dispatch(servicesOnboardFetchFailure({ error: failureMessage(error) }));
+      if (current()) dispatch(servicesOnboardFetchFailure({ error: userFailureText(error) }));
     };
 
     if (!pricingTypes || pricingTypes.length === 0) {

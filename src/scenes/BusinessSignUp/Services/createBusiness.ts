@@ -10,6 +10,7 @@ import { readBusiness } from '@/store/types/businessSchema';
 import type { Business } from '@/store/types/session';
 import { identifyUser, mixpanelAddProps } from '@/utils/analytics';
 import { PET_SECTOR_ID } from '@/utils/sectors';
+import { AppFault } from '@/utils/userFailureText';
 
 import type { NewBusiness } from './newBusiness';
 
@@ -18,7 +19,7 @@ type CreatedBusiness = Business & { professionals?: Professional[] | null };
 // Only a reply that reads as a business becomes the current one.
 function createdOf(data: unknown): CreatedBusiness {
   const business = readBusiness(data);
-  if (!business) throw new Error('The created business came back without a business record');
+  if (!business) throw new AppFault('The created business came back without a business record');
   return business as CreatedBusiness;
 }
 

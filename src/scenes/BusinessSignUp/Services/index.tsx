@@ -13,10 +13,11 @@ import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchServiceOnboard } from '@/store/slices/services';
-import { failureCode, failureMessage, statusOrCode } from '@/store/readFailure';
+import { failureCode, statusOrCode } from '@/store/readFailure';
 import { useTranslation } from '@/translations/useTranslation';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 
 import type { BusinessSignUpParams } from '../businessSignUpParams';
@@ -39,7 +40,7 @@ const CATALOGUE_TRIES = 2;
 
 const failureOf = (error: unknown): ServicesFailure => ({
   code: String(failureCode(error) ?? statusOrCode(error) ?? ''),
-  message: failureMessage(error),
+  message: userFailureText(error),
 });
 
 /** The last step: the catalogue of the chosen categories as a tree, then the one creation. */

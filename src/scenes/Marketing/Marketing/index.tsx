@@ -12,6 +12,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { readiness, unmetMessage } from '@/utils/professionalReadiness';
+import { AppFault } from '@/utils/userFailureText';
 
 import {
   isPublicPageUrl,
@@ -58,7 +59,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
     }
     try {
       const linking = adapter('linking');
-      if (!(await linking.canOpenURL(link))) throw new Error(`Cannot open ${link}`);
+      if (!(await linking.canOpenURL(link))) throw new AppFault(`Cannot open ${link}`);
       await linking.openURL(link);
     } catch (error) {
       handleError(error, SOURCE, true);

@@ -12,6 +12,7 @@ import { readBusiness } from '@/store/types/businessSchema';
 import { photosOf, type Photo } from '@/store/types/photos';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 import { digitsOf } from '@/utils/inputMasks';
 import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
@@ -168,7 +169,7 @@ export function ProfileBusiness() {
           quality: 0.8,
         });
       } catch (error) {
-        later(() => adapter('alert').alert('ImagePicker Error: ', String(error)), 300);
+        later(() => adapter('alert').alert('ImagePicker Error: ', userFailureText(error)), 300);
         return;
       }
       if (!picked || !isMounted()) return;

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { failureMessage, serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -16,6 +15,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';
+import { userFailureText } from '@/utils/userFailureText';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -131,7 +131,7 @@ export function ProfileKivoSignature() {
       goBack();
       alertLater(100, t('Informativo'), t('Dados alterados com sucesso.'));
     } catch (error) {
-      const message = serverMessage(error) ?? failureMessage(error);
+      const message = userFailureText(error);
       handleError(error, SOURCE, false);
       alertLater(300, t('Erro na solicitação.'), message, [
         { text: t('OK'), style: 'cancel' },

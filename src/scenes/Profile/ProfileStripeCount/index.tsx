@@ -16,6 +16,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { AppFault } from '@/utils/userFailureText';
 
 import { initialStripeForm, stripeBody, stripeProblems, type StripeForm } from './stripeAccount';
 import { ProfileStripeCountView } from './view';
@@ -83,7 +84,7 @@ export function ProfileStripeCount() {
       const url = (data as { url?: unknown } | null)?.url;
       if (url === undefined || url === null || url === '') return;
       if (!isHttpsUrl(url)) {
-        handleError(new Error('The onboarding page is not a secure address'), SOURCE, true);
+        handleError(new AppFault('The onboarding page is not a secure address'), SOURCE, true);
         return;
       }
       later(

@@ -16,7 +16,7 @@ import type { CheckoutAmounts } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { i18n, i18nReady } from '@/translations/i18n';
 import { initializeAll } from '@/utils/analytics';
-import { NETWORK_ERROR_TEXT } from '@/utils/handleError';
+import { NETWORK_ERROR_TEXT } from '@/utils/userFailureText';
 
 import { NewSale } from './index';
 

@@ -17,7 +17,7 @@ import { initializeAll } from '@/utils/analytics';
 import { flushPromises, testStore } from '@/store/testing/testStore';
 import type { Booking, ScheduleBookingsReply } from '@/store/types/bookings';
 import { i18n } from '@/translations/i18n';
-import { REQUEST_FAILED_TEXT } from '@/utils/handleError';
+import { REQUEST_FAILED_TEXT } from '@/utils/userFailureText';
 import { toServerTime } from '@/utils/serverTime';
 
 import { Schedule } from './index';

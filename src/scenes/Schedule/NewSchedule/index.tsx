@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { serverMessage } from '@/api/failureRecord';
 import { languageField } from '@/common/BookingItemCard';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import type { BookingFormEntry } from '@/common/SelectService';
@@ -25,6 +24,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
+import { userFailureText } from '@/utils/userFailureText';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import {
@@ -170,7 +170,7 @@ export function NewSchedule() {
       );
     } catch (error) {
       done();
-      const message = serverMessage(error) ?? (error instanceof Error ? error.message : '');
+      const message = userFailureText(error);
       later(() => adapter('alert').alert('Erro', message));
       handleError(error, SOURCE, true);
       return;

@@ -12,6 +12,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { getDeepLinkOrigen } from '@/utils/analyticsLookups';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { AppFault } from '@/utils/userFailureText';
 
 import {
   hasErrors,
@@ -106,7 +107,7 @@ export function UserProfile() {
     try {
       const firebaseUser = adapter('auth').currentUser();
       const id = authentication.user?.id;
-      if (!id) throw new Error('The signed-in user has no server id');
+      if (!id) throw new AppFault('The signed-in user has no server id');
       const body: UserProfileUpdate = { name: values.displayName.trim(), email: values.email };
       handleBreadcrumb(CATEGORY, 'Iniciou api.users.update()');
       await api.users.update(id, body);

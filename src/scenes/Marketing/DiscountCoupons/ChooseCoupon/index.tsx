@@ -19,6 +19,7 @@ import { readCoupons, type BusinessCoupon, type Coupon } from '@/store/types/cou
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { couponValue } from '../couponTexts';
@@ -36,12 +37,10 @@ interface ChooseCouponParams {
 type Switches = Record<CouponChoiceKind, boolean>;
 
 function reportCatalogueFailure(error: unknown): string {
-  const text = serverMessage(error) ?? failureMessage(error);
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
   try {
     const reporter = adapter('crashReporter');
-    if (failureMessage(error).includes('Network Error') || status === 0) {
-      reporter.captureMessage(text, { level: 'info' });
+    if (isNetworkFailure(error)) {
+      reporter.captureMessage(serverMessage(error) ?? failureMessage(error), { level: 'info' });
     } else {
       reporter.captureException(error, {
         extra: { name: 'getCoupons() Error', file: LIST_SOURCE, err: describeFailure(error) },
@@ -50,7 +49,7 @@ function reportCatalogueFailure(error: unknown): string {
   } catch {
     // Reporting must never stop the screen.
   }
-  return text;
+  return userFailureText(error);
 }
 
 export function ChooseCoupon() {

@@ -11,6 +11,7 @@ import { handleError } from '@/utils/handleError';
 import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { AppFault } from '@/utils/userFailureText';
 
 import { arranged, positionsOf, toPhotoOrderUpdate, withAddedPhoto } from './photoOrder';
 import { AddImagesView } from './view';
@@ -76,7 +77,8 @@ export function AddImages() {
       try {
         const url = await uploadPicture(imageUploadOf(picked));
         const reply = await api.photos.create({ business_id: businessId, url });
-        if (!isPhoto(reply.data)) throw new Error('The created photo came back without its fields');
+        if (!isPhoto(reply.data))
+          throw new AppFault('The created photo came back without its fields');
         const created = reply.data;
         if (!isMounted()) return;
         setGrid((current) => withAddedPhoto(current.shown, current.pending, created));
