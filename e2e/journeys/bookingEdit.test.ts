@@ -107,3 +107,27 @@ journey(
   },
   options,
 );
+
+journey(
+  'a save answered by a bare 502 tells the user in words and keeps the changes',
+  async ({ page, openApp }) => {
+    await openEdit(page, openApp);
+    await visible(page, 'edit-booking-note').fill('Trazer a toalha');
+    await platform.script('bookingTransactions.update', {
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    await visible(page, 'edit-booking-save').click();
+    await page
+      .getByText('Não foi possível concluir agora. Tente novamente em instantes.')
+      .first()
+      .waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/bookingEdit-badGateway.png' });
+    assert.equal(await page.getByText(/status code|Request failed/).count(), 0);
+    await visible(page, 'alert-button-0').click();
+    await visible(page, 'edit-booking-note').waitFor();
+    assert.equal(await visible(page, 'edit-booking-note').inputValue(), 'Trazer a toalha');
+  },
+  options,
+);
