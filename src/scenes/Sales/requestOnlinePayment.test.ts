@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
+import { REQUEST_FAILED_TEXT } from '@/utils/userFailureText';
 
 import {
   paymentRequestBody,
@@ -215,6 +216,16 @@ describe('a refused or lost request', () => {
     alerts[0].buttons?.[0].onPress?.();
     expect(onUnknownOutcome).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a reply without the request is told in words, and the checkout reads it back', async () => {
+  send.mockImplementation(() => reply({ response: '' }));
+  const { input, onUnknownOutcome } = setup();
+  const { result, alerts } = await alertsAfter(requestOnlinePayment(input));
+  expect(result).toBeNull();
+  expect(alerts).toMatchObject([{ message: REQUEST_FAILED_TEXT }]);
+  alerts[0].buttons?.[0].onPress?.();
+  expect(onUnknownOutcome).toHaveBeenCalledTimes(1);
 });
 
 it('a new request of the same visits is a new act, not a replay of the first', async () => {

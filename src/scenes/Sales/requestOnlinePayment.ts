@@ -12,7 +12,7 @@ import type { Business } from '@/store/types/session';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
-import { userFailureText } from '@/utils/userFailureText';
+import { AppFault, userFailureText } from '@/utils/userFailureText';
 
 const SOURCE_ONE = 'src/scenes/Sales/NewSales/NewSales.container';
 const SOURCE_ONE_PRECONDITIONS = 'src/scenes/Sales/NewSale/NewSale.container';
@@ -175,7 +175,7 @@ export async function requestOnlinePayment(
     );
     const response = (data as { response?: unknown } | null)?.response;
     if (typeof response !== 'string' || response === '') {
-      throw new Error('Resposta inválida do servidor');
+      throw new AppFault('The payment request reply carries no link');
     }
     return { response };
   } catch (error) {
