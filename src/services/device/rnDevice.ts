@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 import { Appearance, Platform, Vibration } from 'react-native';
 
+import { deviceModel, preferredLanguages } from './deviceDetails';
 import type { ColorScheme, DeviceAdapter, OsName } from './types';
 
 const scheme = (value: string | null | undefined): ColorScheme =>
@@ -17,7 +17,7 @@ export const rnDevice: DeviceAdapter = {
   },
   appVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-  model: () => Device.modelName ?? null,
+  model: deviceModel,
   buildNumber: () => Application.nativeBuildVersion ?? '1',
   colorScheme: () => scheme(Appearance.getColorScheme()),
   addColorSchemeListener(listener) {
@@ -26,7 +26,7 @@ export const rnDevice: DeviceAdapter = {
     );
     return () => subscription.remove();
   },
-  preferredLanguages: () => getLocales().map((locale) => locale.languageTag),
+  preferredLanguages,
   vibrate: () => Vibration.vibrate(),
   timeZone: () =>
     getCalendars()[0]?.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
