@@ -15,6 +15,7 @@ import { Messaging } from '@/messaging/Messaging';
 import { AlertHost } from '@/services/alert/AlertHost';
 import type { ColorScheme } from '@/services/device/types';
 import { adapter } from '@/services/registry';
+import { initialSafeArea } from '@/startup/initialSafeArea';
 import { startSdks } from '@/startup/startSdks';
 import { configureStore } from '@/store/configureStore';
 import { AttributionLink } from '@/utils/attribution/AttributionLink';
@@ -61,6 +62,7 @@ function RootView({ scheme, children }: { scheme: ColorScheme; children: React.R
 
 export function App() {
   const [{ store, persistor }] = useState(configureStore);
+  const [initialMetrics] = useState(initialSafeArea);
   const scheme = useColorScheme();
 
   useEffect(() => {
@@ -71,7 +73,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootView scheme={scheme}>
         <ThemeProvider value={theme}>
           <Provider store={store}>
