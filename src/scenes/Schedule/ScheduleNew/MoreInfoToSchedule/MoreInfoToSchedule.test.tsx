@@ -169,6 +169,23 @@ describe('MoreInfoToSchedule', () => {
     expect(fakes().adapters.adEvents.logCompletedRegistration).toHaveBeenCalledWith('biz');
   });
 
+  const lost = Object.assign(new Error('Network Error'), {
+    name: 'ApiError',
+    code: 'ERR_NETWORK',
+  });
+  // The visit the platform stored for a create whose reply was lost.
+  const visitHolding = (sent: Record<string, unknown>[]) => ({
+    id: 't-new',
+    bookings: sent.map((one, index) => ({
+      id: `b${index}`,
+      status: 'active',
+      startTime: one.start_time,
+      service: { id: one.service_id },
+      professional: { id: one.professional_id },
+      client: { id: 'c1', name: 'Carla' },
+    })),
+  });
+
   // The platform carried the create out and the reply was lost: the client's visits are read
   // before the form reports anything.
   it.each([
@@ -176,10 +193,6 @@ describe('MoreInfoToSchedule', () => {
     ['does not hold it', 'absent'],
     ['cannot be read', 'unreadable'],
   ] as const)('a lost reply when the server %s', async (_label, state) => {
-    const lost = Object.assign(new Error('Network Error'), {
-      name: 'ApiError',
-      code: 'ERR_NETWORK',
-    });
     let sent: Record<string, unknown>[] = [];
     const create = jest
       .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
@@ -187,21 +200,12 @@ describe('MoreInfoToSchedule', () => {
         sent = (body as { bookings: Record<string, unknown>[] }).bookings;
         return Promise.reject(lost);
       });
-    const held = () => ({
-      id: 't-new',
-      bookings: sent.map((one, index) => ({
-        id: `b${index}`,
-        status: 'active',
-        startTime: one.start_time,
-        service: { id: one.service_id },
-        professional: { id: one.professional_id },
-        client: { id: 'c1', name: 'Carla' },
-      })),
-    });
     const read = jest
       .spyOn(api, 'bookingTransactionsByClient')
       .mockImplementation(() =>
-        state === 'unreadable' ? Promise.reject(lost) : ok(state === 'found' ? [held()] : []),
+        state === 'unreadable'
+          ? Promise.reject(lost)
+          : ok(state === 'found' ? [visitHolding(sent)] : []),
       );
     setup({ id: 'c1', name: 'Carla' });
     await addOneItemAndSave();
@@ -229,10 +233,6 @@ describe('MoreInfoToSchedule', () => {
   });
 
   it('eleven items: the lost first chunk is found and leaves the list, the refused one stays', async () => {
-    const lost = Object.assign(new Error('Network Error'), {
-      name: 'ApiError',
-      code: 'ERR_NETWORK',
-    });
     const chunks: Record<string, unknown>[][] = [];
     const create = jest
       .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
@@ -242,21 +242,9 @@ describe('MoreInfoToSchedule', () => {
           chunks.length === 1 ? lost : { name: 'ApiError', response: { status: 422, data: {} } },
         );
       });
-    jest.spyOn(api, 'bookingTransactionsByClient').mockImplementation(() =>
-      ok([
-        {
-          id: 't-new',
-          bookings: chunks[0].map((one, index) => ({
-            id: `b${index}`,
-            status: 'active',
-            startTime: one.start_time,
-            service: { id: one.service_id },
-            professional: { id: one.professional_id },
-            client: { id: 'c1', name: 'Carla' },
-          })),
-        },
-      ]),
-    );
+    jest
+      .spyOn(api, 'bookingTransactionsByClient')
+      .mockImplementation(() => ok([visitHolding(chunks[0])]));
     setup({ id: 'c1', name: 'Carla' });
     for (let count = 0; count < 11; count += 1) {
       if (count > 0) press('more-info-add-another');
