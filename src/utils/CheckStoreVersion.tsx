@@ -5,6 +5,7 @@ import { api } from '@/api/index';
 import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
 import { adapter } from '@/services/registry';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
@@ -61,13 +62,16 @@ export function CheckStoreVersion() {
   useEffect(() => {
     if (visible) return;
     let live = true;
-    storeIsNewer()
-      .then((newer) => {
-        if (newer && live) setVisible(true);
-      })
-      .catch((error: unknown) => handleError(error, SOURCE));
+    const cancel = afterFirstPaint(() => {
+      storeIsNewer()
+        .then((newer) => {
+          if (newer && live) setVisible(true);
+        })
+        .catch((error: unknown) => handleError(error, SOURCE));
+    });
     return () => {
       live = false;
+      cancel();
     };
   });
 

@@ -19,10 +19,18 @@ export function createNetInfoNetwork(configure?: () => void): NetworkAdapter {
       configure?.();
     }
   };
+  // Reads that overlap share one answer: each read made before the first answer would start a
+  // reachability probe of its own.
+  let pending: Promise<NetworkState> | null = null;
   return {
-    async fetch() {
+    fetch() {
       ensureConfigured();
-      return toState(await NetInfo.fetch());
+      pending ??= NetInfo.fetch()
+        .then(toState)
+        .finally(() => {
+          pending = null;
+        });
+      return pending;
     },
     addListener(listener) {
       ensureConfigured();

@@ -7,6 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { isAppLanguage } from '@/translations/languages';
 import { useTranslation } from '@/translations/useTranslation';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 
 import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';
@@ -29,19 +30,22 @@ export function SignUpIntro() {
   useEffect(() => {
     mounted.current = true;
     handleBreadcrumb(CATEGORY, 'Iniciou tela Intro.container');
-    void getConnectionStatus()
-      .then((connection) => {
-        signInEvent(
-          'Abriu_O_App',
-          {
-            Data_De_Criacao: dayjs().format('YYYY-MM-DD'),
-            ...versionProps(),
-            ...connectionProps(connection),
-          },
-          false,
-        );
-      })
-      .catch((error: unknown) => handleError(error, SOURCE));
+    // The connection probe is not something the first screen waits on.
+    afterFirstPaint(() => {
+      void getConnectionStatus()
+        .then((connection) => {
+          signInEvent(
+            'Abriu_O_App',
+            {
+              Data_De_Criacao: dayjs().format('YYYY-MM-DD'),
+              ...versionProps(),
+              ...connectionProps(connection),
+            },
+            false,
+          );
+        })
+        .catch((error: unknown) => handleError(error, SOURCE));
+    });
     void adapter('splash')
       .hide()
       .catch(() => undefined);
