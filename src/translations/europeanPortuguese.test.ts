@@ -8,8 +8,7 @@ import { dictionaries } from '@/translations/dictionaries';
 import { i18n, i18nReady } from '@/translations/i18n';
 import {
   entries,
-  layout,
-  placeholders,
+  textFaults,
   textOf,
   where,
 } from '@/translations/testing/dictionaryEntries';
@@ -24,13 +23,7 @@ describe('every Brazilian entry has its European Portuguese text', () => {
   it('with the same placeholders, outer blanks, tabs and line breaks, never empty', () => {
     const faults = brazilian.flatMap((entry) => {
       const text = textOf(dictionaries['pt-PT'], entry);
-      if (typeof text !== 'string' || text === '') return [`${where(entry)}: missing`];
-      const problems = [];
-      if (placeholders(text).join() !== placeholders(entry.text).join())
-        problems.push(`${where(entry)}: placeholders`);
-      if (JSON.stringify(layout(text)) !== JSON.stringify(layout(entry.text)))
-        problems.push(`${where(entry)}: layout`);
-      return problems;
+      return textFaults(entry, text);
     });
     expect(faults).toEqual([]);
   });

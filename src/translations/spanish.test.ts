@@ -14,9 +14,8 @@ import { applyStartLanguage, i18n, i18nReady } from '@/translations/i18n';
 import {
   entries,
   type Entry,
-  layout,
   listed,
-  placeholders,
+  textFaults,
   textOf,
   where,
 } from '@/translations/testing/dictionaryEntries';
@@ -47,13 +46,7 @@ describe('namespaces declared complete in Spanish', () => {
   it('hold a text for every Brazilian entry, with its placeholders, outer blanks, tabs and line breaks', () => {
     const faults = complete.flatMap((entry) => {
       const text = spanishOf(entry);
-      if (typeof text !== 'string' || text === '') return [`${where(entry)}: missing`];
-      const problems = [];
-      if (placeholders(text).join() !== placeholders(entry.text).join())
-        problems.push(`${where(entry)}: placeholders`);
-      if (JSON.stringify(layout(text)) !== JSON.stringify(layout(entry.text)))
-        problems.push(`${where(entry)}: layout`);
-      return problems;
+      return textFaults(entry, text);
     });
     expect(faults).toEqual([]);
   });

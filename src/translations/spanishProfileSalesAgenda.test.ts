@@ -4,9 +4,8 @@ import { i18n, i18nReady } from '@/translations/i18n';
 import {
   entries,
   type Entry,
-  layout,
   listed,
-  placeholders,
+  textFaults,
   textOf,
   where,
 } from '@/translations/testing/dictionaryEntries';
@@ -32,13 +31,8 @@ describe('Spanish for the profile, sales and agenda screens', () => {
     const faults = brazilian.flatMap((entry) => {
       const text = spanishOf(entry);
       if (isUnasked(entry)) return text === undefined ? [] : [`${where(entry)}: should be absent`];
-      if (typeof text !== 'string' || text === '') return [`${where(entry)}: missing`];
-      const problems = [];
-      if (placeholders(text).join() !== placeholders(entry.text).join())
-        problems.push(`${where(entry)}: placeholders`);
       // The Spanish reminder has its own blocks, with the service before the link.
-      if (entry.key !== 'lembrete' && JSON.stringify(layout(text)) !== JSON.stringify(layout(entry.text)))
-        problems.push(`${where(entry)}: layout`);
+      const problems = textFaults(entry, text, entry.key !== 'lembrete');
       if (text === entry.text && !listed(keptAlike, entry)) problems.push(`${where(entry)}: left in Portuguese`);
       return problems;
     });

@@ -43,3 +43,14 @@ export const where = (entry: Entry) =>
 
 export const listed = (lists: KeyLists, entry: Entry) =>
   lists[entry.namespace]?.[entry.keyPrefix ?? '']?.includes(entry.key) ?? false;
+
+/** What is wrong with another language's text for an entry: missing, placeholders, layout. */
+export function textFaults(entry: Entry, text: unknown, sameLayout = true): string[] {
+  if (typeof text !== 'string' || text === '') return [`${where(entry)}: missing`];
+  const problems = [];
+  if (placeholders(text).join() !== placeholders(entry.text).join())
+    problems.push(`${where(entry)}: placeholders`);
+  if (sameLayout && JSON.stringify(layout(text)) !== JSON.stringify(layout(entry.text)))
+    problems.push(`${where(entry)}: layout`);
+  return problems;
+}
