@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ids } from '../../dev/platform/fixtures/shared/ids';
+import { toBeChargedIds } from '../../dev/platform/fixtures/toBeCharged';
 import { shows } from './onboarding';
 import { shown } from './profileMenu';
 import { settings } from './settings';
@@ -39,4 +40,13 @@ export async function sendReminder(page: Page, opened: string[], row: string): P
   await (await popup).close();
   await page.bringToFront();
   return decodeURIComponent(new URL(opened[0] ?? 'about:blank').searchParams.get('text') ?? '');
+}
+
+/** From the app's start: the sales tab, then the text of its first row to be charged. */
+export async function firstChargeRow(page: Page): Promise<string> {
+  await page.getByTestId('tab-Kivo.Sales').click({ timeout: 20000 });
+  await shown(page, 'to-be-charged-list').waitFor({ timeout: 20000 });
+  const first = shown(page, `charge-row-${toBeChargedIds.transaction(0)}`);
+  await first.waitFor();
+  return first.innerText();
 }

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { packageIds } from '../../dev/platform/fixtures/packages';
-import { toBeChargedIds } from '../../dev/platform/fixtures/toBeCharged';
 import { journey } from '../harness/journey';
 import {
+  firstChargeRow,
   inLanguage,
   languageShot,
   openBookingRequest,
@@ -52,11 +52,7 @@ journey(
   async ({ page, context, openApp }) => {
     await inLanguage(context, 'en-US');
     await openApp();
-    await page.getByTestId('tab-Kivo.Sales').click({ timeout: 20000 });
-    await shown(page, 'to-be-charged-list').waitFor({ timeout: 20000 });
-    const first = toBeChargedIds.transaction(0);
-    await shown(page, `charge-row-${first}`).waitFor();
-    const row = await shown(page, `charge-row-${first}`).innerText();
+    const row = await firstChargeRow(page);
     assert.match(row, /Paid/);
     assert.match(row, /To pay/);
     await shows(page, 'TO BE CHARGED');
