@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/common/ErrorBoundary';
@@ -18,6 +17,7 @@ import { adapter } from '@/services/registry';
 import { initialSafeArea } from '@/startup/initialSafeArea';
 import { startSdks } from '@/startup/startSdks';
 import { configureStore } from '@/store/configureStore';
+import { PersistGate } from '@/store/PersistGate';
 import { AttributionLink } from '@/utils/attribution/AttributionLink';
 import { AttributionSetup } from '@/utils/attribution/AttributionSetup';
 import { CheckStoreVersion } from '@/utils/CheckStoreVersion';

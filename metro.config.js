@@ -16,11 +16,16 @@ config.resolver.blockList = [
 const ZOD_MINI = path.join(__dirname, 'metro', 'zodMini.js');
 const ZOD_CORE = path.join(__dirname, 'metro', 'zodCore.js');
 const MINI_DIR = `${path.sep}zod${path.sep}v4${path.sep}mini${path.sep}`;
+const RNW_ELEMENT = path.join(__dirname, 'metro', 'rnwCreateElement.js');
+const PICKER_DIR = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
   if (moduleName === '../core/index.js' && context.originModulePath.includes(MINI_DIR)) {
     return { type: 'sourceFile', filePath: ZOD_CORE };
+  }
+  if (moduleName === 'react-native-web/dist/index' && context.originModulePath.includes(PICKER_DIR)) {
+    return { type: 'sourceFile', filePath: RNW_ELEMENT };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,18 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The browser evaluates the app's modules in a few tasks rather than one long one, so that the
+// The browser evaluates the app's modules in short tasks rather than one long one, so that the
 // page keeps answering, and the start language's texts, asked for by the first ones, download
-// meanwhile. The order is the phones' (bootApp.ts).
+// meanwhile. Each stage evaluates what the next would otherwise pull in with it, so that none
+// runs much longer than a frame on a slow phone. The order is the phones' (bootApp.ts).
 const stages: (() => void)[] = [
+  // The adapters first, in three parts: the HTTP library (the places adapter's), the others, their
+  // installation.
+  () => require('@/services/places/httpPlaces'),
+  () => require('@/services/platformAdapters'),
   () => require('@/services/installPlatformAdapters'),
   () => {
     require('@/startup/loadDateLocales');
     require('@/translations/i18n');
   },
   // The libraries and the modules of the root navigator, in the order the app imports them.
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('@/store/startupLoad'),
+  () => require('@/navigation/navigators/ConnectingStack'),
+  () => require('@/navigation/navigators/RootStack'),
   () => require('@/navigation/Navigator'),
+  () => require('../../App'),
   () => (require('./startApp') as typeof import('./startApp')).startApp(),
 ];
 
@@ -29,8 +41,11 @@ function nextTask(): Promise<void> {
 }
 
 export async function bootApp(): Promise<void> {
+  let i = 0;
   for (const stage of stages) {
     await nextTask();
+    performance.mark('s' + i);
     stage();
+    performance.mark('e' + i++);
   }
 }
