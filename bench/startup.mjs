@@ -25,6 +25,7 @@ import { SourceMapConsumer } from 'source-map';
 
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { appEnv } from '../scripts/env.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -190,6 +191,8 @@ async function main() {
   console.log('building the app and the bare baseline...');
   exportWeb(root, appDist, env);
   exportWeb(prepareBare(), bareDist, env);
+  // Both are served as `npm start` serves the app: with the brotli copies of the build.
+  await Promise.all([precompress(appDist), precompress(bareDist)]);
 
   const app = jsSize(appDist);
   const bare = jsSize(bareDist);

@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { precompress } from './precompress.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const bin = (root, name) => path.join(root, 'node_modules', '.bin', name);
@@ -127,14 +128,15 @@ export function metroCacheDir(env) {
   return path.join(tmpdir(), `kivo-metro-${hash}`);
 }
 
-export function buildWeb(root, env, outDir, output, cacheDir = metroCacheDir(env)) {
+export async function buildWeb(root, env, outDir, output, cacheDir = metroCacheDir(env)) {
   mkdirSync(cacheDir, { recursive: true });
-  return run(bin(root, 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  await run(bin(root, 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
     label: 'build',
     output,
   });
+  await precompress(outDir);
 }
 
 export async function startEmulator(root, ports, output) {

@@ -60,6 +60,13 @@ const encoders = {
   gzip: (data) => gzipSync(data, { level: 9 }),
 };
 
+// A build may carry its own brotli copies (precompress.mjs); one older than its file is stale.
+async function precompressed(file, encoding) {
+  if (encoding !== 'br') return null;
+  const [source, packed] = await Promise.all([stat(file), stat(`${file}.br`).catch(() => null)]);
+  return packed && packed.mtimeMs >= source.mtimeMs ? readFile(`${file}.br`) : null;
+}
+
 async function fileAt(root, urlPath) {
   let decoded;
   try {
@@ -83,7 +90,10 @@ export function serveStatic(dir, port, host) {
     if (!bodies.has(key)) {
       bodies.set(
         key,
-        readFile(file).then((data) => (encoding ? encoders[encoding](data) : data)),
+        precompressed(file, encoding).then(
+          async (packed) =>
+            packed ?? readFile(file).then((data) => (encoding ? encoders[encoding](data) : data)),
+        ),
       );
     }
     return bodies.get(key);

@@ -1,14 +1,17 @@
 // The web server of `npm start`: compressed texts, year-long caching of hashed files only.
 import { spawn, type ChildProcess } from 'child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
-import { brotliDecompressSync, gunzipSync } from 'zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'zlib';
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'kivo-static-'));
 const bundle = `_expo/static/js/web/index-${'a1'.repeat(16)}.js`;
 const script = 'console.log("app");\n'.repeat(200);
+// Brotli copies the build carries: one fresh, one older than its file.
+const fresh = `_expo/static/js/web/fresh-${'b2'.repeat(16)}.js`;
+const stale = `_expo/static/js/web/stale-${'c3'.repeat(16)}.js`;
 let child: ChildProcess;
 let port = 0;
 
@@ -17,6 +20,12 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, 'index.html'), '<html><body>app</body></html>');
   writeFileSync(path.join(dir, bundle), script);
   writeFileSync(path.join(dir, 'favicon.png'), Buffer.from([137, 80, 78, 71]));
+  writeFileSync(path.join(dir, fresh), script);
+  writeFileSync(path.join(dir, `${fresh}.br`), brotliCompressSync('the copy'));
+  writeFileSync(path.join(dir, `${stale}.br`), brotliCompressSync('an old copy'));
+  writeFileSync(path.join(dir, stale), script);
+  const past = new Date(Date.now() - 60000);
+  utimesSync(path.join(dir, `${stale}.br`), past, past);
   const server = path.join(__dirname, 'staticServer.mjs');
   child = spawn(
     process.execPath,
@@ -68,6 +77,15 @@ it.each([
   expect(headers['content-encoding'] ?? 'none').toBe(encoding);
   expect(headers.vary).toBe('Accept-Encoding');
   expect(decode[encoding](body).toString('utf8')).toBe(script);
+});
+
+it.each([
+  [fresh, 'the copy'],
+  [stale, script],
+])('sends the brotli copy of %s only when it is not older than its file', async (file, text) => {
+  const { headers, body } = await get(`/${file}`, 'br');
+  expect(headers['content-encoding']).toBe('br');
+  expect(brotliDecompressSync(body).toString('utf8')).toBe(text);
 });
 
 it.each([

@@ -40,12 +40,16 @@ function nextTask(): Promise<void> {
   });
 }
 
+// Stages that take next to nothing share a task: each hop costs the browser a turn.
+const SLICE_MS = 4;
+
 export async function bootApp(): Promise<void> {
-  let i = 0;
+  let sliceStart = -Infinity;
   for (const stage of stages) {
-    await nextTask();
-    performance.mark('s' + i);
+    if (performance.now() - sliceStart >= SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
     stage();
-    performance.mark('e' + i++);
   }
 }

@@ -1,10 +1,12 @@
 import { browserLocalStorage, hasStoredWebSession } from '@/services/auth/storedWebSession';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
 import type { IconBundle, IconSet, IconSets } from './types';
 
 // Each set's glyph map is large and its icons wait for the set's font anyway: the sets come as
 // chunks of their own. The signed-out first screen asks for a set when it draws one of its
-// icons, after its first frame; a stored session asks for all of them at start, for the agenda.
+// icons, once that frame is shown: the set and its font then do not compete with the first
+// screen's own downloads. A stored session asks for all of them at start, for the agenda.
 const loaders: Record<IconBundle, () => Promise<{ default: unknown }>> = {
   'material-community': () => import('@expo/vector-icons/MaterialCommunityIcons'),
   'font-awesome': () => import('@expo/vector-icons/FontAwesome5'),
@@ -14,20 +16,30 @@ const loaders: Record<IconBundle, () => Promise<{ default: unknown }>> = {
 const loaded: Partial<Record<IconBundle, IconSet>> = {};
 const loading: Partial<Record<IconBundle, Promise<IconSet>>> = {};
 
-function load(bundle: IconBundle): Promise<IconSet> {
-  loading[bundle] ??= loaders[bundle]().then(
-    (module) => (loaded[bundle] = module.default as IconSet),
-    (error: unknown) => {
-      // Asked again when an icon of the set next draws.
-      delete loading[bundle];
-      throw error;
-    },
-  );
+let firstFrame: Promise<void> | undefined;
+const afterFirstIconsShown = (): Promise<void> =>
+  (firstFrame ??= new Promise((resolve) => afterFirstPaint(resolve)));
+
+function fetchSet(bundle: IconBundle, wait: Promise<void>): Promise<IconSet> {
+  loading[bundle] ??= wait
+    .then(() => loaders[bundle]())
+    .then(
+      (module) => (loaded[bundle] = module.default as IconSet),
+      (error: unknown) => {
+        // Asked again when an icon of the set next draws.
+        delete loading[bundle];
+        throw error;
+      },
+    );
   return loading[bundle];
 }
 
+const load = (bundle: IconBundle): Promise<IconSet> => fetchSet(bundle, afterFirstIconsShown());
+
 if (hasStoredWebSession(browserLocalStorage())) {
-  for (const bundle of Object.keys(loaders) as IconBundle[]) load(bundle).catch(() => undefined);
+  for (const bundle of Object.keys(loaders) as IconBundle[]) {
+    fetchSet(bundle, Promise.resolve()).catch(() => undefined);
+  }
 }
 
 export const iconSets: IconSets = { ready: (bundle) => loaded[bundle], load };
