@@ -30,7 +30,8 @@ import { serveStatic } from '../scripts/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 function exportWeb(projectDir, outputDir, env) {
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir];
@@ -109,22 +110,35 @@ function largestModules(distDir, count = 10) {
     .map((module) => ({ ...module, source: module.source.replace(/^.*node_modules\//, '') }));
 }
 
-async function timeToFirstScreen(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(
-      '[data-testid]:not([data-testid="app-root"]):not([data-testid="alert-host"])',
-      { timeout: 30000 },
-    );
-    times.push(Date.now() - started);
-    await context.close();
+async function firstScreenOnce(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const started = Date.now();
+  // Looked for from the first byte and at every frame: the page's load event and the driver's
+  // back-off between looks would otherwise add up to a tenth of a second.
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector) !== null,
+    '[data-testid]:not([data-testid="app-root"]):not([data-testid="alert-host"])',
+    { polling: 'raf', timeout: 30000 },
+  );
+  const elapsed = Date.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Median times of the two pages, measured in turns after one unmeasured turn each. */
+async function timesToFirstScreen(browser, urls) {
+  const times = urls.map(() => []);
+  for (let round = 0; round <= RUNS; round += 1) {
+    for (const [index, url] of urls.entries()) {
+      const elapsed = await firstScreenOnce(browser, url);
+      if (round > 0) times[index].push(elapsed);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map(median);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -173,6 +187,8 @@ async function lighthouseScore(url) {
     return {
       score: categories.performance.score,
       firstPaint: audits['first-contentful-paint'].numericValue,
+      largestPaint: audits['largest-contentful-paint'].numericValue,
+      blocking: audits['total-blocking-time'].numericValue,
       bytes: audits['total-byte-weight'].numericValue,
     };
   } finally {
@@ -204,23 +220,28 @@ async function main() {
   const bareServer = await serveStatic(bareDist, 0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined });
   try {
-    const appMs = await timeToFirstScreen(browser, `http://127.0.0.1:${appServer.address().port}/`);
-    const bareMs = await timeToFirstScreen(
-      browser,
-      `http://127.0.0.1:${bareServer.address().port}/`,
-    );
+    const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+    const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+    const [appMs, bareMs] = await timesToFirstScreen(browser, [appUrl, bareUrl]);
     console.log(
       `initial JS   app ${kb(app.raw)} (gzip ${kb(app.gzip)})   bare ${kb(bare.raw)} (gzip ${kb(bare.gzip)})   ratio ${(app.gzip / bare.gzip).toFixed(2)} (gzip)`,
     );
     console.log(
       `first screen app ${appMs} ms   bare ${bareMs} ms   ratio ${(appMs / bareMs).toFixed(2)}   (median of ${RUNS})`,
     );
-    const appScore = await lighthouseScore(`http://127.0.0.1:${appServer.address().port}/`);
-    const bareScore = await lighthouseScore(`http://127.0.0.1:${bareServer.address().port}/`);
-    const describe = ({ score, firstPaint, bytes }) =>
-      `${score.toFixed(2)} (first paint ${(firstPaint / 1000).toFixed(1)} s, ${kb(bytes)} sent)`;
+    // Its simulation varies from run to run: runs in turns, the median and the range.
+    const scores = { app: [], bare: [] };
+    for (let round = 0; round < LIGHTHOUSE_RUNS; round += 1) {
+      scores.app.push(await lighthouseScore(appUrl));
+      scores.bare.push(await lighthouseScore(bareUrl));
+    }
+    const describe = (runs) => {
+      const middle = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+      const all = runs.map(({ score }) => score.toFixed(2)).join(' ');
+      return `${middle.score.toFixed(2)} [${all}] (first paint ${(middle.firstPaint / 1000).toFixed(1)} s, LCP ${(middle.largestPaint / 1000).toFixed(1)} s, TBT ${middle.blocking.toFixed(0)} ms, ${kb(middle.bytes)} sent)`;
+    };
     console.log(
-      `lighthouse   app ${describe(appScore)}   bare ${describe(bareScore)}   (mobile, performance)`,
+      `lighthouse   app ${describe(scores.app)}   bare ${describe(scores.bare)}   (mobile, performance, median of ${LIGHTHOUSE_RUNS})`,
     );
   } finally {
     await browser.close();
