@@ -28,15 +28,24 @@ const stages: (() => void)[] = [
   () => (require('./startApp') as typeof import('./startApp')).startApp(),
 ];
 
-// A message to itself lets the browser run what waits (timers are clamped once nested).
+// A message to itself lets the browser run what waits (timers are clamped once nested). One
+// channel serves every hop, as opening one costs more than some of the stages.
+let channel: MessageChannel | undefined;
+let waiting: (() => void) | undefined;
+
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
+  if (!channel) {
+    channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
+      const resume = waiting;
+      waiting = undefined;
+      resume?.();
     };
-    channel.port2.postMessage(null);
+  }
+  const { port2 } = channel;
+  return new Promise((resolve) => {
+    waiting = resolve;
+    port2.postMessage(null);
   });
 }
 
@@ -52,4 +61,6 @@ export async function bootApp(): Promise<void> {
     }
     stage();
   }
+  channel?.port1.close();
+  channel = undefined;
 }
