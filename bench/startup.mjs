@@ -23,6 +23,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map';
 
+import { median } from './lib/benchPage.mjs';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { appEnv } from '../scripts/env.mjs';
 import { precompress } from '../scripts/precompress.mjs';
@@ -126,8 +127,6 @@ async function firstScreenOnce(browser, url) {
   await context.close();
   return elapsed;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Median times of the two pages, measured in turns after one unmeasured turn each. */
 async function timesToFirstScreen(browser, urls) {

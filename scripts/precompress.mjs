@@ -5,9 +5,11 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 
+import { COMPRESSED } from './staticServer.mjs';
+
 const compress = promisify(brotliCompress);
-// Source maps are read by tools only, on demand.
-const TEXTS = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
+// What the server compresses, but source maps: tools read them on demand.
+const TEXTS = new Set([...COMPRESSED].filter((extension) => extension !== '.map'));
 const SMALLEST = 1024;
 
 async function filesUnder(dir) {

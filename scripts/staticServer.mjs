@@ -23,7 +23,17 @@ const TYPES = {
   '.gif': 'image/gif',
 };
 
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.map', '.svg', '.ttf', '.ico']);
+/** The types sent compressed. */
+export const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.ico',
+]);
 // Metro names bundles "<name>-<hash>.js" and assets by their hash.
 const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$|\/assets\/.*[0-9a-f]{32}/i;
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
@@ -91,7 +101,7 @@ export function serveStatic(dir, port, host) {
       bodies.set(
         key,
         precompressed(file, encoding).then(
-          async (packed) =>
+          (packed) =>
             packed ?? readFile(file).then((data) => (encoding ? encoders[encoding](data) : data)),
         ),
       );
