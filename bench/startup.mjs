@@ -28,6 +28,7 @@ import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { appEnv } from '../scripts/env.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
+import { addStartChunk } from '../scripts/startChunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'out');
@@ -206,6 +207,7 @@ async function main() {
   console.log('building the app and the bare baseline...');
   exportWeb(root, appDist, env);
   exportWeb(prepareBare(), bareDist, env);
+  await addStartChunk(appDist);
   // Both are served as `npm start` serves the app: with the brotli copies of the build.
   await Promise.all([precompress(appDist), precompress(bareDist)]);
 

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
+import { addStartChunk } from './startChunk.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const bin = (root, name) => path.join(root, 'node_modules', '.bin', name);
@@ -136,6 +137,7 @@ export async function buildWeb(root, env, outDir, output, cacheDir = metroCacheD
     label: 'build',
     output,
   });
+  await addStartChunk(outDir);
   await precompress(outDir);
 }
 

@@ -3,29 +3,18 @@
 // page keeps answering, and the start language's texts, asked for by the first ones, download
 // meanwhile. Each stage evaluates what the next would otherwise pull in with it, so that none
 // runs much longer than a frame on a slow phone. The order is the phones' (bootApp.ts).
-const stages: (() => void)[] = [
-  // The adapters first, in three parts: the HTTP library (the places adapter's), the others, their
-  // installation.
-  () => require('@/services/places/httpPlaces'),
-  () => require('@/services/platformAdapters'),
-  () => require('@/services/installPlatformAdapters'),
-  () => {
-    require('@/startup/loadDateLocales');
-    require('@/translations/i18n');
-  },
-  // The libraries and the modules of the root navigator, in the order the app imports them.
+//
+// The browser parses each script of a page on a thread of its own, and starts a few mid-sized
+// scripts much sooner than one large one: this entry carries the libraries below, the app's own
+// start modules come in a chunk beside it (appStages.ts), and what both share with the
+// chunks loaded later in a third.
+const libraryStages: (() => void)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
-  () => require('@/store/startupLoad'),
-  () => require('@/navigation/navigators/ConnectingStack'),
-  () => require('@/navigation/navigators/RootStack'),
-  () => require('@/navigation/Navigator'),
-  () => require('../../App'),
-  () => (require('./startApp') as typeof import('./startApp')).startApp(),
 ];
 
 // A message to itself lets the browser run what waits (timers are clamped once nested). One
@@ -53,8 +42,9 @@ function nextTask(): Promise<void> {
 const SLICE_MS = 4;
 
 export async function bootApp(): Promise<void> {
+  const { firstStages, lastStages } = await import('./appStages');
   let sliceStart = -Infinity;
-  for (const stage of stages) {
+  for (const stage of [...firstStages, ...libraryStages, ...lastStages]) {
     if (performance.now() - sliceStart >= SLICE_MS) {
       await nextTask();
       sliceStart = performance.now();

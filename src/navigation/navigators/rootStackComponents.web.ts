@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { preloadableScreen } from '@/navigation/lazyScreen';
 import type { RootChoice } from '@/navigation/rootGate';
 import { browserLocalStorage, hasStoredWebSession } from '@/services/auth/storedWebSession';
 import { loadAllLanguages } from '@/translations/i18n';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { onceUntilFailed } from '@/utils/onceUntilFailed';
-
-import { UnauthenticatedStack } from './UnauthenticatedStack';
 
 export type StackChoice = Exclude<RootChoice, 'Connecting'>;
 
@@ -21,6 +20,18 @@ const incompleteProfile = preloadableScreen(() =>
   loadSignedIn().then((m) => m.IncompleteProfileStack),
 );
 const businessSignUp = preloadableScreen(() => loadSignedIn().then((m) => m.BusinessSignUpStack));
+
+// The signed-out screens come with the first page, but the connecting screen's first frame does
+// not wait for them to be evaluated: that happens once it is drawn, or on their first draw.
+type SignedOut = typeof import('./UnauthenticatedStack');
+let signedOut: SignedOut | undefined;
+const evaluateSignedOut = (): SignedOut =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (signedOut ??= require('./UnauthenticatedStack') as SignedOut);
+
+function UnauthenticatedStack() {
+  return createElement(evaluateSignedOut().UnauthenticatedStack);
+}
 
 export const rootStackComponents: Record<StackChoice, ComponentType> = {
   Authenticated: authenticated.component as ComponentType,
@@ -43,4 +54,5 @@ export function preloadRootStack(choice: RootChoice): void {
   // "Connecting" is also where every start begins, before the session is known.
   const past = choice !== 'Unauthenticated' && (choice !== 'Connecting' || storedSession);
   if (past) preloadSignedIn();
+  else if (choice === 'Connecting') afterFirstPaint(evaluateSignedOut);
 }
