@@ -27,8 +27,8 @@ import { median } from './lib/benchPage.mjs';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { appEnv } from '../scripts/env.mjs';
 import { precompress } from '../scripts/precompress.mjs';
+import { finishWebExport } from '../scripts/stack.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { addStartChunk } from '../scripts/startChunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'out');
@@ -207,9 +207,8 @@ async function main() {
   console.log('building the app and the bare baseline...');
   exportWeb(root, appDist, env);
   exportWeb(prepareBare(), bareDist, env);
-  await addStartChunk(appDist);
   // Both are served as `npm start` serves the app: with the brotli copies of the build.
-  await Promise.all([precompress(appDist), precompress(bareDist)]);
+  await Promise.all([finishWebExport(appDist), precompress(bareDist)]);
 
   const app = jsSize(appDist);
   const bare = jsSize(bareDist);

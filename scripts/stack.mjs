@@ -137,6 +137,12 @@ export async function buildWeb(root, env, outDir, output, cacheDir = metroCacheD
     label: 'build',
     output,
   });
+  await finishWebExport(outDir);
+}
+
+/** What every web export of the app gets before it is served: the start chunk's script tag and
+ * the brotli copies. */
+export async function finishWebExport(outDir) {
   await addStartChunk(outDir);
   await precompress(outDir);
 }

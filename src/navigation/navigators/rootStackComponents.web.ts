@@ -23,11 +23,10 @@ const businessSignUp = preloadableScreen(() => loadSignedIn().then((m) => m.Busi
 
 // The signed-out screens come with the first page, but the connecting screen's first frame does
 // not wait for them to be evaluated: that happens once it is drawn, or on their first draw.
-type SignedOut = typeof import('./UnauthenticatedStack');
-let signedOut: SignedOut | undefined;
-const evaluateSignedOut = (): SignedOut =>
+// The bundler's require evaluates a module once and hands back the same exports after.
+const evaluateSignedOut = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (signedOut ??= require('./UnauthenticatedStack') as SignedOut);
+  require('./UnauthenticatedStack') as typeof import('./UnauthenticatedStack');
 
 function UnauthenticatedStack() {
   return createElement(evaluateSignedOut().UnauthenticatedStack);
