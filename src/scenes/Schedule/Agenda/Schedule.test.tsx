@@ -225,7 +225,11 @@ describe('Schedule', () => {
   });
 
   it('loads a day chosen while another loads, and never shows the outdated reply', async () => {
-    const later = dayjs().add(2, 'day').format('YYYY-MM-DD');
+    // Another day of the strip's week: the day after tomorrow, or two days back when tomorrow ends the week.
+    const tomorrow = dayjs().add(1, 'day');
+    const later = (
+      tomorrow.day() === 0 ? tomorrow.subtract(2, 'day') : tomorrow.add(1, 'day')
+    ).format('YYYY-MM-DD');
     let finishFirst: (value: unknown) => void = () => undefined;
     dayLoad
       .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
