@@ -7,9 +7,11 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import type { AlertAdapter } from '@/services/alert/types';
 import { nextCalendarSave } from '@/services/calendar/calendarSaveSwitch';
 import { adapter } from '@/services/registry';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { currentBusinessId } from '@/store/replyGate';
 import { calendarSaveAction, signOut, updateBusinessInfo } from '@/store/slices/authentication';
 import type { Business } from '@/store/types/session';
+import { useReplyGate } from '@/store/useReplyGate';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
@@ -36,6 +38,7 @@ export function Profile() {
   const say = (key: string) => String(t(key));
   const navigation = useNavigation() as unknown as NavigationHandle;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
   const calendarSave = useAppSelector((state) => state.authentication.calendarSave === true);
@@ -45,6 +48,7 @@ export function Profile() {
   const [typed, setTyped] = useState('');
   const signingOut = useRef(false);
   const deleting = useRef(false);
+  const opening = useReplyGate<{ businessId: string }>();
 
   const who = user ?? {};
   const where = business ?? {};
@@ -57,10 +61,15 @@ export function Profile() {
 
   useEffect(() => {
     if (!business?.id || business.dynamicLink) return;
+    // Answering after a switch, the business asked for must not come back as the current one.
+    const ticket = opening.begin({ businessId: business.id });
+    const lands = () => opening.lands(ticket, { businessId: currentBusinessId(store.getState()) });
     api.businesses
       .findById<Business>(business.id)
-      .then((reply) => dispatch(updateBusinessInfo(reply.data)))
-      .catch((error: unknown) => handleError(error, SOURCE, true));
+      .then((reply) => {
+        if (lands()) dispatch(updateBusinessInfo(reply.data));
+      })
+      .catch((error: unknown) => handleError(error, SOURCE, lands()));
     // Once per screen: the tab keeps it alive.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
