@@ -6,6 +6,10 @@
  * business never lands in another's state and an older search or lookup never wins.
  */
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppThunk } from './appThunk';
+
 // Bumped by every switch of business: each load begun before it belongs to the business left.
 let businessEpoch = 0;
 
@@ -67,3 +71,26 @@ export function replyGate<Asked = undefined>(): ReplyGate<Asked> {
 export const currentBusinessId = (state: {
   authentication: { business?: { id?: string | null } | null };
 }): string => state.authentication.business?.id ?? '';
+
+type BusinessBound = Parameters<typeof currentBusinessId>[0];
+
+/**
+ * For a one-off load of one business (nothing newer supersedes it): whether its reply may still
+ * land, asked with the state at that moment.
+ */
+export function forBusiness(businessId: string): (state: BusinessBound) => boolean {
+  const epoch = businessEpoch;
+  return (state) => epoch === businessEpoch && currentBusinessId(state) === businessId;
+}
+
+/** Dispatches `action` only while `still` holds for the store's state. */
+export const dispatchIfStill =
+  (
+    still: (state: BusinessBound) => boolean,
+    action: UnknownAction | AppThunk<void>,
+  ): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (!still(getState())) return;
+    if (typeof action === 'function') dispatch(action);
+    else dispatch(action);
+  };

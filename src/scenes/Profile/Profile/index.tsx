@@ -8,10 +8,9 @@ import type { AlertAdapter } from '@/services/alert/types';
 import { nextCalendarSave } from '@/services/calendar/calendarSaveSwitch';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { currentBusinessId } from '@/store/replyGate';
+import { forBusiness } from '@/store/replyGate';
 import { calendarSaveAction, signOut, updateBusinessInfo } from '@/store/slices/authentication';
 import type { Business } from '@/store/types/session';
-import { useReplyGate } from '@/store/useReplyGate';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
@@ -48,7 +47,6 @@ export function Profile() {
   const [typed, setTyped] = useState('');
   const signingOut = useRef(false);
   const deleting = useRef(false);
-  const opening = useReplyGate<{ businessId: string }>();
 
   const who = user ?? {};
   const where = business ?? {};
@@ -62,8 +60,8 @@ export function Profile() {
   useEffect(() => {
     if (!business?.id || business.dynamicLink) return;
     // Answering after a switch, the business asked for must not come back as the current one.
-    const ticket = opening.begin({ businessId: business.id });
-    const lands = () => opening.lands(ticket, { businessId: currentBusinessId(store.getState()) });
+    const still = forBusiness(business.id);
+    const lands = () => still(store.getState());
     api.businesses
       .findById<Business>(business.id)
       .then((reply) => {
