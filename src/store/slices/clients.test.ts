@@ -123,9 +123,9 @@ describe('fetchClients', () => {
   type Page = { data: { id: string }[]; headers: Record<string, string> };
   function heldPages() {
     const held: ((page: Page) => void)[] = [];
-    jest.spyOn(api, 'getClientsPagination').mockImplementation(
-      () => new Promise<Page>((resolve) => held.push(resolve)) as never,
-    );
+    jest
+      .spyOn(api, 'getClientsPagination')
+      .mockImplementation(() => new Promise<Page>((resolve) => held.push(resolve)) as never);
     return (index: number, ids: string[]) =>
       held[index]({ data: ids.map((id) => ({ id })), headers: { 'x-total-count': '40' } });
   }
