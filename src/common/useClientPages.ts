@@ -4,10 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { adapter } from '@/services/registry';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { currentBusinessId, type Ticket } from '@/store/replyGate';
 import { fetchClients } from '@/store/slices/clients';
 import type { Client } from '@/store/types/people';
 import { clientListSchema } from '@/store/types/peopleSchemas';
+import { useReplyGate } from '@/store/useReplyGate';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -17,7 +19,6 @@ const SEARCH_FROM = 3;
 const ERROR_DELAY_MS = 300;
 const ERROR_TITLE = 'Error';
 
-
 /**
  * The business's clients a page at a time, and the search by name from three letters, for the
  * screens that list clients: first page on focus when the slice is empty or asks for a refresh,
@@ -25,6 +26,7 @@ const ERROR_TITLE = 'Error';
  */
 export function useClientPages(source: string) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
   const data = useAppSelector((state) => state.clients.data);
   const { later } = useMountedTimers();
@@ -38,7 +40,14 @@ export function useClientPages(source: string) {
     latest.current = { data, searchText, businessId };
   });
   const requesting = useRef(false);
-  const searching = useRef(false);
+  // A search lands only in the business it was asked in, and not once its text was cleared.
+  const searches = useReplyGate<{ businessId: string }>();
+  const searching = useRef<Ticket<{ businessId: string }> | null>(null);
+  const clearSearch = useCallback(() => {
+    searches.supersede();
+    searching.current = null;
+    setFound([]);
+  }, [searches]);
 
   useEffect(() => {
     requesting.current = data.loading;
@@ -71,9 +80,9 @@ export function useClientPages(source: string) {
       const slice = latest.current.data;
       if (!slice.refresh && slice.clients.length > 0) return;
       askPage(true);
-      setFound([]);
+      clearSearch();
       setSearchText('');
-    }, [askPage]),
+    }, [askPage, clearSearch]),
   );
 
   const onEndReached = useCallback(() => {
@@ -85,31 +94,36 @@ export function useClientPages(source: string) {
     (text: string) => {
       setSearchText(text);
       if (text === '') {
-        setFound([]);
+        clearSearch();
         return;
       }
       // Text typed while a search runs is not searched: the results may be of an earlier text.
       if (text.length < SEARCH_FROM || searching.current) return;
-      searching.current = true;
+      const businessId = latest.current.businessId;
+      const ticket = searches.begin({ businessId });
+      searching.current = ticket;
+      const lands = () =>
+        searches.lands(ticket, { businessId: currentBusinessId(store.getState()) });
       api
-        .getClientsByName({
-          business_id: latest.current.businessId,
-          page: 1,
-          per_page: SEARCH_SIZE,
-          name: text,
-        })
+        .getClientsByName({ business_id: businessId, page: 1, per_page: SEARCH_SIZE, name: text })
         .then(
-          (reply) => setFound(readBody(reply, clientListSchema, source)),
+          (reply) => {
+            if (lands()) setFound(readBody(reply, clientListSchema, source));
+          },
           (error: unknown) => {
+            if (!lands()) {
+              handleError(error, source);
+              return;
+            }
             setFound([]);
             handleError(error, source, true);
           },
         )
         .finally(() => {
-          searching.current = false;
+          if (searching.current === ticket) searching.current = null;
         });
     },
-    [source],
+    [clearSearch, searches, source, store],
   );
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { api } from '@/api/index';
 
 import type { AppDispatch } from './configureStore';
+import { dispatchIfStill, forBusiness } from './replyGate';
 import { updateInfoServices, type ServicesState } from './slices/services';
 import type { BusinessService, CatalogueService, Category } from './types/catalogue';
 import type { Business } from './types/session';
@@ -17,7 +18,8 @@ export function sectorCategories(reply: unknown): Category[] {
 
 /**
  * The catalogue requests a services screen makes for what the slice lacks: the catalogue services
- * of the business's categories and those categories, each stored as it arrives.
+ * of the business's categories and those categories, each stored as it arrives unless the
+ * business was switched meanwhile.
  */
 export function catalogueLoads(
   business: Business | null | undefined,
@@ -26,12 +28,14 @@ export function catalogueLoads(
 ): Promise<void>[] {
   const loads: Promise<void>[] = [];
   const language = business?.language;
+  const still = forBusiness(business?.id ?? '');
   if (slice.services.length === 0) {
     const categoryIds = (business?.categories ?? []).map((category) => category.id);
     loads.push(
       api.services.checkNewServices(categoryIds, null, undefined, language, false).then((reply) => {
+        const services = listOf<CatalogueService>(reply.data);
         dispatch(
-          updateInfoServices(listOf<CatalogueService>(reply.data), [], 'SERVICES_UPDATE_SUCCESS'),
+          dispatchIfStill(still, updateInfoServices(services, [], 'SERVICES_UPDATE_SUCCESS')),
         );
       }),
     );
@@ -39,7 +43,10 @@ export function catalogueLoads(
   if (slice.categories.length === 0) {
     loads.push(
       api.sectors.sectorLastUpdate(business?.id ?? '', null, language).then((reply) => {
-        dispatch(updateInfoServices([], sectorCategories(reply.data), 'CATEGORIES_UPDATE_SUCCESS'));
+        const categories = sectorCategories(reply.data);
+        dispatch(
+          dispatchIfStill(still, updateInfoServices([], categories, 'CATEGORIES_UPDATE_SUCCESS')),
+        );
       }),
     );
   }
@@ -51,11 +58,14 @@ export function businessServicesLoad(
   business: Business | null | undefined,
   dispatch: AppDispatch,
 ): Promise<BusinessService[]> {
+  const still = forBusiness(business?.id ?? '');
   return api.businessServices
     .businessServicesLastUpdate(business?.id ?? '', null, undefined, false)
     .then((reply) => {
       const list = listOf<BusinessService>(reply.data);
-      dispatch(updateInfoServices(list, [], 'BUSINESS_SERVICES_UPDATE_SUCCESS'));
+      dispatch(
+        dispatchIfStill(still, updateInfoServices(list, [], 'BUSINESS_SERVICES_UPDATE_SUCCESS')),
+      );
       return list;
     });
 }

@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducers } from './rootReducers';
+import { BUSINESS_DATA_RESET, BUSINESS_SLICES } from './sliceScopes';
 import { AUTHENTICATION_SIGN_OUT } from './slices/authentication';
 
 const combined = combineReducers(rootReducers);
@@ -16,6 +17,12 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   if (action.type === AUTHENTICATION_SIGN_OUT && state) {
     const kept: Partial<RootState> = {};
     for (const name of KEPT_ON_SIGN_OUT) (kept as Record<string, unknown>)[name] = state[name];
+    return combined(kept as RootState, action);
+  }
+  if (action.type === BUSINESS_DATA_RESET && state) {
+    // A slice handed no state starts from its initial one.
+    const kept: Record<string, unknown> = { ...state };
+    for (const name of BUSINESS_SLICES) kept[name] = undefined;
     return combined(kept as RootState, action);
   }
   return combined(state, action);

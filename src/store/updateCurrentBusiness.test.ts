@@ -4,7 +4,7 @@ import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 
 import { buildStore } from '@/store/configureStore';
 import type { RootState } from '@/store/rootState';
-import { authenticationInitialState } from '@/store/slices/authentication';
+import { authenticationInitialState, changeCurrentBusiness } from '@/store/slices/authentication';
 import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
 
 let server: LoopbackServer;
@@ -46,5 +46,14 @@ describe('updateCurrentBusiness', () => {
       loading: false,
       error: { code: 422, message: 'Nome inválido' },
     });
+  });
+
+  it('a reply that comes after a switch does not bring the business saved back', async () => {
+    server.script({ status: 200, body: { id: 'b1', name: 'Salão Novo' } });
+    const store = storeWithBusiness();
+    const save = store.dispatch(updateCurrentBusiness({ id: 'b1', name: 'Salão Novo' }));
+    store.dispatch(changeCurrentBusiness({ id: 'b2', name: 'Clínica' }, true));
+    await expect(save).resolves.toEqual({ id: 'b1', name: 'Salão Novo' });
+    expect(store.getState().authentication.business).toEqual({ id: 'b2', name: 'Clínica' });
   });
 });

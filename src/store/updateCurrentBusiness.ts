@@ -8,7 +8,10 @@ import type { Business } from './types/session';
 
 const SOURCE = 'src/store/updateCurrentBusiness';
 
-/** Saves the business (PATCH with the record given); the reply, read as a business, becomes it. */
+/**
+ * Saves the business (PATCH with the record given); the reply, read as a business, becomes it,
+ * unless the user has switched to another business meanwhile.
+ */
 export const updateCurrentBusiness = createApiHandler(
   UPDATE_BUSINESS,
   async (business: Partial<Business> & { id: string }) => {
@@ -18,4 +21,5 @@ export const updateCurrentBusiness = createApiHandler(
     ]);
     return { data: readBody(reply, businessSchema, SOURCE) };
   },
+  (business) => business.id,
 );

@@ -13,6 +13,7 @@ import { Text } from '@/common/Text';
 import type { ClientNameQuery, ClientPageQuery } from '@/api/types';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
+import { changeCurrentBusiness } from '@/store/slices/authentication';
 import { resetClients } from '@/store/slices/clients';
 import { flushPromises, testStore } from '@/store/testing/testStore';
 import type { Client } from '@/store/types/people';
@@ -159,6 +160,57 @@ it('searches from the third letter, one search at a time, and shows the slice ag
   fireEvent.changeText(field, '');
   expect(rowCount()).toBe(2);
   expect(search).toHaveBeenCalledTimes(1);
+});
+
+it('an answer that comes after the search was cleared is dropped: the plain list stands', async () => {
+  serve([client(1), client(2)]);
+  const answers: ((value: unknown) => void)[] = [];
+  const search = jest
+    .spyOn(api, 'getClientsByName')
+    .mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+  setup();
+  await waitFor(() => expect(rowCount()).toBe(2));
+  const field = screen.getByTestId('filterClient');
+  fireEvent.changeText(field, 'ana');
+  fireEvent.changeText(field, '');
+  await act(async () => {
+    answers[0]({ data: [client(7, { name: 'Ana Beatriz' })], headers: {} });
+    await flushPromises();
+  });
+  expect(rowCount()).toBe(2);
+  // One or two letters keep the results of a search that landed; none did.
+  fireEvent.changeText(field, 'b');
+  expect(screen.queryByText('Ana Beatriz')).toBeNull();
+  // The cleared search no longer holds the next one back.
+  fireEvent.changeText(field, 'bia');
+  expect(search).toHaveBeenCalledTimes(2);
+  await act(async () => {
+    answers[1]({ data: [client(8, { name: 'Bianca' })], headers: {} });
+    await flushPromises();
+  });
+  expect(screen.getByText('Bianca')).toBeTruthy();
+});
+
+it('a page of the business left lands nowhere: after the switch only the new clients show', async () => {
+  const held: ((value: unknown) => void)[] = [];
+  const pages = jest
+    .spyOn(api, 'getClientsPagination')
+    .mockImplementation(() => new Promise((resolve) => held.push(resolve)) as never);
+  const store = setup();
+  await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
+  act(() => store.dispatch(changeCurrentBusiness({ id: 'biz-2', phone: '+5511900000001' })));
+  await leaveAndReturn();
+  expect(pages.mock.calls[1][0]).toMatchObject({ business_id: 'biz-2', page: 1 });
+  await act(async () => {
+    held[1]({ data: [client(9, { name: 'Paulo Ramos' })], headers: { 'x-total-count': '1' } });
+    await flushPromises();
+  });
+  await act(async () => {
+    held[0]({ data: [client(1), client(2)], headers: { 'x-total-count': '2' } });
+    await flushPromises();
+  });
+  expect(screen.getByText('Paulo Ramos')).toBeTruthy();
+  expect(rowCount()).toBe(1);
 });
 
 it('rows show the masked phone, the unconfirmed one, or that there is none', async () => {

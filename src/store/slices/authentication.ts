@@ -6,6 +6,7 @@ import { adapter } from '@/services/registry';
 import { handleError } from '@/utils/handleError';
 
 import type { AppThunk } from '../appThunk';
+import { resetBusinessData } from '../sliceScopes';
 import { toFailure } from '../readFailure';
 import type { ApiFailure } from '../types/failure';
 import type { Business, SessionUser } from '../types/session';
@@ -268,10 +269,14 @@ export const setCurrentBusiness =
     dispatch(updateBusinessSuccess({ data: business }));
   };
 
-/** Switches to another business, with the user's permission there when known. */
+/**
+ * Switches to another business, with the user's permission there when known. Nothing of the
+ * business before stays: its slices start again and its loads under way are dropped.
+ */
 export const changeCurrentBusiness =
   (business: Business, isProfPermitted: boolean | null = null): AppThunk<void> =>
   (dispatch) => {
+    dispatch(resetBusinessData());
     dispatch(updateBusinessSuccess({ data: business, isProfPermitted }));
   };
 

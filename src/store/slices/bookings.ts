@@ -9,6 +9,7 @@ import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
 import { loadReplyRecords } from '../loadReplyRecords';
+import { replyGate } from '../replyGate';
 import type {
   Booking,
   BookingTransaction,
@@ -200,18 +201,15 @@ export type ListRequest = RequestOptions & { params: ListQuery };
 
 type Headers = Record<string, unknown> | undefined;
 
-// Fast day switching overlaps loads; only the newest one may write the agenda. A start-up reply
-// or a reset (a switch of business) also supersedes the loads still under way.
-let latestDayLoad = 0;
-const supersedeDayLoads = () => {
-  latestDayLoad += 1;
-};
+// Fast day switching overlaps loads; only the newest one may write the agenda. A start-up reply,
+// a reset or a switch of business also supersedes the loads still under way.
+const dayLoads = replyGate();
 
 /** Fills the agenda from the start-up reply; no request. */
 export const initializeBookingsData =
   (reply: ScheduleReply | null | undefined): AppThunk<void> =>
   (dispatch) => {
-    supersedeDayLoads();
+    dayLoads.supersede();
     dispatch(
       updateDataBookingsInitial({
         data: {
@@ -227,20 +225,20 @@ export const initializeBookingsData =
 export const fetchBookingsAndScheduleBreakByDates =
   (request: DayRequest): AppThunk =>
   async (dispatch) => {
-    supersedeDayLoads();
-    const ticket = latestDayLoad;
+    const ticket = dayLoads.begin(undefined);
+    const lands = () => dayLoads.lands(ticket);
     dispatch(loadingDataBooking({ loading: true }));
     try {
       const [reply, { scheduleBookingsReplySchema }] = await Promise.all([
         api.bookingScheduleBreakSchedule<unknown>(request),
         loadReplyRecords(),
       ]);
-      if (ticket !== latestDayLoad) return;
+      if (!lands()) return;
       // A body that is not a day (an HTML page, a list) fails: the agenda keeps the day it shows.
       const data = readBody(reply, scheduleBookingsReplySchema, SOURCE);
       dispatch(updateDataBookingsInitial({ data }));
     } catch (error) {
-      if (ticket !== latestDayLoad) {
+      if (!lands()) {
         // The user has moved on to another day: report, but neither alert nor touch the agenda.
         handleError(error, SOURCE);
         return;
@@ -251,7 +249,9 @@ export const fetchBookingsAndScheduleBreakByDates =
   };
 
 export const resetBookings = (): AppThunk<void> => (dispatch) => {
-  supersedeDayLoads();
+  dayLoads.supersede();
+  listLoads.byTransaction.supersede();
+  listLoads.byClient.supersede();
   dispatch(bookingReset());
 };
 
@@ -269,17 +269,19 @@ const pageIndexOf = (query: ListQuery): number => {
 // Each to-be-charged list keeps its latest load: a first page (a refresh, a client picked, a
 // search emptied) or a reset supersedes the loads under way, whose pages are then dropped, so no
 // row shows twice and none of another client.
-const latestListLoad = { byTransaction: 0, byClient: 0 };
-type ListName = keyof typeof latestListLoad;
+const listLoads = { byTransaction: replyGate(), byClient: replyGate() };
+type ListName = keyof typeof listLoads;
 
-function listTicket(list: ListName, query: ListQuery): number {
-  if (pageIndexOf(query) === 1) latestListLoad[list] += 1;
-  return latestListLoad[list];
+/** Whether the page asked by `query` may still land, asked when its reply comes. */
+function listTicket(list: ListName, query: ListQuery): () => boolean {
+  const gate = listLoads[list];
+  const ticket = gate.begin(undefined, { supersede: pageIndexOf(query) === 1 });
+  return () => gate.lands(ticket);
 }
 
 export const resetToBeCharge = (): AppThunk<void> => (dispatch) => {
-  latestListLoad.byTransaction += 1;
-  latestListLoad.byClient += 1;
+  listLoads.byTransaction.supersede();
+  listLoads.byClient.supersede();
   dispatch(resetToBeChargeAction());
 };
 
@@ -289,8 +291,7 @@ const firstClientId = (transaction: BookingTransaction): string | undefined =>
 export const fetchBookingsList =
   (request: ListRequest): AppThunk =>
   async (dispatch) => {
-    const ticket = listTicket('byTransaction', request.params);
-    const current = () => ticket === latestListLoad.byTransaction;
+    const current = listTicket('byTransaction', request.params);
     dispatch(loadingBookingsList({ loading: true }));
     try {
       const [reply, { bookingTransactionListSchema, transactionPaymentListSchema }] =
@@ -339,8 +340,7 @@ const hasClientFilter = (value: ListQuery['client_id']): boolean =>
 export const fetchBookingsListByClientMenu =
   (request: ListRequest, listed: BookingTransaction[] = []): AppThunk =>
   async (dispatch) => {
-    const ticket = listTicket('byClient', request.params);
-    const current = () => ticket === latestListLoad.byClient;
+    const current = listTicket('byClient', request.params);
     dispatch(loadingBookingsListClient({ loading: true }));
     try {
       const [reply, { bookingTransactionListSchema, transactionPaymentListSchema }] =

@@ -4,7 +4,14 @@ import { api } from '@/api/index';
 import { fakes } from '@/services/testing/fakeAdapters';
 
 import { testStore } from '../testing/testStore';
-import { clientsInitialState, clientsReducer, fetchClients, type ClientsState } from './clients';
+import { authenticationInitialState, changeCurrentBusiness } from './authentication';
+import {
+  clientsInitialState,
+  clientsReducer,
+  fetchClients,
+  resetClients,
+  type ClientsState,
+} from './clients';
 
 const loaded: ClientsState = {
   data: {
@@ -80,12 +87,14 @@ describe('clients reducer', () => {
 
 describe('fetchClients', () => {
   const query = { business_id: 'b1', per_page: 20, page: 1 };
+  const inBusiness = (id = 'b1') =>
+    testStore({ authentication: { ...authenticationInitialState(), business: { id } } });
 
   it('keeps the total when the reply has no count header', async () => {
     jest
       .spyOn(api, 'getClientsPagination')
       .mockResolvedValueOnce({ data: [{ id: 'a' }], headers: {} } as never);
-    const store = testStore();
+    const store = inBusiness();
     await store.dispatch(fetchClients(query));
     expect(store.getState().clients.data).toMatchObject({
       page: 2,
@@ -100,7 +109,7 @@ describe('fetchClients', () => {
       message: 'Request failed',
       response: { status: 500, data: { message: 'Erro interno' } },
     });
-    const store = testStore();
+    const store = inBusiness();
     await store.dispatch(fetchClients(query));
     expect(store.getState().clients.data).toMatchObject({
       error: 'Erro interno',
@@ -109,5 +118,59 @@ describe('fetchClients', () => {
     });
     expect(fakes().reports).toHaveLength(1);
     expect(fakes().alerts).toHaveLength(0);
+  });
+
+  type Page = { data: { id: string }[]; headers: Record<string, string> };
+  function heldPages() {
+    const held: ((page: Page) => void)[] = [];
+    jest
+      .spyOn(api, 'getClientsPagination')
+      .mockImplementation(() => new Promise<Page>((resolve) => held.push(resolve)) as never);
+    return (index: number, ids: string[]) =>
+      held[index]({ data: ids.map((id) => ({ id })), headers: { 'x-total-count': '40' } });
+  }
+  const listed = (store: ReturnType<typeof testStore>) =>
+    store.getState().clients.data.clients.map((client) => client.id);
+
+  it('drops a page of the business before a switch: the new business list stands', async () => {
+    const release = heldPages();
+    const store = inBusiness('b1');
+    const old = store.dispatch(fetchClients(query));
+    store.dispatch(changeCurrentBusiness({ id: 'b2' }));
+    const fresh = store.dispatch(fetchClients({ ...query, business_id: 'b2' }));
+    release(1, ['p1']);
+    await fresh;
+    release(0, ['a1', 'a2']);
+    await old;
+    expect(listed(store)).toEqual(['p1']);
+    expect(store.getState().clients.data).toMatchObject({ page: 2, loading: false });
+  });
+
+  it.each([
+    ['a reset', (store: ReturnType<typeof testStore>) => store.dispatch(resetClients())],
+    [
+      'a first page asked again',
+      (store: ReturnType<typeof testStore>) => void store.dispatch(fetchClients(query)),
+    ],
+  ])('drops a page under way after %s', async (_name, change) => {
+    const release = heldPages();
+    const store = inBusiness('b1');
+    const old = store.dispatch(fetchClients(query));
+    change(store);
+    release(0, ['stale']);
+    await old;
+    expect(listed(store)).toEqual([]);
+  });
+
+  it('joins a next page to the first one', async () => {
+    const release = heldPages();
+    const store = inBusiness('b1');
+    const first = store.dispatch(fetchClients(query));
+    release(0, ['a']);
+    await first;
+    const next = store.dispatch(fetchClients({ ...query, page: 2 }));
+    release(1, ['b']);
+    await next;
+    expect(listed(store)).toEqual(['a', 'b']);
   });
 });

@@ -7,6 +7,7 @@ import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
 import { loadReplyRecords } from '../loadReplyRecords';
+import { currentBusinessId, replyGate } from '../replyGate';
 import type { Client } from '../types/people';
 import { headerNumber } from '../utils/headerNumber';
 
@@ -100,20 +101,28 @@ export interface ClientsQuery {
   page: number;
 }
 
+// A first page or a reset supersedes the pages under way; a page lands only into the list of
+// the business it was asked for.
+const pages = replyGate<{ businessId: string }>();
+
 export const resetClients = (): AppThunk<void> => (dispatch) => {
+  pages.supersede();
   dispatch(resetClientAction());
 };
 
 /** Loads one page of clients; a failure is kept as the slice's error and never rethrown. */
 export const fetchClients =
   (query: ClientsQuery): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const ticket = pages.begin({ businessId: query.business_id }, { supersede: query.page === 1 });
+    const lands = () => pages.lands(ticket, { businessId: currentBusinessId(getState()) });
     dispatch(loadingClients({ loading: true }));
     try {
       const [reply, { clientListSchema }] = await Promise.all([
         api.getClientsPagination(query),
         loadReplyRecords(),
       ]);
+      if (!lands()) return;
       const clients = readBody(reply, clientListSchema, SOURCE);
       dispatch(
         updateClients({
@@ -124,7 +133,7 @@ export const fetchClients =
         }),
       );
     } catch (error) {
-      dispatch(updateClients({ error: userFailureText(error) }));
+      if (lands()) dispatch(updateClients({ error: userFailureText(error) }));
       handleError(error, SOURCE);
     }
   };

@@ -5,6 +5,7 @@ import { fakes } from '@/services/testing/fakeAdapters';
 import { REQUEST_FAILED_TEXT } from '@/utils/userFailureText';
 
 import { testStore } from '../testing/testStore';
+import { authenticationInitialState, changeCurrentBusiness } from './authentication';
 import type { Professional } from '../types/people';
 import {
   fetchAllProfessionals,
@@ -128,6 +129,9 @@ describe('professional actions', () => {
     expect(store.getState().professionals.professionals).toEqual([]);
   });
 
+  const inBusiness = (id: string) =>
+    testStore({ authentication: { ...authenticationInitialState(), business: { id } } });
+
   it('stores a failed load, alerts and fails to the caller', async () => {
     jest.useFakeTimers();
     const failure = {
@@ -136,7 +140,7 @@ describe('professional actions', () => {
       response: { status: 500, data: {} },
     };
     jest.spyOn(api.professionals, 'fetchAllProfessionals').mockRejectedValueOnce(failure);
-    const store = testStore();
+    const store = inBusiness('b1');
     await expect(store.dispatch(fetchAllProfessionals('b1'))).rejects.toBe(failure);
     expect(store.getState().professionals.error).toEqual({
       code: 'ERR_BAD_RESPONSE',
@@ -146,5 +150,19 @@ describe('professional actions', () => {
     jest.advanceTimersByTime(300);
     expect(fakes().alerts).toHaveLength(1);
     jest.useRealTimers();
+  });
+
+  it('a list of the business left lands nowhere after a switch', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(api.professionals, 'fetchAllProfessionals')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const store = inBusiness('b1');
+    const load = store.dispatch(fetchAllProfessionals('b1'));
+    store.dispatch(changeCurrentBusiness({ id: 'b2' }));
+    store.dispatch(updateProfessionalsSchedule({ professionals: [bruno] }));
+    answer({ data: [{ id: 'of-b1', name: 'Ana' }] });
+    await load;
+    expect(store.getState().professionals.professionals).toEqual([bruno]);
   });
 });

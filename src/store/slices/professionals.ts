@@ -6,6 +6,7 @@ import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
 import { failureCode } from '../readFailure';
+import { forBusiness } from '../replyGate';
 import type { Professional } from '../types/people';
 import type { Business } from '../types/session';
 import { sortByName } from '../utils/sortByName';
@@ -150,13 +151,20 @@ export const professionalsReducer = createReducer(professionalsInitialState, (bu
 
 export const fetchAllProfessionals =
   (businessId: string): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // The list of the business left must not land in the new one's.
+    const still = forBusiness(businessId);
     dispatch(professionalsFetch());
     try {
       const reply = await api.professionals.fetchAllProfessionals(businessId);
+      if (!still(getState())) return;
       const list = Array.isArray(reply.data) ? (reply.data as Professional[]) : [];
       dispatch(professionalsFetchSuccess({ professionals: list }));
     } catch (error) {
+      if (!still(getState())) {
+        handleError(error, SOURCE);
+        throw error;
+      }
       dispatch(
         professionalsFetchFailed({
           code: failureCode(error) ?? null,

@@ -7,6 +7,7 @@ import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { userFailureText } from '@/utils/userFailureText';
 
 import type { AppThunk } from '../appThunk';
+import { replyGate } from '../replyGate';
 import type {
   BusinessService,
   CatalogueService,
@@ -183,10 +184,10 @@ export const updateInfoServices =
 
 // Going back and forward in the onboarding overlaps catalogue loads; only the newest one may
 // fill the slice. A reset supersedes the loads still under way too.
-let latestOnboardLoad = 0;
+const onboardLoads = replyGate();
 
 export const resetServices = (): AppThunk<void> => (dispatch) => {
-  latestOnboardLoad += 1;
+  onboardLoads.supersede();
   dispatch(resetServicesAction());
 };
 
@@ -234,9 +235,8 @@ export const fetchServiceOnboard =
     const data = { categories, language, grouped };
     const withTypes = { ...data, pricingTypes };
     handleBreadcrumb(CATEGORY, 'Entrou no fetchServiceOnboard()', withTypes);
-    latestOnboardLoad += 1;
-    const ticket = latestOnboardLoad;
-    const current = () => ticket === latestOnboardLoad;
+    const ticket = onboardLoads.begin(undefined);
+    const current = () => onboardLoads.lands(ticket);
     dispatch(servicesOnboardFetch());
 
     const fail = (error: unknown) => {

@@ -104,6 +104,49 @@ it('looks the code up each time it arrives at eight digits; an empty district ke
   expect(fakes().postalCode.state.asked).toEqual(['13210-123', '13210-123']);
 });
 
+it.each([
+  ['the older answers last', [1, 0]],
+  ['the older answers first', [0, 1]],
+])('with two overlapping lookups the code typed last fills the address (%s)', async (_n, order) => {
+  const held: ((reply: object) => void)[] = [];
+  jest
+    .spyOn(fakes().postalCode.adapter, 'lookup')
+    .mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+  await renderForm();
+  type('addressPostalCode', '13210123');
+  type('addressPostalCode', '01310100');
+  const replies = [
+    { logradouro: 'Rua São José', bairro: 'Centro', localidade: 'Jundiaí', uf: 'SP' },
+    { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' },
+  ];
+  for (const index of order) {
+    await act(async () => {
+      held[index](replies[index]);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  const value = (field: string) => screen.getByTestId(`business-address-${field}`).props.value;
+  expect(value('addressStreet')).toBe('Avenida Paulista');
+  expect(value('addressDistrict')).toBe('Bela Vista');
+  expect(value('addressCity')).toBe('São Paulo');
+});
+
+it('a lookup of a code edited away fills nothing and leaves no spinner', async () => {
+  let answer: (reply: object) => void = () => undefined;
+  jest
+    .spyOn(fakes().postalCode.adapter, 'lookup')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await renderForm();
+  type('addressPostalCode', '13210123');
+  type('addressPostalCode', '1321012');
+  await act(async () => {
+    answer({ logradouro: 'Rua São José', localidade: 'Jundiaí', uf: 'SP' });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByTestId('business-address-addressStreet').props.value).toBe('Rua Velha');
+  expect(screen.queryByTestId('business-address-looking')).toBeNull();
+});
+
 it('a failed lookup warns 300 ms later and blocks the save until a lookup answers', async () => {
   await renderForm();
   fakes().postalCode.state.fail = true;

@@ -5,6 +5,7 @@ import { headerOptions } from '@/common/headerOptions';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useReplyGate } from '@/store/useReplyGate';
 import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
 import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
@@ -45,6 +46,8 @@ export function BusinessAddress() {
   const lookedUp = useRef(digitsOf(values.addressPostalCode));
   const submitted = useRef(false);
   const { isMounted, later } = useMountedTimers();
+  // Lookups may overlap: only the one of the code typed last fills the address.
+  const lookups = useReplyGate<string>();
 
   const origin = params?.origin;
   useLayoutEffect(() => {
@@ -60,10 +63,12 @@ export function BusinessAddress() {
   }, [navigation, origin]);
 
   const lookUp = async (postalCode: string) => {
+    const ticket = lookups.begin(digitsOf(postalCode));
+    const lands = () => isMounted() && lookups.lands(ticket, lookedUp.current);
     setLooking(true);
     try {
       const reply = await adapter('postalCode').lookup(postalCode);
-      if (!isMounted()) return;
+      if (!lands()) return;
       setPostalCodeValid(true);
       if (!reply.erro) {
         setValues((current) => ({
@@ -77,7 +82,9 @@ export function BusinessAddress() {
       }
     } catch (error) {
       handleError(error, SOURCE);
+      if (!lands()) return;
       later(() => {
+        if (!lands()) return;
         setPostalCodeValid(false);
         adapter('alert').alert(
           tProfile('Atenção'),
@@ -87,7 +94,7 @@ export function BusinessAddress() {
         );
       }, ALERT_DELAY_MS);
     } finally {
-      if (isMounted()) setLooking(false);
+      if (lands()) setLooking(false);
     }
   };
 
@@ -100,6 +107,11 @@ export function BusinessAddress() {
     const digits = digitsOf(value);
     const previous = lookedUp.current;
     lookedUp.current = digits;
+    if (digits !== previous) {
+      // Another code: the lookup of the one before no longer fills anything.
+      lookups.supersede();
+      setLooking(false);
+    }
     // One lookup each time the code arrives at eight digits.
     if (digits.length === 8 && digits !== previous) void lookUp(value);
   };

@@ -71,7 +71,12 @@ export function BusinessAddressView({
                 </Text>
               )}
             {field.name === 'addressPostalCode' && looking && (
-              <ActivityIndicator size="large" color={colors.primary.main} style={styles.spinner} />
+              <ActivityIndicator
+                size="large"
+                color={colors.primary.main}
+                style={styles.spinner}
+                testID="business-address-looking"
+              />
             )}
           </View>
         ))}

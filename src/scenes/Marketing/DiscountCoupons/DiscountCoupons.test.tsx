@@ -5,6 +5,7 @@ import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
+import { changeCurrentBusiness } from '@/store/slices/authentication';
 import { flushPromises } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
 
@@ -27,7 +28,7 @@ const joined = (
 beforeAll(() => i18nReady);
 afterEach(() => jest.restoreAllMocks());
 
-async function open(list: () => Promise<unknown>) {
+async function open(list: (businessId?: unknown) => Promise<unknown>) {
   const spy = jest.spyOn(api.coupon, 'couponsBusiness').mockImplementation(list as never);
   jest
     .spyOn(api.businessServices, 'businessServicesLastUpdate')
@@ -75,6 +76,35 @@ it('a failed load keeps the empty box and alerts', async () => {
   expect(fakes().alerts.map((alert) => alert.title)).toEqual(['Erro']);
   expect(screen.getByText('Você ainda não criou nenhum cupom.')).toBeTruthy();
   jest.useRealTimers();
+});
+
+it('coupons of the business left never show after a switch: the new business list stands', async () => {
+  const answers: Record<string, (value: unknown) => void> = {};
+  const { spy, store } = await open(
+    (id: unknown) =>
+      new Promise((resolve) => {
+        answers[String(id)] = resolve;
+      }),
+  );
+  expect(spy).toHaveBeenCalledWith('biz-1');
+  store.dispatch({ type: 'CHOOSE_COUPONS', payload: { services: ['of-biz-1'] } });
+  await act(async () => {
+    store.dispatch(changeCurrentBusiness({ id: 'biz-2', name: 'Clínica Pet Amigo' }, true));
+    await flushPromises();
+  });
+  expect(store.getState().chooseCoupons.services).toEqual([]);
+  expect(spy).toHaveBeenLastCalledWith('biz-2');
+  await act(async () => {
+    answers['biz-2']({ data: { items_list: [joined('new', { fixed: 0, percentage: 20 })] } });
+    await flushPromises();
+  });
+  await act(async () => {
+    answers['biz-1']({ data: { items_list: [joined('old', { fixed: 1050, percentage: 0 })] } });
+    await flushPromises();
+  });
+  expect(screen.getByTestId('coupon-row-new')).toBeTruthy();
+  expect(screen.queryByTestId('coupon-row-old')).toBeNull();
+  expect(screen.queryByText(/^R\$\s?10,50$/)).toBeNull();
 });
 
 it.each([

@@ -6,8 +6,10 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { resetChooseCoupons } from '@/store/slices/chooseCoupons';
 import { updateInfoServices } from '@/store/slices/services';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { currentBusinessId } from '@/store/replyGate';
 import type { BusinessService } from '@/store/types/catalogue';
 import { readBusinessCoupons, type BusinessCoupon } from '@/store/types/coupons';
+import { useReplyGate } from '@/store/useReplyGate';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -38,53 +40,65 @@ export function DiscountCoupons() {
   // The first load starts with the screen: no frame of the empty box before it.
   const [loading, setLoading] = useState(true);
   const { isMounted } = useMountedTimers();
-  // Loads may overlap; the one asked last wins.
-  const lastLoad = useRef(0);
+  // Loads may overlap; the one asked last wins, and only for the business it was asked for.
+  const loads = useReplyGate<{ businessId: string }>();
+  const servicesLoads = useReplyGate<{ businessId: string }>();
 
   // The caller has set `loading`.
   const load = useCallback(async () => {
-    const mine = ++lastLoad.current;
+    const ticket = loads.begin({ businessId });
+    const lands = () =>
+      isMounted() && loads.lands(ticket, { businessId: currentBusinessId(store.getState()) });
     try {
       const { data } = await api.coupon.couponsBusiness(businessId);
-      if (isMounted() && mine === lastLoad.current) setCoupons(readBusinessCoupons(data));
+      if (lands()) setCoupons(readBusinessCoupons(data));
     } catch (error) {
-      handleError(error, SOURCE, true);
+      handleError(error, SOURCE, lands());
     } finally {
-      if (isMounted() && mine === lastLoad.current) setLoading(false);
+      if (lands()) setLoading(false);
     }
-  }, [businessId, isMounted]);
+  }, [businessId, isMounted, loads, store]);
 
-  // The joining screen comes back with `refresh` after each change.
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    if (params?.refresh) setLoading(true);
+  // The joining screen comes back with `refresh` after each change; a switch of business shows
+  // nothing of the business before while the new one's coupons load.
+  const [seen, setSeen] = useState({ params, businessId });
+  if (params !== seen.params || businessId !== seen.businessId) {
+    setSeen({ params, businessId });
+    if (businessId !== seen.businessId) {
+      setCoupons([]);
+      setLoading(true);
+    } else if (params?.refresh) setLoading(true);
   }
 
-  // Once at creation, then again whenever the parameters ask for it.
-  const loadedFor = useRef<object | null | undefined>(null);
+  // Once at creation, then again whenever the parameters ask for it or the business changes.
+  const loadedFor = useRef<{ params: object | undefined; businessId: string } | null>(null);
   useEffect(() => {
-    const first = loadedFor.current === null;
-    if (!first && loadedFor.current === params) return;
-    loadedFor.current = params;
-    if (!first && !params?.refresh) return;
+    const before = loadedFor.current;
+    const first = before === null;
+    const switched = !first && before.businessId !== businessId;
+    if (!first && !switched && before.params === params) return;
+    loadedFor.current = { params, businessId };
+    if (!first && !switched && !params?.refresh) return;
     void load();
-    if (first && store.getState().services.businessServices.length === 0) {
+    if ((first || switched) && store.getState().services.businessServices.length === 0) {
+      const ticket = servicesLoads.begin({ businessId });
       api.businessServices
         .businessServicesLastUpdate(businessId, null, undefined, false)
-        .then(({ data }) =>
+        .then(({ data }) => {
+          const now = currentBusinessId(store.getState());
+          if (!servicesLoads.lands(ticket, { businessId: now })) return;
           dispatch(
             updateInfoServices(
               listOf<BusinessService>(data),
               [],
               'BUSINESS_SERVICES_UPDATE_SUCCESS',
             ),
-          ),
-        )
+          );
+        })
         // The REST client has reported it; the joining screen then finds no service.
         .catch(() => undefined);
     }
-  }, [params, businessId, dispatch, load, store]);
+  }, [params, businessId, dispatch, load, servicesLoads, store]);
 
   const openJoining = (data: Record<string, unknown>) => {
     dispatch(resetChooseCoupons());

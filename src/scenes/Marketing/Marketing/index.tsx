@@ -7,6 +7,7 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { forBusiness } from '@/store/replyGate';
 import { readBusiness } from '@/store/types/businessSchema';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
@@ -162,13 +163,15 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
     if (params.isFromLink === START_FROM_LINK) setTimeout(() => runOption('socialMedia'), 500);
     const current = latest().business;
     if (current?.id && !current.dynamicLink) {
+      // Answering after a switch, the business asked for must not come back as the current one.
+      const still = forBusiness(current.id);
       api.businesses
         .findById(current.id)
         .then(({ data }) => {
           const read = readBusiness(data);
-          if (read) dispatch(updateBusinessInfo(read));
+          if (read && still(store.getState())) dispatch(updateBusinessInfo(read));
         })
-        .catch((error) => handleError(error, SOURCE, true));
+        .catch((error) => handleError(error, SOURCE, still(store.getState())));
     }
     // Runs once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

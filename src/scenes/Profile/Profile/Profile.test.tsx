@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
 import { renderScreen, testUser } from '@/navigation/testing/renderScreen';
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
+import { changeCurrentBusiness } from '@/store/slices/authentication';
 import { professionalsInitialState } from '@/store/slices/professionals';
 import type { Professional } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
@@ -133,6 +134,22 @@ describe('the lines', () => {
     open();
     await act(flushPromises);
     expect(find).toHaveBeenCalledTimes(1);
+  });
+
+  it('an opening fetch that answers after a switch leaves the new business current', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(api.businesses, 'findById')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { store } = open({ dynamicLink: '', name: 'Studio' });
+    const second = { id: 'biz-2', name: 'Clínica Pet Amigo', dynamicLink: 'https://x/pet' };
+    act(() => store.dispatch(changeCurrentBusiness(second, false)));
+    await act(async () => {
+      answer({ data: { id: 'biz-1', name: 'Studio', dynamicLink: '' } });
+      await flushPromises();
+    });
+    expect(store.getState().authentication.business).toEqual(second);
+    expect(screen.getByTestId('profile-business-name')).toHaveTextContent('Clínica Pet Amigo');
   });
 });
 

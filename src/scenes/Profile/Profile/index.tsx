@@ -7,7 +7,8 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import type { AlertAdapter } from '@/services/alert/types';
 import { nextCalendarSave } from '@/services/calendar/calendarSaveSwitch';
 import { adapter } from '@/services/registry';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { forBusiness } from '@/store/replyGate';
 import { calendarSaveAction, signOut, updateBusinessInfo } from '@/store/slices/authentication';
 import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
@@ -36,6 +37,7 @@ export function Profile() {
   const say = (key: string) => String(t(key));
   const navigation = useNavigation() as unknown as NavigationHandle;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
   const calendarSave = useAppSelector((state) => state.authentication.calendarSave === true);
@@ -57,10 +59,15 @@ export function Profile() {
 
   useEffect(() => {
     if (!business?.id || business.dynamicLink) return;
+    // Answering after a switch, the business asked for must not come back as the current one.
+    const still = forBusiness(business.id);
+    const lands = () => still(store.getState());
     api.businesses
       .findById<Business>(business.id)
-      .then((reply) => dispatch(updateBusinessInfo(reply.data)))
-      .catch((error: unknown) => handleError(error, SOURCE, true));
+      .then((reply) => {
+        if (lands()) dispatch(updateBusinessInfo(reply.data));
+      })
+      .catch((error: unknown) => handleError(error, SOURCE, lands()));
     // Once per screen: the tab keeps it alive.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
