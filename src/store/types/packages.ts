@@ -6,7 +6,8 @@ export interface Package {
   name: string;
   /** Total price, integer cents. */
   price: number;
-  quantity: number;
+  /** Sessions; absent when the server's was missing or not at least 1 (the form asks for it). */
+  quantity?: number;
   service: { id: string; name: string; duration: number; price: number };
   pricingType: { id: string };
   professional: { id: string };

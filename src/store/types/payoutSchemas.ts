@@ -1,0 +1,47 @@
+import * as z from 'zod/mini';
+
+import { centsAmount, listOf, optionalNumber, optionalText } from '@/api/replyParts';
+
+import type { PayoutPaymentItem, PayoutService } from './payments';
+
+/** Ids of the payment host come as text or as a number; kept as text. */
+const idText = z.pipe(
+  z.union([z.string().check(z.minLength(1)), z.number()]),
+  z.transform((value: string | number) => String(value)),
+);
+
+const payoutServiceSchema: z.ZodMiniType<PayoutService> = z.looseObject({
+  service_name: optionalText,
+  date_service: optionalText,
+  end_time: optionalText,
+  status_service: optionalText,
+  cancellation_reason: optionalText,
+});
+
+export const payoutPaymentItemSchema = z.looseObject({
+  booking_transaction_id: idText,
+  client_name: optionalText,
+  payment_type: optionalText,
+  payment_status: optionalText,
+  withdraw_status: optionalText,
+  // Absent reads as 0; there but unreadable stays null, and the entry says so.
+  paid_values: z.pipe(
+    centsAmount,
+    z.transform((value: number | null | undefined) => (value === undefined ? 0 : value)),
+  ),
+  services: z.pipe(
+    z.nullish(listOf(payoutServiceSchema, 'service')),
+    z.transform((value: PayoutService[] | null | undefined) => value ?? []),
+  ),
+}) as unknown as z.ZodMiniType<PayoutPaymentItem>;
+
+export const payoutItemListSchema = listOf(payoutPaymentItemSchema, 'payment');
+
+/** One page of the host's sales lists; a missing list is an empty page. */
+export const payoutPageSchema = z.looseObject({
+  items_list: z.pipe(
+    z.nullish(payoutItemListSchema),
+    z.transform((value: PayoutPaymentItem[] | null | undefined) => value ?? []),
+  ),
+  total_pages: optionalNumber,
+});
