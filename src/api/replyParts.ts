@@ -57,10 +57,12 @@ export const optionalNumber = absentIfNull(z.number());
  * An amount in cents, as a number or a text of digits: absent when missing or null, null when it
  * is there but unreadable (the screen then says so, never shows or charges a 0).
  */
-export const centsAmount = z.pipe(
-  z.unknown(),
-  z.transform((value: unknown): number | null | undefined =>
-    value === undefined || value === null ? undefined : readCents(value),
+export const centsAmount = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): number | null | undefined =>
+      value === undefined || value === null ? undefined : readCents(value),
+    ),
   ),
 );
 

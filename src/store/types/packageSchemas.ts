@@ -21,14 +21,16 @@ const price = z.pipe(
 );
 
 /** Sessions: a whole number of at least 1, else absent (the form then asks for it). */
-const quantity = z.pipe(
-  z.unknown(),
-  z.transform((value: unknown): number | undefined => {
-    const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-    return typeof count === 'number' && Number.isSafeInteger(count) && count >= 1
-      ? count
-      : undefined;
-  }),
+const quantity = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): number | undefined => {
+      const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+      return typeof count === 'number' && Number.isSafeInteger(count) && count >= 1
+        ? count
+        : undefined;
+    }),
+  ),
 );
 
 export const packageSchema: z.ZodMiniType<Package> = z.looseObject({

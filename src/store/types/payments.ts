@@ -83,8 +83,8 @@ export interface PayoutPaymentItem {
   payment_type?: PaymentTypeCode;
   payment_status?: string;
   withdraw_status?: string;
-  /** Cents; 0 when the host sent none, null when it sent one that could not be read. */
-  paid_values: number | null;
+  /** Cents; absent shows as 0, null when the host sent one that could not be read. */
+  paid_values?: number | null;
   services: PayoutService[];
 }
 
@@ -124,11 +124,14 @@ const wholeNumber = (value: unknown): number | undefined => {
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 };
 
-// Kept as sent when it reads as units; left out when unreadable, so the tree shows it as such.
-const reportAmount = (value: unknown): ReportAmount | undefined =>
-  readUnitsAsCents(value) === null ? undefined : (value as ReportAmount);
+// Kept as sent when it reads as units; a figure the host left out is 0, one it sent unreadable is
+// left out, so the tree shows it as such rather than as 0.
+const reportAmount = (value: unknown): ReportAmount | undefined => {
+  if (value === undefined || value === null) return 0;
+  return readUnitsAsCents(value) === null ? undefined : (value as ReportAmount);
+};
 
-/** The nodes of one report level in the order received; amounts kept as sent, absent when unreadable. */
+/** The nodes of one report level in the order received; amounts as sent, absent when unreadable. */
 export function readReportNodes(list: unknown): PayoutReportNode[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {

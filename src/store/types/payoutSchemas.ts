@@ -24,13 +24,10 @@ export const payoutPaymentItemSchema = z.looseObject({
   payment_type: optionalText,
   payment_status: optionalText,
   withdraw_status: optionalText,
-  // Absent reads as 0; there but unreadable stays null, and the entry says so.
-  paid_values: z.pipe(
-    centsAmount,
-    z.transform((value: number | null | undefined) => (value === undefined ? 0 : value)),
-  ),
+  // Absent shows as 0; there but unreadable stays null, and the entry says so.
+  paid_values: centsAmount,
   services: z.pipe(
-    z.nullish(listOf(payoutServiceSchema, 'service')),
+    z.optional(z.nullish(listOf(payoutServiceSchema, 'service'))),
     z.transform((value: PayoutService[] | null | undefined) => value ?? []),
   ),
 }) as unknown as z.ZodMiniType<PayoutPaymentItem>;
@@ -39,9 +36,6 @@ export const payoutItemListSchema = listOf(payoutPaymentItemSchema, 'payment');
 
 /** One page of the host's sales lists; a missing list is an empty page. */
 export const payoutPageSchema = z.looseObject({
-  items_list: z.pipe(
-    z.nullish(payoutItemListSchema),
-    z.transform((value: PayoutPaymentItem[] | null | undefined) => value ?? []),
-  ),
+  items_list: z.optional(z.nullish(payoutItemListSchema)),
   total_pages: optionalNumber,
 });

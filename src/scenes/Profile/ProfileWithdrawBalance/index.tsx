@@ -60,7 +60,7 @@ export function ProfileWithdrawBalance() {
           page.total = 0;
         } else {
           const read = readBody(reply, payoutPageSchema, SOURCE);
-          setEntries((now) => [...now, ...read.items_list]);
+          setEntries((now) => [...now, ...(read.items_list ?? [])]);
           setBalances(readBalances(reply.headers as Record<string, unknown>));
           page.total = read.total_pages ?? 0;
         }

@@ -99,7 +99,7 @@ function Entry({
             </Text>
           </View>
         ) : null}
-        <Text style={styles.paid}>{centsText(business ?? {}, item.paid_values)}</Text>
+        <Text style={styles.paid}>{centsText(business ?? {}, item.paid_values ?? 0)}</Text>
       </View>
     </TouchableOpacity>
   );

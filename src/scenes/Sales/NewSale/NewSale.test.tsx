@@ -172,7 +172,8 @@ it('preselects the transaction’s type, then the type last submitted', async ()
   payCash.mockImplementationOnce(lostReply);
   fireEvent.press(screen.getByTestId('new-sale-submit'));
   fireEvent.press(await screen.findByTestId('charge-modal-ok'));
-  await waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
+  // Read at the opening, before each payment dialog and its "Ok", and again after the lost reply.
+  await waitFor(() => expect(findById).toHaveBeenCalledTimes(5));
   await screen.findByTestId('new-sale');
   expect(picked()).toBe('pt-cash');
   await waitFor(() => expect(fakes().alerts).toHaveLength(1));
@@ -192,6 +193,8 @@ it('records the balance once for a double tap and opens the sales history', asyn
   const ok = await screen.findByTestId('charge-modal-ok');
   fireEvent.press(ok);
   fireEvent.press(ok);
+  // The balance is read once more before the payment goes.
+  await waitFor(() => expect(payCash).toHaveBeenCalledTimes(1));
   await act(async () => answer());
   const sales = await screen.findByTestId(`screen-${Routes.SALES}`);
   expect(JSON.parse(String(sales.props.children))).toEqual({ isCheckoutFinished: true });
@@ -216,7 +219,11 @@ it.each([
   'reads the checkout again after a payment whose reply was lost: %s',
   async (_label, paymentStatus, alerts) => {
     payCash.mockImplementation(lostReply);
+    // The opening and the two reads before the payment see it open; the one after the lost reply
+    // sees what the host recorded.
     findById
+      .mockImplementationOnce(() => reply(transaction()))
+      .mockImplementationOnce(() => reply(transaction()))
       .mockImplementationOnce(() => reply(transaction()))
       .mockImplementation(() => reply(transaction({ paymentStatus })));
     renderCheckout();
@@ -224,7 +231,7 @@ it.each([
     choose('pt-cash');
     fireEvent.press(screen.getByTestId('new-sale-submit'));
     fireEvent.press(await screen.findByTestId('charge-modal-ok'));
-    await waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(findById).toHaveBeenCalledTimes(4));
     if (paymentStatus === 'completed') {
       // Found recorded: it ends as after an answer, with no failure shown.
       await screen.findByTestId(`screen-${Routes.SALES}`);
@@ -257,7 +264,8 @@ it('keeps the checkout after a refused payment', async () => {
   await waitFor(() => expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: 'X' }]));
   expect(screen.getByTestId('new-sale')).toBeTruthy();
   expect(screen.queryByTestId('charge-modal')).toBeNull();
-  expect(findById).toHaveBeenCalledTimes(1);
+  // Read at the opening and before the dialog and its "Ok"; not again after a refusal.
+  expect(findById).toHaveBeenCalledTimes(3);
 });
 
 it('shows a pending online request and asks before sending another', async () => {

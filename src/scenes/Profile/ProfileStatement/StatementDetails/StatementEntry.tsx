@@ -59,7 +59,7 @@ export const StatementEntry = memo(function StatementEntry({
             </View>
           );
         })}
-        <Text style={styles.amount}>{centsText(business, item.paid_values)}</Text>
+        <Text style={styles.amount}>{centsText(business, item.paid_values ?? 0)}</Text>
       </View>
     </TouchableOpacity>
   );

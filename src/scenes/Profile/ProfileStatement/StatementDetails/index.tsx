@@ -63,7 +63,7 @@ export function StatementDetails() {
       .then((reply) => {
         if (!isMounted()) return;
         const data = readBody(reply, payoutPageSchema, SOURCE);
-        const items = data.items_list;
+        const items = data.items_list ?? [];
         setEntries((now) => (items.length > 0 ? [...now, ...items] : now));
         page.next += 1;
         page.total = data.total_pages ?? 0;
