@@ -392,3 +392,91 @@ describe('Editar after a services save', () => {
     expect(params).toMatchObject({ isUpdate: true, bookingTransaction: { id: 'tx1' } });
   });
 });
+
+describe('a balance that cannot be read', () => {
+  it.each([
+    ['missing', { ...amounts, balance_to_pay: undefined }],
+    ['null', { ...amounts, balance_to_pay: null }],
+    ['units with a comma', { ...amounts, balance_to_pay: '40,00' }],
+    ['negative', { ...amounts, balance_to_pay: -100 }],
+    ['a discount that is no amount', { ...amounts, total_discounts: 'dez' }],
+  ])('%s: says so and offers nothing to charge', async (_label, unreadable) => {
+    jest
+      .spyOn(api.payment, 'fetchPaymentAnticipatedAmount')
+      .mockImplementation(() => reply(unreadable as never));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    expect(
+      screen.getByText('Não foi possível ler o saldo desta reserva. Tente novamente mais tarde.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('new-sale-balance')).toBeNull();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(screen.queryByTestId('new-sale-submit')).toBeNull();
+    expect(payCash).not.toHaveBeenCalled();
+  });
+
+  it('reads a balance given as a text of digits', async () => {
+    jest
+      .spyOn(api.payment, 'fetchPaymentAnticipatedAmount')
+      .mockImplementation(() => reply({ ...amounts, balance_to_pay: '4000' } as never));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 40,00');
+  });
+});
+
+describe('the balance is read again before a payment in person', () => {
+  let anticipated: jest.SpyInstance;
+  beforeEach(() => {
+    anticipated = jest.spyOn(api.payment, 'fetchPaymentAnticipatedAmount');
+  });
+
+  it('a balance paid online meanwhile is shown as paid, and nothing is recorded', async () => {
+    anticipated
+      .mockImplementationOnce(() => reply(amounts))
+      .mockImplementation(() => reply({ ...amounts, request_payment: 7000, balance_to_pay: 0 }));
+    findById
+      .mockImplementationOnce(() => reply(transaction()))
+      .mockImplementation(() => reply(transaction({ paymentStatus: 'completed' })));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    choose('pt-cash');
+    fireEvent.press(screen.getByTestId('new-sale-submit'));
+    await waitFor(() =>
+      expect(fakes().alerts).toMatchObject([
+        {
+          title: 'O saldo mudou',
+          message: 'O saldo a pagar foi atualizado. Confira o novo saldo e cobre novamente.',
+        },
+      ]),
+    );
+    expect(screen.getByTestId('new-sale-paid')).toBeTruthy();
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 0,00');
+    expect(screen.queryByTestId('new-sale-submit')).toBeNull();
+    expect(screen.queryByTestId('charge-modal')).toBeNull();
+    expect(payCash).not.toHaveBeenCalled();
+  });
+
+  it('a balance changed while the dialog was open is shown, asked again, then charged as it is', async () => {
+    anticipated
+      .mockImplementationOnce(() => reply(amounts))
+      .mockImplementationOnce(() => reply(amounts))
+      .mockImplementation(() => reply({ ...amounts, request_payment: 5000, balance_to_pay: 2000 }));
+    findById.mockImplementation(() => reply(transaction({ paymentStatus: 'partial' })));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    choose('pt-cash');
+    fireEvent.press(screen.getByTestId('new-sale-submit'));
+    fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+    await waitFor(() => expect(fakes().alerts).toMatchObject([{ title: 'O saldo mudou' }]));
+    expect(payCash).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('charge-modal')).toBeNull();
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 20,00');
+    // Asked again, the user charges the new balance.
+    fireEvent.press(screen.getByTestId('new-sale-submit'));
+    fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+    await screen.findByTestId(`screen-${Routes.SALES}`);
+    expect(payCash).toHaveBeenCalledTimes(1);
+    expect(payCash.mock.calls[0][0]).toMatchObject({ amount: 20 });
+  });
+});
