@@ -99,7 +99,9 @@ function Entry({
             </Text>
           </View>
         ) : null}
-        <Text style={styles.paid}>{centsText(business ?? {}, item.paid_values ?? 0)}</Text>
+        <Text style={styles.paid}>
+          {centsText(business ?? {}, item.paid_values === undefined ? 0 : item.paid_values)}
+        </Text>
       </View>
     </TouchableOpacity>
   );

@@ -59,7 +59,9 @@ export const StatementEntry = memo(function StatementEntry({
             </View>
           );
         })}
-        <Text style={styles.amount}>{centsText(business, item.paid_values ?? 0)}</Text>
+        <Text style={styles.amount}>
+          {centsText(business, item.paid_values === undefined ? 0 : item.paid_values)}
+        </Text>
       </View>
     </TouchableOpacity>
   );
