@@ -480,3 +480,59 @@ describe('the balance is read again before a payment in person', () => {
     expect(payCash.mock.calls[0][0]).toMatchObject({ amount: 20 });
   });
 });
+
+it('reads the balance again when a pending online request is closed with the cross', async () => {
+  jest
+    .spyOn(api.payment, 'fetchPaymentSubscriptionInfo')
+    .mockImplementation(() => reply({ contract: { contract_id: 'k1' } }) as never);
+  jest
+    .spyOn(api.payment, 'kivoPayRequest')
+    .mockImplementation(() => reply({ response: 'req-1' }) as never);
+  jest
+    .spyOn(api.payment, 'kivoPayState')
+    .mockImplementation(() => reply([{ payment_request_id: 'req-1' }]));
+  const anticipated = jest
+    .spyOn(api.payment, 'fetchPaymentAnticipatedAmount')
+    .mockImplementationOnce(() => reply(amounts))
+    .mockImplementation(() => reply({ ...amounts, request_payment: 5000, balance_to_pay: 2000 }));
+  const store = testStore({
+    authentication: {
+      ...authenticationInitialState(),
+      business: {
+        ...business,
+        address: {
+          street: 'R',
+          neighborhood: 'B',
+          number: '1',
+          postalCode: '1',
+          city: 'C',
+          state: 'S',
+        },
+      },
+    },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          routes: [{ name: Routes.SALES_NEW_SALE, params: { transactionCheckout: { id: 'tx1' } } }],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.SALES_NEW_SALE} component={NewSale} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('new-sale');
+  choose('pt-online');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  fireEvent.press(await screen.findByTestId('modal-checkout-close'));
+  await waitFor(() => expect(screen.queryByTestId('modal-checkout')).toBeNull());
+  await waitFor(() => expect(anticipated).toHaveBeenCalledTimes(2));
+  await waitFor(() =>
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 20,00'),
+  );
+  // Not a reload: the form keeps its choice and shows no loading in between.
+  expect(picked()).toBe('pt-online');
+});
