@@ -45,12 +45,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const hasId = (value: unknown): value is { id: string } =>
   isRecord(value) && typeof value.id === 'string';
 
-export const isPackage = (value: unknown): value is Package =>
-  hasId(value) &&
-  typeof (value as { name?: unknown }).name === 'string' &&
-  typeof (value as { price?: unknown }).price === 'number' &&
-  isRecord((value as { service?: unknown }).service);
-
 export const isPackageBuyer = (value: unknown): value is PackageBuyer => hasId(value);
 
 export const isPackageBooking = (value: unknown): value is PackageBooking =>
