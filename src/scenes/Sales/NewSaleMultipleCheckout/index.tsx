@@ -1,4 +1,5 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -159,6 +160,15 @@ export function NewSaleMultipleCheckout() {
       return null;
     }
   }, []);
+
+  // A return to the screen (from a prompt's screen) keeps the form but reads the balance again.
+  const shownOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownOnce.current) void reread();
+      shownOnce.current = true;
+    }, [reread]),
+  );
 
   // Nothing beyond the balance is recorded: one that moved since it was shown is shown anew and
   // the user asked again.
