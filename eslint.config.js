@@ -27,6 +27,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Amounts are integer cents; the one conversion into currency units is centsToUnits.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/centsToUnits.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[operator='/'][right.type='Literal'][right.value=100]",
+          message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
+        },
+        {
+          selector: "AssignmentExpression[operator='/='][right.type='Literal'][right.value=100]",
+          message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
+        },
+      ],
+    },
+  },
+  {
     // Screens use the app's own Text and TextInput, which switch off font scaling.
     files: ['src/scenes/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
     ignores: ['src/common/Text.tsx', 'src/common/TextInput.tsx'],

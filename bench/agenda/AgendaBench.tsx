@@ -7,7 +7,7 @@ import { AgendaList } from '@/scenes/Schedule/Agenda/AgendaList';
 import { buildAgendaEvents, type AgendaEvent } from '@/scenes/Schedule/Agenda/agendaEvents';
 import { Timeline } from '@/scenes/Schedule/Agenda/Timeline';
 import type { Booking } from '@/store/types/bookings';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 type Mode = 'none' | 'timeline' | 'list' | 'plain';
@@ -27,7 +27,7 @@ const listTexts = {
 };
 const timelineTexts = { blocked: 'Horário Bloqueado' };
 const noop = () => undefined;
-const formatMoney = (cents: number) => moneyRender(business, cents / 100);
+const formatMoney = (cents: unknown) => centsText(business, cents);
 
 declare global {
   interface Window {

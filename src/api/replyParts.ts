@@ -2,6 +2,8 @@
 // records' own modules import it, and those load with the replies they read.
 import * as z from 'zod/mini';
 
+import { readCents } from '@/utils/readCents';
+
 import { noteLeftOut, where } from './readReply';
 
 /**
@@ -51,6 +53,19 @@ export const optionalText = absentIfNull(z.string());
 
 export const optionalNumber = absentIfNull(z.number());
 
+/**
+ * An amount in cents, as a number or a text of digits: absent when missing or null, null when it
+ * is there but unreadable (the screen then says so, never shows or charges a 0).
+ */
+export const centsAmount = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): number | null | undefined =>
+      value === undefined || value === null ? undefined : readCents(value),
+    ),
+  ),
+);
+
 export const optionalFlag = absentIfNull(z.boolean());
 
 /** A record kept whole beyond the fields the app reads; absent when missing or null. */
@@ -58,4 +73,3 @@ export const optionalRecord = absentIfNull(z.looseObject({}));
 
 /** A list whose every row must read; absent when missing or null. */
 export const optionalList = <T>(row: z.ZodMiniType<T>) => absentIfNull(z.array(row));
-

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import type { PricingType } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { parseServerTime } from '@/utils/serverTime';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
@@ -156,7 +156,7 @@ function BookingItemCardComponent<T extends BookingCardEntry>({
           <Text style={styles.price}>
             {(pricingTypeId && names[pricingTypeId]) || ''}
             {NO_BREAK_SPACE}
-            {moneyRender(business, (Number(price) || 0) / 100)}
+            {centsText(business, price)}
           </Text>
         </View>
       </View>

@@ -10,7 +10,7 @@ import {
   cancelledStatusColor,
   getBookingStatusPt,
 } from '@/utils/bookingStatus';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { getPaymentStatus, paymentsStatusColors } from '@/utils/paymentStatus';
 import { parseServerTime } from '@/utils/serverTime';
 import { useDateFormatter } from '@/utils/useDateFormatter';
@@ -130,7 +130,7 @@ export const BookingTransactionCard = memo(function BookingTransactionCard({
                         {' '}
                         {booking.duration ?? ''} - {pricingTypeName(type, businessLanguage)}
                         {NO_BREAK_SPACE}
-                        {moneyRender(business, (Number(booking.price) || 0) / 100)}
+                        {centsText(business, booking.price)}
                       </Text>
                     </View>
                   </View>
@@ -143,7 +143,7 @@ export const BookingTransactionCard = memo(function BookingTransactionCard({
               );
             })}
             <Text style={styles.total}>
-              {t('Total')} {moneyRender(business, groupTotal(group.bookings))}
+              {t('Total')} {centsText(business, groupTotal(group.bookings))}
             </Text>
           </View>
         </View>

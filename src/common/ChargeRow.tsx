@@ -4,8 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Business } from '@/store/types/session';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import { checkAndGetBookingStatusColor, getBookingStatusPt } from '@/utils/bookingStatus';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { getPaymentStatus, paymentsStatusColors } from '@/utils/paymentStatus';
 
 import { languageField } from './BookingItemCard';
@@ -50,7 +49,7 @@ export const ChargeRow = memo(function ChargeRow({
   const box = chargeDateBoxText(bookings, dateFormat, withEnd);
   const language = business?.language;
   const field = languageField(language);
-  const money = (cents: number | undefined) => moneyRender(business, centsToUnits(cents));
+  const money = (cents: unknown) => centsText(business, cents);
   const paymentState = transaction.paymentStatus ?? '';
   return (
     <TouchableOpacity

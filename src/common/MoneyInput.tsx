@@ -1,6 +1,7 @@
 import { forwardRef, type ComponentRef } from 'react';
 import type { TextInputProps } from 'react-native';
 
+import { centsToUnits } from '@/utils/centsToUnits';
 import {
   formatMoney,
   moneyDecimal,
@@ -25,7 +26,7 @@ export function moneyInputText(cents: number, money: MoneyRecord | null | undefi
   const whole = Number.isFinite(cents) ? Math.max(0, Math.trunc(cents)) : 0;
   return (
     formatMoney(
-      whole / 100,
+      centsToUnits(whole),
       2,
       moneyUnit(money),
       moneyDecimal(money?.currency),

@@ -1,5 +1,5 @@
 import type { Booking, BookingTransaction } from '@/store/types/bookings';
-import { centsToUnits } from '@/utils/centsToUnits';
+import { sumCents } from '@/utils/readCents';
 import { getServiceName, type TimelineFields } from '@/utils/getServiceName';
 import { parseServerTime } from '@/utils/serverTime';
 
@@ -35,6 +35,6 @@ export function groupBookingsByDay(
   return [...groups].map(([day, bookings]) => ({ day, bookings }));
 }
 
-/** Sum of the prices (cents) in currency units. */
-export const groupTotal = (bookings: readonly Booking[]): number =>
-  centsToUnits(bookings.reduce((sum, booking) => sum + (Number(booking.price) || 0), 0));
+/** Sum of the prices in cents; null when one of them is unreadable. */
+export const groupTotal = (bookings: readonly Booking[]): number | null =>
+  sumCents(bookings.map((booking) => booking.price));

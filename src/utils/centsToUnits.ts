@@ -1,8 +1,7 @@
 /**
- * Cents to currency units. Amounts stay in integer cents everywhere else; only displayed text and
- * the bodies that the payment host reads in units convert, and sums are taken before this.
+ * Cents to currency units: the one conversion, for displayed text and for the bodies that the
+ * payment host reads in units. Amounts are read with `readCents` first and summed in cents.
  */
-export function centsToUnits(cents: number | string | null | undefined): number {
-  const value = typeof cents === 'string' ? Number(cents) : cents;
-  return typeof value === 'number' && Number.isFinite(value) ? value / 100 : 0;
+export function centsToUnits(cents: number): number {
+  return cents / 100;
 }

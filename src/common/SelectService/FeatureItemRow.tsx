@@ -5,7 +5,7 @@ import { Text } from '@/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import type { FeatureItem } from '@/store/types/catalogue';
 import type { Professional } from '@/store/types/people';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 
 import type { NoService, OfferedService, WalkService } from './featureTreeReducer';
 import { ACCENT, styles } from './styles';
@@ -39,7 +39,6 @@ export function FeatureItemRow({
   const testID = `select-service-item-${featureItem.id}`;
   // Only the ticked service's price opens the price dialog.
   const priceOpens = Boolean(selectedService.id) && selectedService.id === service?.service?.id;
-  const price = Number(service?.price ?? 0);
   return (
     <TouchableOpacity
       style={styles.row}
@@ -80,7 +79,7 @@ export function FeatureItemRow({
             hitSlop={8}
           >
             <Text style={styles.rowPrice}>
-              {`${pricingTypes[service.pricingTypeId ?? ''] ?? ''} ${moneyRender(business, price / 100)}`}
+              {`${pricingTypes[service.pricingTypeId ?? ''] ?? ''} ${centsText(business, service?.price)}`}
             </Text>
           </TouchableOpacity>
         </>

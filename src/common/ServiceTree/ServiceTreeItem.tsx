@@ -10,8 +10,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { TreePath } from '@/store/serviceTree/featureTree';
 import type { ServiceTreeNode } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { formatDuration, moneyRender, type MoneyRecord } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
+import { formatDuration, type MoneyRecord } from '@/utils/format';
 
 import { rowName, rowNameField } from './rowName';
 
@@ -135,7 +135,7 @@ export function ServiceTreeItem({
         >
           <Text style={styles.figures}>{formatDuration(Number(service.duration ?? 0))}</Text>
           <View style={styles.dot} />
-          <Text style={styles.figures}>{moneyRender(money, centsToUnits(service.price))}</Text>
+          <Text style={styles.figures}>{centsText(money, service.price)}</Text>
         </TouchableOpacity>
       ) : null}
     </View>

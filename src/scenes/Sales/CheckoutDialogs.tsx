@@ -23,6 +23,10 @@ export interface CheckoutDialogsProps {
   onCancelled: () => void;
   /** The checkout reads its transactions again. */
   onReload: () => void;
+  /** The online request was closed while pending: the checkout reads its balance again. */
+  onRequestClosed: () => void;
+  /** Just before a payment in person: the balance shown still holds (else the user is asked again). */
+  balanceStands: () => Promise<boolean>;
   /** After a payment received in person whose reply was lost: reads again, whether it is recorded. */
   paymentRecorded: () => Promise<boolean>;
 }
@@ -41,6 +45,7 @@ export function CheckoutDialogs(props: CheckoutDialogsProps) {
         modalData={modalData}
         setModalData={setModalData}
         paymentRecorded={props.paymentRecorded}
+        balanceStands={props.balanceStands}
       />
       {modalData.isModalCheckout && props.kivoPayRequest ? (
         <ModalCheckout
@@ -48,7 +53,10 @@ export function CheckoutDialogs(props: CheckoutDialogsProps) {
           navigation={props.navigation}
           transactions={props.transactions}
           multiSchedule={props.multiSchedule}
-          onClose={closeOnlineDialog}
+          onClose={() => {
+            closeOnlineDialog();
+            props.onRequestClosed();
+          }}
           onCancelled={() => {
             props.onCancelled();
             closeOnlineDialog();

@@ -10,6 +10,7 @@ import { contractOfRecord, isContract } from '@/store/types/kivoPay';
 import type { CheckoutAmounts, PaymentRequest } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { checkExistAddress } from '@/utils/businessHelpers';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { AppFault, userFailureText } from '@/utils/userFailureText';
@@ -54,8 +55,9 @@ export function paymentRequestBody(
     booking_transaction_ids: input.transactions.map((transaction) => transaction.id),
     recipient_id: recipientId,
     client_id: clientUserId(input.transactions),
-    amount: (input.amounts.balance_to_pay ?? 0) / 100,
-    discount: several ? 0 : (input.payments?.[0]?.discount ?? 0) / 100,
+    amount: centsToUnits(input.amounts.balance_to_pay),
+    // No payment record, or one without a discount, grants none.
+    discount: several ? 0 : centsToUnits(input.payments?.[0]?.discount ?? 0),
   };
 }
 

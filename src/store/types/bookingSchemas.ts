@@ -1,6 +1,12 @@
 import * as z from 'zod/mini';
 
-import { listOf, optionalNumber, optionalRecord, optionalText } from '@/api/replyParts';
+import {
+  centsAmount,
+  listOf,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+} from '@/api/replyParts';
 
 import type {
   Booking,
@@ -81,9 +87,9 @@ export const scheduleBookingsReplySchema: z.ZodMiniType<ScheduleBookingsReply> =
 export const transactionPaymentSchema: z.ZodMiniType<TransactionPayment> = z.looseObject({
   booking_transaction_id: optionalText,
   client_id: optionalText,
-  paid: optionalNumber,
-  remaining: optionalNumber,
-  discount: optionalNumber,
+  paid: centsAmount,
+  remaining: centsAmount,
+  discount: centsAmount,
 });
 
 export const bookingTransactionSchema: z.ZodMiniType<BookingTransaction> = z.looseObject({

@@ -62,12 +62,12 @@ export interface Booking {
 export interface TransactionPayment {
   booking_transaction_id?: string;
   client_id?: string;
-  /** Cents. */
-  paid?: number;
-  /** Cents still to pay. */
-  remaining?: number;
-  /** Cents. */
-  discount?: number;
+  /** Cents; null when the host sent an amount that could not be read. */
+  paid?: number | null;
+  /** Cents still to pay; null when unreadable. */
+  remaining?: number | null;
+  /** Cents; null when unreadable. */
+  discount?: number | null;
   [key: string]: unknown;
 }
 

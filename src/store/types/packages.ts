@@ -6,7 +6,8 @@ export interface Package {
   name: string;
   /** Total price, integer cents. */
   price: number;
-  quantity: number;
+  /** Sessions; absent when the server's was missing or not at least 1 (the form asks for it). */
+  quantity?: number;
   service: { id: string; name: string; duration: number; price: number };
   pricingType: { id: string };
   professional: { id: string };
@@ -43,12 +44,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 const hasId = (value: unknown): value is { id: string } =>
   isRecord(value) && typeof value.id === 'string';
-
-export const isPackage = (value: unknown): value is Package =>
-  hasId(value) &&
-  typeof (value as { name?: unknown }).name === 'string' &&
-  typeof (value as { price?: unknown }).price === 'number' &&
-  isRecord((value as { service?: unknown }).service);
 
 export const isPackageBuyer = (value: unknown): value is PackageBuyer => hasId(value);
 

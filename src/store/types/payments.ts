@@ -1,5 +1,7 @@
 // Records of the checkout and of the payment host's payment lists; amounts in integer cents,
 // except the two request bodies, which the payment host reads in currency units.
+import { readUnitsAsCents } from '@/utils/readCents';
+
 import type { BookingTransaction } from './bookings';
 
 /** The `key` of one of the business's payment types: how the checkout charges it. */
@@ -81,24 +83,9 @@ export interface PayoutPaymentItem {
   payment_type?: PaymentTypeCode;
   payment_status?: string;
   withdraw_status?: string;
-  paid_values?: number;
+  /** Cents; absent shows as 0, null when the host sent one that could not be read. */
+  paid_values?: number | null;
   services: PayoutService[];
-}
-
-export function readPayoutItems(list: unknown): PayoutPaymentItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry) => {
-    if (!entry || typeof entry !== 'object') return [];
-    const item = entry as Record<string, unknown>;
-    if (typeof item.booking_transaction_id !== 'string') return [];
-    return [
-      {
-        ...(item as Omit<PayoutPaymentItem, 'services'>),
-        paid_values: typeof item.paid_values === 'number' ? item.paid_values : 0,
-        services: Array.isArray(item.services) ? (item.services as PayoutService[]) : [],
-      },
-    ];
-  });
 }
 
 /** An amount of the payout reports: currency units as the host sends them (a number or numeric text). */
@@ -137,14 +124,14 @@ const wholeNumber = (value: unknown): number | undefined => {
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 };
 
-const reportAmount = (value: unknown): ReportAmount => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return value;
-  return 0;
+// Kept as sent when it reads as units; a figure the host left out is 0, one it sent unreadable is
+// left out, so the tree shows it as such rather than as 0.
+const reportAmount = (value: unknown): ReportAmount | undefined => {
+  if (value === undefined || value === null) return 0;
+  return readUnitsAsCents(value) === null ? undefined : (value as ReportAmount);
 };
 
-/** The nodes of one report level in the order received; amounts kept as sent (0 when unreadable). */
+/** The nodes of one report level in the order received; amounts as sent, absent when unreadable. */
 export function readReportNodes(list: unknown): PayoutReportNode[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {
@@ -156,7 +143,10 @@ export function readReportNodes(list: unknown): PayoutReportNode[] {
     if (year !== undefined) node.year = year;
     if (month !== undefined) node.month = month;
     if (typeof raw.reference === 'string') node.reference = raw.reference;
-    for (const field of REPORT_AMOUNTS) node[field] = reportAmount(raw[field]);
+    for (const field of REPORT_AMOUNTS) {
+      const amount = reportAmount(raw[field]);
+      if (amount !== undefined) node[field] = amount;
+    }
     return [node];
   });
 }

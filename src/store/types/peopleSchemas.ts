@@ -65,4 +65,28 @@ export const paymentTypeSchema = z.looseObject({
 }) as unknown as z.ZodMiniType<PaymentType>;
 
 export const clientListSchema = listOf(clientSchema, 'client');
+
+/** A contact the import refused: its name and phone as the server echoes them. */
+export const refusedContactSchema = z.looseObject({ name: optionalText, phone: optionalText });
+const refusedRows = listOf(refusedContactSchema, 'refusedContact');
+
+/**
+ * The answer of an import of a few contacts. Its list of refusals is read row by row: a bad row
+ * is left out (and reported), the import itself stands.
+ */
+export const contactImportReplySchema = z.pipe(
+  z.unknown(),
+  z.transform((value: unknown) => {
+    const list =
+      typeof value === 'object' && value !== null
+        ? (value as { errorList?: unknown }).errorList
+        : undefined;
+    const rows = refusedRows.safeParse(list ?? []);
+    return {
+      errorList: rows.success ? rows.data : [],
+      // How many the server refused, readable or not.
+      refusedCount: Array.isArray(list) ? list.length : 0,
+    };
+  }),
+);
 export const professionalListSchema = listOf(professionalSchema, 'professional');

@@ -8,7 +8,7 @@ import { Text } from '@/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { getServiceNameObject } from '@/utils/getServiceName';
 
 import { dateColumn, isFaded, pricingTypeName, statusBadge } from './bookingCardText';
@@ -26,7 +26,6 @@ export const BookingCard = memo(function BookingCard({ booking, goToDetails }: B
   const title = getServiceNameObject({ ...booking }, i18n.language)?.feature.name ?? '';
   const badge = statusBadge(booking, business?.language);
   const faded = isFaded(booking.status) ? styles.faded : null;
-  const cents = Number(booking.price ?? 0);
   return (
     <TouchableOpacity
       style={styles.card}
@@ -55,9 +54,7 @@ export const BookingCard = memo(function BookingCard({ booking, goToDetails }: B
         <Text style={styles.pricingType}>
           {pricingTypeName(booking.pricingType, business?.language)}
         </Text>
-        <Text style={styles.amount}>
-          {moneyRender(business ?? {}, (Number.isFinite(cents) ? cents : 0) / 100)}
-        </Text>
+        <Text style={styles.amount}>{centsText(business, booking.price)}</Text>
       </View>
     </TouchableOpacity>
   );

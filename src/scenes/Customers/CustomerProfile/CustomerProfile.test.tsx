@@ -203,3 +203,15 @@ it('the note goes without the block, so a block made on the profile stays', () =
     observation: '',
   });
 });
+
+it('a row of the bookings that is no booking is left out and reported; the others show', async () => {
+  pages([booking(1), null as unknown as Booking, { id: 'b3' } as Booking, booking(4)], 1);
+  await setup();
+  await tap('client-bookings-toggle');
+  expect(screen.getByTestId('client-booking-b1')).toBeTruthy();
+  expect(screen.getByTestId('client-booking-b4')).toBeTruthy();
+  expect(screen.queryByTestId('client-booking-b3')).toBeNull();
+  expect(screen.getByTestId('client-booking-b1')).toHaveTextContent(/50,00$/);
+  expect(fakes().reports).toHaveLength(1);
+  expect(fakes().alerts).toEqual([]);
+});

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { Text } from '@/common/Text';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
+import { bookingListSchema } from '@/store/types/bookingSchemas';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -104,7 +106,7 @@ export function CustomerProfile() {
       loadingPage.current = true;
       setPageLoading(true);
       try {
-        const reply = await api.bookings.bookingsClientPagination<Booking[]>({
+        const reply = await api.bookings.bookingsClientPagination<unknown>({
           business_id: businessId,
           client_id: customer.id,
           per_page: BOOKINGS_PER_PAGE,
@@ -112,7 +114,8 @@ export function CustomerProfile() {
         });
         if (!isMounted()) return;
         const headers = reply.headers as Record<string, unknown>;
-        const answer = Array.isArray(reply.data) ? reply.data : [];
+        // A row that is no booking is left out and reported; the others show.
+        const answer = readBody(reply, bookingListSchema, PROFILE_SOURCE);
         const next: Paging = {
           bookings: reset ? answer : [...current.bookings, ...answer],
           page: reset ? 2 : current.page + 1,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Coupon } from '@/store/types/coupons';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender, type MoneyRecord } from '@/utils/format';
 
 /** The coupon's discount: its fixed amount in the business's money, else its percentage. */
@@ -9,7 +10,7 @@ export function discountText(
   business: MoneyRecord | null | undefined,
   percentText: (percentage: number) => string,
 ): string {
-  if (coupon.fixed) return moneyRender(business, coupon.fixed / 100);
+  if (coupon.fixed) return moneyRender(business, centsToUnits(coupon.fixed));
   return percentText(coupon.percentage ?? 0);
 }
 
@@ -22,5 +23,5 @@ export function expiryDate(expiration: string, language: string | undefined): st
 
 /** The analytics value: "R$" and the plain amount whatever the currency, else the percentage. */
 export function couponValue(coupon: Coupon): string {
-  return coupon.fixed ? `R$${coupon.fixed / 100}` : `${coupon.percentage ?? 0}%`;
+  return coupon.fixed ? `R$${centsToUnits(coupon.fixed)}` : `${coupon.percentage ?? 0}%`;
 }

@@ -187,3 +187,22 @@ it('back in the foreground the contacts are read again and the selection stays',
   await tap('import-submit');
   expect(sentIds(sync)).toEqual(['r2']);
 });
+
+it('refusals that do not read are left out and reported; the import still ends as done', async () => {
+  jest.spyOn(api, 'clientImportSync').mockImplementation(() =>
+    ok({ errorList: [null, { name: 7, phone: '9' }, { name: 'Ana', phone: '123' }] }),
+  );
+  setup(contactsOf(3));
+  await tap('contact-r1');
+  await tap('import-submit');
+  await later(300);
+  expect(alerts()).toEqual([
+    [
+      'Erro ao importar 3 contatos!',
+      'Os contatos a seguir não foram importados porque não seguem os formatos: (99) 99999-9999 ou +55 (99) 99999-9999 \n \n 1. Ana - 123\n',
+    ],
+  ]);
+  expect(fakes().reports).toHaveLength(1);
+  // The import went through: the screen closed, as after any answer.
+  expect(screen.getByTestId('stub')).toBeTruthy();
+});

@@ -2,12 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
+import type { ApiReply } from '@/api/send';
 import { openContactsSettings, readImportableContacts } from '@/common/contactImportStart';
 import { config } from '@/config';
 import type { PhoneContact } from '@/services/contacts/types';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetClients } from '@/store/slices/clients';
+import { contactImportReplySchema } from '@/store/types/peopleSchemas';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { ddiBusiness, maskPhoneFunc } from '@/utils/phoneFormat';
@@ -37,9 +40,10 @@ interface ImportsContactsParams {
 
 const editionName = () => (config.appName === 'Quorvel' ? 'Quorvel One' : 'Kivo');
 
-function refusalsOf(data: unknown): RefusedContact[] {
-  const list = (data as { errorList?: unknown } | null)?.errorList;
-  return Array.isArray(list) ? (list as RefusedContact[]) : [];
+/** The contacts refused, as far as they read, and how many the server refused in all. */
+function refusalsOf(reply: ApiReply<unknown>): { refused: RefusedContact[]; count: number } {
+  const { errorList, refusedCount } = readBody(reply, contactImportReplySchema, SOURCE);
+  return { refused: errorList, count: Math.max(refusedCount, errorList.length) };
 }
 
 function messageOf(data: unknown): string {
@@ -139,14 +143,14 @@ export function ImportsContacts() {
       } else {
         const everyContact = chosen.length === contacts.length;
         const reply = await api.clientImportSync({ clients: chosen });
-        const refused = refusalsOf(reply.data);
-        if (refused.length === 0) {
+        const { refused, count: refusedCount } = refusalsOf(reply);
+        if (refusedCount === 0) {
           const { key, count } = successText(chosen.length, everyContact);
           const text = count === undefined ? t(key) : t(key, { count });
           setTimeout(() => adapter('alert').alert(text), ANSWER_DELAY_MS);
         } else {
           const mask = maskPhoneFunc(business);
-          const title = t('Erro_ao_importar_{{count}}_contato!', { count: refused.length });
+          const title = t('Erro_ao_importar_{{count}}_contato!', { count: refusedCount });
           const body = t('Erro_ao_importar_contato_complemento!', {
             phoneMask: mask,
             phoneMaskWithCountryCode: `${ddiBusiness(business)} ${mask}`,

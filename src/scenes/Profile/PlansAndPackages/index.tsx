@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import type { ApiReply } from '@/api/send';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import {
-  isPackage,
   isPackageBooking,
   isPackageBuyer,
   rowsOf,
@@ -16,6 +16,7 @@ import {
   type PackageBooking,
   type PackageBuyer,
 } from '@/store/types/packages';
+import { packageListSchema } from '@/store/types/packageSchemas';
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -96,7 +97,7 @@ export function ProfilePlansAndPackages({ navigation, route }: Props) {
         () => api.packages.fetchAll(current.businessId, pageParams(page)),
         (reply) => {
           if (ticket !== packagesTicket.current) return;
-          const rows = rowsOf(reply.data, isPackage);
+          const rows = readBody(reply, packageListSchema, SOURCE);
           const shown = latest.current.packages;
           const next = first ? firstPage(rows, totalOf(reply)) : nextPage(shown, rows);
           latest.current.packages = next;

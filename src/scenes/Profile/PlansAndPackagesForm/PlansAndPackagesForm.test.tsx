@@ -150,3 +150,24 @@ it.each([
   expect(fakes().alerts).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
 });
+
+it.each([
+  ['missing', undefined],
+  ['0', 0],
+])('a stored package whose quantity is %s asks for it before a save', async (_label, quantity) => {
+  const update = jest
+    .spyOn(api.packages, 'updatePackage')
+    .mockResolvedValue({ data: { ...edited, quantity: 1 } } as never);
+  await open({ isUpdate: true, package: { ...edited, quantity } });
+  expect(text('package-form-quantity')).toBe('0');
+  expect(text('package-form-session-price')).toBe('—');
+  fireEvent.press(screen.getByTestId('package-form-save'));
+  expect(text('package-form-quantity-error')).toBe('Informe a quantidade de sessões.');
+  expect(update).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('package-form-plus'));
+  expect(screen.queryByTestId('package-form-quantity-error')).toBeNull();
+  expect(text('package-form-session-price')).toBe('R$ 100,00');
+  fireEvent.press(screen.getByTestId('package-form-save'));
+  await waitFor(() => expect(update).toHaveBeenCalled());
+  expect(update.mock.calls[0][2]).toMatchObject({ price: 10000, quantity: 1 });
+});

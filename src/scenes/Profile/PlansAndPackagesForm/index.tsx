@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { isApiError } from '@/api/apiError';
+import { readRecord } from '@/api/readReply';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
@@ -11,14 +12,17 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BusinessServiceEntry } from '@/store/types/catalogue';
-import { isPackage, type Package } from '@/store/types/packages';
+import { packageSchema } from '@/store/types/packageSchemas';
+import type { Package } from '@/store/types/packages';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { readOwedCents } from '@/utils/readCents';
 
 import {
   editedPackageFigures,
   expiryOptions,
   packageBody,
+  quantityError,
   validatePackage,
   type PackageService,
   type PackageValues,
@@ -77,18 +81,18 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
       if (choice) {
         picked.current = true;
         const now = figures.current;
-        const sessionPrice = Number(choice.price ?? 0);
+        const sessionPrice = readOwedCents(choice.price);
         // A total still at 0 takes one session's price; else the total stays as typed.
-        const total = now.price === 0 ? sessionPrice : now.price;
+        const total = now.price === 0 ? (sessionPrice ?? 0) : now.price;
         setPrice(total);
         setService({
           ...now.service,
           serviceId: choice.serviceId,
           duration: choice.duration,
-          price: sessionPrice,
+          price: sessionPrice ?? undefined,
           pricingTypeId: choice.pricingTypeId ?? undefined,
           name: choice.name,
-          priceService: now.price === 0 ? sessionPrice : total / now.quantity,
+          priceService: now.quantity > 0 ? total / now.quantity : undefined,
         });
         // Taken: a later return from the picker without a choice must not bring it again.
         navigation.setParams({ selectedServices: undefined });
@@ -119,6 +123,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
       adapter('alert').alert(t('Atenção!'), t('Por favor, informe o preço.'));
       return;
     }
+    if (service.serviceId && quantityError(quantity)) return;
     running.current = true;
     setLoading(true);
     try {
@@ -137,7 +142,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
         alertLater('Sucesso!', 'Pacote atualizado com sucesso!');
         navigate(handle, {
           route: Routes.PROFILE_PLANS_AND_PACKAGES,
-          data: { updatedPackage: isPackage(reply.data) ? reply.data : undefined },
+          data: { updatedPackage: readRecord(packageSchema, reply.data) ?? undefined },
         });
       } else {
         // A lost reply may hide a package that was created: the list is read before a failure.
@@ -218,6 +223,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
       money={business ?? null}
       values={values}
       errors={validated ? validatePackage(values) : {}}
+      quantityError={validated ? quantityError(quantity) : undefined}
       expiryOptions={expiryOptions(business?.language, new Date())}
       professionals={professionals.map((professional) => ({
         value: String(professional.id),
@@ -230,7 +236,10 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
       onChange={change}
       onPrice={(cents) => {
         setPrice(cents);
-        setService((current) => ({ ...current, priceService: cents / quantity }));
+        setService((current) => ({
+          ...current,
+          priceService: quantity > 0 ? cents / quantity : undefined,
+        }));
       }}
       onMinus={() => {
         if (quantity > 1) changeQuantity(quantity - 1);

@@ -69,6 +69,11 @@ export type PackageErrors = Partial<Record<keyof PackageValues, string>>;
 
 export const REQUIRED = 'Preencher campo obrigatório!';
 export const AT_LEAST_ONE_DAY = 'Deve ser pelo menos 1 dia';
+export const QUANTITY_NEEDED = 'Informe a quantidade de sessões.';
+
+/** The message under the sessions' count when there is none to save. */
+export const quantityError = (quantity: number): string | undefined =>
+  Number.isSafeInteger(quantity) && quantity >= 1 ? undefined : QUANTITY_NEEDED;
 
 /** The message of each failing value, as dictionary keys. */
 export function validatePackage(values: PackageValues): PackageErrors {
@@ -97,15 +102,17 @@ export interface PackageService {
 
 /** The form's service and figures as an edited package opens. */
 export function editedPackageFigures(pkg: Package) {
+  // A package stored without a count of sessions opens at 0: the form asks for it before a save.
+  const quantity = pkg.quantity ?? 0;
   return {
     price: pkg.price,
-    quantity: pkg.quantity,
+    quantity,
     expiry: openingExpiry(pkg),
     service: {
       id: pkg.id,
       serviceId: pkg.service?.id,
       duration: pkg.service?.duration,
-      priceService: pkg.price / pkg.quantity,
+      priceService: quantity > 0 ? pkg.price / quantity : undefined,
       name: pkg.service?.name,
       pricingTypeId: pkg.pricingType?.id,
       price: pkg.service?.price,

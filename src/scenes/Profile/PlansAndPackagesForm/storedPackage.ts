@@ -1,6 +1,8 @@
 import { api } from '@/api/index';
 import { findOnPages } from '@/api/findOnPages';
-import { isPackage, rowsOf, type Package, type PackageBody } from '@/store/types/packages';
+import { readRecord } from '@/api/readReply';
+import { packageListSchema } from '@/store/types/packageSchemas';
+import type { Package, PackageBody } from '@/store/types/packages';
 
 const PAGE_SIZE = 50;
 
@@ -16,14 +18,17 @@ export const isSentPackage = (sent: PackageBody, stored: Package): boolean =>
  * After a creation whose reply was lost: the package the server holds now for what was sent;
  * null when it is not there.
  */
-export async function storedPackage(businessId: string, sent: PackageBody): Promise<Package | null> {
+export async function storedPackage(
+  businessId: string,
+  sent: PackageBody,
+): Promise<Package | null> {
   if (!businessId) return null;
   return findOnPages(
     async (page) =>
-      rowsOf(
+      readRecord(
+        packageListSchema,
         (await api.packages.fetchAll(businessId, { params: { per_page: PAGE_SIZE, page } })).data,
-        isPackage,
-      ),
+      ) ?? [],
     (row) => isSentPackage(sent, row),
     PAGE_SIZE,
   );

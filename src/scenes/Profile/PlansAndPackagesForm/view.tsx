@@ -9,6 +9,7 @@ import { MoneyInput } from '@/common/MoneyInput';
 import { Select, type SelectItem } from '@/common/Select';
 import { Text } from '@/common/Text';
 import { useTranslation } from '@/translations/useTranslation';
+import { centsText, UNREADABLE_AMOUNT } from '@/utils/centsText';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender, type MoneyRecord } from '@/utils/format';
 
@@ -25,6 +26,8 @@ export interface PlansAndPackagesFormViewProps {
   money: MoneyRecord | null;
   values: PackageValues;
   errors: PackageErrors;
+  /** The key of the message under the sessions' count, when there is none to save. */
+  quantityError?: string;
   expiryOptions: PackageExpiryOption[];
   professionals: SelectItem<string>[];
   price: number;
@@ -121,7 +124,7 @@ export function PlansAndPackagesFormView(props: PlansAndPackagesFormViewProps) {
                     <Text style={styles.small}>{`${service.duration ?? 0}m`}</Text>
                   </View>
                 </View>
-                <Text style={styles.small}>{moneyRender(money, centsToUnits(service.price))}</Text>
+                <Text style={styles.small}>{centsText(money, service.price)}</Text>
                 <TouchableOpacity
                   onPress={props.onRemoveService}
                   hitSlop={10}
@@ -144,10 +147,13 @@ export function PlansAndPackagesFormView(props: PlansAndPackagesFormViewProps) {
                   </TouchableOpacity>
                 </View>
               </View>
+              <FieldError text={props.quantityError} testID="package-form-quantity-error" />
               <View style={styles.line}>
                 <Text style={styles.label}>{t('Preço')}</Text>
                 <Text style={styles.quantity} testID="package-form-session-price">
-                  {moneyRender(money, centsToUnits(service.priceService ?? 0))}
+                  {service.priceService === undefined
+                    ? UNREADABLE_AMOUNT
+                    : moneyRender(money, centsToUnits(service.priceService))}
                 </Text>
               </View>
             </View>

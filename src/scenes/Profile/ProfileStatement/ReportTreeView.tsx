@@ -7,6 +7,7 @@ import { Text } from '@/common/Text';
 import type { PayoutReportNode, ReportAmount } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import type { MoneyRecord } from '@/utils/format';
+import { UNREADABLE_AMOUNT } from '@/utils/centsText';
 import { moneyRender } from '@/utils/format';
 import { monthShortName, reportDateText } from '@/utils/reportDate';
 
@@ -67,7 +68,8 @@ function Panel({
     fees: t('Taxas'),
     feeRefund: t('Devolução de taxa'),
   };
-  const money = (amount: ReportAmount) => moneyRender(business, amount);
+  const money = (amount: ReportAmount | undefined) =>
+    amount === undefined ? UNREADABLE_AMOUNT : moneyRender(business, amount);
   return (
     <View style={styles.panel} testID={testID}>
       {shape.rows.map((row) => (
@@ -84,7 +86,7 @@ function Panel({
       ))}
       <View style={[styles.panelRow, styles.totalRow]} testID={`${testID}-total`}>
         <Text style={styles.totalLabel}>{totalLabel}</Text>
-        <Text style={styles.totalAmount}>{money(node[shape.figure] ?? 0)}</Text>
+        <Text style={styles.totalAmount}>{money(node[shape.figure])}</Text>
       </View>
     </View>
   );
@@ -94,7 +96,10 @@ export function ReportTreeView(props: ReportTreeViewProps) {
   const { t } = useTranslation('profile', { keyPrefix: 'profileStatement' });
   const { shape, business } = props;
   const locale = t('pt-br');
-  const figure = (node: PayoutReportNode) => moneyRender(business, node[shape.figure] ?? 0);
+  const figure = (node: PayoutReportNode) => {
+    const amount = node[shape.figure];
+    return amount === undefined ? UNREADABLE_AMOUNT : moneyRender(business, amount);
+  };
   const panel = (
     node: PayoutReportNode,
     totalLabel: string,

@@ -65,8 +65,9 @@ export const outgoingShape: TreeShape = {
   ],
 };
 
-export const rowAmount = (node: PayoutReportNode, row: PanelRow): ReportAmount =>
-  row.field ? ((node[row.field] as ReportAmount | undefined) ?? 0) : 0;
+/** A row's amount; undefined when the report's figure was unreadable. */
+export const rowAmount = (node: PayoutReportNode, row: PanelRow): ReportAmount | undefined =>
+  row.field ? (node[row.field] as ReportAmount | undefined) : 0;
 
 export const toYears = (nodes: PayoutReportNode[]): YearNode[] =>
   nodes.map((node) => ({ ...node, showMonths: false, months: [], showMonthsLoading: false }));
@@ -105,7 +106,7 @@ export function detailsParams(
   day?: DayNode,
 ): StatementDetailsParams {
   const node = day ?? month ?? year;
-  const values: DetailsValues = { year: year.year, value: node[shape.figure] ?? 0 };
+  const values: DetailsValues = { year: year.year, value: node[shape.figure] };
   if (month) values.month = month.month;
   if (day) values.daily = day.reference;
   return { by: day ? 'daily' : month ? 'month' : 'year', values, byPayment: shape.kind };

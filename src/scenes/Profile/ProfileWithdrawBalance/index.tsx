@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import { readPayoutItems, type PayoutPaymentItem } from '@/store/types/payments';
+import type { PayoutPaymentItem } from '@/store/types/payments';
+import { payoutPageSchema } from '@/store/types/payoutSchemas';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
@@ -57,9 +59,10 @@ export function ProfileWithdrawBalance() {
           setEntries([]);
           page.total = 0;
         } else {
-          setEntries((now) => [...now, ...readPayoutItems(body.items_list)]);
+          const read = readBody(reply, payoutPageSchema, SOURCE);
+          setEntries((now) => [...now, ...(read.items_list ?? [])]);
           setBalances(readBalances(reply.headers as Record<string, unknown>));
-          page.total = typeof body.total_pages === 'number' ? body.total_pages : 0;
+          page.total = read.total_pages ?? 0;
         }
       })
       .catch((error) => {

@@ -9,6 +9,7 @@ import { Text } from '@/common/Text';
 import type { PayoutPaymentItem } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
+import { centsText } from '@/utils/centsText';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 
@@ -98,7 +99,9 @@ function Entry({
             </Text>
           </View>
         ) : null}
-        <Text style={styles.paid}>{money(business, item.paid_values ?? 0)}</Text>
+        <Text style={styles.paid}>
+          {centsText(business ?? {}, item.paid_values === undefined ? 0 : item.paid_values)}
+        </Text>
       </View>
     </TouchableOpacity>
   );

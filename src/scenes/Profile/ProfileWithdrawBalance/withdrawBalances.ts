@@ -1,4 +1,5 @@
 import { centsToUnits } from '@/utils/centsToUnits';
+import { readCents } from '@/utils/readCents';
 
 /** The balances in cents, read from the reply headers; a missing or odd header counts as 0. */
 export interface WithdrawBalances {
@@ -9,10 +10,7 @@ export interface WithdrawBalances {
   transferring: boolean;
 }
 
-const cents = (value: unknown): number => {
-  const number = typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : 0;
-};
+const cents = (value: unknown): number => readCents(value) ?? 0;
 
 export const NO_BALANCES: WithdrawBalances = {
   pending: 0,

@@ -24,6 +24,11 @@ export interface ChargeModalCheckoutProps {
    * recorded, before the user is told of a failure or can try once more.
    */
   paymentRecorded?: () => Promise<boolean>;
+  /**
+   * Reads the balance again just before the payment is sent: false when it changed (the checkout
+   * then shows the new one and asks again), and nothing is sent.
+   */
+  balanceStands?: () => Promise<boolean>;
 }
 
 /** Ends a checkout whose payment is recorded: the lists reload, the sales history shows. */
@@ -41,6 +46,7 @@ export function ChargeModalCheckout({
   modalData,
   setModalData,
   paymentRecorded = async () => false,
+  balanceStands = async () => true,
 }: ChargeModalCheckoutProps) {
   const { t } = useTranslation('sales', { keyPrefix: 'chargeModalCheckout' });
   const business = useAppSelector((state) => state.authentication.business);
@@ -63,6 +69,7 @@ export function ChargeModalCheckout({
     sending.current = true;
     setLoading(true);
     try {
+      if (!(await balanceStands())) return;
       await unlessCarriedOut(
         () => api.payment.payCash(cashPayment(values, business)),
         paymentRecorded,

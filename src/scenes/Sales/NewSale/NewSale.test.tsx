@@ -172,7 +172,8 @@ it('preselects the transaction’s type, then the type last submitted', async ()
   payCash.mockImplementationOnce(lostReply);
   fireEvent.press(screen.getByTestId('new-sale-submit'));
   fireEvent.press(await screen.findByTestId('charge-modal-ok'));
-  await waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
+  // Read at the opening, before each payment dialog and its "Ok", and again after the lost reply.
+  await waitFor(() => expect(findById).toHaveBeenCalledTimes(5));
   await screen.findByTestId('new-sale');
   expect(picked()).toBe('pt-cash');
   await waitFor(() => expect(fakes().alerts).toHaveLength(1));
@@ -192,6 +193,8 @@ it('records the balance once for a double tap and opens the sales history', asyn
   const ok = await screen.findByTestId('charge-modal-ok');
   fireEvent.press(ok);
   fireEvent.press(ok);
+  // The balance is read once more before the payment goes.
+  await waitFor(() => expect(payCash).toHaveBeenCalledTimes(1));
   await act(async () => answer());
   const sales = await screen.findByTestId(`screen-${Routes.SALES}`);
   expect(JSON.parse(String(sales.props.children))).toEqual({ isCheckoutFinished: true });
@@ -216,7 +219,11 @@ it.each([
   'reads the checkout again after a payment whose reply was lost: %s',
   async (_label, paymentStatus, alerts) => {
     payCash.mockImplementation(lostReply);
+    // The opening and the two reads before the payment see it open; the one after the lost reply
+    // sees what the host recorded.
     findById
+      .mockImplementationOnce(() => reply(transaction()))
+      .mockImplementationOnce(() => reply(transaction()))
       .mockImplementationOnce(() => reply(transaction()))
       .mockImplementation(() => reply(transaction({ paymentStatus })));
     renderCheckout();
@@ -224,7 +231,7 @@ it.each([
     choose('pt-cash');
     fireEvent.press(screen.getByTestId('new-sale-submit'));
     fireEvent.press(await screen.findByTestId('charge-modal-ok'));
-    await waitFor(() => expect(findById).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(findById).toHaveBeenCalledTimes(4));
     if (paymentStatus === 'completed') {
       // Found recorded: it ends as after an answer, with no failure shown.
       await screen.findByTestId(`screen-${Routes.SALES}`);
@@ -257,7 +264,8 @@ it('keeps the checkout after a refused payment', async () => {
   await waitFor(() => expect(fakes().alerts).toMatchObject([{ title: 'Erro', message: 'X' }]));
   expect(screen.getByTestId('new-sale')).toBeTruthy();
   expect(screen.queryByTestId('charge-modal')).toBeNull();
-  expect(findById).toHaveBeenCalledTimes(1);
+  // Read at the opening and before the dialog and its "Ok"; not again after a refusal.
+  expect(findById).toHaveBeenCalledTimes(3);
 });
 
 it('shows a pending online request and asks before sending another', async () => {
@@ -383,4 +391,148 @@ describe('Editar after a services save', () => {
     const params = JSON.parse(String(editor.props.children));
     expect(params).toMatchObject({ isUpdate: true, bookingTransaction: { id: 'tx1' } });
   });
+});
+
+describe('a balance that cannot be read', () => {
+  it.each([
+    ['missing', { ...amounts, balance_to_pay: undefined }],
+    ['null', { ...amounts, balance_to_pay: null }],
+    ['units with a comma', { ...amounts, balance_to_pay: '40,00' }],
+    ['negative', { ...amounts, balance_to_pay: -100 }],
+    ['a discount that is no amount', { ...amounts, total_discounts: 'dez' }],
+  ])('%s: says so and offers nothing to charge', async (_label, unreadable) => {
+    jest
+      .spyOn(api.payment, 'fetchPaymentAnticipatedAmount')
+      .mockImplementation(() => reply(unreadable as never));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    expect(
+      screen.getByText('Não foi possível ler o saldo desta reserva. Tente novamente mais tarde.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('new-sale-balance')).toBeNull();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(screen.queryByTestId('new-sale-submit')).toBeNull();
+    expect(payCash).not.toHaveBeenCalled();
+  });
+
+  it('reads a balance given as a text of digits', async () => {
+    jest
+      .spyOn(api.payment, 'fetchPaymentAnticipatedAmount')
+      .mockImplementation(() => reply({ ...amounts, balance_to_pay: '4000' } as never));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 40,00');
+  });
+});
+
+describe('the balance is read again before a payment in person', () => {
+  let anticipated: jest.SpyInstance;
+  beforeEach(() => {
+    anticipated = jest.spyOn(api.payment, 'fetchPaymentAnticipatedAmount');
+  });
+
+  it('a balance paid online meanwhile is shown as paid, and nothing is recorded', async () => {
+    anticipated
+      .mockImplementationOnce(() => reply(amounts))
+      .mockImplementation(() => reply({ ...amounts, request_payment: 7000, balance_to_pay: 0 }));
+    findById
+      .mockImplementationOnce(() => reply(transaction()))
+      .mockImplementation(() => reply(transaction({ paymentStatus: 'completed' })));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    choose('pt-cash');
+    fireEvent.press(screen.getByTestId('new-sale-submit'));
+    await waitFor(() =>
+      expect(fakes().alerts).toMatchObject([
+        {
+          title: 'O saldo mudou',
+          message: 'O saldo a pagar foi atualizado. Confira o novo saldo e cobre novamente.',
+        },
+      ]),
+    );
+    expect(screen.getByTestId('new-sale-paid')).toBeTruthy();
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 0,00');
+    expect(screen.queryByTestId('new-sale-submit')).toBeNull();
+    expect(screen.queryByTestId('charge-modal')).toBeNull();
+    expect(payCash).not.toHaveBeenCalled();
+  });
+
+  it('a balance changed while the dialog was open is shown, asked again, then charged as it is', async () => {
+    anticipated
+      .mockImplementationOnce(() => reply(amounts))
+      .mockImplementationOnce(() => reply(amounts))
+      .mockImplementation(() => reply({ ...amounts, request_payment: 5000, balance_to_pay: 2000 }));
+    findById.mockImplementation(() => reply(transaction({ paymentStatus: 'partial' })));
+    renderCheckout();
+    await screen.findByTestId('new-sale');
+    choose('pt-cash');
+    fireEvent.press(screen.getByTestId('new-sale-submit'));
+    fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+    await waitFor(() => expect(fakes().alerts).toMatchObject([{ title: 'O saldo mudou' }]));
+    expect(payCash).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('charge-modal')).toBeNull();
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 20,00');
+    // Asked again, the user charges the new balance.
+    fireEvent.press(screen.getByTestId('new-sale-submit'));
+    fireEvent.press(await screen.findByTestId('charge-modal-ok'));
+    await screen.findByTestId(`screen-${Routes.SALES}`);
+    expect(payCash).toHaveBeenCalledTimes(1);
+    expect(payCash.mock.calls[0][0]).toMatchObject({ amount: 20 });
+  });
+});
+
+it('reads the balance again when a pending online request is closed with the cross', async () => {
+  jest
+    .spyOn(api.payment, 'fetchPaymentSubscriptionInfo')
+    .mockImplementation(() => reply({ contract: { contract_id: 'k1' } }) as never);
+  jest
+    .spyOn(api.payment, 'kivoPayRequest')
+    .mockImplementation(() => reply({ response: 'req-1' }) as never);
+  jest
+    .spyOn(api.payment, 'kivoPayState')
+    .mockImplementation(() => reply([{ payment_request_id: 'req-1' }]));
+  const anticipated = jest
+    .spyOn(api.payment, 'fetchPaymentAnticipatedAmount')
+    .mockImplementationOnce(() => reply(amounts))
+    .mockImplementation(() => reply({ ...amounts, request_payment: 5000, balance_to_pay: 2000 }));
+  const store = testStore({
+    authentication: {
+      ...authenticationInitialState(),
+      business: {
+        ...business,
+        address: {
+          street: 'R',
+          neighborhood: 'B',
+          number: '1',
+          postalCode: '1',
+          city: 'C',
+          state: 'S',
+        },
+      },
+    },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{
+          routes: [{ name: Routes.SALES_NEW_SALE, params: { transactionCheckout: { id: 'tx1' } } }],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.SALES_NEW_SALE} component={NewSale} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('new-sale');
+  choose('pt-online');
+  fireEvent.press(screen.getByTestId('new-sale-submit'));
+  fireEvent.press(await screen.findByTestId('modal-checkout-close'));
+  await waitFor(() => expect(screen.queryByTestId('modal-checkout')).toBeNull());
+  await waitFor(() => expect(anticipated).toHaveBeenCalledTimes(2));
+  await waitFor(() =>
+    expect(spaces(String(screen.getByTestId('new-sale-balance').props.children))).toBe('R$ 20,00'),
+  );
+  // Not a reload: the form keeps its choice and shows no loading in between.
+  expect(picked()).toBe('pt-online');
 });

@@ -15,7 +15,10 @@ import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
-import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
+import {
+  bookingTransactionSchema,
+  transactionPaymentListSchema,
+} from '@/store/types/bookingSchemas';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -24,6 +27,7 @@ import { handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 
+import { alertBalanceChanged, balanceCheck, readCheckoutAmounts } from '../checkoutAmounts';
 import { CheckoutDialogs } from '../CheckoutDialogs';
 import {
   CLOSED_MODALS,
@@ -59,6 +63,12 @@ interface Loaded<T> {
   data: T;
 }
 
+/** The checkout as read again: its amounts (null when unreadable) and whether it is paid. */
+interface Reread {
+  amounts: CheckoutAmounts | null;
+  settled: boolean;
+}
+
 export function NewSale() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -74,7 +84,8 @@ export function NewSale() {
     data: EMPTY_TRANSACTION,
     requestPaymentAlreadyMade: false,
   });
-  const [bookingTPaymentData, setBookingTPaymentData] = useState<Loaded<CheckoutAmounts>>({
+  // null: the host's amounts could not be read, and nothing is offered to charge.
+  const [bookingTPaymentData, setBookingTPaymentData] = useState<Loaded<CheckoutAmounts | null>>({
     loading: false,
     data: EMPTY_AMOUNTS,
   });
@@ -135,12 +146,13 @@ export function NewSale() {
             booking_transaction_id: id,
           })
           .then(({ data }) => {
-            if (alive.current) setBookingTPaymentData({ loading: false, data });
+            if (alive.current) {
+              setBookingTPaymentData({ loading: false, data: readCheckoutAmounts(data) });
+            }
           }),
-        api.payment.fetchPaymentList<TransactionPayment[]>(businessId, [id]).then(({ data }) => {
-          if (alive.current) {
-            setBookingPayedData({ loading: false, data: Array.isArray(data) ? data : [] });
-          }
+        api.payment.fetchPaymentList<unknown>(businessId, [id]).then((reply) => {
+          const data = readBody(reply, transactionPaymentListSchema, SOURCE);
+          if (alive.current) setBookingPayedData({ loading: false, data });
         }),
       ]);
       if (!alive.current) return transaction;
@@ -169,6 +181,59 @@ export function NewSale() {
     }, [loadCheckout]),
   );
 
+  /**
+   * Reads the transaction and its amounts again without leaving the form: after an online request
+   * is closed, and before a payment in person. Null when the read failed (already reported).
+   */
+  const rereadCheckout = useCallback(async (): Promise<Reread | null> => {
+    const id = kept.current?.id;
+    if (!id) return null;
+    try {
+      const [data, amounts] = await Promise.all([
+        api.bookingTransactions
+          .findById<unknown>(id)
+          .then((reply) => readBody(reply, bookingTransactionSchema, SOURCE)),
+        api.payment
+          .fetchPaymentAnticipatedAmount<unknown>({
+            recipient_id: businessRef.current?.id ?? '',
+            booking_transaction_id: id,
+          })
+          .then((reply) => readCheckoutAmounts(reply.data)),
+      ]);
+      if (!alive.current) return null;
+      setBookingTData({
+        loading: false,
+        data,
+        requestPaymentAlreadyMade: data.paymentStatus === 'requested',
+      });
+      setBookingTPaymentData({ loading: false, data: amounts });
+      return { amounts, settled: data.paymentStatus === 'completed' };
+    } catch (error) {
+      if (alive.current) handleError(error, SOURCE, true);
+      return null;
+    }
+  }, []);
+
+  // The balance may have moved since it was shown (paid online meanwhile): nothing beyond the
+  // balance is recorded, so a changed one is shown and the user asked again.
+  const checking = useRef(false);
+  const balanceStands = useCallback(
+    async (shown: CheckoutAmounts | null): Promise<boolean> => {
+      if (checking.current) return false;
+      checking.current = true;
+      try {
+        const fresh = await rereadCheckout();
+        if (!fresh) return false;
+        if (balanceCheck(shown, fresh.amounts, fresh.settled) === 'stands') return true;
+        alertBalanceChanged(t);
+        return false;
+      } finally {
+        checking.current = false;
+      }
+    },
+    [rereadCheckout, t],
+  );
+
   // A payment whose reply was lost may be recorded: the checkout is read again before the user is
   // told it failed (and before a new tap could pay twice).
   const paymentRecorded = useCallback(
@@ -182,7 +247,7 @@ export function NewSale() {
   const loading = online.loading;
   const sendOnlineRequest = () =>
     online.send(
-      business
+      business && bookingTPaymentData.data
         ? {
             origin: Routes.SALES_NEW_SALE,
             transactions: [bookingTData.data],
@@ -196,7 +261,11 @@ export function NewSale() {
         : null,
     );
 
+  // The online request sends the first payment record's discount: unreadable, nothing is charged.
+  const amounts = bookingPayedData.data[0]?.discount === null ? null : bookingTPaymentData.data;
+  const settled = bookingTData.data.paymentStatus === 'completed';
   const onSubmit = () => {
+    if (!amounts || settled) return;
     if (!paymentType) {
       alertNoPaymentType(t);
       return;
@@ -206,7 +275,7 @@ export function NewSale() {
       {
         eventName: 'Checkout',
         eventProps: {
-          Valor: centsToUnits(bookingTPaymentData.data?.total_value_for_services),
+          Valor: centsToUnits(amounts.total_value_for_services),
           Meio_De_Pagamento: chosen?.name ?? '',
         },
       },
@@ -223,7 +292,9 @@ export function NewSale() {
       }
       return;
     }
-    setModalData((data) => ({ ...data, isModalVisible: true }));
+    void balanceStands(amounts).then((stands) => {
+      if (stands && alive.current) setModalData((data) => ({ ...data, isModalVisible: true }));
+    });
   };
 
   const onEdit = useCallback(() => {
@@ -266,7 +337,7 @@ export function NewSale() {
     paymentType,
     client: transaction.bookings?.[0]?.client ?? {},
     bookingsT: transaction,
-    bookingTPaymentData: bookingTPaymentData.data,
+    bookingTPaymentData: amounts ?? EMPTY_AMOUNTS,
     bookingPayedData: bookingPayedData.data,
   };
   return (
@@ -274,7 +345,8 @@ export function NewSale() {
       t={t}
       loading={bookingTData.loading || bookingTPaymentData.loading || bookingPayedData.loading}
       bookings={transaction.bookings ?? []}
-      amounts={bookingTPaymentData.data ?? EMPTY_AMOUNTS}
+      amounts={amounts}
+      settled={settled}
       business={business}
       pricingTypes={pricingTypes}
       options={options}
@@ -298,6 +370,8 @@ export function NewSale() {
             setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: false }))
           }
           onReload={() => void loadCheckout()}
+          onRequestClosed={() => void rereadCheckout()}
+          balanceStands={() => balanceStands(amounts)}
           paymentRecorded={paymentRecorded}
         />
       }

@@ -21,7 +21,10 @@ export interface NewSaleViewProps {
   loading: boolean;
   /** Every booking charged, visit after visit. */
   bookings: Booking[];
-  amounts: CheckoutAmounts;
+  /** Null when the host's amounts could not be read: nothing is offered to charge. */
+  amounts: CheckoutAmounts | null;
+  /** Every charged visit is already paid: nothing is left to charge. */
+  settled: boolean;
   business: Business | null | undefined;
   pricingTypes: PricingTypeNames;
   options: PaymentTypeOption[];
@@ -46,7 +49,7 @@ function Amount({ label, value, testID }: { label: string; value: string; testID
 }
 
 export function NewSaleView(props: NewSaleViewProps) {
-  const { t, business, amounts, requestPaymentAlreadyMade, submitting } = props;
+  const { t, business, amounts, settled, requestPaymentAlreadyMade, submitting } = props;
   if (props.loading) return <LoadingModal isLoading />;
   const money = (cents: number) => moneyRender(business, centsToUnits(cents));
   return (
@@ -71,31 +74,44 @@ export function NewSaleView(props: NewSaleViewProps) {
           placeholder={t('Como o cliente vai pagar?')}
           testID="new-sale-payment-type"
         />
-        <View style={styles.amounts}>
-          <Amount
-            label={t('Total dos serviços')}
-            value={money(amounts.total_value_for_services)}
-            testID="new-sale-total"
-          />
-          <Amount
-            label={t('Desconto')}
-            value={money(amounts.total_discounts)}
-            testID="new-sale-discount"
-          />
-          <Amount
-            label={t('Pagamento antecipado')}
-            value={money(amounts.request_payment)}
-            testID="new-sale-advance"
-          />
-          <View style={styles.separator} />
-          <View style={styles.amountRow}>
-            <Text style={styles.balanceLabel}>{t('Saldo a pagar após o serviço')}</Text>
-            <Text style={styles.balanceValue} testID="new-sale-balance">
-              {money(amounts.balance_to_pay)}
+        {amounts ? (
+          <View style={styles.amounts}>
+            <Amount
+              label={t('Total dos serviços')}
+              value={money(amounts.total_value_for_services)}
+              testID="new-sale-total"
+            />
+            <Amount
+              label={t('Desconto')}
+              value={money(amounts.total_discounts)}
+              testID="new-sale-discount"
+            />
+            <Amount
+              label={t('Pagamento antecipado')}
+              value={money(amounts.request_payment)}
+              testID="new-sale-advance"
+            />
+            <View style={styles.separator} />
+            <View style={styles.amountRow}>
+              <Text style={styles.balanceLabel}>{t('Saldo a pagar após o serviço')}</Text>
+              <Text style={styles.balanceValue} testID="new-sale-balance">
+                {money(amounts.balance_to_pay)}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.pending} testID="new-sale-unreadable">
+            <Text style={styles.pendingText}>
+              {t('Não foi possível ler o saldo desta reserva. Tente novamente mais tarde.')}
             </Text>
           </View>
-        </View>
-        {requestPaymentAlreadyMade ? (
+        )}
+        {settled ? (
+          <View style={styles.pending} testID="new-sale-paid">
+            <Text style={styles.pendingText}>{t('Esta reserva já está paga.')}</Text>
+          </View>
+        ) : null}
+        {requestPaymentAlreadyMade && !settled ? (
           <View style={styles.pending} testID="new-sale-pending">
             <Text style={styles.pendingText}>
               {t('Aguardando autorização de pagamento do cliente.')}
@@ -103,22 +119,24 @@ export function NewSaleView(props: NewSaleViewProps) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <TouchableOpacity
-          style={[styles.footerButton, submitting && styles.footerButtonDisabled]}
-          onPress={props.onSubmit}
-          disabled={submitting}
-          testID="new-sale-submit"
-        >
-          {submitting ? (
-            <ActivityIndicator color={colors.common.white} />
-          ) : (
-            <Text style={styles.footerLabel}>
-              {requestPaymentAlreadyMade ? t('Cobrar novamente') : t('Cobrar saldo')}
-            </Text>
-          )}
-        </TouchableOpacity>
-      </View>
+      {amounts && !settled ? (
+        <View style={styles.footer}>
+          <TouchableOpacity
+            style={[styles.footerButton, submitting && styles.footerButtonDisabled]}
+            onPress={props.onSubmit}
+            disabled={submitting}
+            testID="new-sale-submit"
+          >
+            {submitting ? (
+              <ActivityIndicator color={colors.common.white} />
+            ) : (
+              <Text style={styles.footerLabel}>
+                {requestPaymentAlreadyMade ? t('Cobrar novamente') : t('Cobrar saldo')}
+              </Text>
+            )}
+          </TouchableOpacity>
+        </View>
+      ) : null}
       {props.dialogs}
     </View>
   );

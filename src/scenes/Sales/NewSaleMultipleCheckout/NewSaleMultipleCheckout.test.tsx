@@ -141,7 +141,8 @@ it('loads once, lists every booking and records one cash payment for all the vis
     amount: 120,
     payment_type: 'cash',
   });
-  expect(byIds).toHaveBeenCalledTimes(1);
+  // Loaded once; read again only before the dialog and its "Ok", for the balance.
+  expect(byIds).toHaveBeenCalledTimes(3);
 });
 
 it('sends one online request for every visit, of the client of the first with bookings', async () => {
@@ -192,6 +193,8 @@ it('reads the visits back after a payment whose reply was lost, and ends when al
   payCash.mockImplementation(lostReply);
   byIds
     .mockImplementationOnce(() => reply(visits()))
+    .mockImplementationOnce(() => reply(visits()))
+    .mockImplementationOnce(() => reply(visits()))
     .mockImplementation(() =>
       reply(visits().map((item) => ({ ...item, paymentStatus: 'completed' }))),
     );
@@ -201,7 +204,7 @@ it('reads the visits back after a payment whose reply was lost, and ends when al
   fireEvent.press(screen.getByTestId('new-sale-submit'));
   fireEvent.press(await screen.findByTestId('charge-modal-ok'));
   await screen.findByTestId(`screen-${Routes.SALES}`);
-  expect(byIds).toHaveBeenCalledTimes(2);
+  expect(byIds).toHaveBeenCalledTimes(4);
   expect(payCash).toHaveBeenCalledTimes(1);
   // Found recorded before any failure was shown: none is.
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));

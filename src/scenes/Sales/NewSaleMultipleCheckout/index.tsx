@@ -1,4 +1,5 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -17,6 +18,7 @@ import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
 
+import { alertBalanceChanged, balanceCheck, readCheckoutAmounts } from '../checkoutAmounts';
 import { CheckoutDialogs } from '../CheckoutDialogs';
 import {
   CLOSED_MODALS,
@@ -27,7 +29,7 @@ import {
 import { paymentTypeOptions, type PaymentTypeOption } from '../NewSale/paymentTypeOptions';
 import { NewSaleView } from '../NewSale/view';
 import { alertNoPaymentType, useOnlineRequest } from '../useOnlineRequest';
-import { allRequested, loadedIds, transactionList } from './multipleCheckout';
+import { allRequested, allSettled, loadedIds, transactionList } from './multipleCheckout';
 
 const SOURCE = 'src/scenes/Sales/NewSaleMultipleCheckout/NewSaleMultipleCheckout.container';
 
@@ -55,10 +57,11 @@ export function NewSaleMultipleCheckout() {
   const pricingTypes = useAppSelector((state) => state.pricingTypes);
 
   const [bookingTData, setBookingTData] = useState<TransactionsData>(EMPTY_LIST);
-  const [bookingTPaymentData, setBookingTPaymentData] = useState({
-    loading: false,
-    data: EMPTY_AMOUNTS,
-  });
+  // null: the grouped amounts could not be read, and nothing is offered to charge.
+  const [bookingTPaymentData, setBookingTPaymentData] = useState<{
+    loading: boolean;
+    data: CheckoutAmounts | null;
+  }>({ loading: false, data: EMPTY_AMOUNTS });
   const [options, setOptions] = useState<PaymentTypeOption[]>([]);
   const [paymentType, setPaymentType] = useState('');
   const [modalData, setModalData] = useState<ModalData>(CLOSED_MODALS);
@@ -104,10 +107,10 @@ export function NewSaleMultipleCheckout() {
           return transactions;
         }),
         api.payment
-          .fetchPaymentAmountByBookTransactions<CheckoutAmounts>(current?.id ?? '', ids)
+          .fetchPaymentAmountByBookTransactions<unknown>(current?.id ?? '', ids)
           .then(({ data }) => {
             if (alive.current) {
-              setBookingTPaymentData({ loading: false, data: data ?? EMPTY_AMOUNTS });
+              setBookingTPaymentData({ loading: false, data: readCheckoutAmounts(data) });
             }
           }),
       ]);
@@ -128,6 +131,65 @@ export function NewSaleMultipleCheckout() {
     void load();
   }, [load]);
 
+  /**
+   * Reads the visits and their grouped amounts again without leaving the form: after an online
+   * request is closed, and before a payment in person. Null when the read failed (reported).
+   */
+  const reread = useCallback(async () => {
+    const ids = kept.current;
+    if (ids.length === 0) return null;
+    try {
+      const [list, amounts] = await Promise.all([
+        api.bookingTransactions
+          .bookingTransactionsByManyIds<unknown>(ids)
+          .then(({ data }) => transactionList(data)),
+        api.payment
+          .fetchPaymentAmountByBookTransactions<unknown>(businessRef.current?.id ?? '', ids)
+          .then(({ data }) => readCheckoutAmounts(data)),
+      ]);
+      if (!alive.current) return null;
+      setBookingTData({
+        loading: false,
+        data: list,
+        requestPaymentAlreadyMade: allRequested(list),
+      });
+      setBookingTPaymentData({ loading: false, data: amounts });
+      return { amounts, settled: allSettled(list) };
+    } catch (error) {
+      if (alive.current) handleError(error, SOURCE, true);
+      return null;
+    }
+  }, []);
+
+  // A return to the screen (from a prompt's screen) keeps the form but reads the balance again.
+  const shownOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownOnce.current) void reread();
+      shownOnce.current = true;
+    }, [reread]),
+  );
+
+  // Nothing beyond the balance is recorded: one that moved since it was shown is shown anew and
+  // the user asked again.
+  const checking = useRef(false);
+  const balanceStands = useCallback(
+    async (shown: CheckoutAmounts | null): Promise<boolean> => {
+      if (checking.current) return false;
+      checking.current = true;
+      try {
+        const fresh = await reread();
+        if (!fresh) return false;
+        if (balanceCheck(shown, fresh.amounts, fresh.settled) === 'stands') return true;
+        alertBalanceChanged(t);
+        return false;
+      } finally {
+        checking.current = false;
+      }
+    },
+    [reread, t],
+  );
+
   // A payment whose reply was lost may be recorded: the visits are read back before the user is
   // told it failed; every one settled counts as recorded.
   const paymentRecorded = useCallback(async () => {
@@ -140,7 +202,7 @@ export function NewSaleMultipleCheckout() {
   );
   const sendOnlineRequest = () =>
     online.send(
-      business
+      business && bookingTPaymentData.data
         ? {
             origin: Routes.SALES_NEW_SALE_MULTIPLE_CHECKOUT,
             transactions: bookingTData.data,
@@ -153,7 +215,10 @@ export function NewSaleMultipleCheckout() {
         : null,
     );
 
+  const amounts = bookingTPaymentData.data;
+  const settled = allSettled(bookingTData.data);
   const onSubmit = () => {
+    if (!amounts || settled) return;
     if (!paymentType) {
       alertNoPaymentType(t);
       return;
@@ -167,7 +232,9 @@ export function NewSaleMultipleCheckout() {
       }
       return;
     }
-    setModalData((data) => ({ ...data, isModalVisible: true }));
+    void balanceStands(amounts).then((stands) => {
+      if (stands && alive.current) setModalData((data) => ({ ...data, isModalVisible: true }));
+    });
   };
 
   useLayoutEffect(() => {
@@ -179,7 +246,7 @@ export function NewSaleMultipleCheckout() {
     paymentType,
     client: clientOfTransactions(transactions),
     bookingsT: transactions,
-    bookingTPaymentData: bookingTPaymentData.data,
+    bookingTPaymentData: amounts ?? EMPTY_AMOUNTS,
     bookingPayedData: [],
   };
 
@@ -188,7 +255,8 @@ export function NewSaleMultipleCheckout() {
       t={t}
       loading={bookingTData.loading || bookingTPaymentData.loading}
       bookings={transactions.flatMap((transaction) => transaction.bookings ?? [])}
-      amounts={bookingTPaymentData.data}
+      amounts={amounts}
+      settled={settled}
       business={business}
       pricingTypes={pricingTypes}
       options={options}
@@ -213,6 +281,8 @@ export function NewSaleMultipleCheckout() {
             setBookingTData((data) => ({ ...data, requestPaymentAlreadyMade: false }))
           }
           onReload={() => void load()}
+          onRequestClosed={() => void reread()}
+          balanceStands={() => balanceStands(amounts)}
           paymentRecorded={paymentRecorded}
         />
       }

@@ -20,3 +20,8 @@ export const transactionList = (data: unknown): BookingTransaction[] =>
 /** Every transaction waits for an online payment; an empty list counts as all. */
 export const allRequested = (transactions: readonly BookingTransaction[]): boolean =>
   transactions.every((transaction) => transaction.paymentStatus === 'requested');
+
+/** Every visit of the list is paid: nothing is left to charge. */
+export const allSettled = (transactions: readonly BookingTransaction[]): boolean =>
+  transactions.length > 0 &&
+  transactions.every((transaction) => transaction.paymentStatus === 'completed');

@@ -10,8 +10,7 @@ import '@/startup/loadDateLocales';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
 import { checkAndGetBookingStatusColor, getBookingStatusPt } from '@/utils/bookingStatus';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { parseServerTime } from '@/utils/serverTime';
 
 import { styles } from './styles';
@@ -84,7 +83,7 @@ export const HistoryRow = memo(function HistoryRow({
           </View>
         ))}
         <Text style={styles.rowAmount} testID={`history-amount-${transaction.id}`}>
-          {amount === undefined ? '' : moneyRender(business, centsToUnits(amount))}
+          {amount === undefined ? '' : centsText(business, amount)}
         </Text>
       </View>
     </TouchableOpacity>

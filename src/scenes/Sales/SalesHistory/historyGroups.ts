@@ -5,6 +5,7 @@ import type {
   SalesHistoryGroup,
   TransactionPaymentsByType,
 } from '@/store/types/payments';
+import { readCents } from '@/utils/readCents';
 
 export const PAGE_SIZE = 20;
 
@@ -18,7 +19,8 @@ export interface GroupState {
   showItens: boolean;
   showIn: boolean;
   /** Cents: the server's total for the type and period. */
-  totalValueByPaymentType: number;
+  /** Cents; null when the host's total could not be read. */
+  totalValueByPaymentType: number | null;
 }
 
 /** A group as shown, after the professional filter. */
@@ -36,7 +38,7 @@ export function groupStates(reply: unknown): GroupState[] {
     currentPage: 0,
     showItens: false,
     showIn: true,
-    totalValueByPaymentType: Number(group.total_value) || 0,
+    totalValueByPaymentType: readCents(group.total_value),
   }));
 }
 

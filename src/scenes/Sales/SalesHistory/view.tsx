@@ -12,8 +12,7 @@ import { Text } from '@/common/Text';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { TransactionPaymentsByType } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 
 import { amountOf, type ShownGroup } from './historyGroups';
 import { endBounds, monthsUntil, periodDayText, startBounds } from './historyPeriod';
@@ -73,7 +72,7 @@ function GroupCard({
       </Text>
       <Text style={styles.cardTotal}>
         {t('Total')} <Text style={styles.dot}>●</Text>{' '}
-        {moneyRender(business, centsToUnits(group.totalValueByPaymentType))}
+        {centsText(business, group.totalValueByPaymentType)}
       </Text>
       {group.showItens ? null : (
         <View style={styles.cardBadge}>

@@ -17,7 +17,8 @@ export interface AgendaListTexts {
 export interface AgendaListProps {
   events: readonly AgendaEvent[];
   formatShortTime: (value: string) => string;
-  formatMoney: (cents: number) => string;
+  /** An amount in cents as the reply gave it (a number or a text of digits). */
+  formatMoney: (cents: unknown) => string;
   onPressEvent: (event: AgendaEvent) => void;
   onOpenUndated: () => void;
   texts: AgendaListTexts;
@@ -28,7 +29,8 @@ export interface AgendaListProps {
 interface CardProps {
   event: BookingEvent;
   formatShortTime: (value: string) => string;
-  formatMoney: (cents: number) => string;
+  /** An amount in cents as the reply gave it (a number or a text of digits). */
+  formatMoney: (cents: unknown) => string;
   onPressEvent: (event: AgendaEvent) => void;
   texts: AgendaListTexts;
 }
@@ -66,7 +68,7 @@ const BookingCard = memo(function BookingCard({
         <View style={styles.meta}>
           <Icon bundle="font-awesome" name="clock" size={10} color={colors.grey[500]} />
           <Text style={styles.metaText}>
-            {` ${event.duration ?? ''}   ${formatMoney(Number(event.price) || 0)}`}
+            {` ${event.duration ?? ''}   ${formatMoney(event.price)}`}
           </Text>
         </View>
       </View>

@@ -9,8 +9,7 @@ import { ProfessionalsFilter } from '@/common/ProfessionalsFilter';
 import { Text } from '@/common/Text';
 import type { Business, SessionUser } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { AddMenu } from './AddMenu';
@@ -54,10 +53,7 @@ export function ScheduleView(props: ScheduleViewProps) {
     props;
   // Read on every drawing, so a language change shows at once.
   const names = calendarNames(t('pt'));
-  const formatMoney = useCallback(
-    (cents: number) => moneyRender(business, centsToUnits(cents)),
-    [business],
-  );
+  const formatMoney = useCallback((cents: unknown) => centsText(business, cents), [business]);
   const listTexts = useMemo(
     () => ({
       undatedRow: t('Ver reservas sem data definida'),

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 
@@ -175,4 +175,28 @@ it.each([
   } finally {
     await act(() => i18n.changeLanguage('pt-BR'));
   }
+});
+
+it.each([
+  ['"1000" and 500', ['1000', 500], 'R$ 15,00', ['R$ 10,00', 'R$ 5,00']],
+  ['"1000" and "40,00"', ['1000', '40,00'], 'Valor indisponível', ['R$ 10,00', '—']],
+])('totals the remaining values %s as numbers', async (_label, remaining, shown, rows) => {
+  pages.mockImplementation(() => Promise.resolve(page([visit('t1', 2), visit('t2', 1)], 1)));
+  jest.spyOn(api.payment, 'fetchPaymentList').mockImplementation(() =>
+    Promise.resolve({
+      data: [
+        { booking_transaction_id: 't1', paid: 0, remaining: remaining[0] },
+        { booking_transaction_id: 't2', paid: '0', remaining: remaining[1] },
+      ],
+    } as AxiosResponse),
+  );
+  renderDetails();
+  await screen.findByTestId('multiple-schedule-details');
+  expect(total()).toBe(shown);
+  const owed = (id: string) =>
+    within(screen.getByTestId(`charge-row-${id}`))
+      .UNSAFE_getAllByType(Text)
+      .map((node) => String(node.props.children).replace(/\s/g, ' '));
+  expect(owed('t1')).toContain(rows[0]);
+  expect(owed('t2')).toContain(rows[1]);
 });

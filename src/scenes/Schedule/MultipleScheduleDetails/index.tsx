@@ -7,10 +7,12 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
+import type { BookingTransaction } from '@/store/types/bookings';
+import { transactionPaymentListSchema } from '@/store/types/bookingSchemas';
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { clientTransaction } from '@/utils/clientTransaction';
@@ -83,7 +85,7 @@ export function MultipleScheduleDetails() {
       const pages = headerNumber(reply.headers as Record<string, unknown>, 'x-total-page') ?? 1;
       const next = addPage(
         stateRef.current,
-        withPayments(sorted, listOf<TransactionPayment>(payments.data)),
+        withPayments(sorted, readBody(payments, transactionPaymentListSchema, SOURCE)),
         pages,
       );
       stateRef.current = next;

@@ -1,4 +1,5 @@
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
+import { sumCents } from '@/utils/readCents';
 import { parseServerTime } from '@/utils/serverTime';
 
 export type OpenTransaction = BookingTransaction & {
@@ -88,14 +89,19 @@ export function addPage(
   };
 }
 
-const remainingOf = (transaction: OpenTransaction) => transaction.paymentsData?.remaining ?? 0;
+// A visit without a payment state owes nothing yet; one whose state has no readable remaining
+// makes the total unreadable.
+const remainingOf = (transaction: OpenTransaction) =>
+  transaction.paymentsData ? transaction.paymentsData.remaining : 0;
 
-/** What the selected transactions still owe, in cents. */
-export function selectedTotal(state: OpenTransactionsState): number {
+/** What the selected transactions still owe, in cents; null when one of them is unreadable. */
+export function selectedTotal(state: OpenTransactionsState): number | null {
   const chosen = new Set(state.selected);
-  return state.data
-    .filter((transaction) => chosen.has(transaction.id))
-    .reduce((sum, transaction) => sum + remainingOf(transaction), 0);
+  return sumCents(
+    state.data
+      .filter((transaction) => chosen.has(transaction.id))
+      .map((transaction) => remainingOf(transaction)),
+  );
 }
 
 export function everySelected(state: OpenTransactionsState): boolean {

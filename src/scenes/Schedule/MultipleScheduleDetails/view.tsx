@@ -42,7 +42,8 @@ export interface MultipleScheduleDetailsViewProps {
   selected: ReadonlySet<string>;
   allSelected: boolean;
   /** Cents. */
-  total: number;
+  /** Cents; null when one selected visit's remaining could not be read. */
+  total: number | null;
   dateFormat: DateBoxFormat;
   onToggle: (transaction: BookingTransaction) => void;
   onToggleAll: () => void;
@@ -107,7 +108,9 @@ export function MultipleScheduleDetailsView(props: MultipleScheduleDetailsViewPr
         <Text style={styles.totalLabel}>
           {t('Total a ser cobrado:')}{' '}
           <Text style={styles.totalValue} testID="multiple-details-total">
-            {moneyRender(business, centsToUnits(props.total))}
+            {props.total === null
+              ? t('Valor indisponível')
+              : moneyRender(business, centsToUnits(props.total))}
           </Text>
         </Text>
         <TouchableOpacity

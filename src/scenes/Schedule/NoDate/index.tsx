@@ -6,8 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Booking } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { handleError } from '@/utils/handleError';
 
 import { filterByClientName } from './filterByClientName';
@@ -64,10 +63,7 @@ export function NoDate({ business: givenBusiness, navigation: givenNavigation }:
   }, []);
 
   const shown = useMemo(() => filterByClientName(loaded, filter), [loaded, filter]);
-  const priceOf = useCallback(
-    (booking: Booking) => moneyRender(business, centsToUnits(booking.price)),
-    [business],
-  );
+  const priceOf = useCallback((booking: Booking) => centsText(business, booking.price), [business]);
   const open = useCallback(
     (booking: Booking) => {
       const params = {

@@ -13,8 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transactionRefunded } from '@/store/slices/bookings';
 import type { BookingTransaction, CancellationValues } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { handleError } from '@/utils/handleError';
 
 import { cancelTransaction, type CancelProgress } from './cancelTransaction';
@@ -125,9 +124,7 @@ export function ScheduleCancelModal() {
   }, [confirmed, navigation, toAgenda]);
 
   const refundable = values?.refund_available === true;
-  const refundText = refundable
-    ? moneyRender(business, centsToUnits(values?.returned_amount))
-    : undefined;
+  const refundText = refundable ? centsText(business, values?.returned_amount) : undefined;
 
   return (
     <ScheduleCancelModalView

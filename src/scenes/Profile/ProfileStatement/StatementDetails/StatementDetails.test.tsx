@@ -209,3 +209,32 @@ it('the back arrow returns to the statement', async () => {
   fireEvent.press(screen.getByTestId('header-back'));
   expect(screen.getByTestId('previous-screen')).toBeTruthy();
 });
+
+it('an entry whose transaction id is a number is listed and opens; amounts read in either form or say so', async () => {
+  open({ by: 'daily', values: daily, byPayment: 'Extract' }, [
+    () =>
+      page(
+        [
+          entry('t1', { paid_values: '2500' as never }),
+          { ...entry('x'), booking_transaction_id: 77 },
+          entry('t3', { paid_values: '40,00' as never }),
+          { ...entry('x'), booking_transaction_id: null },
+        ],
+        1,
+      ),
+  ]);
+  await act(flushPromises);
+  const amount = (id: string) =>
+    flat(
+      within(screen.getByTestId(`statement-entry-${id}`)).getAllByText(/R\$|—/)[0].props.children,
+    );
+  expect(amount('t1')).toBe('R$ 25,00');
+  expect(amount('77')).toBe('R$ 123,45');
+  expect(amount('t3')).toBe('—');
+  expect(screen.getAllByTestId(/^statement-entry-/)).toHaveLength(3);
+  expect(fakes().reports).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('statement-entry-77'));
+  expect(
+    JSON.parse(screen.getByTestId(`opened-${Routes.SCHEDULE_DETAILS}`).props.children),
+  ).toEqual({ bookingTransactionId: '77' });
+});

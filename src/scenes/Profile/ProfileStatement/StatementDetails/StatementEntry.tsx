@@ -6,8 +6,7 @@ import { Text } from '@/common/Text';
 import type { PayoutPaymentItem } from '@/store/types/payments';
 import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 import { readReportDate } from '@/utils/reportDate';
 
 import { firstStart, serviceMark } from './serviceMark';
@@ -61,7 +60,7 @@ export const StatementEntry = memo(function StatementEntry({
           );
         })}
         <Text style={styles.amount}>
-          {moneyRender(business, centsToUnits(item.paid_values ?? 0))}
+          {centsText(business, item.paid_values === undefined ? 0 : item.paid_values)}
         </Text>
       </View>
     </TouchableOpacity>

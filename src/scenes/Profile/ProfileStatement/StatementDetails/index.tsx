@@ -2,9 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { readBody } from '@/api/readReply';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
-import { readPayoutItems, type PayoutPaymentItem } from '@/store/types/payments';
+import type { PayoutPaymentItem } from '@/store/types/payments';
+import { payoutPageSchema } from '@/store/types/payoutSchemas';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { monthShortName, reportDateText } from '@/utils/reportDate';
@@ -60,14 +62,11 @@ export function StatementDetails() {
     request
       .then((reply) => {
         if (!isMounted()) return;
-        const data = (reply.data ?? {}) as { items_list?: unknown; total_pages?: unknown };
-        const items = readPayoutItems(data.items_list);
+        const data = readBody(reply, payoutPageSchema, SOURCE);
+        const items = data.items_list ?? [];
         setEntries((now) => (items.length > 0 ? [...now, ...items] : now));
         page.next += 1;
-        page.total =
-          typeof data.total_pages === 'number' && Number.isFinite(data.total_pages)
-            ? data.total_pages
-            : 0;
+        page.total = data.total_pages ?? 0;
       })
       .catch((error) => {
         handleError(error, SOURCE, isMounted());
@@ -85,7 +84,7 @@ export function StatementDetails() {
   return (
     <StatementDetailsView
       byTitle={byTitle}
-      value={values.value ?? 0}
+      value={values.value}
       loading={loading}
       bookingTransactionsData={bookingTransactionsData}
       updateBookingTransactionsData={updateBookingTransactionsData}

@@ -9,6 +9,7 @@ import { Text } from '@/common/Text';
 import type { AuthenticationState } from '@/store/slices/authentication';
 import type { PayoutPaymentItem, ReportAmount } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
+import { UNREADABLE_AMOUNT } from '@/utils/centsText';
 import { moneyRender } from '@/utils/format';
 
 import { StatementEntry } from './StatementEntry';
@@ -17,7 +18,8 @@ import { styles } from './styles';
 export interface StatementDetailsViewProps {
   byTitle: string;
   /** Currency units, as the statement gives it. */
-  value: ReportAmount;
+  /** Currency units as the tree gave them; undefined when its figure was unreadable. */
+  value: ReportAmount | undefined;
   loading: boolean;
   bookingTransactionsData: PayoutPaymentItem[];
   updateBookingTransactionsData(): void;
@@ -49,7 +51,9 @@ export function StatementDetailsView(props: StatementDetailsViewProps) {
         </View>
         <View style={styles.total} testID="statement-details-total">
           <Text style={styles.totalLabel}>{t('Total')}</Text>
-          <Text style={styles.totalValue}>{moneyRender(business, props.value)}</Text>
+          <Text style={styles.totalValue}>
+            {props.value === undefined ? UNREADABLE_AMOUNT : moneyRender(business, props.value)}
+          </Text>
         </View>
       </View>
       <LoadingModal isLoading={props.loading} />

@@ -1,6 +1,7 @@
 import type { BookingsListDataClient } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
+import { readCents } from '@/utils/readCents';
 
 import { toBeChargedLoad, type LoadArgs, type LoadPlan } from '../toBeChargedLoad';
 
@@ -58,17 +59,17 @@ export function clientGroups(transactions: readonly BookingTransaction[]): Clien
 }
 
 export interface ClientTotals {
-  /** Cents. */
-  remaining: number;
-  paid: number;
+  /** Cents; null when the host's figure is unreadable. */
+  remaining: number | null;
+  paid: number | null;
 }
 
 /** The client's totals as the payment host sent them with the group's first transaction. */
 export function groupTotals(group: ClientGroup): ClientTotals | null {
   const totals = (group.bookTransaction[0]?.payment as { client_total_value_booking?: unknown })
-    ?.client_total_value_booking as Partial<ClientTotals> | null | undefined;
+    ?.client_total_value_booking as { remaining?: unknown; paid?: unknown } | null | undefined;
   if (!totals || typeof totals !== 'object') return null;
-  return { remaining: Number(totals.remaining) || 0, paid: Number(totals.paid) || 0 };
+  return { remaining: readCents(totals.remaining), paid: readCents(totals.paid) };
 }
 
 export type RowDecision = 'open' | 'nothing-to-charge' | 'none';
@@ -80,7 +81,6 @@ export function rowDecision(group: ClientGroup): RowDecision {
   const remaining = (
     withPayment.payment as { client_total_value_booking?: { remaining?: unknown } }
   ).client_total_value_booking?.remaining;
-  return remaining !== undefined && remaining !== null && remaining !== 0
-    ? 'open'
-    : 'nothing-to-charge';
+  const cents = readCents(remaining);
+  return cents !== null && cents !== 0 ? 'open' : 'nothing-to-charge';
 }

@@ -5,8 +5,7 @@ import { RefreshControl, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/common/Text';
 import type { Client } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
-import { centsToUnits } from '@/utils/centsToUnits';
-import { moneyRender } from '@/utils/format';
+import { centsText } from '@/utils/centsText';
 
 import { ChargeListPage } from '../ChargeListPage';
 import { groupTotals, type ClientGroup } from './byClientRules';
@@ -65,13 +64,13 @@ const ClientChargeRow = memo(function ClientChargeRow({
         <View style={styles.amountLine}>
           <Text style={styles.amountLabel}>{texts.toBeCharged}</Text>
           <Text style={styles.amount} testID={`by-client-remaining-${id}`}>
-            {totals ? moneyRender(business, centsToUnits(totals.remaining)) : ''}
+            {totals ? centsText(business, totals.remaining) : ''}
           </Text>
         </View>
         <View style={styles.amountLine}>
           <Text style={styles.amountLabel}>{texts.paidInAdvance}</Text>
           <Text style={styles.amount} testID={`by-client-paid-${id}`}>
-            {totals ? moneyRender(business, centsToUnits(totals.paid)) : ''}
+            {totals ? centsText(business, totals.paid) : ''}
           </Text>
         </View>
       </View>

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { BookingItem } from '@/common/SelectService/bookingItem';
+import { centsToUnits } from '@/utils/centsToUnits';
+import { readCents } from '@/utils/readCents';
 import { parseServerTime } from '@/utils/serverTime';
 
 export const CHUNK_SIZE = 10;
@@ -75,13 +77,14 @@ export async function sendInChunks<T>(
   return chunks.filter((_chunk, index) => !saved[index]).flat();
 }
 
-/** The sum of the entries' prices (texts of cents) in currency units; a missing price counts 0. */
+/**
+ * The analytics value of the entries: their prices (texts of cents) summed, in currency units; a
+ * missing or unreadable price adds nothing to the figure.
+ */
 export function bookingsValue(entries: readonly { price?: unknown }[]): number {
-  const cents = entries.reduce<number>((sum, entry) => {
-    const value = Number.parseFloat(String(entry.price ?? ''));
-    return sum + (Number.isFinite(value) ? value : 0);
-  }, 0);
-  return cents / 100;
+  return centsToUnits(
+    entries.reduce<number>((sum, entry) => sum + (readCents(entry.price) ?? 0), 0),
+  );
 }
 
 /** The first item's start as local ISO-8601 with the phone's offset, for the vacancy check. */
