@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentRef } from 'react';
+import { forwardRef, useRef, useState, type ComponentRef } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import {
@@ -45,15 +45,38 @@ export interface MoneyInputProps extends Omit<
   money: MoneyRecord | null | undefined;
 }
 
-/** A money field whose typed digits are cents: typing 5, 2, 9, 0 shows 52,90. */
+/**
+ * A money field whose typed digits are cents: typing 5, 2, 9, 0 shows 52,90. The field shows
+ * what its own last text holds, not the caller's `cents`, which may still be a keystroke behind
+ * during a fast burst; a change of `cents` from elsewhere (a price set by a choice) replaces it.
+ */
 export const MoneyInput = forwardRef<ComponentRef<typeof TextInput>, MoneyInputProps>(
   function MoneyInput({ cents, onChangeCents, money, ...props }, ref) {
+    const [typed, setTyped] = useState(cents);
+    // Amounts handed to the caller that its `cents` has not come back with yet.
+    const pending = useRef<number[]>([]);
+    const [lastCents, setLastCents] = useState(cents);
+    if (cents !== lastCents) {
+      setLastCents(cents);
+      const at = pending.current.indexOf(cents);
+      if (at >= 0) {
+        pending.current = pending.current.slice(at + 1);
+      } else {
+        pending.current = [];
+        setTyped(cents);
+      }
+    }
     return (
       <TextInput
         ref={ref}
         keyboardType="number-pad"
-        value={moneyInputText(cents, money)}
-        onChangeText={(text) => onChangeCents(centsFromMoneyText(text))}
+        value={moneyInputText(typed, money)}
+        onChangeText={(text) => {
+          const next = centsFromMoneyText(text);
+          setTyped(next);
+          pending.current = [...pending.current, next];
+          onChangeCents(next);
+        }}
         {...props}
       />
     );
