@@ -54,7 +54,7 @@ export function BlockHourView(props: BlockHourViewProps) {
   const { t } = useTranslation('schedule', { keyPrefix: 'blockHour' });
   const row = (edge: Edge, label: string) => (
     <View style={[styles.periodRow, edge === 'end' ? styles.periodDivider : null]}>
-      <Text style={styles.periodLabel}>{label}:</Text>
+      <Text style={styles.periodLabel}>{label}</Text>
       <TouchableOpacity
         style={[styles.pill, styles.dateButton]}
         onPress={() => props.onOpenDate(edge)}
