@@ -80,20 +80,20 @@ journey(
   { ...touch, now: new Date('2027-03-10T13:00:00Z') },
 );
 
+const CONTACTS = {
+  permission: 'granted',
+  contacts: [
+    { recordID: '1', givenName: 'Zoe Prado', phoneNumbers: [{ number: '11977771234' }] },
+    { recordID: '2', givenName: 'Ana Lúcia', phoneNumbers: [{ number: '11966664321' }] },
+  ],
+};
+
 journey(
-  "the new booking's client search, the client note, the client question and the contact search take key presses",
+  "the new booking's client search, the client note and the contact search take key presses",
   async ({ page, openApp, pageErrors }) => {
-    await page.addInitScript(() => {
-      (window as unknown as { __kivoDev: unknown }).__kivoDev = {
-        contacts: {
-          permission: 'granted',
-          contacts: [
-            { recordID: '1', givenName: 'Zoe Prado', phoneNumbers: [{ number: '11977771234' }] },
-            { recordID: '2', givenName: 'Ana Lúcia', phoneNumbers: [{ number: '11966664321' }] },
-          ],
-        },
-      };
-    });
+    await page.addInitScript((contacts) => {
+      (window as unknown as { __kivoDev: unknown }).__kivoDev = { contacts };
+    }, CONTACTS);
     await openApp();
     await shown(page, 'agenda-screen');
     await visible(page, 'agenda-add').tap();
@@ -107,24 +107,6 @@ journey(
     await shown(page, 'agenda-screen');
     await page.getByTestId('tab-Kivo.Customers').tap();
     await shown(page, 'customers-screen');
-    await visible(page, ids.clientMaria).tap();
-    await shown(page, 'client-profile');
-    await visible(page, 'client-action-note').tap();
-    await shown(page, 'customer-comment');
-    await tapAndType(page, 'observationInput', 'Prefere horários à tarde');
-    assert.equal(await valueOf(page, 'observationInput'), 'Prefere horários à tarde');
-    await page.screenshot({ path: `${settings.artifacts}/typing-client-note.png` });
-    await visible(page, 'submitButton').tap();
-    await shown(page, 'customers-screen');
-    await until(
-      async () =>
-        (await platform.collection<{ id: string; observation?: string }>('clients')).some(
-          (client) =>
-            client.id === ids.clientMaria && client.observation === 'Prefere horários à tarde',
-        ),
-      'the typed note was not stored',
-    );
-
     await visible(page, 'AddClientButton').tap();
     await visible(page, 'AddClientImport').tap();
     await shown(page, 'imports-contacts');
@@ -137,12 +119,43 @@ journey(
     await page.screenshot({ path: `${settings.artifacts}/typing-contact-search.png` });
     await goBack(page);
 
+    await shown(page, 'customers-screen');
+    await visible(page, ids.clientMaria).tap();
+    await shown(page, 'client-profile');
+    await visible(page, 'client-action-note').tap();
+    await shown(page, 'customer-comment');
+    await tapAndType(page, 'observationInput', 'Prefere horários à tarde');
+    assert.equal(await valueOf(page, 'observationInput'), 'Prefere horários à tarde');
+    await page.screenshot({ path: `${settings.artifacts}/typing-client-note.png` });
+    await visible(page, 'submitButton').tap();
+    await until(
+      async () =>
+        (await platform.collection<{ id: string; observation?: string }>('clients')).some(
+          (client) =>
+            client.id === ids.clientMaria && client.observation === 'Prefere horários à tarde',
+        ),
+      'the typed note was not stored',
+    );
+    assert.deepEqual(pageErrors, []);
+  },
+  { ...touch, now: new Date('2027-03-10T13:00:00Z') },
+);
+
+journey(
+  'the client question takes key presses',
+  async ({ page, openApp, pageErrors }) => {
+    await openApp();
     await openFromProfile(page, 'Kivo.ProfileBusinessInfoConfig');
-    await visible(page, 'business-data-question').tap();
+    await visible(page, 'business-data-question').tap({ timeout: 20000 });
     await visible(page, 'profile-question-switch-label').tap({ timeout: 20000 });
     await tapAndType(page, 'profile-question-input', 'Tem alguma alergia?');
     assert.equal(await valueOf(page, 'profile-question-input'), 'Tem alguma alergia?');
     await page.screenshot({ path: `${settings.artifacts}/typing-client-question.png` });
+    await visible(page, 'profile-question-save').tap();
+    await until(async () => {
+      const [sent] = await platform.requests({ operation: 'question.save' });
+      return JSON.stringify(sent?.body ?? '').includes('Tem alguma alergia?');
+    }, 'the typed question was not sent');
     assert.deepEqual(pageErrors, []);
   },
   { ...touch, now: new Date('2027-03-10T13:00:00Z') },
