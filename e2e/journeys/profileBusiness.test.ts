@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { photoIds } from '../../dev/platform/fixtures/businessPhotos';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
-import { openFromProfile, openKivoPayMenu, shown } from '../harness/profileMenu';
+import { goBack, openFromProfile, shown, tapProfileLine } from '../harness/profileMenu';
 import { settings } from '../harness/settings';
 import { until } from '../harness/until';
 
@@ -18,12 +18,6 @@ const PNG = Buffer.from(
 async function openProfileForm(page: Page) {
   await openFromProfile(page, 'Kivo.Profile.Business');
   await shown(page, 'profile-business').waitFor({ timeout: 20000 });
-}
-
-async function openBankTabs(page: Page) {
-  await openKivoPayMenu(page);
-  await shown(page, 'kivo-pay-bankCount').click();
-  await shown(page, 'bank-count-screen').waitFor({ timeout: 20000 });
 }
 
 const alertSays = (page: Page, text: string) =>
@@ -56,7 +50,11 @@ journey(
 
     // The payout screens read the address record the save left.
     await shown(page, 'alert-button-0').click();
-    await openBankTabs(page);
+    await goBack(page);
+    await shown(page, 'profile-screen').waitFor({ timeout: 20000 });
+    await tapProfileLine(page, 'kivoPay');
+    await shown(page, 'kivo-pay-bankCount').click();
+    await shown(page, 'bank-count-screen').waitFor({ timeout: 20000 });
     await shown(page, 'tab-Kivo.ProfileBankCount').getByText('Dados bancários').first().waitFor();
     await page.waitForTimeout(1500);
     assert.equal(
