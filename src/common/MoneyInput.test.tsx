@@ -99,6 +99,13 @@ describe('MoneyInput', () => {
       expect(plain(input.props.value)).toBe('R$ 45,00');
       fireEvent.changeText(input, `${input.props.value}1`);
       expect(plain(input.props.value)).toBe('R$ 450,01');
+      act(() => jest.runAllTimers());
+      // A key that leaves the amount as it is, then a reset from elsewhere to that same amount.
+      fireEvent.changeText(input, `${input.props.value}`);
+      fireEvent.changeText(input, `${input.props.value}2`);
+      act(() => jest.runAllTimers());
+      fireEvent.press(screen.getByTestId('set-price'));
+      expect(plain(input.props.value)).toBe('R$ 45,00');
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState, type ComponentRef } from 'react';
+import { forwardRef, useState, type ComponentRef } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import {
@@ -52,29 +52,30 @@ export interface MoneyInputProps extends Omit<
  */
 export const MoneyInput = forwardRef<ComponentRef<typeof TextInput>, MoneyInputProps>(
   function MoneyInput({ cents, onChangeCents, money, ...props }, ref) {
-    const [typed, setTyped] = useState(cents);
-    // Amounts handed to the caller that its `cents` has not come back with yet.
-    const pending = useRef<number[]>([]);
-    const [lastCents, setLastCents] = useState(cents);
-    if (cents !== lastCents) {
-      setLastCents(cents);
-      const at = pending.current.indexOf(cents);
-      if (at >= 0) {
-        pending.current = pending.current.slice(at + 1);
-      } else {
-        pending.current = [];
-        setTyped(cents);
-      }
+    // What the field shows, the caller's last `cents` seen, and the amounts handed to the
+    // caller that its `cents` has not come back with yet.
+    const [held, setHeld] = useState({ typed: cents, seen: cents, pending: [] as number[] });
+    if (cents !== held.seen) {
+      const at = held.pending.indexOf(cents);
+      setHeld(
+        at >= 0
+          ? { ...held, seen: cents, pending: held.pending.slice(at + 1) }
+          : { typed: cents, seen: cents, pending: [] },
+      );
     }
     return (
       <TextInput
         ref={ref}
         keyboardType="number-pad"
-        value={moneyInputText(typed, money)}
+        value={moneyInputText(held.typed, money)}
         onChangeText={(text) => {
           const next = centsFromMoneyText(text);
-          setTyped(next);
-          pending.current = [...pending.current, next];
+          setHeld((now) => {
+            // The caller's `cents` only come back when they change.
+            const expected = now.pending.at(-1) ?? now.seen;
+            const pending = next === expected ? now.pending : [...now.pending, next];
+            return { ...now, typed: next, pending };
+          });
           onChangeCents(next);
         }}
         {...props}
