@@ -138,7 +138,7 @@ export const config: AppConfig = {
     ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
     android: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
   },
-  whatsappChatHost: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST || 'api.whatsapp.com',
+  whatsappChatHost: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST || 'wa.me',
   firebaseNumbers: list(process.env.EXPO_PUBLIC_FIREBASE_NUMBERS),
   signInHelpNumber: process.env.EXPO_PUBLIC_SIGN_IN_HELP_NUMBER,
   onboardingHelpNumber: process.env.EXPO_PUBLIC_ONBOARDING_HELP_NUMBER,

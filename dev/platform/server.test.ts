@@ -121,6 +121,7 @@ describe('checks of the stand-in', () => {
     [{ automaticReservation: 'yes' }, 'automaticReservation'],
     [{ businessHours: {} }, 'businessHours'],
     [{ sectorId: 3 }, 'sectorId'],
+    [{ address: 'Rua Augusta, 1500, Consolação, São Paulo' }, 'address'],
   ])('refuses business fields of the wrong type: %j', async (fields, field) => {
     const before = await send('GET', businessPath());
     const reply = await send('PATCH', businessPath(), { id: ids.business, ...fields });

@@ -18,6 +18,8 @@ export interface JourneyOptions {
   /** Another fixture than "default". */
   fixture?: string;
   timeoutMs?: number;
+  /** A touch screen: `locator.tap()` works, as on a phone's browser. */
+  touch?: boolean;
 }
 
 export interface JourneyContext {
@@ -60,6 +62,7 @@ export function journey(
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
       viewport: { width: 390, height: 844 },
+      hasTouch: options.touch ?? false,
       storageState: session ? signedInStorage(session) : undefined,
     });
     const page = await context.newPage();

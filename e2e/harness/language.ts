@@ -17,7 +17,7 @@ export const languageShot = (page: Page, language: string, name: string) =>
 /** Every WhatsApp link the app opens, answered with an empty page. */
 export async function whatsappLinks(context: BrowserContext): Promise<string[]> {
   const opened: string[] = [];
-  await context.route('**/api.whatsapp.com/**', async (route) => {
+  await context.route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, async (route) => {
     opened.push(route.request().url());
     await route.fulfill({ status: 200, body: 'ok' });
   });

@@ -50,7 +50,8 @@ journey(
     await openRow(page, 'business-data-language');
     await chooseEnding(page, 'profile-language-select', 'Espanhol');
     await shown(page, 'profile-language-save').click();
-    await says(page, 'Idioma alterado com sucesso!');
+    // The confirmation speaks the language just chosen.
+    await says(page, '¡Idioma cambiado con éxito!');
     const patches = await platform.requests({ operation: 'businesses.update' });
     assert.deepEqual(patches.at(-1)?.body, { id: ids.business, language: 'spanish' });
     await page.getByText('OK', { exact: true }).locator('visible=true').first().click();

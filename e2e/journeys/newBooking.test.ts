@@ -13,7 +13,7 @@ journey(
   'a new booking is checked, saved and confirmed on WhatsApp, and the agenda shows its day',
   async ({ page, context, openApp }) => {
     const opened: string[] = [];
-    await context.route('**/api.whatsapp.com/**', async (route) => {
+    await context.route('**/wa.me/**', async (route) => {
       opened.push(route.request().url());
       await route.fulfill({ status: 200, body: 'ok' });
     });

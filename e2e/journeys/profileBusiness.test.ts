@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { photoIds } from '../../dev/platform/fixtures/businessPhotos';
 import { journey } from '../harness/journey';
 import { platform } from '../harness/platform';
-import { openFromProfile, shown } from '../harness/profileMenu';
+import { goBack, openFromProfile, shown, tapProfileLine } from '../harness/profileMenu';
 import { settings } from '../harness/settings';
 import { until } from '../harness/until';
 
@@ -24,8 +24,10 @@ const alertSays = (page: Page, text: string) =>
   page.getByTestId('alert-host').getByText(text).waitFor({ timeout: 10000 });
 
 journey(
-  'the owner changes the name and description, saves, and the platform keeps them',
+  'the owner changes the name and description, saves, and the platform keeps them and the address',
   async ({ page, openApp }) => {
+    // No payout account yet: the bank screen checks the address.
+    await platform.reset({ collections: { bankAccounts: [] } });
     await openApp();
     await openProfileForm(page);
     await page.screenshot({ path: `${settings.artifacts}/profile-business.png` });
@@ -39,8 +41,27 @@ journey(
     assert.equal(body.description, 'Cortes, cor e escova.');
     assert.match(body.phone, /^\+55\d{10,11}$/);
     assert.equal(
-      body.address,
-      'Rua Augusta, 1500 Sala 3, Perto do metrô - , São Paulo - SP, Brasil',
+      body.addressLine,
+      'Rua Augusta, 1500 Sala 3, Perto do metrô - Consolação, São Paulo - SP, Brasil',
+    );
+    const [stored] = await platform.collection<{ address: Record<string, string> }>('businesses');
+    assert.equal(stored.address.street, 'Rua Augusta');
+    assert.equal(stored.address.neighborhood, 'Consolação');
+
+    // The payout screens read the address record the save left.
+    await shown(page, 'alert-button-0').click();
+    await goBack(page);
+    await shown(page, 'profile-screen').waitFor({ timeout: 20000 });
+    await tapProfileLine(page, 'kivoPay');
+    await shown(page, 'kivo-pay-bankCount').click();
+    await shown(page, 'bank-count-screen').waitFor({ timeout: 20000 });
+    await shown(page, 'tab-Kivo.ProfileBankCount').getByText('Dados bancários').first().waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await page
+        .getByText('Para continuar, é necessário preencher o endereço completo da sua empresa.')
+        .count(),
+      0,
     );
   },
   { signedInAs: 'owner' },

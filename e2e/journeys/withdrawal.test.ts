@@ -50,6 +50,10 @@ journey(
     await shown(page, 'withdraw-button').click();
     await page.getByText('Seu saque está sendo processado, por favor aguarde!').waitFor();
     await page.getByText('Ops...').waitFor();
+    // The payment withdrawn is tagged as its amount is counted: processing.
+    await page.getByText('PROCESSANDO', { exact: true }).waitFor();
+    assert.equal(await page.getByText('DISPONÍVEL', { exact: true }).count(), 0);
+    await page.screenshot({ path: `${settings.artifacts}/withdrawal-processing.png` });
     assert.deepEqual(pageErrors.map(String), []);
   },
   { signedInAs: 'owner' },

@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import dayjs from 'dayjs';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { shortDateFormat } from '@/utils/useDateFormatter';
+
 import { colors } from './colors';
 import type { DateTimeWheelProps } from './dateTimeWheelTypes';
 import { Text } from './Text';
@@ -37,7 +39,7 @@ export function DateTimeWheel(props: DateTimeWheelProps) {
   return (
     <View style={styles.row} testID={testID}>
       <TouchableOpacity style={styles.part} onPress={() => open('date')}>
-        <Text style={styles.text}>{moment.format('DD/MM/YYYY')}</Text>
+        <Text style={styles.text}>{moment.format(shortDateFormat(locale))}</Text>
       </TouchableOpacity>
       {mode === 'datetime' ? (
         <TouchableOpacity style={styles.part} onPress={() => open('time')}>

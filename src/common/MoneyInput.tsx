@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentRef } from 'react';
+import { forwardRef, useState, type ComponentRef } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { centsToUnits } from '@/utils/centsToUnits';
@@ -46,15 +46,39 @@ export interface MoneyInputProps extends Omit<
   money: MoneyRecord | null | undefined;
 }
 
-/** A money field whose typed digits are cents: typing 5, 2, 9, 0 shows 52,90. */
+/**
+ * A money field whose typed digits are cents: typing 5, 2, 9, 0 shows 52,90. The field shows
+ * what its own last text holds, not the caller's `cents`, which may still be a keystroke behind
+ * during a fast burst; a change of `cents` from elsewhere (a price set by a choice) replaces it.
+ */
 export const MoneyInput = forwardRef<ComponentRef<typeof TextInput>, MoneyInputProps>(
   function MoneyInput({ cents, onChangeCents, money, ...props }, ref) {
+    // What the field shows, the caller's last `cents` seen, and the amounts handed to the
+    // caller that its `cents` has not come back with yet.
+    const [held, setHeld] = useState({ typed: cents, seen: cents, pending: [] as number[] });
+    if (cents !== held.seen) {
+      const at = held.pending.indexOf(cents);
+      setHeld(
+        at >= 0
+          ? { ...held, seen: cents, pending: held.pending.slice(at + 1) }
+          : { typed: cents, seen: cents, pending: [] },
+      );
+    }
     return (
       <TextInput
         ref={ref}
         keyboardType="number-pad"
-        value={moneyInputText(cents, money)}
-        onChangeText={(text) => onChangeCents(centsFromMoneyText(text))}
+        value={moneyInputText(held.typed, money)}
+        onChangeText={(text) => {
+          const next = centsFromMoneyText(text);
+          setHeld((now) => {
+            // The caller's `cents` only come back when they change.
+            const expected = now.pending.at(-1) ?? now.seen;
+            const pending = next === expected ? now.pending : [...now.pending, next];
+            return { ...now, typed: next, pending };
+          });
+          onChangeCents(next);
+        }}
         {...props}
       />
     );

@@ -27,8 +27,8 @@ it('opens the same chat with or without a leading "+", emoji removed, and sends 
   await tap({ phone: '+5511999990000', text: 'Olá! 😀 Preciso' });
   await tap({ phone: '5511999990000', text: 'Olá! 😀 Preciso' });
   expect(fakes().linking.opened).toEqual([
-    'https://api.whatsapp.com/5511999990000/?text=Ol%C3%A1!%20%20Preciso',
-    'https://api.whatsapp.com/5511999990000/?text=Ol%C3%A1!%20%20Preciso',
+    'https://wa.me/5511999990000/?text=Ol%C3%A1!%20%20Preciso',
+    'https://wa.me/5511999990000/?text=Ol%C3%A1!%20%20Preciso',
   ]);
   expect(fakes().events).toEqual([]);
 });

@@ -3,10 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Badge } from './Badge';
+import { FormTextInput } from './FormTextInput';
 import { Icon } from './Icon';
 import { If } from './If';
 import { LoadingModal } from './LoadingModal';
 import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 describe('visual kit', () => {
   it('LoadingModal with isLoading false shows nothing, whatever its text', () => {
@@ -52,5 +54,20 @@ describe('visual kit', () => {
       </If>,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the text input of the kit', () => {
+  it.each([
+    ['the kit input', <TextInput key="a" testID="field" placeholder="Nome" />],
+    ['a form field', <FormTextInput key="b" testID="field" placeholder="Nome" />],
+  ])('%s shows its placeholder lighter than typed text', (_case, element) => {
+    render(element);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('#9e9e9e');
+  });
+
+  it('keeps a placeholder colour the screen gives', () => {
+    render(<TextInput testID="field" placeholder="Nome" placeholderTextColor="#123456" />);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('#123456');
   });
 });

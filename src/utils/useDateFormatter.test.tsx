@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { createDateFormatter, useDateFormatter } from './useDateFormatter';
+import { createDateFormatter, shortDateFormat, useDateFormatter } from './useDateFormatter';
 
 const templates: Record<string, string> = {
   'en-US': '{{weekday}} - {{month}}, {{day}}',
@@ -84,6 +85,17 @@ describe('createDateFormatter', () => {
     expect(f.formatTime(value)).toBe('');
     expect(f.formatDateTime(value)).toBe('');
   });
+});
+
+it.each([
+  ['en-US', '04/12/1990'],
+  ['pt-BR', '12/04/1990'],
+  ['es-ES', '12/04/1990'],
+  ['pt-PT', '12/04/1990'],
+  [undefined, '12/04/1990'],
+])('the short date of %s writes 12 April 1990 as %s, as the formatter does', (language, text) => {
+  expect(dayjs('1990-04-12').format(shortDateFormat(language))).toBe(text);
+  expect(formatterFor(language ?? 'pt-BR').formatShortDate('1990-04-12T12:00:00')).toBe(text);
 });
 
 describe('useDateFormatter', () => {

@@ -34,6 +34,10 @@ export function dateLocaleOf(language: string | undefined): string {
   }
 }
 
+/** The short date of an app language: month first in US English, day first in the others. */
+export const shortDateFormat = (language: string | undefined): string =>
+  language === 'en-US' ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
+
 const TIME_OF_DAY = /^\d{1,2}:\d{2}(:\d{2})?$/;
 
 function capitalise(text: string): string {
@@ -51,7 +55,7 @@ export function createDateFormatter(
     const moment = parseServerTime(value);
     return moment.isValid() ? moment.locale(locale) : undefined;
   };
-  const shortDate = english ? 'MM/DD/YYYY' : 'DD/MM/YYYY';
+  const shortDate = shortDateFormat(language);
   const shortTime = english ? 'h:mm A' : 'HH:mm';
 
   return {

@@ -26,6 +26,9 @@ const KINDS: Record<string, { kind: Kind; nullable?: boolean; alsoText?: boolean
   addressCountry: { kind: 'text' },
   addressPostalCode: { kind: 'text' },
   addressReferencePoint: { kind: 'text' },
+  // The address is a record the other screens read field by field; its one line travels beside.
+  address: { kind: 'record', nullable: true },
+  addressLine: { kind: 'text' },
   latitude: { kind: 'number', nullable: true, alsoText: true },
   longitude: { kind: 'number', nullable: true, alsoText: true },
   bookingStartInterval: { kind: 'number' },

@@ -12,7 +12,41 @@ interface PayoutRecord {
   entries: unknown[];
 }
 
+interface NamedService {
+  id: string;
+  name?: string;
+  nameEng?: string;
+  nameEsp?: string;
+  namePort?: string;
+}
+
 const PAGE = 20;
+// The platform writes a payment's services in the business's language, as the agenda reads them.
+const NAME_BY_LANGUAGE: Record<string, keyof NamedService> = {
+  english: 'nameEng',
+  spanish: 'nameEsp',
+  portugal: 'namePort',
+};
+
+function inBusinessLanguage(db: Db, businessId: string, entry: unknown): unknown {
+  if (!entry || typeof entry !== 'object') return entry;
+  const { services } = entry as { services?: unknown };
+  if (!Array.isArray(services)) return entry;
+  const business = collection<{ id: string; language?: string }>(db, 'businesses').find(
+    (record) => record.id === businessId,
+  );
+  const field = NAME_BY_LANGUAGE[business?.language ?? ''] ?? 'name';
+  const catalogue = collection<NamedService>(db, 'services');
+  return {
+    ...entry,
+    services: services.map((service: { service_id?: string; service_name?: string }) => {
+      const named = catalogue.find((record) => record.id === service?.service_id);
+      const name = named?.[field] || named?.name;
+      return named && typeof name === 'string' ? { ...service, service_name: name } : service;
+    }),
+  };
+}
+
 const payoutOf = (db: Db, id: string) =>
   collection<PayoutRecord>(db, 'payouts').find((record) => record.businessId === id);
 
@@ -28,7 +62,9 @@ export const withdrawInfo = forBusiness(
     const page = Math.max(1, Number(bodyOf(context).page_index) || 1);
     return {
       body: {
-        items_list: found.entries.slice((page - 1) * PAGE, page * PAGE),
+        items_list: found.entries
+          .slice((page - 1) * PAGE, page * PAGE)
+          .map((entry) => inBusinessLanguage(db, id, entry)),
         total_pages: Math.ceil(found.entries.length / PAGE),
       },
       headers: {
@@ -58,6 +94,10 @@ export const operations: Operation[] = [
       found.processing += found.available;
       found.available = 0;
       found.hasTransfer = true;
+      // The payments behind the amount withdrawn go along with it.
+      for (const entry of found.entries as { withdraw_status?: string }[]) {
+        if (entry.withdraw_status === 'disponível') entry.withdraw_status = 'processando';
+      }
       return { body: { status: 'processing' } };
     }),
   },

@@ -132,7 +132,8 @@ describe('language', () => {
       ['Salvou_Idioma', { Idioma_Salvo: 'spanish' }],
     ]);
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(fakes().alerts.at(-1)?.title).toBe('Idioma alterado com sucesso!');
+    // In the language just chosen, not the one left.
+    expect(fakes().alerts.at(-1)?.title).toBe('¡Idioma cambiado con éxito!');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PROFILE_LANGUAGE);
   });
 

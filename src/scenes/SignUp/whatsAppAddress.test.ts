@@ -6,6 +6,9 @@ import { chatNumberOf, isWhatsAppAddress } from './whatsAppAddress';
 
 it.each([
   ['https://api.whatsapp.com/5511900000000?text=oi', true],
+  ['https://wa.me/5511900000000?text=oi', true],
+  ['https://WA.ME/5511900000000', true],
+  ['https://wa.me.evil.example/5511', false],
   ['whatsapp://send?phone=5511900000000', true],
   ['http://api.whatsapp.com/5511900000000', false],
   ['https://api.whatsapp.com.evil.example/5511', false],

@@ -1,12 +1,19 @@
 import { config } from '@/config';
 import { handleError } from '@/utils/handleError';
 
+// WhatsApp's own click-to-chat hosts, and the one this build is set to.
+const WHATSAPP_HOSTS = new Set([
+  'wa.me',
+  'api.whatsapp.com',
+  config.whatsappChatHost.toLowerCase(),
+]);
+
 /** Only WhatsApp's own addresses may be opened from a server reply. */
 export function isWhatsAppAddress(url: string | undefined): boolean {
   const trimmed = (url ?? '').trim();
   if (/^whatsapp:\/\//i.test(trimmed)) return true;
   const match = /^https:\/\/([^/?#:@]+)(?:[/?#]|$)/i.exec(trimmed);
-  return !!match && match[1].toLowerCase() === config.whatsappChatHost.toLowerCase();
+  return !!match && WHATSAPP_HOSTS.has(match[1].toLowerCase());
 }
 
 /** The server's link ready to open, or "" when it is not one of WhatsApp's. */

@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { colors } from '@/common/colors';
 import { FormTextInput } from '@/common/FormTextInput';
 import { Icon } from '@/common/Icon';
@@ -61,7 +62,7 @@ export function PlansAndPackagesFormView(props: PlansAndPackagesFormViewProps) {
   return (
     <View style={styles.screen} testID="package-form">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fields}>
+        <KeyboardDismissArea style={styles.fields}>
           <FormTextInput
             placeholder={t('Nome do plano ou pacote')}
             value={values.name}
@@ -167,7 +168,7 @@ export function PlansAndPackagesFormView(props: PlansAndPackagesFormViewProps) {
               <View style={styles.rule} />
             </View>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <Button

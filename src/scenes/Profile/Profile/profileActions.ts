@@ -23,10 +23,14 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
+// The "send" path with its phone and text keys is the form of this host; the short host of the
+// click-to-chat setting takes the number in the path instead.
+const SEND_HOST = 'api.whatsapp.com';
+
 /** The help chat: the dictionary holds the message already encoded, so it goes in unchanged. */
 export function helpChatUrl(encodedText: string): string {
   const phone = encodeURIComponent(config.supportNumber ?? '');
-  return `https://${config.whatsappChatHost}/send?phone=${phone}&text=${encodedText}`;
+  return `https://${SEND_HOST}/send?phone=${phone}&text=${encodedText}`;
 }
 
 /** The reports page, with an ID token refreshed at the tap. */

@@ -158,7 +158,8 @@ describe('the Brazilian postal code', () => {
       addressPostalCode: '01310100',
       addressNeighborhood: 'Bela Vista',
       addressState: 'SP',
-      address: 'Avenida Paulista,  , ' + ' - Bela Vista, São Paulo - SP, Brasil',
+      address: { street: 'Avenida Paulista', neighborhood: 'Bela Vista', city: 'São Paulo' },
+      addressLine: 'Avenida Paulista,  , ' + ' - Bela Vista, São Paulo - SP, Brasil',
     });
   });
 

@@ -202,7 +202,11 @@ export function ProfileBusiness() {
     Keyboard.dismiss();
     setBusy(true);
     try {
-      const reply = await api.businesses.update(businessId, profileUpdateBody(values, businessId));
+      const stored = store.getState().authentication.business?.address;
+      const reply = await api.businesses.update(
+        businessId,
+        profileUpdateBody(values, businessId, stored),
+      );
       const saved = readBusiness(reply.data);
       if (saved) dispatch(updateBusinessValueInfo(saved));
       if (!isMounted()) return;
@@ -218,7 +222,7 @@ export function ProfileBusiness() {
     } finally {
       saving.current = false;
     }
-  }, [businessId, dispatch, goBack, isMounted, storedPhone, t, values]);
+  }, [businessId, dispatch, goBack, isMounted, store, storedPhone, t, values]);
 
   const latitude = coordinate(business?.latitude);
   const longitude = coordinate(business?.longitude);

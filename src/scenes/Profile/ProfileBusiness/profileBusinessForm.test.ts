@@ -1,4 +1,5 @@
 import type { Business } from '@/store/types/session';
+import { checkExistAddress } from '@/utils/businessHelpers';
 
 import {
   ADDRESS_INCOMPLETE,
@@ -90,7 +91,13 @@ describe('the address rule', () => {
 });
 
 describe('the save body', () => {
-  it('leaves emptied fields out and joins the address on one line with every separator', () => {
+  const stored = {
+    street: 'Rua Velha',
+    neighborhood: 'Bela Vista',
+    complementId: 7,
+  };
+
+  it('leaves emptied fields out; the address goes as its record, its line beside it', () => {
     const values = valuesOf({
       description: '',
       addressStreet: 'Rua Augusta',
@@ -99,7 +106,7 @@ describe('the save body', () => {
       addressState: 'SP',
       addressNeighborhood: 'Consolação',
     });
-    const body = profileUpdateBody(values, 'b1');
+    const body = profileUpdateBody(values, 'b1', stored);
     expect(body).not.toHaveProperty('description');
     expect(body).not.toHaveProperty('addressUnit');
     expect(body).toMatchObject({
@@ -107,9 +114,40 @@ describe('the save body', () => {
       name: 'Studio',
       phone: '+5511987654321',
       addressNeighborhood: 'Consolação',
-      address: 'Rua Augusta, 100 , ' + ' - Consolação, São Paulo - SP, ',
+      addressLine: 'Rua Augusta, 100 , ' + ' - Consolação, São Paulo - SP, ',
     });
-    expect(profileUpdateBody(valuesOf({}), 'b1').address).toBe(',  ,  - ,  - , ');
+    expect(body.address).toEqual({
+      street: 'Rua Augusta',
+      number: '100',
+      unit: '',
+      neighborhood: 'Consolação',
+      city: 'São Paulo',
+      state: 'SP',
+      country: '',
+      postalCode: '',
+      referencePoint: '',
+      complementId: 7,
+    });
+    expect(profileUpdateBody(valuesOf({}), 'b1').addressLine).toBe(',  ,  - ,  - , ');
+  });
+
+  it('keeps the stored neighbourhood in the record and the line when no lookup ran', () => {
+    const body = profileUpdateBody(valuesOf({ addressStreet: 'Rua Augusta' }), 'b1', stored);
+    expect(body.address.neighborhood).toBe('Bela Vista');
+    expect(body.addressLine).toContain(' - Bela Vista, ');
+    expect(body).not.toHaveProperty('addressNeighborhood');
+  });
+
+  it('a saved profile still passes the complete-address check of the payment screens', () => {
+    const values = valuesOf({
+      addressPostalCode: '01310-100',
+      addressStreet: 'Rua Augusta',
+      addressNumber: '100',
+      addressCity: 'São Paulo',
+      addressState: 'SP',
+    });
+    const saved = { phone: '+5511987654321', ...profileUpdateBody(values, 'b1', stored) };
+    expect(checkExistAddress(saved)).toBe(true);
   });
 });
 

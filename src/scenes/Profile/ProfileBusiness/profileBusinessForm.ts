@@ -1,4 +1,4 @@
-import type { Business } from '@/store/types/session';
+import type { Address, Business } from '@/store/types/session';
 import { maskInput } from '@/utils/inputMask';
 import { digitsOf } from '@/utils/inputMasks';
 import { ddiBusiness, displayPhoneInput } from '@/utils/phoneFormat';
@@ -115,22 +115,55 @@ export function validate(
 export const firstError = (errors: ProfileErrors): string | undefined =>
   TEXT_FIELDS.map((field) => errors[field]).find(Boolean);
 
+/** The neighbourhood: the postal-code lookup's, else the stored one (it has no input). */
+const neighbourhoodOf = (values: ProfileValues, stored: Address | null | undefined) =>
+  values.addressNeighborhood ??
+  (typeof stored?.neighborhood === 'string' ? stored.neighborhood : '');
+
 /** The whole address on one line; the separators stand even where a part is empty. */
-export function oneLineAddress(values: ProfileValues): string {
+export function oneLineAddress(values: ProfileValues, stored?: Address | null): string {
   return (
     `${values.addressStreet}, ${values.addressNumber} ${values.addressUnit}, ` +
-    `${values.addressReferencePoint} - ${values.addressNeighborhood ?? ''}, ` +
+    `${values.addressReferencePoint} - ${neighbourhoodOf(values, stored)}, ` +
     `${values.addressCity} - ${values.addressState}, ${values.addressCountry}`
   );
 }
 
-/** The save body: every filled value under its name (an emptied field sends nothing). */
-export function profileUpdateBody(values: ProfileValues, businessId: string) {
+/** The stored address record with the form's parts written in, as the other screens read it. */
+export function addressRecord(values: ProfileValues, stored?: Address | null): Address {
+  return {
+    ...(stored ?? {}),
+    street: values.addressStreet,
+    number: values.addressNumber,
+    unit: values.addressUnit,
+    neighborhood: neighbourhoodOf(values, stored),
+    city: values.addressCity,
+    state: values.addressState,
+    country: values.addressCountry,
+    postalCode: values.addressPostalCode,
+    referencePoint: values.addressReferencePoint,
+  };
+}
+
+/**
+ * The save body: every filled value under its name (an emptied field sends nothing), the address
+ * as its record, and the same address on one line beside it.
+ */
+export function profileUpdateBody(
+  values: ProfileValues,
+  businessId: string,
+  stored?: Address | null,
+) {
   const body: Record<string, string> = {};
   for (const [field, value] of Object.entries(values)) {
     if (typeof value === 'string' && value !== '') body[field] = value;
   }
-  return { ...body, id: businessId, address: oneLineAddress(values) };
+  return {
+    ...body,
+    id: businessId,
+    address: addressRecord(values, stored),
+    addressLine: oneLineAddress(values, stored),
+  };
 }
 
 const worthSending = (value: unknown) =>

@@ -3,6 +3,7 @@ import type { Business } from '@/store/types/session';
 
 import {
   earlyBookingOptions,
+  horizonOptions,
   hoursSettings,
   initialHoursForm,
   readEarlyBookings,
@@ -61,15 +62,46 @@ it.each([
     { availabilityTime: 3, availabilityTimeRef: 'weeks' },
   ],
   [
-    'a horizon no option offers',
+    'a horizon no option offers, as it was stored',
     { availabilityTime: 60, availabilityTimeRef: 'days' },
-    { availabilityTime: 2, availabilityTimeRef: 'months' },
+    { availabilityTime: 60, availabilityTimeRef: 'days' },
   ],
 ])('saves %s', (_case, stored, sent) => {
   const settings = hoursSettings(initialHoursForm({ ...business, ...stored }, normal));
   expect(settings).toMatchObject(sent);
   // An untouched week goes back exactly as loaded.
   expect(settings.businessHours).toBe(business.businessHours);
+});
+
+describe('a stored horizon none of the options is', () => {
+  const form = initialHoursForm(
+    { ...business, availabilityTime: 60, availabilityTimeRef: 'days' },
+    normal,
+  );
+
+  it('is offered first and is the picker value, so the picker shows it', () => {
+    const options = horizonOptions(t, form.storedHorizon);
+    expect(options[0]).toEqual({ value: '60days', label: '60 dias' });
+    expect(options.find((item) => item.value === form.availabilityTime)?.label).toBe('60 dias');
+    expect(options).toHaveLength(17);
+  });
+
+  it('gives way to a horizon the user chooses', () => {
+    expect(hoursSettings({ ...form, availabilityTime: '3weeks' })).toMatchObject({
+      availabilityTime: 3,
+      availabilityTimeRef: 'weeks',
+    });
+  });
+
+  it.each([
+    ['an offered one', { availabilityTime: 2, availabilityTimeRef: 'months' }],
+    ['none', {}],
+    ['an unreadable one', { availabilityTime: 'x', availabilityTimeRef: 'days' }],
+  ])('is not added for %s', (_case, stored) => {
+    const plain = initialHoursForm({ ...business, ...stored }, normal);
+    expect(plain.storedHorizon).toBeNull();
+    expect(horizonOptions(t, plain.storedHorizon)).toHaveLength(16);
+  });
 });
 
 describe('coupon mode', () => {

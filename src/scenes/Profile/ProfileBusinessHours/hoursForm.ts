@@ -21,6 +21,8 @@ export interface HoursForm {
   timeLapse: number;
   /** A horizon option value such as "2months"; matches none when the business has none. */
   availabilityTime: string;
+  /** The business's own horizon when none of the offered options is it (say 60 days). */
+  storedHorizon: Horizon | null;
   earlyBookingId: string | null | undefined;
 }
 
@@ -67,10 +69,11 @@ export function timeLapseOptions(t: Translate): Option<number>[] {
 export const shownTimeLapse = (timeLapse: number) => (timeLapse === 0 ? 1 : timeLapse);
 export const storedTimeLapse = (option: number) => (option === 1 ? 0 : option);
 
-interface Horizon {
+export interface Horizon {
   value: string;
   availabilityTime: number;
-  availabilityTimeRef: 'weeks' | 'months';
+  /** "weeks" or "months" for the offered options; a stored one may carry another unit. */
+  availabilityTimeRef: string;
 }
 
 export const HORIZONS: readonly Horizon[] = [
@@ -86,15 +89,26 @@ export const HORIZONS: readonly Horizon[] = [
   })),
 ];
 
-export function horizonOptions(t: Translate): Option<string>[] {
-  return HORIZONS.map((item) => ({
+function horizonLabel(item: Horizon, t: Translate): string {
+  const count = item.availabilityTime;
+  if (item.value === '12months') return t('1 ano');
+  switch (item.availabilityTimeRef) {
+    case 'days':
+      return t('{{count}}_dia', { count });
+    case 'weeks':
+      return t('{{count}}_semana', { count });
+    case 'months':
+      return t('{{count}}_mês', { count });
+    default:
+      return `${count} ${item.availabilityTimeRef}`;
+  }
+}
+
+/** The offered horizons; a stored one none of them is comes first, so the picker shows it. */
+export function horizonOptions(t: Translate, stored: Horizon | null = null): Option<string>[] {
+  return (stored ? [stored, ...HORIZONS] : HORIZONS).map((item) => ({
     value: item.value,
-    label:
-      item.value === '12months'
-        ? t('1 ano')
-        : item.availabilityTimeRef === 'weeks'
-          ? t('{{count}}_semana', { count: item.availabilityTime })
-          : t('{{count}}_mês', { count: item.availabilityTime }),
+    label: horizonLabel(item, t),
   }));
 }
 
@@ -102,6 +116,17 @@ function horizonValue(business: Business | null | undefined): string {
   const time = business?.availabilityTime;
   const ref = business?.availabilityTimeRef;
   return time === undefined || time === null || !ref ? '' : `${time}${ref}`;
+}
+
+/** The business's horizon when it is readable and no offered option is it. */
+function unofferedHorizon(business: Business | null | undefined): Horizon | null {
+  const time = business?.availabilityTime;
+  const ref = business?.availabilityTimeRef;
+  if (typeof time !== 'number' || !Number.isInteger(time) || time <= 0) return null;
+  if (typeof ref !== 'string' || ref === '') return null;
+  const value = `${time}${ref}`;
+  if (HORIZONS.some((item) => item.value === value)) return null;
+  return { value, availabilityTime: time, availabilityTimeRef: ref };
 }
 
 export interface CouponMode {
@@ -147,13 +172,16 @@ export function initialHoursForm(
     businessBreaks: (business?.businessBreaks ?? []) as HoursInterval[],
     timeLapse: typeof business?.timeLapse === 'number' ? business.timeLapse : 0,
     availabilityTime: horizonValue(business),
+    storedHorizon: unofferedHorizon(business),
     earlyBookingId: business?.earlyBookingId,
   };
 }
 
-/** The save's settings; a horizon that matches no option is two months. */
+/** The save's settings: the horizon shown or chosen; none at all is two months. */
 export function hoursSettings(form: HoursForm): HoursSettings {
-  const horizon = HORIZONS.find((item) => item.value === form.availabilityTime);
+  const horizon = [...(form.storedHorizon ? [form.storedHorizon] : []), ...HORIZONS].find(
+    (item) => item.value === form.availabilityTime,
+  );
   return {
     businessHours: form.businessHours,
     businessBreaks: form.businessBreaks,

@@ -169,7 +169,7 @@ export function ProfileBusinessHours({ navigation, route }: Props) {
       navigation={navigation as unknown as NavigationHandle}
       timeLapseItems={timeLapseOptions(translate)}
       timeLapseValue={shownTimeLapse(form?.timeLapse ?? 0)}
-      horizonItems={horizonOptions(translate)}
+      horizonItems={horizonOptions(translate, form?.storedHorizon ?? null)}
       earlyBookingItems={earlyBookingItems}
       onHours={(businessHours) => {
         change({ businessHours });

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { resetServices } from '@/store/slices/services';
 import { businessSchema } from '@/store/types/businessSchema';
-import { switchAppLanguage } from '@/translations/i18n';
+import { i18n, switchAppLanguage } from '@/translations/i18n';
 import { LANGUAGE_STORAGE_KEY, type AppLanguage } from '@/translations/languages';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -19,6 +19,7 @@ import { ProfileLanguageView } from './view';
 
 export const SOURCE = 'src/scenes/Profile/ProfileLanguage/ProfileLanguage.container';
 const ALERT_DELAY_MS = 300;
+const CONFIRMATION = 'Idioma alterado com sucesso!';
 
 const businessLanguage = (language: AppLanguage) => businessLanguageOf(language, 'english');
 
@@ -61,9 +62,14 @@ export function ProfileLanguage() {
       );
       dispatch(resetServices());
       await adapter('storage').setItem(LANGUAGE_STORAGE_KEY, language);
-      void switchAppLanguage(language);
+      const switched = switchAppLanguage(language).catch(() => undefined);
       setSaving(false);
-      setTimeout(() => adapter('alert').alert(t('Idioma alterado com sucesso!')), ALERT_DELAY_MS);
+      // The confirmation speaks the language just chosen, once its texts are in.
+      const confirm = () =>
+        adapter('alert').alert(
+          String(i18n.getFixedT(language, 'profile', 'profileLanguage')(CONFIRMATION)),
+        );
+      setTimeout(() => void switched.then(confirm), ALERT_DELAY_MS);
     } catch (error) {
       setSaving(false);
       handleError(error, SOURCE, true);

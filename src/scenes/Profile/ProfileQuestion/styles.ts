@@ -6,6 +6,7 @@ export const SWITCH_ON = '#393762';
 export const SWITCH_OFF = '#F0F0F0';
 
 export const styles = StyleSheet.create({
+  dismissArea: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.common.white },
   content: { flexGrow: 1, padding: 20 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

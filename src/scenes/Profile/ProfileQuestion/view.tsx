@@ -1,13 +1,7 @@
-import {
-  Keyboard,
-  ScrollView,
-  Switch,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, Switch, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/common/Button';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { colors } from '@/common/colors';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Select } from '@/common/Select';
@@ -65,7 +59,7 @@ export function ProfileQuestionView(props: ProfileQuestionViewProps) {
   return (
     <View style={styles.page} testID="profile-question">
       <LoadingModal isLoading={props.loading} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.dismissArea}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <LabelledSwitch
             label={t('Ativar pergunta no momento do agendamento')}
@@ -102,7 +96,7 @@ export function ProfileQuestionView(props: ProfileQuestionViewProps) {
             />
           )}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <View style={styles.footer}>
         <Button
           variant="primary"

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { BREAK_STATUS, type AgendaEvent } from './agendaEvents';
 import { Timeline, type TimelineProps } from './Timeline';
@@ -98,5 +99,47 @@ describe('Timeline drawn window', () => {
     trigger(rerender);
     expect(drawn('early')).toBe(true);
     expect(drawn('morning')).toBe(false);
+  });
+});
+
+describe('where a day opens', () => {
+  const OTHER_DAY = '2027-03-12';
+  const onOtherDay = (id: string, from: string, to: string) => ({
+    ...block(id, from, to),
+    start: `${OTHER_DAY} ${from}`,
+    end: `${OTHER_DAY} ${to}`,
+  });
+  let scrolled: jest.SpyInstance;
+  beforeEach(() => {
+    scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  });
+  afterEach(() => scrolled.mockRestore());
+  const lastY = () => (scrolled.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y;
+
+  it('today opens an hour before the current time', () => {
+    setup();
+    expect(lastY()).toBe(900);
+  });
+
+  it("another day opens just above its first event once the day's events are in", () => {
+    const { rerender } = setup();
+    rerender({ day: OTHER_DAY, events: EVENTS });
+    // The other day's events are not in yet: nothing to open at.
+    expect(lastY()).toBe(900);
+    rerender({
+      day: OTHER_DAY,
+      events: [onOtherDay('late', '17:00', '18:00'), onOtherDay('first', '15:00', '16:00')],
+    });
+    expect(lastY()).toBe(1450);
+    // New events of the same day leave the scroll where the user has it.
+    rerender({ day: OTHER_DAY, events: [onOtherDay('first', '07:00', '08:00')] });
+    expect(lastY()).toBe(1450);
+  });
+
+  it('back on today, it opens at the current time again', () => {
+    const { rerender } = setup({ day: OTHER_DAY, events: [onOtherDay('first', '15:00', '16:00')] });
+    expect(lastY()).toBe(1450);
+    rerender({ day: DAY, events: EVENTS });
+    expect(lastY()).toBe(900);
   });
 });

@@ -64,6 +64,21 @@ const WINDOW_STEP = 0.25;
 const openingOffset = (moment: dayjs.Dayjs) =>
   Math.max(0, ((moment.hour() * 60 + moment.minute()) / 60) * HOUR_HEIGHT - HOUR_HEIGHT);
 
+/**
+ * Where another day than today opens: just above the first event that starts on it; null while
+ * it has none (the previous day's events may still be on hand).
+ */
+export function firstEventOffset(
+  placements: readonly { top: number; item: { start: string } }[],
+  day: string,
+): number | null {
+  const tops = placements
+    .filter((placement) => placement.item.start.startsWith(day))
+    .map((placement) => placement.top);
+  if (tops.length === 0) return null;
+  return Math.max(0, (Math.min(...tops) / 60) * HOUR_HEIGHT - HOUR_HEIGHT / 2);
+}
+
 const hourLabel = (hour: number, is24h: boolean) =>
   is24h
     ? `${String(hour).padStart(2, '0')}:00`
@@ -205,11 +220,23 @@ export const Timeline = memo(function Timeline({
     [sync],
   );
 
-  // Open at the current time, before the first paint.
+  // Each day opens once, before it paints: today at the current time, another day at its first
+  // event as soon as its events are in (unless the user has scrolled it meanwhile).
+  const openedDay = useRef<string | null>(null);
   useLayoutEffect(() => {
-    scroll.current?.scrollTo({ y: openingOffset(dayjs()), animated: false });
+    if (openedDay.current === day) return;
+    const target =
+      dayjs().format(DAY_FORMAT) === day
+        ? openingOffset(dayjs())
+        : firstEventOffset(placements, day);
+    if (target === null) return;
+    openedDay.current = day;
+    scroll.current?.scrollTo({ y: target, animated: false });
     sync();
-  }, [sync]);
+  }, [day, placements, sync]);
+  const onScrollBeginDrag = useCallback(() => {
+    openedDay.current = day;
+  }, [day]);
 
   // Back on screen, or new events or day: the page may have moved the scroll without telling.
   useLayoutEffect(() => {
@@ -267,6 +294,7 @@ export const Timeline = memo(function Timeline({
       style={styles.scroll}
       onLayout={onScrollLayout}
       onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
       scrollEventThrottle={64}
       testID="agenda-timeline"
     >

@@ -34,6 +34,16 @@ function monthGrid(month: Dayjs): Dayjs[] {
   return days;
 }
 
+/**
+ * The month the strip opens into: the chosen day's when it is in the week on show (the 1st on
+ * a Friday opens its own month, not the one of the week's Thursday); else the month holding
+ * most of the week.
+ */
+export function openedMonth(weekFirst: Dayjs, selected: Dayjs): Dayjs {
+  const inWeek = !selected.isBefore(weekFirst) && selected.isBefore(weekFirst.add(7, 'day'));
+  return (inWeek ? selected : weekFirst.add(3, 'day')).startOf('month');
+}
+
 interface DayCellProps {
   day: string;
   label: string;
@@ -96,6 +106,7 @@ export const WeekStrip = memo(function WeekStrip({
   const selected = useMemo(() => dayjs(selectedDay), [selectedDay]);
   const [anchor, setAnchor] = useState(() => weekStart(selected));
   const [expanded, setExpanded] = useState(false);
+  const [month, setMonth] = useState(() => openedMonth(weekStart(selected), selected));
   const todayText = dayjs().format(DAY_FORMAT);
 
   // A day chosen from outside (a route parameter, the today button) brings its week along.
@@ -104,12 +115,15 @@ export const WeekStrip = memo(function WeekStrip({
   }, [selected]);
 
   const move = useRef((_steps: number) => undefined as void);
-  move.current = (steps: number) =>
-    setAnchor((current) =>
-      expanded
-        ? weekStart(current.add(3, 'day').startOf('month').add(steps, 'month'))
-        : current.add(steps, 'week'),
-    );
+  move.current = (steps: number) => {
+    if (!expanded) {
+      setAnchor((current) => current.add(steps, 'week'));
+      return;
+    }
+    const next = month.add(steps, 'month');
+    setMonth(next);
+    setAnchor(weekStart(next));
+  };
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -128,9 +142,12 @@ export const WeekStrip = memo(function WeekStrip({
     onSelectDay(day);
   };
 
-  // The open month is the one of the week's Thursday, so a week across two months picks the
-  // month holding most of it.
-  const shownMonth = anchor.add(3, 'day').startOf('month');
+  const toggle = () => {
+    if (!expanded) setMonth(openedMonth(anchor, selected));
+    setExpanded((open) => !open);
+  };
+
+  const shownMonth = month;
   const days = expanded
     ? monthGrid(shownMonth)
     : Array.from({ length: 7 }, (_, index) => anchor.add(index, 'day'));
@@ -191,7 +208,7 @@ export const WeekStrip = memo(function WeekStrip({
           <View style={styles.todayButton} />
         )}
         <TouchableOpacity
-          onPress={() => setExpanded((open) => !open)}
+          onPress={toggle}
           style={styles.knob}
           testID="agenda-strip-expand"
           hitSlop={10}

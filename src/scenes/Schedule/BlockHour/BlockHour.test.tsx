@@ -84,6 +84,18 @@ it('a new blocked time preselects the user and refuses to save without times', a
   expect(create).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['pt-BR', 'Início:', 'Término:'],
+  ['en-US', 'Start:', 'End:'],
+  ['es-ES', 'Inicio:', 'Fin:'],
+])('labels the period edges in %s with one colon', async (language, start, end) => {
+  await act(() => i18n.changeLanguage(language));
+  renderEditor();
+  expect(screen.getByText(start)).toBeTruthy();
+  expect(screen.getByText(end)).toBeTruthy();
+  expect(screen.queryByText(/::/)).toBeNull();
+});
+
 it('an existing blocked time is saved as UTC and the agenda opens at its local start', async () => {
   const update = jest
     .spyOn(api.scheduleBreak, 'updateScheduleBreak')

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/common/colors';
 
 export const styles = StyleSheet.create({
+  dismissArea: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.common.white },
   content: { padding: 16, paddingBottom: 32 },
   heading: { fontSize: 20, color: colors.primary.main, marginBottom: 20 },

@@ -1,16 +1,15 @@
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { Button } from '@/common/Button';
 import { FormTextInput } from '@/common/FormTextInput';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { Text } from '@/common/Text';
 import { TimePicker } from '@/common/TimePicker/TimePicker';
 import type { Professional } from '@/store/types/people';
@@ -55,7 +54,7 @@ export function BlockHourView(props: BlockHourViewProps) {
   const { t } = useTranslation('schedule', { keyPrefix: 'blockHour' });
   const row = (edge: Edge, label: string) => (
     <View style={[styles.periodRow, edge === 'end' ? styles.periodDivider : null]}>
-      <Text style={styles.periodLabel}>{label}:</Text>
+      <Text style={styles.periodLabel}>{label}</Text>
       <TouchableOpacity
         style={[styles.pill, styles.dateButton]}
         onPress={() => props.onOpenDate(edge)}
@@ -78,7 +77,7 @@ export function BlockHourView(props: BlockHourViewProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="block-hour"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.dismissArea}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{t('Quando deseja bloquear?')}</Text>
           <Text style={styles.sectionTitle}>{t('Período do bloqueio')}</Text>
@@ -102,7 +101,7 @@ export function BlockHourView(props: BlockHourViewProps) {
             testID="block-hour-reason"
           />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <View style={styles.footer}>
         {props.saving ? (
           <ActivityIndicator size="large" color="#3689ea" testID="block-hour-saving" />

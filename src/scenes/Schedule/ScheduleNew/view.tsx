@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { ClientRow } from '@/common/ClientRow';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
@@ -44,12 +45,7 @@ export function ScheduleNewView(props: ScheduleNewViewProps) {
     [texts.noPhone, onPressClient],
   );
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="schedule-new"
-    >
+    <KeyboardDismissArea style={styles.page} testID="schedule-new">
       <LoadingModal isLoading={props.loading} />
       <View style={styles.header}>
         <Text style={styles.intro}>{texts.intro}</Text>
@@ -95,6 +91,6 @@ export function ScheduleNewView(props: ScheduleNewViewProps) {
           />
         </View>
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }

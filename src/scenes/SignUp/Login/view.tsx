@@ -1,7 +1,8 @@
-import { ActivityIndicator, Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/common/Button';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { LoadingModal } from '@/common/LoadingModal';
@@ -162,7 +163,7 @@ export function LoginView(props: LoginViewProps) {
           <Text style={styles.helpLabel}>{t('Preciso de ajuda')}</Text>
         </TouchableOpacity>
       </View>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         {body}
         {text?.visibleButtons ? (
           <>
@@ -193,7 +194,7 @@ export function LoginView(props: LoginViewProps) {
             </View>
           </>
         ) : null}
-      </Pressable>
+      </KeyboardDismissArea>
       <BottomSheetModal
         isOpen={props.openModal}
         title={t('Opa, parece que sua mensagem não chegou!')}

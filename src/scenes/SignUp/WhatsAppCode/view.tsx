@@ -1,6 +1,7 @@
-import { Keyboard, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { CodeInput } from '@/common/CodeInput';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
 
@@ -21,47 +22,42 @@ export interface WhatsAppCodeViewProps {
 export function WhatsAppCodeView(props: WhatsAppCodeViewProps) {
   const { t } = props;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page} testID="whatsapp-code-screen">
-        <LoadingModal isLoading={props.loading} />
-        <Text style={styles.title}>{t('Insira o código')}</Text>
-        <Text style={styles.text}>
-          {t(
-            'Enviamos um código via WhatsApp para telefone Digite o código abaixo para continuar.',
-            {
-              phone: props.phone,
-            },
-          )}
-        </Text>
-        <View style={styles.code}>
-          <CodeInput
-            onInputChange={props.onInputChange}
-            onConfirmCode={props.onConfirmCode}
-            resetValue={props.resetValue}
-            setResetValue={props.setResetValue}
-          />
-        </View>
-        <View style={styles.resend}>
-          <Text style={styles.muted}>{t('Não recebeu o código?')}</Text>
-          <TouchableOpacity
-            onPress={props.onResend}
-            accessibilityRole="button"
-            testID="whatsapp-code-resend"
-          >
-            <Text style={styles.link}>{t('Reenviar')}</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.footer}>
-          <Text style={styles.muted}>{t('Prefere entrar com SMS?')} </Text>
-          <TouchableOpacity
-            onPress={props.onSms}
-            accessibilityRole="button"
-            testID="whatsapp-code-sms"
-          >
-            <Text style={styles.link}>{t('Toque aqui')}</Text>
-          </TouchableOpacity>
-        </View>
+    <KeyboardDismissArea style={styles.page} testID="whatsapp-code-screen">
+      <LoadingModal isLoading={props.loading} />
+      <Text style={styles.title}>{t('Insira o código')}</Text>
+      <Text style={styles.text}>
+        {t('Enviamos um código via WhatsApp para telefone Digite o código abaixo para continuar.', {
+          phone: props.phone,
+        })}
+      </Text>
+      <View style={styles.code}>
+        <CodeInput
+          onInputChange={props.onInputChange}
+          onConfirmCode={props.onConfirmCode}
+          resetValue={props.resetValue}
+          setResetValue={props.setResetValue}
+        />
       </View>
-    </TouchableWithoutFeedback>
+      <View style={styles.resend}>
+        <Text style={styles.muted}>{t('Não recebeu o código?')}</Text>
+        <TouchableOpacity
+          onPress={props.onResend}
+          accessibilityRole="button"
+          testID="whatsapp-code-resend"
+        >
+          <Text style={styles.link}>{t('Reenviar')}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.muted}>{t('Prefere entrar com SMS?')} </Text>
+        <TouchableOpacity
+          onPress={props.onSms}
+          accessibilityRole="button"
+          testID="whatsapp-code-sms"
+        >
+          <Text style={styles.link}>{t('Toque aqui')}</Text>
+        </TouchableOpacity>
+      </View>
+    </KeyboardDismissArea>
   );
 }

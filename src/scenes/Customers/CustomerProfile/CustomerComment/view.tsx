@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 
 import { Button } from '@/common/Button';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { colors } from '@/common/colors';
 import { LoadingModal } from '@/common/LoadingModal';
 import { Text } from '@/common/Text';
@@ -28,31 +29,29 @@ export function CustomerCommentView(props: CustomerCommentViewProps) {
       behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={75}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.page} testID="customer-comment">
-          <View style={styles.header}>
-            <UserAvatar uri={props.avatarUrl} size={60} />
-            <Text style={styles.title}>{props.title}</Text>
-          </View>
-          <View style={styles.box}>
-            <TextInput
-              style={styles.input}
-              multiline
-              value={props.note}
-              placeholder={props.placeholder}
-              placeholderTextColor={colors.grey[500]}
-              onChangeText={props.onChangeNote}
-              testID="observationInput"
-            />
-          </View>
-          <View style={styles.footer}>
-            <Button fullWidth disabled={props.loading} onPress={props.onSave} testID="submitButton">
-              {props.saveText}
-            </Button>
-          </View>
-          <LoadingModal isLoading={props.loading} />
+      <KeyboardDismissArea style={styles.page} testID="customer-comment">
+        <View style={styles.header}>
+          <UserAvatar uri={props.avatarUrl} size={60} />
+          <Text style={styles.title}>{props.title}</Text>
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.box}>
+          <TextInput
+            style={styles.input}
+            multiline
+            value={props.note}
+            placeholder={props.placeholder}
+            placeholderTextColor={colors.grey[500]}
+            onChangeText={props.onChangeNote}
+            testID="observationInput"
+          />
+        </View>
+        <View style={styles.footer}>
+          <Button fullWidth disabled={props.loading} onPress={props.onSave} testID="submitButton">
+            {props.saveText}
+          </Button>
+        </View>
+        <LoadingModal isLoading={props.loading} />
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }
