@@ -106,8 +106,9 @@ it('a new professional: POST, the synchronous PUT of every business service, the
     .spyOn(api.professionals, 'fetchAllProfessionals')
     .mockResolvedValue(reply([]));
   await open();
+  // B sits under a combination whose keys the catalogue lists out of order: it counts too.
   await waitFor(() =>
-    expect(screen.getByTestId('professional-services-count')).toHaveTextContent('2'),
+    expect(screen.getByTestId('professional-services-count')).toHaveTextContent('3'),
   );
   fireEvent.changeText(screen.getByTestId('professional-name'), 'Bia');
   fireEvent.changeText(screen.getByTestId('professional-phone'), '(11) 91234-5678');
@@ -128,7 +129,7 @@ it('a new professional: POST, the synchronous PUT of every business service, the
     (
       put.mock.calls[0][1] as { professionalServices: { serviceId: string }[] }
     ).professionalServices.map((e) => e.serviceId),
-  ).toEqual(['A', 'D']);
+  ).toEqual(['A', 'D', 'B']);
   expect(reload).toHaveBeenCalledWith('b1');
   await waitFor(() => expect(lastAlert()?.title).toBe('Profissional criado!'));
 });
