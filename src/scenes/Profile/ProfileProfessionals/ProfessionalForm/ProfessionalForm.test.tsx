@@ -22,7 +22,13 @@ import type { Professional } from '@/store/types/people';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 
 import { ProfileProfessionalsForm } from './index';
-import { initialValues, phoneStored, servicesRequest, validate } from './professionalForm';
+import {
+  alertsMissingFields,
+  initialValues,
+  phoneStored,
+  servicesRequest,
+  validate,
+} from './professionalForm';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const HOME = 'Kivo.Profile.Professionals';
@@ -285,4 +291,22 @@ describe('the first breaks', () => {
       expected,
     );
   });
+});
+
+it.each([
+  ['only the number of clients per slot', { vacancies: null }, ['vacancies'], false],
+  ['the name', { name: ' ' }, ['name'], true],
+  ['the phone', { phone: '' }, ['phone'], true],
+  ['the permission', { permission: '' }, ['permission'], true],
+  [
+    'the number of clients and the name',
+    { vacancies: null, name: '' },
+    ['name', 'vacancies'],
+    true,
+  ],
+])('missing %s: "Campo inválido" shows: %p', (_case, change, fields, alerts) => {
+  const complete = { ...initialValues(ana, business), name: 'Ana', phone: '+5511987654321' };
+  const errors = validate({ ...complete, ...change } as typeof complete);
+  expect(Object.keys(errors).sort()).toEqual(fields);
+  expect(alertsMissingFields(errors)).toBe(alerts);
 });

@@ -75,6 +75,14 @@ export function validate(values: ProfessionalValues): Partial<Record<FieldError,
   return errors;
 }
 
+/**
+ * Whether the errors call for the "Campo inválido" alert: a name, phone or permission error. A
+ * missing number of clients per slot shows under its picker and still blocks the save.
+ */
+export function alertsMissingFields(errors: Partial<Record<FieldError, string>>): boolean {
+  return Boolean(errors.name || errors.phone || errors.permission);
+}
+
 const FIELD_LABELS: [FieldError, string][] = [
   ['name', 'Nome'],
   ['phone', 'Telefone'],
