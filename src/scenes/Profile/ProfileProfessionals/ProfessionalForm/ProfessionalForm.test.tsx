@@ -274,6 +274,18 @@ it.each([
   expect(validate({ ...initialValues(undefined, null), name: 'x', phone }).phone).toBe(error);
 });
 
+it.each([
+  ['(11) 91234-5678', '+5511912345678'],
+  ['+55 11 91234-5678', '+5511912345678'],
+  ['0055 11 91234 5678', '+5511912345678'],
+  ['5511912345678', '+5511912345678'],
+  ['+351 912 345 678', '+351912345678'],
+  ['+35', null],
+  ['', null],
+])('the phone %p is stored as %p', (text, stored) => {
+  expect(phoneStored(text, '+55')).toBe(stored);
+});
+
 describe('the first breaks', () => {
   const own = [{ weekday: 2, openTime: '15:00', closeTime: '15:30' }];
   const businessBreaks = [{ weekday: 1, openTime: '12:00', closeTime: '13:00' }];
