@@ -3,6 +3,7 @@ import { CONTAINER_TABLE } from '../src/translations/containerTable';
 import type { KeyLists } from './i18n/completeness';
 import { orderNamespace, orderNamespaces, orderProblem } from './i18n/containerOrder';
 import {
+  brazilianFormProblems,
   completenessProblems,
   copiedStandIns,
   endRuleProblems,
@@ -224,6 +225,44 @@ describe('dictionary rules', () => {
     const problems = allRules(d);
     expect(problems.length).toBeGreaterThan(0);
     expect(problems.join('\n')).toMatch(expected);
+  });
+
+  describe('Brazilian forms in pt-PT', () => {
+    const flagged = (text: string, lang = 'pt-PT') =>
+      brazilianFormProblems(lang, { profile: { box: { k: text } } });
+
+    it.each([
+      ['DELETAR', 'DELETAR'],
+      ['Escreva “DELETAR” para eliminar', 'DELETAR'],
+      ['Ol%C3%A1!%20Ajuda%20com%20o%20aplicativo', 'aplicativo'],
+      ['Os aplicativos do telefone', 'aplicativos'],
+      ['É você quem escolhe', 'você'],
+      ['Vocês escolhem', 'Vocês'],
+      ['Número de celular', 'celular'],
+      ['Na tela inicial', 'tela'],
+      ['Usuário sem permissão', 'Usuário'],
+      ['Dados das usuárias', 'usuárias'],
+    ])('refuses %p', (text, word) => {
+      expect(flagged(text)).toEqual([
+        `pt-PT profile / box  "k": the Brazilian form ${JSON.stringify(word)}`,
+      ]);
+    });
+
+    it.each([
+      'ELIMINAR',
+      'Ajuda com a aplica%C3%A7%C3%A3o',
+      'Número de telemóvel',
+      'O ecrã inicial',
+      'Utilizador sem permissão',
+      'Estela e Castelar',
+      '100% garantido',
+    ])('lets %p stand', (text) => {
+      expect(flagged(text)).toEqual([]);
+    });
+
+    it('looks only at pt-PT', () => {
+      expect(flagged('Você e o aplicativo', 'pt-BR')).toEqual([]);
+    });
   });
 
   it('lets a text equal to pt-BR stand when it is on the kept-alike list', () => {

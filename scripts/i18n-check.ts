@@ -31,6 +31,7 @@ import {
   orderProblem,
 } from './i18n/containerOrder';
 import {
+  brazilianFormProblems,
   completenessProblems,
   copiedStandIns,
   endRuleProblems,
@@ -408,6 +409,7 @@ export function dictionaryRuleProblems(dicts: Dictionaries): string[] {
     problems.push(...formatProblems(lang, dictionary));
     problems.push(...helpMessageProblems(lang, dictionary));
     problems.push(...typedWordProblems(lang, dicts));
+    problems.push(...brazilianFormProblems(lang, dictionary));
     problems.push(...endRuleProblems(lang, dicts));
     if (KEPT_ALIKE_LANGUAGES.includes(lang))
       problems.push(...copiedStandIns(lang, dicts, readCompleteness(TRANSLATIONS, lang).keptAlike));

@@ -6,8 +6,13 @@ import { ids } from '../../dev/platform/fixtures/shared/ids';
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first();
 
-/** From the agenda to the booking form holding one manicure tomorrow at 14:00 for Maria. */
-export async function buildBooking(page: Page, openApp: () => Promise<void>, shots = false) {
+/** From the agenda to the booking form holding one manicure for Maria, by default tomorrow at 14:00. */
+export async function buildBooking(
+  page: Page,
+  openApp: () => Promise<void>,
+  shots = false,
+  at = '2027-03-11T14:00',
+) {
   await openApp();
   await visible(page, 'agenda-add').click({ timeout: 20000 });
   await visible(page, 'agenda-add-booking').click();
@@ -15,7 +20,7 @@ export async function buildBooking(page: Page, openApp: () => Promise<void>, sho
   if (shots) await page.screenshot({ path: 'e2e/artifacts/newBooking-clients.png' });
   await visible(page, ids.clientMaria).click({ timeout: 20000 });
 
-  await visible(page, 'modal-calendar-wheel').fill('2027-03-11T14:00', { timeout: 20000 });
+  await visible(page, 'modal-calendar-wheel').fill(at, { timeout: 20000 });
   await page.getByText('Aplicar', { exact: true }).click();
   await page.getByText('Selecione profissional').waitFor();
   await visible(page, `select-service-professional-${ids.professionalOwner}`).click();

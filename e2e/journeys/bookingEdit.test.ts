@@ -52,15 +52,82 @@ journey(
     const sent = (created[0].body as { bookings: { start_time?: string }[] }).bookings;
     assert.deepEqual(
       sent.map((entry) => entry.start_time),
+      // Copies are written in UTC, as the picker writes the source.
       [
         '2027-03-11T17:00:00.000Z',
-        '2027-03-18T14:00:00-03:00',
-        '2027-03-25T14:00:00-03:00',
-        '2027-04-01T14:00:00-03:00',
+        '2027-03-18T17:00:00.000Z',
+        '2027-03-25T17:00:00.000Z',
+        '2027-04-01T17:00:00.000Z',
       ],
     );
     await visible(page, 'alert-button-0').click();
     await page.getByText('Reserva inserida na sua agenda').waitFor();
+  },
+  options,
+);
+
+journey(
+  'a weekly repetition at 23:07: every copy shows 23:07, opened with "Editar" too, and is stored so',
+  async ({ page, openApp }) => {
+    await buildBooking(page, openApp, false, '2027-03-11T23:07');
+    await visible(page, 'more-info-repeat-0').click();
+    await visible(page, 'repeat-frequency').selectOption({ label: 'Semanalmente' });
+    await visible(page, 'repeat-until').selectOption({ label: 'Depois de' });
+    await visible(page, 'repeat-count').selectOption({ label: '3 reservas' });
+    await visible(page, 'repeat-calculate').click();
+    for (const row of [0, 1, 2]) await visible(page, `repeat-copy-${row}`).waitFor();
+    await visible(page, 'repeat-save').click();
+    await visible(page, 'more-info-card-3').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/bookingEdit-repeat2307-form.png' });
+
+    const days = ['11/03', '18/03', '25/03', '01/04'];
+    for (const [index, day] of days.entries()) {
+      const card = visible(page, `more-info-card-${index}`);
+      assert.match(await card.innerText(), new RegExp(`${day}[\\s\\S]*23:07`));
+      // "Editar" opens the copy at its own time; "Adicionar Serviço" keeps it there.
+      await visible(page, `more-info-card-${index}-edit`).click();
+      const date = visible(page, 'select-service-date');
+      await date.waitFor({ timeout: 20000 });
+      assert.match(await date.innerText(), new RegExp(`${day}[\\s\\S]*23:07`));
+      if (index === 1)
+        await page.screenshot({ path: 'e2e/artifacts/bookingEdit-repeat2307-edit.png' });
+      await page.getByText('Adicionar Serviço').click();
+      await visible(page, `more-info-card-${index}`).waitFor();
+      assert.match(
+        await visible(page, `more-info-card-${index}`).innerText(),
+        new RegExp(`${day}[\\s\\S]*23:07`),
+      );
+    }
+
+    await visible(page, 'more-info-save').click();
+    await page.getByText(QUESTION).waitFor();
+    const created = await platform.requests({ operation: 'bookingTransactions.createAll' });
+    assert.equal(created.length, 1);
+    const sent = (created[0].body as { bookings: { start_time?: string; end_time?: string }[] })
+      .bookings;
+    // 23:07 in São Paulo is 02:07 UTC of the next day.
+    const starts = [
+      '2027-03-12T02:07:00.000Z',
+      '2027-03-19T02:07:00.000Z',
+      '2027-03-26T02:07:00.000Z',
+      '2027-04-02T02:07:00.000Z',
+    ];
+    assert.deepEqual(
+      sent.map((entry) => entry.start_time),
+      starts,
+    );
+    for (const entry of sent)
+      assert.ok(Date.parse(entry.end_time!) > Date.parse(entry.start_time!));
+    await visible(page, 'alert-button-0').click();
+    await page.getByText('Reserva inserida na sua agenda').waitFor();
+    const stored = (await platform.collection<StoredBooking>('bookings'))
+      .filter((booking) => starts.some((start) => start.startsWith(booking.startTime ?? '-')))
+      .map((booking) => booking.startTime)
+      .sort();
+    assert.deepEqual(
+      stored,
+      starts.map((start) => start.slice(0, 19)),
+    );
   },
   options,
 );

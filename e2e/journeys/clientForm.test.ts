@@ -105,3 +105,34 @@ journey(
   },
   { signedInAs: 'owner', timeoutMs: 90000 },
 );
+
+journey(
+  'a phone typed with its calling code is read once: the field shows the national number and the record holds it once',
+  async ({ page, openApp, pageErrors }) => {
+    await openApp();
+    await openNewClient(page);
+    await page.getByTestId('customer-name').click();
+    await page.keyboard.type('Helena Prado');
+    await page.getByTestId('customer-phone').click();
+    // As WhatsApp copies it, key by key: the field's length limit leaves room for the code.
+    await page.getByTestId('customer-phone').pressSequentially('+55 11 98765-4321');
+    await until(
+      async () => (await page.getByTestId('customer-phone').inputValue()) === '(11) 98765-4321',
+      'the field does not show the national number',
+    );
+    await page.screenshot({ path: `${settings.artifacts}/client-form-pasted-code.png` });
+    await page.getByTestId('customer-save').click();
+    await shown(page, 'customers-screen');
+    await page.getByText('Helena Prado').waitFor();
+    const created = (await platform.requests({ operation: 'clients.create' })).find(
+      (call) => call.status === 201,
+    )!;
+    assert.equal((created.body as Record<string, string>).phone, '+5511987654321');
+    const stored = (await platform.collection<{ name?: string; phone?: string }>('clients')).find(
+      (client) => client.name === 'Helena Prado',
+    );
+    assert.equal(stored?.phone, '+5511987654321');
+    assert.deepEqual(pageErrors.map(String), []);
+  },
+  { signedInAs: 'owner', timeoutMs: 90000 },
+);

@@ -235,6 +235,27 @@ export function typedWordProblems(lang: string, dicts: Dictionaries): string[] {
   return problems;
 }
 
+// Brazilian words a European Portuguese text must not use (a word, not a part of one).
+const BRAZILIAN_FORMS = /(?<!\p{L})(deletar|aplicativos?|vocês?|celular(?:es)?|telas?|usuári[oa]s?)(?!\p{L})/iu;
+
+/** A pt-PT text with a Brazilian form; prepared messages are read decoded, as they are sent. */
+export function brazilianFormProblems(lang: string, dictionary: Dictionary): string[] {
+  if (lang !== 'pt-PT') return [];
+  const problems: string[] = [];
+  for (const e of entriesOf(dictionary)) {
+    if (typeof e.text !== 'string') continue;
+    let text = e.text;
+    try {
+      text = decodeURIComponent(text);
+    } catch {
+      // Not percent-encoded: read as it stands.
+    }
+    const found = BRAZILIAN_FORMS.exec(text);
+    if (found) problems.push(`${lang} ${where(e)}: the Brazilian form ${JSON.stringify(found[1])}`);
+  }
+  return problems;
+}
+
 /** The booking form compares the end rule's text with its own: the containers read alike. */
 export function endRuleProblems(lang: string, dicts: Dictionaries): string[] {
   const problems: string[] = [];

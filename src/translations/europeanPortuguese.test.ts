@@ -106,21 +106,16 @@ describe('texts that follow fixed rules', () => {
     }
   });
 
-  it('holds the Brazilian date patterns, locale names and help chat text', () => {
-    // The help chat text is stored percent-encoded and sent as it stands.
-    const formatKeys = new Set([
-      'DD/MM',
-      'DD/MM/YYYY',
-      'pt-br',
-      'pt',
-      'formatWeekdayDayMonth',
-      'WhatsappHelpMessage',
-    ]);
+  it('holds the Brazilian date patterns and locale names, and its own help chat text', () => {
+    const formatKeys = new Set(['DD/MM', 'DD/MM/YYYY', 'pt-br', 'pt', 'formatWeekdayDayMonth']);
     const differing = brazilian
       .filter((entry) => formatKeys.has(entry.key))
       .filter((entry) => textOf(dictionaries['pt-PT'], entry) !== entry.text)
       .map(where);
     expect(differing).toEqual([]);
+    // Stored percent-encoded and sent as it stands.
+    const help = i18n.getFixedT('pt-PT', 'profile')('WhatsappHelpMessage');
+    expect(decodeURIComponent(help)).toBe('Olá! Preciso de ajuda com a aplicação');
 
     const locale = i18n.getFixedT('pt-PT', 'schedule', 'blockHour')('pt-br');
     expect(dayjs('2027-03-01T12:00:00').locale(locale).format('dddd, D [de] MMMM')).toBe(

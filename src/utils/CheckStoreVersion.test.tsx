@@ -18,6 +18,11 @@ it.each([
   ['2.0.5', '2.0.5', false],
   ['1.9.9', '2.0.0', false],
   ['2.x.1', '2.0.0', false],
+  // An empty part is missing, not 0.
+  ['2..6', '2.0.5', false],
+  ['2.0.6', '2..5', false],
+  ['.3.0', '2.0.0', false],
+  ['3.', '2.9.9', true],
 ])('store %s against installed %s is newer: %s', (store, installed, newer) => {
   expect(isNewerVersion(store, installed)).toBe(newer);
 });

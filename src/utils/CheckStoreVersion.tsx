@@ -16,11 +16,14 @@ interface StoreVersionInfo {
   kivoBusiness?: string | null;
 }
 
+// Number('') and Number(' ') are 0: only digits make a part.
+const versionPart = (part: string): number => (/^\d+$/.test(part) ? Number(part) : NaN);
+
 /** Whether the store's version is newer: major, then minor, then patch, compared as numbers. */
 export function isNewerVersion(store: string, installed: string): boolean {
-  const a = store.split('.').map(Number);
-  const b = installed.split('.').map(Number);
-  // A missing or non-numeric part is neither greater nor equal.
+  const a = store.split('.').map(versionPart);
+  const b = installed.split('.').map(versionPart);
+  // A missing, empty or non-numeric part is NaN: neither greater nor equal.
   const greater = (i: number) => a[i] > b[i];
   const equal = (i: number) => a[i] === b[i];
   return greater(0) || (equal(0) && greater(1)) || (equal(0) && equal(1) && greater(2));

@@ -7,6 +7,7 @@ import {
   maskPhoneFunc,
   numberMask,
   phoneFormatSave,
+  readPhoneInput,
   removePhoneMask,
   telephoneMask,
   validatePhoneFunc,
@@ -19,11 +20,18 @@ describe('callingCodeOf', () => {
     ['+59891234567', '+598'],
     ['+5351234567', '+55'],
     ['+351 912 345 678', '+351'],
-    // Without "+" the digit count must fit the row too.
+    // Without "+" a plain prefix on the table's order, whatever the length: a Brazilian
+    // national number with area code 11 reads as North American.
     ['14415551234', '+1'],
+    ['11987654321', '+1'],
+    ['1134567890', '+1'],
     ['31612345678', '+31'],
-    ['1133334444', '+55'],
+    ['3161234', '+31'],
+    ['4415550123', '+44'],
+    ['598', '+598'],
+    ['351912345678', '+351'],
     ['5599123456', '+55'],
+    ['5351234567', '+55'],
     ['', undefined],
     [undefined, undefined],
   ])('%p -> %p', (phone, code) => {
@@ -33,6 +41,41 @@ describe('callingCodeOf', () => {
   it('takes "+55" for a business without a phone', () => {
     expect(ddiBusiness(undefined)).toBe('+55');
     expect(ddiBusiness({ phone: '+351912345678' })).toBe('+351');
+  });
+});
+
+describe('readPhoneInput', () => {
+  const brazil = (national: string) => ({ ddi: '+55', national });
+  it.each([
+    // Pasted, with the code in its written forms.
+    ['+55 11 98765-4321', '+55', brazil('11987654321')],
+    ['+55 (11) 98765-4321', '+55', brazil('11987654321')],
+    ['+5511987654321', '+55', brazil('11987654321')],
+    ['0055 11 98765 4321', '+55', brazil('11987654321')],
+    ['55 11 98765-4321', '+55', brazil('11987654321')],
+    ['5511987654321', '+55', brazil('11987654321')],
+    // Typed without the code: national, area code 11 and 55 alike.
+    ['(11) 98765-4321', '+55', brazil('11987654321')],
+    ['11987654321', '+55', brazil('11987654321')],
+    ['(55) 99123-4567', '+55', brazil('55991234567')],
+    ['1198765', '+55', brazil('1198765')],
+    ['', '+55', brazil('')],
+    // Another country's code brings its country.
+    ['+351 912 345 678', '+55', { ddi: '+351', national: '912345678' }],
+    ['00351 912 345 678', '+55', { ddi: '+351', national: '912345678' }],
+    ['+1 (441) 555-1234', '+55', { ddi: '+1', national: '4415551234' }],
+    ['912 345 678', '+351', { ddi: '+351', national: '912345678' }],
+    ['351 912 345 678', '+351', { ddi: '+351', national: '912345678' }],
+    ['+55 11 98765-4321', '+351', brazil('11987654321')],
+    // A code being typed: nothing to read yet.
+    ['+', '+55', undefined],
+    ['+5', '+55', undefined],
+    ['+55', '+55', undefined],
+    ['00', '+55', undefined],
+    ['0035', '+55', undefined],
+    ['+53 1234', '+55', undefined],
+  ])('%p for %s -> %p', (text, ddi, reading) => {
+    expect(readPhoneInput(text, ddi)).toEqual(reading);
   });
 });
 
@@ -80,6 +123,8 @@ describe('display', () => {
     ['+351912345678', '+351 912 345 678'],
     ['+5511987654321999', '+55 (11) 98765-4321'],
     ['+5351234567', '+5351234567'],
+    // Stored numbers carry "+"; one without it is read by its prefix.
+    ['11987654321', '+1 (198) 765-4321'],
   ])('formatApplyMaskPhone %s -> %p', (phone, shown) => {
     expect(formatApplyMaskPhone(phone)).toBe(shown);
   });

@@ -17,19 +17,18 @@ export interface MaskableInput {
 
 
 /**
- * The country row of a number. With "+" the calling code is a plain prefix; without it the
- * digit count must fit too (code plus national length), so a Brazilian number with area code
- * 11 is not read as North American.
+ * The country row of a number, by a plain prefix test on the table's order: with "+" the first
+ * row whose code the number begins with, without it the first row whose code's digits its digits
+ * begin with. So a number without "+" that begins with 1 is North American, a Brazilian national
+ * number with area code 11 included: stored numbers carry "+", and the form fields read what is
+ * typed with `readPhoneInput`.
  */
 export function countryOfPhone(phone: string | null | undefined): Country | undefined {
   if (!phone) return undefined;
   const kept = phone.replace(/[^+\d]/g, '');
   if (kept.startsWith('+')) return countries.find((country) => kept.startsWith(country.ddi));
   const digits = digitsOf(kept);
-  return countries.find((country) => {
-    const code = country.ddi.slice(1);
-    return digits.startsWith(code) && digits.length === code.length + country.maxLength;
-  });
+  return countries.find((country) => digits.startsWith(country.ddi.slice(1)));
 }
 
 /** The calling code of a number ("+55" when no row matches); nothing for no number. */
@@ -61,6 +60,30 @@ function withCallingCode(phone: string, code: string, dropTrunkZero: boolean): s
   const national = countryByDdi(code)?.maxLength ?? 0;
   if (digits.length > national && digits.startsWith(codeDigits)) return `+${digits}`;
   return `${code}${digits}`;
+}
+
+/** A phone field's text read into its calling code and national digits. */
+export interface PhoneReading {
+  ddi: string;
+  national: string;
+}
+
+/**
+ * Reads a typed or pasted number once. Written with "+" or "00" it brings its own calling code
+ * (the first row it begins with); otherwise its digits belong to `ddi`, and digits that start
+ * with that code's and run longer than its national number already carry it ("55 11 98765-4321").
+ * Undefined while "+" or "00" names no row yet, or nothing follows the code: the field keeps
+ * the text as typed.
+ */
+export function readPhoneInput(text: string, ddi: string): PhoneReading | undefined {
+  const kept = text.replace(/[^+\d]/g, '');
+  if (kept.startsWith('+') || kept.startsWith('00')) {
+    const digits = kept.startsWith('+') ? digitsOf(kept) : kept.slice(2);
+    const country = countryOfPhone(`+${digits}`);
+    const national = country ? digits.slice(country.ddi.length - 1) : '';
+    return country && national ? { ddi: country.ddi, national } : undefined;
+  }
+  return { ddi, national: withCallingCode(kept, ddi, false).slice(ddi.length) };
 }
 
 export function addCountryCodeToPhone(

@@ -74,13 +74,17 @@ export function ServiceTreeItem({
   if (name === null) return null;
   const root = level < 0;
   const service = leaf ? item.service : undefined;
+  const chevron = (
+    <Icon name={expanded ? 'chevron-down' : 'chevron-left'} size={22} color={colors.grey[600]} />
+  );
 
   return (
     <View
       style={[styles.row, { paddingLeft: 18 + 20 * Math.max(0, level) }, !last && styles.rule]}
       testID={`service-tree-row-${key(path)}`}
     >
-      {root ? null : (
+      {/* A row that cannot be ticked (the feature-group screen) shows no check box. */}
+      {root || !onSelect ? null : (
         <Pressable
           hitSlop={15}
           onPressIn={() => {
@@ -91,7 +95,7 @@ export function ServiceTreeItem({
             // An open row closes as it gets cleared.
             if (expanded && selected && !leaf) onExpand?.(item, path);
           }}
-          onPress={() => onSelect?.(item, path)}
+          onPress={() => onSelect(item, path)}
           style={[styles.check, selected && styles.checked]}
           role="checkbox"
           aria-checked={selected}
@@ -104,28 +108,27 @@ export function ServiceTreeItem({
       <Text style={[styles.name, root ? styles.rootName : styles.childName]} numberOfLines={2}>
         {name}
       </Text>
-      {item.isGroup ? (
+      {item.isGroup && onEditGroup ? (
         <TouchableOpacity
-          onPress={() => onEditGroup?.(item, path)}
+          onPress={() => onEditGroup(item, path)}
           hitSlop={8}
           testID={`service-tree-edit-group-${key(path)}`}
         >
           <Icon name="pencil" size={16} color={colors.secondary.main} />
         </TouchableOpacity>
       ) : null}
-      {leaf ? null : (
+      {leaf ? null : onExpand ? (
         <TouchableOpacity
-          onPress={() => onExpand?.(item, path)}
+          onPress={() => onExpand(item, path)}
           hitSlop={10}
           style={styles.chevron}
           testID={`service-tree-chevron-${key(path)}`}
         >
-          <Icon
-            name={expanded ? 'chevron-down' : 'chevron-left'}
-            size={22}
-            color={colors.grey[600]}
-          />
+          {chevron}
         </TouchableOpacity>
+      ) : (
+        // Only the open state to show: no button.
+        <View style={styles.chevron}>{chevron}</View>
       )}
       {service ? (
         <TouchableOpacity

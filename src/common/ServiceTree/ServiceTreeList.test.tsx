@@ -15,13 +15,14 @@ import { i18n } from '@/translations/i18n';
 import { ServiceTreeList } from './ServiceTreeList';
 import { resetServices, selectService, useServiceTreeState } from './serviceTreeState';
 
-function Host() {
+function Host({ editGroups = true }: { editGroups?: boolean }) {
   const [state, run] = useServiceTreeState();
   if (!state.items) run(resetServices(groupedCatalogue, groupedServices, groupedBusinessServices));
   return (
     <ServiceTreeList
       items={state.items ?? []}
       onItemSelect={(_node, path) => run(selectService(path))}
+      onItemEditGroup={editGroups ? () => undefined : undefined}
     />
   );
 }
@@ -67,6 +68,14 @@ it('ticking a closed row opens it with its children ticked; clearing it closes i
   // Only group combinations offer to edit their group.
   expect(screen.getByTestId(`service-tree-edit-group-${inner}`)).toBeTruthy();
   expect(screen.queryByTestId('service-tree-edit-group-k1>b')).toBeNull();
+});
+
+it('a list that edits no group draws no pencil on group rows', () => {
+  renderList(<Host editGroups={false} />);
+  fireEvent.press(screen.getByTestId('service-tree-chevron-k1'));
+  fireEvent.press(screen.getByTestId('service-tree-chevron-k1>b'));
+  expect(row('k1>b>x2|y2')).toBeTruthy();
+  expect(screen.queryByTestId('service-tree-edit-group-k1>b>x2|y2')).toBeNull();
 });
 
 describe('a row', () => {

@@ -6,8 +6,12 @@ import {
   groupedOfferOf as offer,
   groupedServices as services,
 } from '@/store/serviceTree/catalogue.fixture';
+import * as fixture from '@/store/serviceTree/catalogue.fixture';
+import { extractBusinessServices as extractBusinessServicesOf } from '@/store/serviceTree/extractBusinessServices';
 import { findNode } from '@/store/serviceTree/featureTree';
-import type { ServiceTreeNode } from '@/store/types/catalogue';
+import { resetServices as sharedResetServices } from '@/store/slices/businessServicesSelect';
+import { testStore } from '@/store/testing/testStore';
+import type { BusinessService, ServiceTreeNode } from '@/store/types/catalogue';
 import { i18n } from '@/translations/i18n';
 
 import {
@@ -191,5 +195,74 @@ it('runs the action creators on a screen-held state', () => {
   act(() => result.current[1](selectService(['k1', 'a', 'w'])));
   expect(findNode({ id: '', items: result.current[0].items }, ['k1', 'a', 'w'])?.selected).toBe(
     true,
+  );
+});
+
+describe('one tree for the professional form and both screens', () => {
+  // Both catalogues list a group's keys out of `order`; the first one's service lists its
+  // values in that listed order, the second one's in ascending `order`.
+  const catalogues = [
+    ['Cabelo', fixture.catalogue, fixture.services, fixture.businessServices],
+    ['Estética', catalogue, services, offered],
+  ] as const;
+  const professional = (list: readonly BusinessService[]) => [{ ...list[1], price: 700 }];
+
+  /** Every node with its marks and service, path first. */
+  function rows(items: ServiceTreeNode[] | undefined) {
+    const out: string[] = [];
+    const walk = (node: ServiceTreeNode, path: string[]) => {
+      const at = [...path, node.id];
+      out.push(
+        [
+          at.join('>'),
+          node.name,
+          node.service?.id ?? '-',
+          node.selected ?? false,
+          node.showing ?? false,
+        ].join(' '),
+      );
+      node.items?.forEach((child) => walk(child, at));
+    };
+    (items ?? []).forEach((root) => walk(root, []));
+    return out;
+  }
+
+  it.each(
+    catalogues.flatMap(([name, categories, catalogueServices, business]) => [
+      [name, 'the catalogue screen', categories, catalogueServices, business, null],
+      [name, 'a new professional', categories, catalogueServices, business, []],
+      [name, 'a professional', categories, catalogueServices, business, professional(business)],
+    ]),
+  )(
+    '%s, %s: the form and the screens hold the same tree, every service on its node',
+    (_name, _case, categories, catalogueServices, business, performed) => {
+      const store = testStore();
+      store.dispatch(
+        sharedResetServices([...categories], [...catalogueServices], [...business], performed),
+      );
+      const form = store.getState().businessServicesSelect.items;
+      const screen = apply(
+        {},
+        resetServices([...categories], [...catalogueServices], [...business], performed),
+      ).items;
+      expect(rows(form)).toEqual(rows(screen));
+      // No catalogue service is lost: each one sits on a node of the tree.
+      const onNodes = rows(screen)
+        .map((row) => row.split(' ').at(-3))
+        .filter((id) => id !== '-')
+        .sort();
+      expect(onNodes).toEqual(catalogueServices.map((service) => service.id).sort());
+      // What the save takes holds every offered service (the professional's own, when given),
+      // the same from the form as from the screens.
+      const saved = (items: ServiceTreeNode[] | undefined) =>
+        extractBusinessServicesOf(items ?? [])
+          .map((entry) => entry.serviceId)
+          .sort();
+      const wanted = (performed && performed.length > 0 ? performed : business).map(
+        (entry) => entry.service!.id,
+      );
+      expect(saved(screen)).toEqual(expect.arrayContaining(wanted));
+      expect(saved(form)).toEqual(saved(screen));
+    },
   );
 });

@@ -89,7 +89,7 @@ export function onboardDefaults(
 }
 
 function reset(payload: ResetPayload): Pick<ServiceTreeState, 'items' | 'groups'> {
-  const options = { onboard: payload.onboard, keyOrder: true };
+  const options = { onboard: payload.onboard };
   let businessServices = payload.businessServices;
   if (payload.onboard) {
     const bare = buildServiceTree(payload.categories, [], [], null, options).items;

@@ -19,18 +19,23 @@ export function categoryLevels(category: Category): Feature[] {
 }
 
 /** The tree of one category, without selection marks. */
-export function buildCategoryTree(
-  category: Category,
-  onboard = false,
-  keyOrder = false,
-): ServiceTreeNode {
+export function buildCategoryTree(category: Category, onboard = false): ServiceTreeNode {
   const levels = categoryLevels(category);
   const byId = new Map(levels.map((feature) => [feature.id, feature]));
-  return createFeatureTree(category as ServiceTreeNode, levels, byId, onboard, keyOrder);
+  return createFeatureTree(category as ServiceTreeNode, levels, byId, onboard);
+}
+
+/**
+ * The key that joins a catalogue service to its node: the ids of the path, in any order. Each id
+ * belongs to one level, so the set names one path; a catalogue that lists a combination's values
+ * in another order than the keys' `order` still finds its node.
+ */
+export function pathKey(ids: readonly string[]): string {
+  return [...ids].sort().join('|');
 }
 
 export function serviceKey(service: CatalogueService): string {
-  return [service.categoryId, ...(service.featureItems ?? [])].join('|');
+  return pathKey([service.categoryId, ...(service.featureItems ?? [])]);
 }
 
 export interface ServiceTree {
@@ -41,8 +46,6 @@ export interface ServiceTree {
 export interface BuildOptions {
   /** Names from the app language's field. */
   onboard?: boolean;
-  /** Group keys by `order`, combinations named alike in every field, groups by level. */
-  keyOrder?: boolean;
 }
 
 /**
@@ -54,17 +57,10 @@ export function buildServiceTree(
   services: readonly CatalogueService[] | null | undefined,
   businessServices: readonly BusinessService[] | null | undefined,
   professionalServices: readonly ProfessionalService[] | null | undefined,
-  { onboard = false, keyOrder = false }: BuildOptions = {},
+  { onboard = false }: BuildOptions = {},
 ): ServiceTree {
-  // The shared slice's groups keep the catalogue's order of features; with keyOrder, by level.
   const groups = (categories ?? []).flatMap((category) =>
-    createFeatureGroups(
-      keyOrder
-        ? categoryLevels(category)
-        : (category.features ?? []).filter((feature) => (feature.featureItems ?? []).length > 0),
-      onboard,
-      keyOrder,
-    ),
+    createFeatureGroups(categoryLevels(category), onboard),
   );
 
   const byKey = new Map<string, CatalogueService>();
@@ -87,7 +83,7 @@ export function buildServiceTree(
   ): ServiceTreeNode => {
     const made: ServiceTreeNode = { ...node };
     if (items) made.items = items;
-    const service = byKey.get(key);
+    const service = byKey.get(pathKey(key.split('|')));
     if (service) {
       const businessService = offered.get(service.id);
       const professionalService = performed.get(service.id);
@@ -118,7 +114,7 @@ export function buildServiceTree(
   const items = (categories ?? []).map((category) => {
     const levels = categoryLevels(category);
     const byId = new Map(levels.map((feature) => [feature.id, feature]));
-    const build = treeBuild(byId, onboard, keyOrder, finish);
+    const build = treeBuild(byId, onboard, finish);
     return buildFeatureTree(category as ServiceTreeNode, levels, build, category.id);
   });
   return { items, groups };

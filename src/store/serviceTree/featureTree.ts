@@ -21,20 +21,12 @@ export type TreeVisitor = (
   parent: ServiceTreeNode,
 ) => ServiceTreeNode;
 
-/**
- * `keyOrder`: keys in ascending `order` and every name field of a combination the same text,
- * as screen-held trees want; without it keys keep catalogue order, so that a combination's
- * id reads like a service's list of value ids, and each name field joins its own names.
- */
-function reducedKeys(
-  group: FeatureGroup,
-  onboard: boolean,
-  keyOrder = false,
-): FeatureGroupValue[][] {
+/** The group's keys in ascending `order` (ties keep catalogue order), each reduced to its values. */
+function reducedKeys(group: FeatureGroup, onboard: boolean): FeatureGroupValue[][] {
   const field = namingField(onboard);
   const keys = (group.featureGroupKeys ?? [])
     .map((key, index) => ({ key, index }))
-    .sort((a, b) => (keyOrder ? (a.key.order ?? 0) - (b.key.order ?? 0) : 0) || a.index - b.index)
+    .sort((a, b) => (a.key.order ?? 0) - (b.key.order ?? 0) || a.index - b.index)
     .map(({ key }) => key);
   return keys.map((key) =>
     (key.featureGroupValues ?? []).map((value) => ({
@@ -46,18 +38,15 @@ function reducedKeys(
   );
 }
 
-function combinationsOf(
-  group: FeatureGroup,
-  onboard: boolean,
-  keyOrder = false,
-): FeatureCombination[] {
-  return cartesianProduct(reducedKeys(group, onboard, keyOrder)).map((values) => {
+/** Every choice of one value per key; the three name fields hold the build's one name. */
+function combinationsOf(group: FeatureGroup, onboard: boolean): FeatureCombination[] {
+  return cartesianProduct(reducedKeys(group, onboard)).map((values) => {
     const name = values.map((value) => value.name).join(' + ');
     return {
       id: values.map((value) => value.id).join('|'),
       name,
-      nameEng: keyOrder ? name : values.map((value) => value.nameEng).join(' + '),
-      nameEsp: keyOrder ? name : values.map((value) => value.nameEsp).join(' + '),
+      nameEng: name,
+      nameEsp: name,
       featureGroupValues: values,
     };
   });
@@ -67,12 +56,11 @@ function combinationsOf(
 export function groupFeatureItems(
   feature: Feature | undefined | null,
   onboard = false,
-  keyOrder = false,
 ): ServiceTreeNode[] | undefined {
   if (!feature) return undefined;
   const group = feature.featureGroups?.[0];
   if (group) {
-    return combinationsOf(group, onboard, keyOrder).map((combination) => ({
+    return combinationsOf(group, onboard).map((combination) => ({
       ...combination,
       featureId: feature.id,
       isGroup: true,
@@ -93,13 +81,12 @@ function sameSet(left: string[], right: string[]): boolean {
 export function createFeatureGroups(
   features: readonly Feature[] | null | undefined,
   onboard = false,
-  keyOrder = false,
 ): FeatureGroupEntry[] {
   const entries: FeatureGroupEntry[] = [];
   for (const feature of features ?? []) {
     const group = feature.featureGroups?.[0];
     if (!group) continue;
-    const items = combinationsOf(group, onboard, keyOrder).map((combination) => {
+    const items = combinationsOf(group, onboard).map((combination) => {
       const valueIds = combination.featureGroupValues.map((value) => value.id);
       return {
         ...combination,
@@ -114,7 +101,7 @@ export function createFeatureGroups(
     entries.push({
       feature,
       group: {
-        featureGroupKeys: reducedKeys(group, onboard, keyOrder).map((values) => ({
+        featureGroupKeys: reducedKeys(group, onboard).map((values) => ({
           featureGroupValues: values,
         })),
       },
@@ -152,7 +139,6 @@ const plainNode: NodeFinisher = (node, items) => (items ? { ...node, items } : {
 export interface TreeBuild {
   featuresById: ReadonlyMap<string, Feature>;
   onboard: boolean;
-  keyOrder: boolean;
   finish: NodeFinisher;
   /** A level's children sorted by name, worked out once per feature and build. */
   children: Map<Feature, ServiceTreeNode[] | undefined>;
@@ -161,16 +147,15 @@ export interface TreeBuild {
 export function treeBuild(
   featuresById: ReadonlyMap<string, Feature>,
   onboard = false,
-  keyOrder = false,
   finish: NodeFinisher = plainNode,
 ): TreeBuild {
-  return { featuresById, onboard, keyOrder, finish, children: new Map() };
+  return { featuresById, onboard, finish, children: new Map() };
 }
 
 function sortedChildren(feature: Feature | undefined, build: TreeBuild) {
   if (!feature) return undefined;
   if (build.children.has(feature)) return build.children.get(feature);
-  const children = groupFeatureItems(feature, build.onboard, build.keyOrder);
+  const children = groupFeatureItems(feature, build.onboard);
   // Sorting the children before their subtrees are built gives the same order: a subtree keeps
   // its child's name.
   const sorted = children && sortByName(children, namingField(build.onboard));
@@ -205,9 +190,8 @@ export function createFeatureTree(
   levels: FeatureLevels,
   featuresById: ReadonlyMap<string, Feature>,
   onboard = false,
-  keyOrder = false,
 ): ServiceTreeNode {
-  return buildFeatureTree(node, levels, treeBuild(featuresById, onboard, keyOrder), node.id);
+  return buildFeatureTree(node, levels, treeBuild(featuresById, onboard), node.id);
 }
 
 /**

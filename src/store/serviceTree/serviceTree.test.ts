@@ -28,17 +28,18 @@ describe('the service tree of a small catalogue', () => {
     expect(names(items)).toEqual(['Unhas', 'Cabelo']);
     expect(names(at(items, ['c1'])?.items)).toEqual(['Coloração', 'Corte', 'Escova']);
     expect(names(at(items, ['c2'])?.items)).toEqual(['Manicure', 'Pedicure']);
-    // The grouped level gives one combination per pair of values, then the last level follows.
+    // The grouped level gives one combination per pair of values, its keys in ascending `order`
+    // though the catalogue lists them the other way; then the last level follows.
     const corte = at(items, ['c1', 'i1']);
     expect(corte?.items?.map((node) => [node.id, node.name, node.featureId, node.isGroup])).toEqual(
       [
-        ['vA1|vB2', 'Curto + Cacheado', 'f2', true],
-        ['vA1|vB1', 'Curto + Liso', 'f2', true],
-        ['vA2|vB2', 'Longo + Cacheado', 'f2', true],
-        ['vA2|vB1', 'Longo + Liso', 'f2', true],
+        ['vB2|vA1', 'Cacheado + Curto', 'f2', true],
+        ['vB2|vA2', 'Cacheado + Longo', 'f2', true],
+        ['vB1|vA1', 'Liso + Curto', 'f2', true],
+        ['vB1|vA2', 'Liso + Longo', 'f2', true],
       ],
     );
-    expect(names(at(items, ['c1', 'i1', 'vA1|vB1'])?.items)).toEqual(['Mechas', 'Raiz']);
+    expect(names(at(items, ['c1', 'i1', 'vB1|vA1'])?.items)).toEqual(['Mechas', 'Raiz']);
   });
 
   it('ends a branch at a feature the category lacks and jumps to the available ones', () => {
@@ -47,7 +48,8 @@ describe('the service tree of a small catalogue', () => {
   });
 
   it('joins catalogue services to their nodes and ticks what the business offers', () => {
-    const s1 = at(items, ['c1', 'i1', 'vA1|vB1', 'i4']);
+    // s1 lists its values in the catalogue's key order, not the node's.
+    const s1 = at(items, ['c1', 'i1', 'vB1|vA1', 'i4']);
     expect(s1).toMatchObject({ selected: true, showing: true });
     expect(s1?.service).toMatchObject({ id: 's1', price: 8000, duration: 60 });
     expect(at(items, ['c1', 'i3', 'i5'])).toMatchObject({ service: { id: 's3' } });
@@ -68,7 +70,7 @@ describe('the service tree of a small catalogue', () => {
         professionalService: { price: 6000 },
       },
     });
-    expect(at(tree, ['c1', 'i1', 'vA1|vB1', 'i4'])).toMatchObject({
+    expect(at(tree, ['c1', 'i1', 'vB1|vA1', 'i4'])).toMatchObject({
       selected: false,
       showing: true,
     });
@@ -79,14 +81,14 @@ describe('the service tree of a small catalogue', () => {
     expect(groups).toHaveLength(1);
     expect(groups[0].feature.id).toBe('f2');
     expect(groups[0].items.map((item) => [item.id, item.featureItems?.map((i) => i.id)])).toEqual([
-      ['vA1|vB1', ['g1']],
-      ['vA1|vB2', []],
-      ['vA2|vB1', []],
-      ['vA2|vB2', ['g2', 'g3']],
+      ['vB1|vA1', ['g1']],
+      ['vB1|vA2', []],
+      ['vB2|vA1', []],
+      ['vB2|vA2', ['g2', 'g3']],
     ]);
   });
 
-  it('lists the groups in the catalogue order of the features, not by level', () => {
+  it('lists the groups by level, not in the catalogue order of the features', () => {
     const grouping = (id: string, level: number) => ({
       ...grouped,
       id,
@@ -95,8 +97,8 @@ describe('the service tree of a small catalogue', () => {
     });
     const category = { id: 'c', name: 'C', features: [grouping('late', 2), grouping('early', 1)] };
     expect(buildServiceTree([category], [], [], null).groups.map((g) => g.feature.id)).toEqual([
-      'late',
       'early',
+      'late',
     ]);
   });
 
@@ -130,11 +132,11 @@ describe('the service tree of a small catalogue', () => {
 
   it('names combinations in the app language only for the onboarding', async () => {
     await changeLanguage('en-US');
-    expect(names(groupFeatureItems(grouped, true))).toContain('Short + Straight');
-    expect(names(groupFeatureItems(grouped, false))).toContain('Curto + Liso');
+    expect(names(groupFeatureItems(grouped, true))).toContain('Straight + Short');
+    expect(names(groupFeatureItems(grouped, false))).toContain('Liso + Curto');
     expect(
       createFeatureGroups([grouped], true)[0].group.featureGroupKeys[0].featureGroupValues[0].name,
-    ).toBe('Short');
+    ).toBe('Straight');
   });
 });
 

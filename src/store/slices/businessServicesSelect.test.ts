@@ -28,7 +28,7 @@ describe('businessServicesSelect', () => {
     store.dispatch(selectService(['c1', 'nowhere']));
     expect(store.getState().businessServicesSelect.items).toBe(before);
     store.dispatch(selectService(['c1', 'i1']));
-    expect(node(['c1', 'i1', 'vA1|vB1', 'i4'])?.selected).toBe(false);
+    expect(node(['c1', 'i1', 'vB1|vA1', 'i4'])?.selected).toBe(false);
     expect(node(['c1'])?.selected).toBe(true);
     store.dispatch(selectService(['c1', 'i2']));
     expect(node(['c1'])?.selected).toBe(false);
@@ -59,16 +59,16 @@ describe('businessServicesSelect', () => {
     const { store } = treeStore();
     store.dispatch(setEditService(['c1', 'i2']));
     expect(store.getState().businessServicesSelect.editService?.path).toEqual(['c1', 'i2']);
-    store.dispatch(setEditGroup(['c1', 'i1', 'vA2|vB2']));
+    store.dispatch(setEditGroup(['c1', 'i1', 'vB2|vA2']));
     const group = store.getState().businessServicesSelect.editGroup;
     expect(group?.feature.id).toBe('f2');
     expect(group).not.toBe(store.getState().businessServicesSelect.groups?.[0]);
     store.dispatch(setEditGroup(['c1', 'missing']));
     expect(store.getState().businessServicesSelect.editGroup).toBe(group);
-    store.dispatch(updateItemGroup('g1', 'vA2|vB1'));
+    store.dispatch(updateItemGroup('g1', 'vB1|vA2'));
     const moved = store
       .getState()
-      .businessServicesSelect.editGroup?.items.find((item) => item.id === 'vA2|vB1');
+      .businessServicesSelect.editGroup?.items.find((item) => item.id === 'vB1|vA2');
     expect(moved?.featureItems?.map((item) => item.id)).toEqual(['g1']);
   });
 });

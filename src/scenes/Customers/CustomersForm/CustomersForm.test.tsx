@@ -110,6 +110,45 @@ it('creates once on a double tap, with the business calling code, and goes to th
   expect(ref.getCurrentRoute()?.name).toBe('Tabs');
 });
 
+// Each text as the field receives it: pasted whole, or typed one key at a time.
+const keys = (text: string) => Array.from(text, (_, n) => text.slice(0, n + 1));
+it.each([
+  ['pasted "+55 11 98765-4321"', ['+55 11 98765-4321'], '(11) 98765-4321', '+5511987654321'],
+  ['pasted "0055 11 98765 4321"', ['0055 11 98765 4321'], '(11) 98765-4321', '+5511987654321'],
+  ['pasted "5511987654321"', ['5511987654321'], '(11) 98765-4321', '+5511987654321'],
+  ['pasted "(55) 99123-4567"', ['(55) 99123-4567'], '(55) 99123-4567', '+5555991234567'],
+  ['pasted "+351 912 345 678"', ['+351 912 345 678'], '912 345 678', '+351912345678'],
+  ['typed "11987654321"', keys('11987654321'), '(11) 98765-4321', '+5511987654321'],
+  ['typed "+5511987654321"', keys('+5511987654321'), '(11) 98765-4321', '+5511987654321'],
+  ['typed "5511987654321"', keys('5511987654321'), '(11) 98765-4321', '+5511987654321'],
+])('%s shows %p and saves %p', async (_case, texts, shown, stored) => {
+  const create = jest.spyOn(api.clients, 'create').mockImplementation(() => reply({ id: 'n' }));
+  setup();
+  await type('name', 'Bia Souza');
+  for (const text of texts) {
+    // The field hands over what it shows plus the new key.
+    const before = screen.getByTestId('customer-phone').props.value as string;
+    const next = texts.length > 1 ? before + text.slice(-1) : text;
+    await type('phone', next);
+  }
+  expect(screen.getByTestId('customer-phone').props.value).toBe(shown);
+  await save();
+  expect(screen.queryByText('Telefone inválido')).toBeNull();
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(create.mock.calls[0][0]).toMatchObject({ phone: stored });
+});
+
+it('a code still being typed stays as typed and does not pass', async () => {
+  const create = jest.spyOn(api.clients, 'create');
+  setup();
+  await type('name', 'Bia Souza');
+  await type('phone', '+35');
+  expect(screen.getByTestId('customer-phone').props.value).toBe('+35');
+  await save();
+  expect(screen.getByText('Preencha o telefone')).toBeTruthy();
+  expect(create).not.toHaveBeenCalled();
+});
+
 it('a duplicate phone keeps the values and says so 300 ms later', async () => {
   jest.spyOn(api.clients, 'create').mockRejectedValue(conflict);
   setup();

@@ -16,8 +16,10 @@ import { handleError } from '@/utils/handleError';
 import { maskInput, BIRTHDAY_MASK, POSTAL_CODE_MASK } from '@/utils/inputMask';
 import {
   ddiBusiness,
+  callingCodeOf,
   displayPhoneInput,
   maskPhoneFunc,
+  readPhoneInput,
   removePhoneMask,
 } from '@/utils/phoneFormat';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
@@ -39,6 +41,13 @@ import { CustomersFormView, type TextField } from './view';
 const SOURCE = 'src/scenes/Customers/CustomersForm/CustomersForm.container';
 const ALERT_DELAY_MS = 300;
 const POSTAL_CODE_LENGTH = 9;
+// Room beyond the mask for a number pasted with its code ("0055 ", "+351 "): it is read, then
+// shown in the mask.
+const PASTED_CODE_ROOM = 8;
+
+/** The mask of a number's country: the business's, unless the number brought another code. */
+const maskFor = (code: string | undefined, businessCode: string, businessMask: string) =>
+  code && code !== businessCode ? maskPhoneFunc({ phone: code }) : businessMask;
 
 interface CustomersFormParams {
   customer?: Client;
@@ -80,6 +89,12 @@ export function CustomersForm() {
 
   const phoneMask = maskPhoneFunc(business);
   const callingCode = ddiBusiness(business);
+  // A code being typed ("+35", "00"): shown as typed until it names a country.
+  const [phoneDraft, setPhoneDraft] = useState<string | null>(null);
+  // The number's own code once read (a pasted "+351 …"), and its country's mask when that is
+  // not the business's; the business's otherwise.
+  const phoneCode = values.phone?.startsWith('+') ? callingCodeOf(values.phone) : callingCode;
+  const shownMask = maskFor(phoneCode, callingCode, phoneMask);
 
   useLayoutEffect(() => {
     if (!customer?.id) return;
@@ -142,12 +157,14 @@ export function CustomersForm() {
   const onChange = useCallback(
     (field: TextField, text: string) => {
       if (field === 'phone') {
-        const digits = maskInput(text, phoneMask);
+        const reading = readPhoneInput(text, phoneCode ?? callingCode);
+        setPhoneDraft(reading ? null : text);
+        const digits = reading ? maskInput(reading.national, maskFor(reading.ddi, callingCode, phoneMask)) : '';
         setValues(
           (current) =>
             ({
               ...current,
-              phone: digits === '' ? null : (removePhoneMask(digits, callingCode) ?? null),
+              phone: digits === '' ? null : (removePhoneMask(digits, reading!.ddi) ?? null),
             }) as ClientFormValues,
         );
         return;
@@ -165,7 +182,7 @@ export function CustomersForm() {
       }
       setValues((current) => ({ ...current, [field]: text }));
     },
-    [callingCode, lookUpPostalCode, phoneMask],
+    [callingCode, lookUpPostalCode, phoneCode, phoneMask, setPhoneDraft],
   );
 
   const onPickPhoto = useCallback(async () => {
@@ -248,7 +265,7 @@ export function CustomersForm() {
   const shown = useMemo(
     () => ({
       name: values.name ?? '',
-      phone: maskInput(displayPhoneInput(values.phone) ?? '', phoneMask),
+      phone: phoneDraft ?? maskInput(displayPhoneInput(values.phone) ?? '', shownMask),
       email: values.email ?? '',
       birthday: values.birthday ?? '',
       addressPostalCode: values.addressPostalCode ?? '',
@@ -257,7 +274,7 @@ export function CustomersForm() {
       addressUnit: values.addressUnit ?? '',
       addressCity: values.addressCity ?? '',
     }),
-    [phoneMask, values],
+    [phoneDraft, shownMask, values],
   );
 
   const photoUri = photo ? ('uri_source' in photo ? photo.uri_source : photo.uri) : null;
@@ -272,7 +289,7 @@ export function CustomersForm() {
       postalCodeValid={postalCodeValid}
       loading={loading}
       footerMargin={keyboardHeight}
-      phoneMaxLength={phoneMask.length}
+      phoneMaxLength={shownMask.length + PASTED_CODE_ROOM}
       onChange={onChange}
       onState={(state) => setValues((current) => ({ ...current, addressState: state }))}
       onPickPhoto={() => void onPickPhoto()}

@@ -218,13 +218,18 @@ describe('the Google line', () => {
     expect(opened(route)).toEqual(params);
   });
 
-  it('a failed status request alerts and leaves the menu', async () => {
+  it.each([
+    ['pt-BR', 'Erro'],
+    ['en-US', 'Error'],
+    ['es-ES', 'Error'],
+  ])('in %s a failed status request alerts under %p and leaves the menu', async (language, title) => {
+    await act(() => i18n.changeLanguage(language));
     jest
       .spyOn(api.googleMyBusiness, 'getGoogleMyBusinessStatus')
       .mockRejectedValue(new Error('down'));
     open();
     await tap('google');
-    expect(alertTexts()).toEqual([['Erro', 'Erro inesperado']]);
+    expect(alertTexts()).toEqual([[title, 'Erro inesperado']]);
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
   });
 
@@ -276,6 +281,8 @@ describe('account deletion', () => {
     ['en-US', 'DELETAR', false],
     ['es-ES', 'Eliminar', true],
     ['es-ES', 'DELETAR', false],
+    ['pt-PT', 'eliminar', true],
+    ['pt-PT', 'DELETAR', false],
   ])('in %s, typing %p deletes: %p', async (language, word, deletes) => {
     await act(() => i18n.changeLanguage(language));
     const remove = jest.spyOn(api, 'userDel').mockImplementation(() => reply(undefined));

@@ -152,7 +152,8 @@ export function Profile() {
       else open(Routes.PROFILE_GOOGLE_RESERVE, { status: next.status });
     } catch {
       // The REST client has reported it already.
-      alert('Erro', 'Erro inesperado');
+      // The message stays as written; the title is the dictionary's.
+      alert(say('Erro'), 'Erro inesperado');
     } finally {
       setBusy(false);
     }

@@ -41,6 +41,10 @@ it('shows one section per combination, each with its items and their values', ()
   // A combination no item belongs to shows its row alone.
   expect(screen.queryByTestId('service-tree-row-x2|y2>g-x1y1')).toBeNull();
   expect(screen.getByTestId('service-tree-row-x2|y2')).toBeTruthy();
+  // Nothing here ticks a row or edits the group: neither control is drawn.
+  expect(screen.queryAllByTestId(/^service-tree-check-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^service-tree-edit-group-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^service-tree-chevron-/)).toHaveLength(0);
 });
 
 it('an empty edit group shows only the footer', () => {

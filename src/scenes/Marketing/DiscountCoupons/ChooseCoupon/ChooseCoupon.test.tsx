@@ -8,7 +8,7 @@ import { fakes } from '@/services/testing/fakeAdapters';
 import { chooseCouponsInitialState } from '@/store/slices/chooseCoupons';
 import { professionalsInitialState } from '@/store/slices/professionals';
 import { flushPromises } from '@/store/testing/testStore';
-import { i18nReady } from '@/translations/i18n';
+import { i18n, i18nReady } from '@/translations/i18n';
 import { initializeAll } from '@/utils/analytics';
 
 import { ChooseCoupon } from './index';
@@ -185,6 +185,28 @@ it('edits a joined coupon: its card chosen, its choices held, then leaves it', a
   expect(leave).toHaveBeenCalledWith('bc1');
   expect(alertTexts()[1]).toBe('Cupom deletado com sucesso.');
   expect(screen.getByTestId(`opened-${Routes.DISCOUNTCOUPONS}`)).toBeTruthy();
+});
+
+it.each([
+  ['pt-BR', 'Excluir'],
+  ['en-US', 'Delete'],
+  ['es-ES', 'Eliminar'],
+  ['pt-PT', 'Eliminar'],
+])('in %s the edit header leaves with %p', async (language, label) => {
+  await act(() => i18n.changeLanguage(language));
+  try {
+    const coupon = {
+      business_coupon_id: 'bc1',
+      coupon: { coupon_id: 'k1' },
+      days: [],
+      service_ids: [],
+      professional_ids: [],
+    };
+    await open({ isCouponEdit: true, coupon });
+    expect(screen.getByTestId('coupon-leave')).toHaveTextContent(label);
+  } finally {
+    await act(() => i18n.changeLanguage('pt-BR'));
+  }
 });
 
 it('a failed catalogue shows the server message 500 ms later and no card', async () => {

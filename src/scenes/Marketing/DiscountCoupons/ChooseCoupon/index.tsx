@@ -174,7 +174,7 @@ export function ChooseCoupon() {
           title="Edição de cupom"
           titleTestID="coupon-edit-title"
           right={
-            <HeaderTextButton label="Excluir" danger onPress={onLeave} testID="coupon-leave" />
+            <HeaderTextButton label={t('Excluir')} danger onPress={onLeave} testID="coupon-leave" />
           }
         />
       ),

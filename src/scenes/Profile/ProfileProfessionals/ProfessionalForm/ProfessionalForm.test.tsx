@@ -22,7 +22,13 @@ import type { Professional } from '@/store/types/people';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 
 import { ProfileProfessionalsForm } from './index';
-import { initialValues, phoneStored, servicesRequest, validate } from './professionalForm';
+import {
+  alertsMissingFields,
+  initialValues,
+  phoneStored,
+  servicesRequest,
+  validate,
+} from './professionalForm';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const HOME = 'Kivo.Profile.Professionals';
@@ -106,8 +112,9 @@ it('a new professional: POST, the synchronous PUT of every business service, the
     .spyOn(api.professionals, 'fetchAllProfessionals')
     .mockResolvedValue(reply([]));
   await open();
+  // B sits under a combination whose keys the catalogue lists out of order: it counts too.
   await waitFor(() =>
-    expect(screen.getByTestId('professional-services-count')).toHaveTextContent('2'),
+    expect(screen.getByTestId('professional-services-count')).toHaveTextContent('3'),
   );
   fireEvent.changeText(screen.getByTestId('professional-name'), 'Bia');
   fireEvent.changeText(screen.getByTestId('professional-phone'), '(11) 91234-5678');
@@ -128,7 +135,7 @@ it('a new professional: POST, the synchronous PUT of every business service, the
     (
       put.mock.calls[0][1] as { professionalServices: { serviceId: string }[] }
     ).professionalServices.map((e) => e.serviceId),
-  ).toEqual(['A', 'D']);
+  ).toEqual(['A', 'D', 'B']);
   expect(reload).toHaveBeenCalledWith('b1');
   await waitFor(() => expect(lastAlert()?.title).toBe('Profissional criado!'));
 });
@@ -267,6 +274,18 @@ it.each([
   expect(validate({ ...initialValues(undefined, null), name: 'x', phone }).phone).toBe(error);
 });
 
+it.each([
+  ['(11) 91234-5678', '+5511912345678'],
+  ['+55 11 91234-5678', '+5511912345678'],
+  ['0055 11 91234 5678', '+5511912345678'],
+  ['5511912345678', '+5511912345678'],
+  ['+351 912 345 678', '+351912345678'],
+  ['+35', null],
+  ['', null],
+])('the phone %p is stored as %p', (text, stored) => {
+  expect(phoneStored(text, '+55')).toBe(stored);
+});
+
 describe('the first breaks', () => {
   const own = [{ weekday: 2, openTime: '15:00', closeTime: '15:30' }];
   const businessBreaks = [{ weekday: 1, openTime: '12:00', closeTime: '13:00' }];
@@ -284,4 +303,22 @@ describe('the first breaks', () => {
       expected,
     );
   });
+});
+
+it.each([
+  ['only the number of clients per slot', { vacancies: null }, ['vacancies'], false],
+  ['the name', { name: ' ' }, ['name'], true],
+  ['the phone', { phone: '' }, ['phone'], true],
+  ['the permission', { permission: '' }, ['permission'], true],
+  [
+    'the number of clients and the name',
+    { vacancies: null, name: '' },
+    ['name', 'vacancies'],
+    true,
+  ],
+])('missing %s: "Campo inválido" shows: %p', (_case, change, fields, alerts) => {
+  const complete = { ...initialValues(ana, business), name: 'Ana', phone: '+5511987654321' };
+  const errors = validate({ ...complete, ...change } as typeof complete);
+  expect(Object.keys(errors).sort()).toEqual(fields);
+  expect(alertsMissingFields(errors)).toBe(alerts);
 });

@@ -31,6 +31,7 @@ import {
   initialValues,
   missingFieldsMessage,
   offersOf,
+  alertsMissingFields,
   phoneMaskOf,
   phoneShown,
   phoneStored,
@@ -210,11 +211,13 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
   const save = async () => {
     const found = validate(values);
     setErrors(found);
-    if (found.name || found.phone || found.permission || found.vacancies) {
-      setTimeout(
-        () => adapter('alert').alert(t('Campo inválido'), missingFieldsMessage(found, t)),
-        300,
-      );
+    if (Object.keys(found).length > 0) {
+      if (alertsMissingFields(found)) {
+        setTimeout(
+          () => adapter('alert').alert(t('Campo inválido'), missingFieldsMessage(found, t)),
+          300,
+        );
+      }
       return;
     }
     if (saving.current) return;

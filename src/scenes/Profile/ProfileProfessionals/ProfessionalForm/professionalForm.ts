@@ -1,7 +1,7 @@
 import type { HoursInterval, Professional } from '@/store/types/people';
 import type { BusinessServiceEntry, ServiceOffer, ServiceTreeNode } from '@/store/types/catalogue';
 import type { Business } from '@/store/types/session';
-import { displayPhoneInput } from '@/utils/phoneFormat';
+import { displayPhoneInput, readPhoneInput } from '@/utils/phoneFormat';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 
 export const DEFAULT_BRAKE_INTERVAL = {
@@ -75,6 +75,14 @@ export function validate(values: ProfessionalValues): Partial<Record<FieldError,
   return errors;
 }
 
+/**
+ * Whether the errors call for the "Campo inválido" alert: a name, phone or permission error. A
+ * missing number of clients per slot shows under its picker and still blocks the save.
+ */
+export function alertsMissingFields(errors: Partial<Record<FieldError, string>>): boolean {
+  return Boolean(errors.name || errors.phone || errors.permission);
+}
+
 const FIELD_LABELS: [FieldError, string][] = [
   ['name', 'Nome'],
   ['phone', 'Telefone'],
@@ -103,10 +111,13 @@ export function phoneMaskOf(businessPhone: string | null | undefined): string {
 export const phoneShown = (phone: string | null | undefined) =>
   displayPhoneInput(phone ?? '') ?? '';
 
-/** The stored phone: the business's calling code and the digits typed; null when empty. */
+/**
+ * The stored phone: what is typed or pasted read once into its calling code (the business's,
+ * unless the text brings one) and national digits; null when empty or a code is half typed.
+ */
 export function phoneStored(text: string, callingCode: string): string | null {
-  const digits = text.replace(/\D/g, '');
-  return digits ? `${callingCode}${digits}` : null;
+  const reading = readPhoneInput(text, callingCode);
+  return reading?.national ? `${reading.ddi}${reading.national}` : null;
 }
 
 const CHANGED_FIELDS = [

@@ -203,6 +203,17 @@ it('an entry shows its first start, "PAGO" and badges per service and its amount
   ).toEqual({ bookingTransactionId: 't1' });
 });
 
+it.each([
+  ['en-US', 'PAID'],
+  ['es-ES', 'PAGADO'],
+  ['pt-PT', 'PAGO'],
+])('in %s a paid service is marked %p', async (lang, word) => {
+  await act(() => i18n.changeLanguage(lang));
+  open({ by: 'daily', values: daily, byPayment: 'Extract' }, [() => page([entry('t1')], 1)]);
+  await act(flushPromises);
+  expect(within(screen.getByTestId('statement-entry-t1')).getByText(word)).toBeTruthy();
+});
+
 it('the back arrow returns to the statement', async () => {
   open({ by: 'year', values: { year: 2024 }, byPayment: 'Extract' });
   await act(flushPromises);

@@ -51,7 +51,7 @@ export const StatementEntry = memo(function StatementEntry({
               </Text>
               {mark.paid ? (
                 <View style={styles.paid}>
-                  <Text style={styles.paidText}>PAGO</Text>
+                  <Text style={styles.paidText}>{t('PAGO')}</Text>
                 </View>
               ) : (
                 <Badge text={mark.label} backgroundColor={mark.color} textSize={9} />

@@ -13,6 +13,8 @@ import { Text } from '@/common/Text';
 import { services as offers, single, three } from '@/common/SelectService/walk.fixture';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
+import * as bookingsSlice from '@/store/slices/bookings';
+import * as analytics from '@/utils/analytics';
 import { testStore } from '@/store/testing/testStore';
 import type { Business, SessionUser } from '@/store/types/session';
 import { i18n } from '@/translations/i18n';
@@ -255,15 +257,93 @@ describe('MoreInfoToSchedule', () => {
       await screen.findByTestId(`more-info-card-${count}`);
     }
     fireEvent.press(screen.getByTestId('more-info-save'));
-    await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+    await waitFor(() => expect(fakes().alerts).toHaveLength(2));
     expect(create).toHaveBeenCalledTimes(2);
     expect(chunks.map((chunk) => chunk.length)).toEqual([10, 1]);
     expect(fakes().alerts[0]).toMatchObject({
       title: 'Erro ao tentar salvar em 1 reservas',
-      message: 'As demais estão na agenda: conferimos as que ficaram sem resposta do servidor.',
+      message:
+        '10 salvas na agenda; as que falharam continuam aqui para você salvar de novo.\n' +
+        'As demais estão na agenda: conferimos as que ficaram sem resposta do servidor.',
     });
+    expect(fakes().alerts[1].message).toBe(question);
     expect(screen.getByTestId('more-info-card-0')).toBeTruthy();
     expect(screen.queryByTestId('more-info-card-1')).toBeNull();
+  });
+
+  async function addItems(count: number) {
+    for (let n = 0; n < count; n += 1) {
+      if (n > 0) press('more-info-add-another');
+      press('modal-calendar-apply');
+      press('select-service-professional-p1');
+      fireEvent.press(await screen.findByTestId('select-service-item-sA'));
+      press('select-service-add');
+      await screen.findByTestId(`more-info-card-${n}`);
+    }
+  }
+
+  it('a partial failure tells both counts; the saved ones get the reset, analytics and question', async () => {
+    const chunks: Record<string, unknown>[][] = [];
+    jest
+      .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
+      .mockImplementation((body) => {
+        chunks.push((body as { bookings: Record<string, unknown>[] }).bookings);
+        return chunks.length === 2
+          ? Promise.reject({ name: 'ApiError', response: { status: 422, data: {} } })
+          : ok();
+      });
+    const store = setup({ id: 'c1', name: 'Carla', phone: '+5511900000000' });
+    await addItems(11);
+    const reset = jest.spyOn(bookingsSlice, 'resetToBeCharge');
+    const track = jest.spyOn(analytics, 'MixpanelPageTrackerAll');
+    fireEvent.press(screen.getByTestId('more-info-save'));
+    await waitFor(() => expect(fakes().alerts).toHaveLength(2));
+    expect(fakes().alerts[0]).toMatchObject({
+      title: 'Erro ao tentar salvar em 1 reservas',
+      message: '10 salvas na agenda; as que falharam continuam aqui para você salvar de novo.',
+    });
+    const asked = fakes().alerts[1];
+    expect(asked.message).toBe(question);
+    // The agenda's lists start afresh and the saved ones are counted, once.
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledTimes(1);
+    const [[event, , , mirrored]] = track.mock.calls;
+    expect(event.eventName).toBe('Nova_Reserva_Salva');
+    expect(mirrored).toBe(true);
+    // The ten saved ones only.
+    const price = Number(chunks[0][0].price) / 100;
+    expect(event.eventProps).toEqual({ Valor: 10 * price });
+    expect(fakes().adapters.adEvents.logCompletedRegistration).toHaveBeenCalledWith('biz');
+    expect(store.getState().authentication.firstReservationDate).toBe(dayjs().format('YYYY-MM-DD'));
+    // "Sim" writes to the client about a saved booking; the form stays with the failed one.
+    await act(async () => asked.buttons?.[1].onPress?.());
+    await waitFor(() => expect(fakes().linking.opened).toHaveLength(1));
+    expect(decodeURIComponent(fakes().linking.opened[0])).toContain('Carla');
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE);
+    expect(screen.getByTestId('more-info-card-0')).toBeTruthy();
+    expect(screen.queryByTestId('more-info-card-1')).toBeNull();
+    expect(screen.getByTestId('more-info-save')).toBeEnabled();
+  });
+
+  it('a second tap on the vacancy prompt\'s "Sim" creates nothing more', async () => {
+    jest
+      .spyOn(api.professionals, 'hasVacancies')
+      .mockImplementation(() => ok({ message: 'Horário ocupado' }));
+    const create = jest
+      .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
+      .mockImplementation(() => ok());
+    setup({ id: 'c1', name: 'Carla' });
+    await addOneItemAndSave();
+    // Both buttons as the first frame drew them: taps that land before the prompt closes.
+    const yes = await screen.findByTestId('more-info-vacancy-right');
+    const no = screen.getByTestId('more-info-vacancy-left');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    fireEvent.press(no);
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE);
   });
 });
 

@@ -88,6 +88,8 @@ export function MoreInfoToSchedule() {
   };
   const [internalNote, setInternalNote] = useState<string | undefined>(undefined);
   const saving = useRef(false);
+  // One answer per vacancy prompt: a second tap on "Sim" would create the bookings twice.
+  const vacancyAnswered = useRef(false);
 
   const { t: tRepeat } = useTranslation('const', { keyPrefix: 'repeatOptions' });
   const { t: tPicker } = useTranslation('selectService');
@@ -154,26 +156,9 @@ export function MoreInfoToSchedule() {
     setLoadingPostBooking(false);
   };
 
-  const finish = async (bDate: string, entries: BookingEntry[]) => {
-    let offerRating = false;
-    if (!rateModalVisible && oldEnoughToRate(user?.metadata?.creationTime)) {
-      try {
-        const reply = await api.rateApp.fetchRate(business?.id ?? '');
-        offerRating = notRatedBy(reply.data, user?.id);
-      } catch (error) {
-        handleError(error, SOURCE);
-      }
-    }
+  /** What every saved booking gets: the agenda reset, the analytics and the first-booking day. */
+  const recordSaved = (entries: BookingEntry[]) => {
     dispatch(resetToBeCharge());
-    navigate(navigation, { route: Routes.SCHEDULE_STACK, data: { bDate } });
-    // The agenda is on screen by then: this alert outlives the form.
-    later(
-      () =>
-        adapter('alert').alert('', t('Reserva inserida na sua agenda'), [
-          { text: t('Ok'), onPress: () => offerRating && dispatch(rateModalShow()) },
-        ]),
-      ALERT_DELAY_MS,
-    );
     try {
       const analyticsUser = { ...user, phone: user?.phoneNumber };
       MixpanelPageTrackerAll(
@@ -192,12 +177,34 @@ export function MoreInfoToSchedule() {
     } catch (error) {
       handleError(error, SOURCE);
     }
+  };
+
+  const finish = async (bDate: string, entries: BookingEntry[]) => {
+    let offerRating = false;
+    if (!rateModalVisible && oldEnoughToRate(user?.metadata?.creationTime)) {
+      try {
+        const reply = await api.rateApp.fetchRate(business?.id ?? '');
+        offerRating = notRatedBy(reply.data, user?.id);
+      } catch (error) {
+        handleError(error, SOURCE);
+      }
+    }
+    recordSaved(entries);
+    navigate(navigation, { route: Routes.SCHEDULE_STACK, data: { bDate } });
+    // The agenda is on screen by then: this alert outlives the form.
+    later(
+      () =>
+        adapter('alert').alert('', t('Reserva inserida na sua agenda'), [
+          { text: t('Ok'), onPress: () => offerRating && dispatch(rateModalShow()) },
+        ]),
+      ALERT_DELAY_MS,
+    );
     endSave();
   };
 
-  const sendConfirmation = (entries: BookingEntry[]) => {
+  /** Opens WhatsApp with the confirmation of `entries`; `finishing` runs first. */
+  const sendConfirmation = (entries: BookingEntry[], finishing: () => void) => {
     const first = entries[0];
-    const bDate = returnDay(first);
     const parties = {
       clientName: customer.name,
       businessName: business?.name,
@@ -209,7 +216,7 @@ export function MoreInfoToSchedule() {
       first && first.date && first.start_time
         ? newBookingConfirmation(translate, first, parties)
         : undatedBookingConfirmation(translate, first ?? {}, parties);
-    void finish(bDate, entries);
+    finishing();
     if (business?.phone && customer.phone) {
       void onOpenWhatsapp(
         text,
@@ -248,20 +255,52 @@ export function MoreInfoToSchedule() {
       });
       if (outcome === 'found') found += 1;
     });
+    const failedSet = new Set(failed);
+    const saved = items
+      .filter((item) => !failedSet.has(item))
+      .map((item) => entryOf.get(item) as BookingEntry);
     if (failed.length > 0) {
       // Saved items leave the list, so saving again creates no second copy of them.
+      const savedText =
+        saved.length > 0
+          ? t(
+              '{{saved}} salvas na agenda; as que falharam continuam aqui para você salvar de novo.',
+              {
+                saved: saved.length,
+              },
+            )
+          : undefined;
+      const foundText =
+        found > 0
+          ? t('As demais estão na agenda: conferimos as que ficaram sem resposta do servidor.')
+          : undefined;
       whileMounted(
         () =>
           adapter('alert').alert(
             t('Erro ao tentar salvar em {{count}} reservas', { count: failed.length }),
-            found > 0
-              ? t('As demais estão na agenda: conferimos as que ficaram sem resposta do servidor.')
-              : undefined,
+            [savedText, foundText].filter(Boolean).join('\n') || undefined,
           ),
         ALERT_DELAY_MS,
       );
       setBookings(failed);
       endSave();
+      if (saved.length === 0) return;
+      // The saved ones get what a full success gets; the form stays for the failed ones.
+      recordSaved(saved);
+      whileMounted(
+        () =>
+          adapter('alert').alert(
+            '',
+            t(
+              'Sua reserva foi salva com sucesso. Deseja enviar a confirmação pelo Whats app ao seu cliente?',
+            ),
+            [
+              { text: t('Não') },
+              { text: t('Sim'), onPress: () => sendConfirmation(saved, () => undefined) },
+            ],
+          ),
+        ALERT_DELAY_MS,
+      );
       return;
     }
     whileMounted(
@@ -275,7 +314,11 @@ export function MoreInfoToSchedule() {
           ),
           [
             { text: t('Não'), onPress: () => void finish(returnDay(entries[0]), entries) },
-            { text: t('Sim'), onPress: () => sendConfirmation(entries) },
+            {
+              text: t('Sim'),
+              onPress: () =>
+                sendConfirmation(entries, () => void finish(returnDay(entries[0]), entries)),
+            },
           ],
         ),
       ALERT_DELAY_MS,
@@ -304,6 +347,7 @@ export function MoreInfoToSchedule() {
       if (!isRecord(answer) || answer.message !== null) {
         const message =
           isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+        vacancyAnswered.current = false;
         setVacancy({ modalVisible: true, message });
         return;
       }
@@ -312,10 +356,14 @@ export function MoreInfoToSchedule() {
   };
 
   const onVacancyYes = () => {
+    if (vacancyAnswered.current) return;
+    vacancyAnswered.current = true;
     setVacancy({ modalVisible: false, message: '' });
     whileMounted(() => void create(), AFTER_CONFIRM_DELAY_MS);
   };
   const onVacancyNo = () => {
+    if (vacancyAnswered.current) return;
+    vacancyAnswered.current = true;
     setVacancy({ modalVisible: false, message: '' });
     endSave();
     goToClientChoice();

@@ -88,9 +88,9 @@ describe('calcDays', () => {
     const copies = calcDays(before, rule({ frequency: '1', count: 3 }), newId, now);
     expect(copies.map((copy) => copy.time)).toEqual(['10:00', '10:00', '10:00']);
     expect(copies.map((copy) => copy.booking?.start_time)).toEqual([
-      '2018-11-03T10:00:00-03:00',
-      '2018-11-04T10:00:00-02:00',
-      '2018-11-05T10:00:00-02:00',
+      '2018-11-03T13:00:00.000Z',
+      '2018-11-04T12:00:00.000Z',
+      '2018-11-05T12:00:00.000Z',
     ]);
   });
 
@@ -99,13 +99,14 @@ describe('calcDays', () => {
     expect(copy).toMatchObject({
       date: '2027-03-17',
       time: '14:30',
-      startTime: '2027-03-17T14:30',
+      // In UTC, as the picker writes them.
+      startTime: '2027-03-17T17:30:00Z',
       lessDate: false,
       temp_id: 'fresh',
       price: '4500',
       booking: {
-        start_time: '2027-03-17T14:30:00-03:00',
-        end_time: '2027-03-17T15:30:00-03:00',
+        start_time: '2027-03-17T17:30:00.000Z',
+        end_time: '2027-03-17T18:30:00.000Z',
         service_id: 's1',
       },
     });

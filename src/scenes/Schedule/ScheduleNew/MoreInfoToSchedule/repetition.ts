@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { BookingItem } from '@/common/SelectService/bookingItem';
 import '@/startup/loadDateLocales';
+import { parseServerTime } from '@/utils/serverTime';
 
 export const MONTHLY = 'Mensalmente';
 export const AFTER_RULE = 'Depois de';
@@ -63,29 +64,45 @@ export interface RepeatRule {
   endDate?: string | null;
 }
 
-const LOCAL_WITH_OFFSET = 'YYYY-MM-DDTHH:mm:ssZ';
-
 function moveBy(moment: Dayjs, frequency: string): Dayjs {
   return frequency === MONTHLY ? moment.add(1, 'month') : moment.add(Number(frequency) || 1, 'day');
 }
 
 function startOf(item: BookingItem): Dayjs {
   const start = item.booking?.start_time ?? item.startTime;
-  return start ? dayjs(start) : dayjs(`${item.date} ${item.time}`, 'YYYY-MM-DD HH:mm');
+  return start ? parseServerTime(start) : dayjs(`${item.date} ${item.time}`, 'YYYY-MM-DD HH:mm');
 }
 
-/** A deep copy of `item` one step later on the local clock, under a new `temp_id`. */
-function nextCopy(item: BookingItem, frequency: string, newId: () => string): BookingItem {
+/** Milliseconds from the item's start to its end; null when it has no end. */
+function durationOf(item: BookingItem): number | null {
+  const end = item.booking?.end_time;
+  if (!end) return null;
+  const ms = parseServerTime(end).diff(startOf(item));
+  return Number.isFinite(ms) ? ms : null;
+}
+
+/**
+ * A deep copy of `item` one step later, under a new `temp_id`. The day moves on the local
+ * clock at the source's time of day (`clock`), so a copy that fell into a daylight-saving gap
+ * does not shift the ones after it. The end is the new start plus the source's duration, and
+ * the times are written as the picker writes them, in UTC.
+ */
+function nextCopy(
+  item: BookingItem,
+  clock: string,
+  duration: number | null,
+  frequency: string,
+  newId: () => string,
+): BookingItem {
   const copy = JSON.parse(JSON.stringify(item)) as BookingItem;
-  const start = moveBy(startOf(item), frequency);
-  const endSource = item.booking?.end_time;
-  const end = endSource ? moveBy(dayjs(endSource), frequency) : null;
+  const day = moveBy(dayjs(startOf(item).format('YYYY-MM-DD')), frequency).format('YYYY-MM-DD');
+  const start = dayjs(`${day} ${clock}`, 'YYYY-MM-DD HH:mm:ss');
   copy.booking = {
     ...(copy.booking ?? { professional_id: '', service_id: '' }),
-    start_time: start.format(LOCAL_WITH_OFFSET),
-    end_time: end ? end.format(LOCAL_WITH_OFFSET) : null,
+    start_time: start.toISOString(),
+    end_time: duration === null ? null : start.add(duration, 'millisecond').toISOString(),
   };
-  copy.startTime = start.format('YYYY-MM-DDTHH:mm');
+  copy.startTime = start.utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
   copy.date = start.format('YYYY-MM-DD');
   copy.time = start.format('HH:mm');
   copy.lessDate = false;
@@ -112,11 +129,14 @@ export function calcDays(
   newId: () => string,
   now = dayjs(),
 ): BookingItem[] {
-  const count = copiesCount(startOf(source), rule, now);
+  const start = startOf(source);
+  const count = copiesCount(start, rule, now);
+  const clock = start.format('HH:mm:ss');
+  const duration = durationOf(source);
   const copies: BookingItem[] = [];
   let previous = source;
   for (let n = 0; n < count; n += 1) {
-    previous = nextCopy(previous, rule.frequency, newId);
+    previous = nextCopy(previous, clock, duration, rule.frequency, newId);
     copies.push(previous);
   }
   return copies;
