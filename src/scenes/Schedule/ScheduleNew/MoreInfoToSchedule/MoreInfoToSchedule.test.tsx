@@ -15,6 +15,7 @@ import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
 import * as bookingsSlice from '@/store/slices/bookings';
 import * as analytics from '@/utils/analytics';
+import { centsToUnits } from '@/utils/centsToUnits';
 import { testStore } from '@/store/testing/testStore';
 import type { Business, SessionUser } from '@/store/types/session';
 import { i18n } from '@/translations/i18n';
@@ -311,7 +312,7 @@ describe('MoreInfoToSchedule', () => {
     expect(event.eventName).toBe('Nova_Reserva_Salva');
     expect(mirrored).toBe(true);
     // The ten saved ones only.
-    const price = Number(chunks[0][0].price) / 100;
+    const price = centsToUnits(Number(chunks[0][0].price));
     expect(event.eventProps).toEqual({ Valor: 10 * price });
     expect(fakes().adapters.adEvents.logCompletedRegistration).toHaveBeenCalledWith('biz');
     expect(store.getState().authentication.firstReservationDate).toBe(dayjs().format('YYYY-MM-DD'));
