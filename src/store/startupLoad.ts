@@ -31,6 +31,7 @@ import {
 } from './startupLoadRules';
 import type { ScheduleReply } from './types/scheduleReply';
 import type { Business } from './types/session';
+import { newAct } from '@/api/act';
 
 const SOURCE = 'src/store/startupLoad';
 const CATEGORY = 'authentication';
@@ -186,7 +187,7 @@ async function load(
   let business = businessOf(reply);
   if (!business) {
     crumb('Iniciou api.businesses.createEmptyBusiness()');
-    const created = await api.businesses.createEmptyBusiness<unknown>();
+    const created = await api.businesses.createEmptyBusiness<unknown>(newAct());
     crumb('Encerrou api.businesses.createEmptyBusiness()');
     const { businessSchema } = await loadReplyRecords();
     business = readBody(created, businessSchema, SOURCE);

@@ -8,6 +8,7 @@ import {
   type KivoPayRequestReply,
   type OnlinePaymentInput,
 } from './requestOnlinePayment';
+import { useAct } from '@/utils/useAct';
 
 const NO_TYPE_ALERT_MS = 100;
 
@@ -31,6 +32,7 @@ export function useOnlineRequest(setModalData: SetModalData, onSent: () => void)
   const [loading, setLoading] = useState(false);
   const [kivoPayRequest, setKivoPayRequest] = useState<KivoPayRequestReply | null>(null);
   const requesting = useRef(false);
+  const request = useAct();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -44,7 +46,7 @@ export function useOnlineRequest(setModalData: SetModalData, onSent: () => void)
     requesting.current = true;
     setLoading(true);
     try {
-      const reply = await requestOnlinePayment(input);
+      const reply = await requestOnlinePayment(input, request);
       if (reply && alive.current) {
         setKivoPayRequest(reply);
         onSent();

@@ -12,6 +12,7 @@ import { failureCode, hasResponse } from '../readFailure';
 import type { BusinessService, CatalogueService } from '../types/catalogue';
 import { readCoupons, type BusinessCouponBody, type Coupon } from '../types/coupons';
 import type { HoursInterval } from '../types/people';
+import type { Act } from '@/api/act';
 
 const SOURCE = 'src/store/slices/chooseCoupons';
 
@@ -236,15 +237,16 @@ function saveFailureText(error: unknown): string {
 }
 
 export const saveCoupon =
-  (body: BusinessCouponBody): AppThunk =>
+  (body: BusinessCouponBody, act: Act): AppThunk =>
   async (dispatch) => {
     dispatch(saveCouponStart());
     try {
       // A lost reply may hide a join that was made: the list is read before a failure.
       await unlessCarriedOut(
-        () => api.coupon.saveCoupon(body),
+        () => api.coupon.saveCoupon(body, act),
         async () => (await joinedCoupon(body)) !== null,
         SOURCE,
+        act,
       );
     } catch (error) {
       handleError(error, SOURCE);

@@ -17,6 +17,7 @@ import { ASSOCIATION_DELAY_MS, AttributionLink } from './AttributionLink';
 import { initializeAll } from '@/utils/analytics';
 
 import { AttributionSetup, resetInstallAttributionForTests } from './AttributionSetup';
+import { anAct } from '@/api/testing/anAct';
 
 const business = { id: 'b-new' } as Business;
 const invite = (value: string, link = 'https://go.kivo.example/x') => ({
@@ -69,7 +70,7 @@ describe('association of a created business with the stored invite', () => {
     await elapse(1);
     expect(associate).toHaveBeenCalledTimes(requests);
     if (requests) {
-      expect(associate).toHaveBeenCalledWith('b-new', 'hash-1');
+      expect(associate).toHaveBeenCalledWith('b-new', 'hash-1', anAct());
       // Cleared, but the link and campaign stay.
       expect(store.getState().appsflyer).toMatchObject({
         deepLinkInvite: '',
@@ -91,7 +92,7 @@ describe('association of a created business with the stored invite', () => {
     await elapse(2000);
     await act(async () => store.dispatch(deepLinkInviteSet(invite('hash-2'))));
     await elapse(ASSOCIATION_DELAY_MS);
-    expect(associate.mock.calls).toEqual([['b-new', 'hash-2']]);
+    expect(associate.mock.calls).toEqual([['b-new', 'hash-2', anAct()]]);
   });
 
   it('a failed association is reported, kept, and not sent again', async () => {

@@ -32,6 +32,7 @@ import {
   type NewBusiness,
 } from './newBusiness';
 import { BusinessSignUpServicesView, type ServicesFailure } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Marketing/NotInvitedClient/NotInvitedClient.container';
 const ALERT_DELAY_MS = 100;
@@ -57,6 +58,7 @@ export function BusinessSignUpServices() {
   const [posting, setPosting] = useState(false);
   const [failure, setFailure] = useState<ServicesFailure | null>(null);
   const postingRef = useRef(false);
+  const creation = useAct();
   const body = useRef<NewBusiness | null>(null);
   const catalogueTries = useRef(0);
   const [catalogueFailed, setCatalogueFailed] = useState<ServicesFailure | null>(null);
@@ -130,7 +132,7 @@ export function BusinessSignUpServices() {
     setPosting(true);
     try {
       crumb('Iniciou api.businesses.create()');
-      await dispatch(createBusiness(body.current));
+      await dispatch(createBusiness(body.current, creation));
       setFailure(null);
       // Posting stays on: the step is left at once.
       leave(withParams);

@@ -24,6 +24,7 @@ import {
 } from './profileRules';
 import { styles } from './styles';
 import { CustomerProfileView, type ContactLine } from './view';
+import { useAct } from '@/utils/useAct';
 
 export const BOOKINGS_PER_PAGE = 15;
 
@@ -95,6 +96,7 @@ export function CustomerProfile() {
   const pagingRef = useRef(paging);
   const loadingPage = useRef(false);
   const deleting = useRef(false);
+  const exemption = useAct();
 
   const loadPage = useCallback(
     async (reset: boolean) => {
@@ -174,7 +176,7 @@ export function CustomerProfile() {
   const onPolicy = async (on: boolean) => {
     setPolicyLoading(true);
     try {
-      const enabled = await switchPolicy(on, businessId, customer.id);
+      const enabled = await switchPolicy(on, businessId, customer.id, exemption);
       if (isMounted()) setPolicyEnabled(enabled);
     } catch (error) {
       handleError(error, PROFILE_SOURCE, true);

@@ -1,6 +1,7 @@
 import { api } from '@/api/index';
 import type { Client, Professional } from '@/store/types/people';
 import type { Business, SessionUser } from '@/store/types/session';
+import type { Act } from '@/api/act';
 
 export const PROFILE_SOURCE = 'src/scenes/Customers/CustomerProfile/CustomerProfile.container';
 
@@ -24,15 +25,19 @@ export async function switchPolicy(
   on: boolean,
   businessId: string,
   clientId: string,
+  act: Act,
 ): Promise<boolean> {
   if (on) {
     const reply = await api.cancellationPolicyClient.deletePolicy(businessId, clientId);
     return reply.status === 204;
   }
-  const reply = await api.cancellationPolicyClient.policySave({
-    recipient_id: businessId,
-    client_id: clientId,
-  });
+  const reply = await api.cancellationPolicyClient.policySave(
+    {
+      recipient_id: businessId,
+      client_id: clientId,
+    },
+    act,
+  );
   return reply.status !== 200;
 }
 

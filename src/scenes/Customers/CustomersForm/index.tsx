@@ -35,6 +35,7 @@ import {
 import { storedClient } from './storedClient';
 import { styles } from './styles';
 import { CustomersFormView, type TextField } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Customers/CustomersForm/CustomersForm.container';
 const ALERT_DELAY_MS = 300;
@@ -77,6 +78,7 @@ export function CustomersForm() {
   const [loading, setLoading] = useState(false);
   // Set at the first tap: a second one before the first save ends sends nothing.
   const saving = useRef(false);
+  const creation = useAct();
 
   const phoneMask = maskPhoneFunc(business);
   const callingCode = ddiBusiness(business);
@@ -210,9 +212,10 @@ export function CustomersForm() {
       } else {
         // A lost reply may hide a client that was created: the list is read before a failure.
         const created = await unlessCreated(
-          () => api.clients.create<Client>(body),
+          () => api.clients.create<Client>(body, creation),
           () => storedClient(business?.id ?? '', body),
           SOURCE,
+          creation,
         );
         if (flagScheduleNew) {
           navigate(navigation, {

@@ -26,6 +26,7 @@ import {
   type RefusedContact,
 } from './importedContacts';
 import { ImportsContactsView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Marketing/ImportsContacts/ImportsContacts.container';
 const NO_SELECTION_DELAY_MS = 500;
@@ -66,6 +67,7 @@ export function ImportsContacts() {
   const [loading, setLoading] = useState(false);
   const [limited, setLimited] = useState(false);
   const sending = useRef(false);
+  const importing = useAct();
 
   const names = useMemo(() => searchableNames(contacts), [contacts]);
 
@@ -133,12 +135,12 @@ export function ImportsContacts() {
     // The answers show over the screen that opened the import: this one closes meanwhile.
     try {
       if (chosen.length > SYNC_LIMIT) {
-        const reply = await api.clientImport({ clients: chosen });
+        const reply = await api.clientImport({ clients: chosen }, importing);
         const message = messageOf(reply.data);
         setTimeout(() => adapter('alert').alert(message), ANSWER_DELAY_MS);
       } else {
         const everyContact = chosen.length === contacts.length;
-        const reply = await api.clientImportSync({ clients: chosen });
+        const reply = await api.clientImportSync({ clients: chosen }, importing);
         const refused = refusalsOf(reply.data);
         if (refused.length === 0) {
           const { key, count } = successText(chosen.length, everyContact);

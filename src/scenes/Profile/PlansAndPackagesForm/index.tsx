@@ -25,6 +25,7 @@ import {
 } from './packageForm';
 import { storedPackage } from './storedPackage';
 import { PlansAndPackagesFormView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'PlansAndPackagesFormContainer';
 const ALERT_DELAY_MS = 300;
@@ -64,6 +65,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
   const [service, setService] = useState<PackageService>({});
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  const creation = useAct();
   // Once a service came from the picker, a return without one keeps what the form holds.
   const picked = useRef(false);
   const figures = useRef({ price, quantity, service });
@@ -142,9 +144,10 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
       } else {
         // A lost reply may hide a package that was created: the list is read before a failure.
         await unlessCarriedOut(
-          () => api.packages.createPackage(businessId, body),
+          () => api.packages.createPackage(businessId, body, creation),
           async () => (await storedPackage(businessId, body)) !== null,
           SOURCE,
+          creation,
         );
         alertLater('Sucesso!', 'Pacote criado com sucesso!');
         navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES });

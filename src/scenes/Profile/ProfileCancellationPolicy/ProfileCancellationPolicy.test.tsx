@@ -13,6 +13,7 @@ import { initializeAll } from '@/utils/analytics';
 
 import { ProfileCancellationPolicy } from './index';
 import { fullAddress, optionLists } from './policyTestData';
+import { anAct } from '@/api/testing/anAct';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = (status: number, message: string) =>
@@ -317,14 +318,17 @@ describe('the save', () => {
     fireEvent.press(screen.getByTestId('policy-save'));
     await act(flushPromises);
     expect(calls.policy).toHaveBeenCalledTimes(1);
-    expect(calls.policy).toHaveBeenCalledWith({
-      ...savedOff,
-      automatically_booking: true,
-      percentage_cancellation: {
-        percentage_cancellation_fee: 10,
-        hours_before_booking_expiration: 1.5,
+    expect(calls.policy).toHaveBeenCalledWith(
+      {
+        ...savedOff,
+        automatically_booking: true,
+        percentage_cancellation: {
+          percentage_cancellation_fee: 10,
+          hours_before_booking_expiration: 1.5,
+        },
       },
-    });
+      anAct(),
+    );
     expect(calls.business).toHaveBeenCalledTimes(1);
     expect(calls.business).toHaveBeenCalledWith('biz-1', {
       rescheduleId: null,

@@ -53,6 +53,7 @@ import {
 } from './policyFields';
 import { policyType, savePlan } from './policySave';
 import { ProfileCancellationPolicyView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Profile/ProfileCancellationPolicy/ProfileCancellationPolicy.container';
 const PROMPT_MS = 100;
@@ -87,6 +88,7 @@ export function ProfileCancellationPolicy() {
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [daySelected, setDaySelected] = useState<PolicyWeekday | null>(null);
   const savingRef = useRef(false);
+  const policySave = useAct();
 
   const start = useMemo(
     () => initialPolicyForm(business, screenData?.cancellation_policy ?? null),
@@ -298,7 +300,7 @@ export function ProfileCancellationPolicy() {
     setSaving(true);
     try {
       if (plan.sendPolicy) {
-        await api.cancellationPolicy.policyUpdate(policy);
+        await api.cancellationPolicy.policyUpdate(policy, policySave);
         MixpanelPageTrackerAll(
           {
             eventName: 'Ativou_Politica_De_Cancelamento',

@@ -12,6 +12,7 @@ import { ProfileStripeCount } from './index';
 import { NO_STRIPE_ACCOUNT } from '@/store/types/stripeAccount';
 
 import { initialStripeForm } from './stripeAccount';
+import { anAct } from '@/api/testing/anAct';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = (status: number, message?: string) =>
@@ -110,13 +111,16 @@ it('"Avançar" sends the currency once, and "Ok" opens the page and goes back', 
   fireEvent.press(screen.getByTestId('stripe-submit'));
   await act(flushPromises);
   expect(save).toHaveBeenCalledTimes(1);
-  expect(save).toHaveBeenCalledWith({
-    recipient_id: 'biz-1',
-    name: 'Ana',
-    email: 'ana@studio.pt',
-    company_name: 'Studio',
-    currency: 'EUR',
-  });
+  expect(save).toHaveBeenCalledWith(
+    {
+      recipient_id: 'biz-1',
+      name: 'Ana',
+      email: 'ana@studio.pt',
+      company_name: 'Studio',
+      currency: 'EUR',
+    },
+    anAct(),
+  );
   act(() => jest.advanceTimersByTime(300));
   const redirect = fakes().alerts[0];
   expect(redirect.title).toBe('Você será encaminhado para o Stripe');

@@ -20,6 +20,7 @@ import { AppFault } from '@/utils/userFailureText';
 
 import { initialStripeForm, stripeBody, stripeProblems, type StripeForm } from './stripeAccount';
 import { ProfileStripeCountView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Profile/ProfileStripeCount/ProfileStripeCount.container';
 
@@ -32,6 +33,7 @@ export function ProfileStripeCount() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const accountSave = useAct();
   const [account, setAccount] = useState<StripeConnectAccount>({});
   const goBack = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
 
@@ -80,6 +82,7 @@ export function ProfileStripeCount() {
     try {
       const { data } = await api.bankCountStripe.updateBankAccount(
         stripeBody(values, business?.currency),
+        accountSave,
       );
       const url = (data as { url?: unknown } | null)?.url;
       if (url === undefined || url === null || url === '') return;

@@ -15,6 +15,7 @@ import {
   readBalances,
   withdrawRefusal,
 } from './withdrawBalances';
+import { anAct } from '@/api/testing/anAct';
 
 const headers = (available: string, extra: Record<string, string> = {}) => ({
   'x-total-pending': '5000',
@@ -141,7 +142,7 @@ it('a double tap sends one withdrawal, then the success window closes the screen
   fireEvent.press(screen.getByTestId('withdraw-confirm-button'));
   expect(screen.queryByTestId('withdraw-confirm-button')).toBeNull();
   expect(withdraw).toHaveBeenCalledTimes(1);
-  expect(withdraw).toHaveBeenCalledWith('biz-1');
+  expect(withdraw).toHaveBeenCalledWith('biz-1', anAct());
   await act(async () => answer({ data: {} }));
   expect(screen.getByText('Saque realizado!')).toBeTruthy();
   fireEvent.press(screen.getByTestId('withdraw-success-close'));

@@ -18,6 +18,7 @@ import {
   type WithdrawBalances,
 } from './withdrawBalances';
 import { ProfileWithdrawBalanceView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Profile/ProfileWithdrawBalance/ProfileWithdrawBalance.container';
 
@@ -38,6 +39,7 @@ export function ProfileWithdrawBalance() {
   const [openSecondModal, setOpenSecondModal] = useState(false);
   const paging = useRef({ next: 1, total: 1, busy: false });
   const withdrawing = useRef(false);
+  const withdrawal = useAct();
   const goBack = useCallback(
     () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
     [navigation],
@@ -103,7 +105,7 @@ export function ProfileWithdrawBalance() {
     try {
       // A withdrawal whose reply was lost shows as one in progress when the balances are read again.
       await unlessCarriedOut(
-        () => api.payment.paymentWithdraw(businessId),
+        () => api.payment.paymentWithdraw(businessId, withdrawal),
         async () => {
           const reply = await api.payment.fetchPaymentWithdrawInfo<unknown>({
             recipient_id: businessId,
@@ -112,6 +114,7 @@ export function ProfileWithdrawBalance() {
           return readBalances(reply.headers as Record<string, unknown>).transferring;
         },
         SOURCE,
+        withdrawal,
       );
       if (!isMounted()) return;
       setOpen(false);

@@ -10,6 +10,7 @@ import { flushPromises } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
 
 import { ProfileYourEarnings } from './index';
+import { anAct } from '@/api/testing/anAct';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = () =>
@@ -102,7 +103,7 @@ it('a double press sends one payout that is never replayed; after it the button 
   fireEvent.press(screen.getByTestId('earnings-withdraw'));
   fireEvent.press(screen.getByTestId('earnings-withdraw'));
   expect(transfer).toHaveBeenCalledTimes(1);
-  expect(transfer).toHaveBeenCalledWith('biz-1', 'h-1');
+  expect(transfer).toHaveBeenCalledWith('biz-1', 'h-1', anAct());
   expect(request.mock.calls[0][0]).toMatchObject({
     url: 'referearn/generate-transfer',
     data: { hash_user_id: 'h-1', recipient_id: 'biz-1' },

@@ -38,6 +38,7 @@ import {
   type DocType,
 } from './bankAccountForm';
 import { ProfileBankCountView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Profile/profileBankCount/ProfileBankCount.container';
 
@@ -53,6 +54,7 @@ export function ProfileBankCount() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const accountSave = useAct();
   const [banks, setBanks] = useState<BankType[]>([]);
   const [stored, setStored] = useState<PayoutBankAccount>({});
   const [docType, setDocType] = useState<DocType>('cpf');
@@ -164,6 +166,7 @@ export function ProfileBankCount() {
     try {
       await api.bankCount.updateBankAccount(
         bankAccountBody(values, business?.address, user?.displayName),
+        accountSave,
       );
       if (isMounted()) {
         navigate(navigation as unknown as NavigationHandle, {

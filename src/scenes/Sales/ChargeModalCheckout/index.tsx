@@ -11,6 +11,7 @@ import { handleError } from '@/utils/handleError';
 import type { CheckoutFormValues, ModalData, SetModalData } from '../checkoutForm';
 import { cashPayment } from './cashPayment';
 import { ChargeModalCheckoutView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Sales/ChargeModalCheckout/ChargeModalCheckout.container';
 
@@ -48,6 +49,7 @@ export function ChargeModalCheckout({
   const [loading, setLoading] = useState(false);
   // The loading veil alone lets two taps of one frame through.
   const sending = useRef(false);
+  const payment = useAct();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -64,9 +66,10 @@ export function ChargeModalCheckout({
     setLoading(true);
     try {
       await unlessCarriedOut(
-        () => api.payment.payCash(cashPayment(values, business)),
+        () => api.payment.payCash(cashPayment(values, business), payment),
         paymentRecorded,
         SOURCE,
+        payment,
       );
       finish();
     } catch (error) {

@@ -120,7 +120,10 @@ it('stops polling on unmount and after a cancellation', async () => {
   await flush();
   await wait(300);
   expect(cancel).toHaveBeenCalledTimes(1);
-  expect(cancel).toHaveBeenCalledWith('req-1');
+  expect(cancel).toHaveBeenCalledWith(
+    'req-1',
+    expect.objectContaining({ keyFor: expect.any(Function) }),
+  );
   expect(second.onCancelled).toHaveBeenCalledTimes(1);
   await wait(POLL_MS * 2);
   expect(state).toHaveBeenCalledTimes(2);

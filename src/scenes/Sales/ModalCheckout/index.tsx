@@ -17,6 +17,7 @@ import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import { NOT_PENDING_CODE, type KivoPayRequestReply } from '../requestOnlinePayment';
 import { ModalCheckoutView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Sales/ModalCheckout/ModalCheckout.container';
 export const POLL_MS = 5000;
@@ -66,6 +67,7 @@ export function ModalCheckout({
   const keepRequest = useRef(true);
   const alive = useRef(true);
   const cancelRef = useRef(false);
+  const cancellation = useAct();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -171,7 +173,7 @@ export function ModalCheckout({
     setCancelling(true);
     stopPolling();
     try {
-      await api.payment.kivoPayCancelation(requestId);
+      await api.payment.kivoPayCancelation(requestId, cancellation);
       later(STEP_MS, onCancelled);
     } catch (error) {
       const message = serverMessage(error);

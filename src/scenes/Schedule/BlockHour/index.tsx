@@ -29,6 +29,7 @@ import {
 import { withTranslatedConflict } from './conflictMessage';
 import { bookableProfessionals, initialProfessional } from './initialProfessional';
 import { BlockHourView, type Edge } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/BlockHour/BlockHour.container';
 
@@ -60,6 +61,7 @@ export function BlockHour({ navigation, route }: Props) {
   const [professionalsOpen, setProfessionalsOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
+  const creation = useAct();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -121,9 +123,10 @@ export function BlockHour({ navigation, route }: Props) {
   // it failed (and before a new tap could create a second one).
   const createOnce = (body: ScheduleBreakBody) =>
     unlessCarriedOut(
-      () => api.scheduleBreak.create(body, {}),
+      () => api.scheduleBreak.create(body, creation),
       async () => !!business?.id && (await blockStored(business.id, body)),
       SOURCE,
+      creation,
     );
 
   const save = async () => {

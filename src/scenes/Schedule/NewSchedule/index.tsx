@@ -37,6 +37,7 @@ import {
   saveEdit,
 } from './editEntries';
 import { NewScheduleView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/NewSchedule/NewSchedule.container';
 const ALERT_DELAY_MS = 300;
@@ -71,6 +72,7 @@ export function NewSchedule() {
   const [deleting, setDeleting] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const refund = useAct();
   const [showPicker, setShowPicker] = useState(false);
   const [bookings, setBookings] = useState<BookingFormEntry[]>(
     () => (transaction?.bookings ?? []) as unknown as BookingFormEntry[],
@@ -155,12 +157,15 @@ export function NewSchedule() {
       await saveEdit(
         servicesToRefund,
         (servicesId) =>
-          api.payment.paymentRefund({
-            recipient_id: business?.id,
-            booking_transaction_id: transaction.id,
-            date_booking_created: transaction.createdAt,
-            services_id: servicesId,
-          }),
+          api.payment.paymentRefund(
+            {
+              recipient_id: business?.id,
+              booking_transaction_id: transaction.id,
+              date_booking_created: transaction.createdAt,
+              services_id: servicesId,
+            },
+            refund,
+          ),
         () =>
           api.bookingTransactions.update(transaction.id, {
             bookings: entries,

@@ -21,6 +21,7 @@ import { i18nReady } from '@/translations/i18n';
 import { refundBody } from './refundBody';
 
 import { ScheduleCancelModal } from './index';
+import { anAct } from '@/api/testing/anAct';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = (message: string) =>
@@ -129,7 +130,7 @@ it('with a refund available, refunds then cancels and leads to the agenda at tod
   fireEvent.press(screen.getByTestId('cancel-right'));
   await screen.findByText('Agendamento cancelado!');
   expect(order).toEqual(['refund', 'cancel']);
-  expect(refund).toHaveBeenCalledWith(refundBody(transaction('partial'), 'biz'));
+  expect(refund).toHaveBeenCalledWith(refundBody(transaction('partial'), 'biz'), anAct());
   expect(update).toHaveBeenCalledWith('tx1', CANCEL_BODY);
 
   fireEvent.press(screen.getByTestId('cancel-confirmation-close'));

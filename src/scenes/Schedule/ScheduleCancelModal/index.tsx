@@ -20,6 +20,7 @@ import { handleError } from '@/utils/handleError';
 import { cancelTransaction, type CancelProgress } from './cancelTransaction';
 import { refundBody } from './refundBody';
 import { ScheduleCancelModalView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
 
@@ -53,6 +54,7 @@ export function ScheduleCancelModal() {
   );
   const alive = useRef(true);
   const sending = useRef(false);
+  const refundAct = useAct();
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -94,6 +96,7 @@ export function ScheduleCancelModal() {
       const progress: CancelProgress = {
         refunded,
         onRefunded: () => dispatch(transactionRefunded({ id: transaction.id })),
+        refundAct,
       };
       await cancelTransaction(transaction, businessId, withRefund, progress);
       if (alive.current) setConfirmed(true);

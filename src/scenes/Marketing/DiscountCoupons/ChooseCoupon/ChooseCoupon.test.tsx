@@ -12,6 +12,7 @@ import { i18nReady } from '@/translations/i18n';
 import { initializeAll } from '@/utils/analytics';
 
 import { ChooseCoupon } from './index';
+import { anAct } from '@/api/testing/anAct';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const catalogue = {
@@ -78,14 +79,17 @@ it('joins the chosen coupon once, with every professional and the opening hours'
   fireEvent.press(screen.getByTestId('coupon-save'));
   fireEvent.press(screen.getByTestId('coupon-save'));
   expect(save).toHaveBeenCalledTimes(1);
-  expect(save).toHaveBeenCalledWith({
-    business_id: 'biz-1',
-    coupon_id: 'k2',
-    service_ids: ['s1'],
-    professional_ids: ['p1', 'p2'],
-    days: [{ day: 1, start: '08:00', end: '12:00' }],
-    is_advance_payment: false,
-  });
+  expect(save).toHaveBeenCalledWith(
+    {
+      business_id: 'biz-1',
+      coupon_id: 'k2',
+      service_ids: ['s1'],
+      professional_ids: ['p1', 'p2'],
+      days: [{ day: 1, start: '08:00', end: '12:00' }],
+      is_advance_payment: false,
+    },
+    anAct(),
+  );
   await act(async () => finish({ data: {} }));
   act(() => jest.advanceTimersByTime(300));
   expect(alertTexts()).toContain('Cupom criado com sucesso.');

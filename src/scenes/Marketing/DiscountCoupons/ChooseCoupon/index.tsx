@@ -25,6 +25,7 @@ import { useMountedTimers } from '@/utils/useMountedTimers';
 import { couponValue } from '../couponTexts';
 import { checkSave, chooseOne, initialSwitches } from './couponSave';
 import { ChooseCouponView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Marketing/DiscountCoupons/ChooseCoupon/ChooseCoupon.container';
 const LIST_SOURCE = 'src/scenes/Marketing/DiscountCoupons/DiscountCoupons.container';
@@ -83,6 +84,7 @@ export function ChooseCoupon() {
   // The catalogue request starts with the screen.
   const [isLoading, setIsLoading] = useState(true);
   const busy = useRef(false);
+  const join = useAct();
 
   const alertLater = (message: string, ms: number) =>
     // Plain timers: the alert shows over the list this screen goes back to.
@@ -238,7 +240,7 @@ export function ChooseCoupon() {
         setIsLoading(false);
         alertLater(say('Cupom atualizado com sucesso.'), 300);
       } else {
-        await dispatch(saveCoupon(check.body));
+        await dispatch(saveCoupon(check.body, join));
         setIsLoading(false);
         MixpanelPageTrackerAll(
           { eventName: 'Aderir_Novo_Cupom', eventProps: { Cupom: couponValue(check.coupon) } },

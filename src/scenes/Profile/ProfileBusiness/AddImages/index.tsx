@@ -15,6 +15,7 @@ import { AppFault } from '@/utils/userFailureText';
 
 import { arranged, positionsOf, toPhotoOrderUpdate, withAddedPhoto } from './photoOrder';
 import { AddImagesView } from './view';
+import { newAct } from '@/api/act';
 
 const SOURCE = 'src/scenes/Profile/ProfileBusiness/AddImages/AddImages.container';
 
@@ -76,7 +77,7 @@ export function AddImages() {
       setUploading(true);
       try {
         const url = await uploadPicture(imageUploadOf(picked));
-        const reply = await api.photos.create({ business_id: businessId, url });
+        const reply = await api.photos.create({ business_id: businessId, url }, newAct());
         if (!isPhoto(reply.data))
           throw new AppFault('The created photo came back without its fields');
         const created = reply.data;

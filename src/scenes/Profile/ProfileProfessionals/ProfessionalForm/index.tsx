@@ -43,6 +43,7 @@ import {
 import { storedProfessional } from './storedProfessional';
 import { styles } from './styles';
 import { ProfessionalFormView } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionalsForm.container';
 
@@ -86,6 +87,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
   const [busy, setBusy] = useState(true);
   const [errors, setErrors] = useState(() => validate(initialValues(opened, business)));
   const saving = useRef(false);
+  const creation = useAct();
   // The hours list last saved: the editor hands a new list on any change of hours or breaks.
   const hoursAtSave = useRef(values.businessHours);
   const visitedServices = useRef(false);
@@ -247,9 +249,10 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
         // A lost reply may hide a professional that was created: the list is read before a failure.
         const known = new Set(professionals.map((one) => one.id));
         const created = await unlessCreated(
-          () => api.professionals.create<Professional>(body),
+          () => api.professionals.create<Professional>(body, creation),
           () => storedProfessional(business?.id ?? '', body, known),
           SOURCE,
+          creation,
         );
         const record = created.outcome === 'answered' ? created.reply.data : created.found;
         professional = record;

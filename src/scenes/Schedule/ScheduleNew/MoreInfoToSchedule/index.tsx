@@ -43,6 +43,7 @@ import {
   type RepeatValues,
 } from './repetition';
 import { MoreInfoToScheduleView, type VacancyPrompt } from './view';
+import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/MoreInfoToSchedule.container';
 const ALERT_DELAY_MS = 300;
@@ -88,6 +89,7 @@ export function MoreInfoToSchedule() {
   };
   const [internalNote, setInternalNote] = useState<string | undefined>(undefined);
   const saving = useRef(false);
+  const creation = useAct();
 
   const { t: tRepeat } = useTranslation('const', { keyPrefix: 'repeatOptions' });
   const { t: tPicker } = useTranslation('selectService');
@@ -235,13 +237,17 @@ export function MoreInfoToSchedule() {
       const sent = chunk.map((item) => entryOf.get(item) as BookingEntry);
       const outcome = await unlessCarriedOut(
         () =>
-          api.bookingTransactions.bookingTransactionsCreateAll({
-            bookings: sent,
-            internalNote: internalNote ?? '',
-            messageClient: '',
-          }),
+          api.bookingTransactions.bookingTransactionsCreateAll(
+            {
+              bookings: sent,
+              internalNote: internalNote ?? '',
+              messageClient: '',
+            },
+            creation,
+          ),
         () => chunkStored(customer.id, sent),
         SOURCE,
+        creation,
       ).catch((error: unknown) => {
         handleError(error, SOURCE);
         throw error;

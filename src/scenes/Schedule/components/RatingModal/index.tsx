@@ -9,6 +9,7 @@ import { handleError } from '@/utils/handleError';
 
 import { FIVE_STARS, STAR_LABELS, appNameOf, ratingBody } from './ratingTexts';
 import { RatingModalView } from './view';
+import { newAct } from '@/api/act';
 
 export const SOURCE = 'src/scenes/Schedule/components/RatingModal';
 export const STORE_ALERT_DELAY_MS = 100;
@@ -46,7 +47,7 @@ export function RatingModal({ shown = true }: { shown?: boolean }) {
     if (sending.current) return;
     sending.current = true;
     try {
-      await api.rateApp.saveRate(ratingBody(businessId, rating, comment));
+      await api.rateApp.saveRate(ratingBody(businessId, rating, comment), newAct());
     } catch (error) {
       handleError(error, SOURCE);
     } finally {
