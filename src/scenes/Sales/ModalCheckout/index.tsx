@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -167,14 +168,27 @@ export function ModalCheckout({
     );
   };
 
+  // After a lost reply the pending requests say what became of the cancellation.
+  const cancelledAfterAll = async () => {
+    const { data } = await api.payment.kivoPayState<unknown>(businessId);
+    return !stillPending(data, requestId);
+  };
+
   const onCancelRequest = async () => {
     if (cancelRef.current) return;
     cancelRef.current = true;
     setCancelling(true);
     stopPolling();
     try {
-      await api.payment.kivoPayCancelation(requestId, cancellation);
+      await unlessCarriedOut(
+        () => api.payment.kivoPayCancelation(requestId, cancellation),
+        cancelledAfterAll,
+        SOURCE,
+        cancellation,
+      );
+      // The guard holds until the dialog has closed: a second tap meanwhile sends nothing.
       later(STEP_MS, onCancelled);
+      return;
     } catch (error) {
       const message = serverMessage(error);
       if (message) {
@@ -192,10 +206,9 @@ export function ModalCheckout({
       } else {
         handleError(error, SOURCE, true);
       }
-    } finally {
-      cancelRef.current = false;
-      if (alive.current) setCancelling(false);
     }
+    cancelRef.current = false;
+    if (alive.current) setCancelling(false);
   };
 
   const onNewBooking = () => {
