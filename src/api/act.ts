@@ -9,28 +9,33 @@ import { outcomeUnknown } from './apiError';
  * an act (`useAct`), never a key.
  */
 export interface Act {
-  /** The key of a send of this act about `request` (method, path and body). */
+  /** The key of a send of this act about `request` (method, path, query and body). */
   keyFor(request: string): string;
-  /** The act ended with an answer, or was found carried out: the next send starts a new act. */
+  /** A send of this act ended: an answer lets its key go, an unknown outcome keeps it. */
+  settle(request: string, failure?: unknown): void;
+  /** The act ended (an answer, or found carried out): its next send starts a new act. */
   end(): void;
-  /** A send of this act ended: an answer ends the act, an unknown outcome keeps its key. */
-  settle(failure?: unknown): void;
 }
 
 export function newAct(): Act {
-  let held: { key: string; request: string } | null = null;
+  // One key per request of the act: the chunks of one creation go out side by side. A retry that
+  // sends something else (a field edited after the failure) is a new act, as a host refuses a key
+  // reused with another body.
+  const held = new Map<string, string>();
   return {
     keyFor(request) {
-      // A retry that sends something else (a field edited after the failure) is a new act: a host
-      // refuses a key reused with another body.
-      if (!held || held.request !== request) held = { key: adapter('random').uuid(), request };
-      return held.key;
+      let key = held.get(request);
+      if (key === undefined) {
+        key = adapter('random').uuid();
+        held.set(request, key);
+      }
+      return key;
+    },
+    settle(request, failure) {
+      if (failure === undefined || !outcomeUnknown(failure)) held.delete(request);
     },
     end() {
-      held = null;
-    },
-    settle(failure) {
-      if (failure === undefined || !outcomeUnknown(failure)) held = null;
+      held.clear();
     },
   };
 }

@@ -40,9 +40,10 @@ export function send<T>(
       params,
     });
   const marks: RequestMarks = { _noNetworkReplay: true };
+  const request = requestOf(spec, params);
   const headers = {
     ...(options?.headers as Record<string, string> | undefined),
-    'Idempotency-Key': act.keyFor(requestOf(spec, params)),
+    'Idempotency-Key': act.keyFor(request),
   };
   return instance
     .request<T>({
@@ -56,11 +57,11 @@ export function send<T>(
     })
     .then(
       (reply) => {
-        act.settle();
+        act.settle(request);
         return reply;
       },
       (failure: unknown) => {
-        act.settle(failure);
+        act.settle(request, failure);
         throw failure;
       },
     );

@@ -34,7 +34,7 @@ import {
   vacancyDate,
   type BookingEntry,
 } from './bookingEntries';
-import { chunkStored } from './chunkStored';
+import { chunkStored, visitsBefore } from './chunkStored';
 import {
   AFTER_RULE,
   calcDays,
@@ -232,7 +232,12 @@ export function MoreInfoToSchedule() {
     const entryOf = new Map(items.map((item, index) => [item, entries[index]]));
     let found = 0;
     // A chunk whose reply was lost is looked up among the client's visits before it counts as
-    // failed: found, it is saved (and leaves the list); otherwise it stays for the user to send.
+    // failed: found in a visit that was not there before, it is saved (and leaves the list);
+    // otherwise it stays for the user to send.
+    const known = await visitsBefore(customer.id).catch((error: unknown) => {
+      handleError(error, SOURCE);
+      return null;
+    });
     const failed = await sendInChunks(items, async (chunk) => {
       const sent = chunk.map((item) => entryOf.get(item) as BookingEntry);
       const outcome = await unlessCarriedOut(
@@ -245,7 +250,7 @@ export function MoreInfoToSchedule() {
             },
             creation,
           ),
-        () => chunkStored(customer.id, sent),
+        () => chunkStored(customer.id, sent, known),
         SOURCE,
         creation,
       ).catch((error: unknown) => {
