@@ -54,6 +54,8 @@ import {
 import { policyType, savePlan } from './policySave';
 import { ProfileCancellationPolicyView } from './view';
 import { useAct } from '@/utils/useAct';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
+import { holdsSent } from '@/utils/holdsSent';
 
 const SOURCE = 'src/scenes/Profile/ProfileCancellationPolicy/ProfileCancellationPolicy.container';
 const PROMPT_MS = 100;
@@ -300,7 +302,20 @@ export function ProfileCancellationPolicy() {
     setSaving(true);
     try {
       if (plan.sendPolicy) {
-        await api.cancellationPolicy.policyUpdate(policy, policySave);
+        // After a lost reply the policy is read again: one holding what was sent was saved.
+        await unlessCarriedOut(
+          () => api.cancellationPolicy.policyUpdate(policy, policySave),
+          async () => {
+            const { data } = await api.cancellationPolicy.policyAll(businessId);
+            const { recipient_id: _recipient, ...fields } = policy as unknown as Record<
+              string,
+              unknown
+            >;
+            return holdsSent(data, fields);
+          },
+          SOURCE,
+          policySave,
+        );
         MixpanelPageTrackerAll(
           {
             eventName: 'Ativou_Politica_De_Cancelamento',

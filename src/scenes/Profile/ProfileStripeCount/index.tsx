@@ -21,6 +21,8 @@ import { AppFault } from '@/utils/userFailureText';
 import { initialStripeForm, stripeBody, stripeProblems, type StripeForm } from './stripeAccount';
 import { ProfileStripeCountView } from './view';
 import { useAct } from '@/utils/useAct';
+import { unlessCreated } from '@/api/unlessCarriedOut';
+import { holdsSent } from '@/utils/holdsSent';
 
 const SOURCE = 'src/scenes/Profile/ProfileStripeCount/ProfileStripeCount.container';
 
@@ -80,11 +82,25 @@ export function ProfileStripeCount() {
     savingRef.current = true;
     setSaving(true);
     try {
-      const { data } = await api.bankCountStripe.updateBankAccount(
-        stripeBody(values, business?.currency),
+      const body = stripeBody(values, business?.currency);
+      // After a lost reply the account is read again, so a connected account is never created
+      // twice: found holding what was sent, the save went through (its onboarding page is offered
+      // again the next time the screen opens).
+      const saved = await unlessCreated(
+        () => api.bankCountStripe.updateBankAccount(body, accountSave),
+        async () => {
+          const { data } = await api.bankCountStripe.checkBankAccount(business?.id ?? '');
+          const { recipient_id: _recipient, ...fields } = body as Record<string, unknown>;
+          return holdsSent(data, fields) ? true : null;
+        },
+        SOURCE,
         accountSave,
       );
-      const url = (data as { url?: unknown } | null)?.url;
+      if (saved.outcome === 'found') {
+        goBack();
+        return;
+      }
+      const url = (saved.reply.data as { url?: unknown } | null)?.url;
       if (url === undefined || url === null || url === '') return;
       if (!isHttpsUrl(url)) {
         handleError(new AppFault('The onboarding page is not a secure address'), SOURCE, true);

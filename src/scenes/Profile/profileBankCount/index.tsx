@@ -39,6 +39,8 @@ import {
 } from './bankAccountForm';
 import { ProfileBankCountView } from './view';
 import { useAct } from '@/utils/useAct';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
+import { holdsSent } from '@/utils/holdsSent';
 
 const SOURCE = 'src/scenes/Profile/profileBankCount/ProfileBankCount.container';
 
@@ -164,8 +166,22 @@ export function ProfileBankCount() {
     savingRef.current = true;
     setSaving(true);
     try {
-      await api.bankCount.updateBankAccount(
-        bankAccountBody(values, business?.address, user?.displayName),
+      const body = bankAccountBody(values, business?.address, user?.displayName);
+      // After a lost reply the account is read again: one holding what was sent was saved.
+      await unlessCarriedOut(
+        () => api.bankCount.updateBankAccount(body, accountSave),
+        async () => {
+          const { data } = await api.bankCount.bankAccount(business?.id ?? '');
+          const stored = readPayoutBankAccount(data);
+          return holdsSent(stored, {
+            legal_number: body.legal_number,
+            agency: body.agency,
+            account: body.account,
+            account_digit: body.account_digit,
+            bank: { bank_id: body.bank_id },
+          });
+        },
+        SOURCE,
         accountSave,
       );
       if (isMounted()) {

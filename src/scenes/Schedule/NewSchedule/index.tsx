@@ -24,6 +24,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
+import { useAct } from '@/utils/useAct';
 import { userFailureText } from '@/utils/userFailureText';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
@@ -36,8 +37,8 @@ import {
   reloadDay,
   saveEdit,
 } from './editEntries';
+import { refundRemoved } from './refundRemoved';
 import { NewScheduleView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/NewSchedule/NewSchedule.container';
 const ALERT_DELAY_MS = 300;
@@ -157,7 +158,8 @@ export function NewSchedule() {
       await saveEdit(
         servicesToRefund,
         (servicesId) =>
-          api.payment.paymentRefund(
+          refundRemoved(
+            transaction.id,
             {
               recipient_id: business?.id,
               booking_transaction_id: transaction.id,
