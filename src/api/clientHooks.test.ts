@@ -1,6 +1,10 @@
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 
+import { userFailureText, NOT_SENT_TEXT } from '@/utils/userFailureText';
+
 import { newAct } from './act';
+import { NOT_SENT_CODE, outcomeUnknown } from './apiError';
+import { ONCE_OFFLINE_WAIT_MS } from './clientHooks';
 import { api } from './index';
 import { mainInstance, paymentInstance } from './instances';
 import { pointAt, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
@@ -125,6 +129,20 @@ describe('request hook', () => {
     fakes().network.set({ isConnected: true, isInternetReachable: null });
     expect((await settle(pending)).status).toBe('fulfilled');
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('gives up a money or creation send made offline after 15 s, and never sends it later', async () => {
+    fakes().network.set({ isConnected: false, isInternetReachable: false });
+    const pending = settle(api.payment.payCash({ amount: 100 }, newAct()));
+    await runFor(ONCE_OFFLINE_WAIT_MS - 500);
+    expect(server.requests).toHaveLength(0);
+    const error = rejection(await pending);
+    expect(error).toMatchObject({ name: 'ApiError', code: NOT_SENT_CODE });
+    expect(outcomeUnknown(error)).toBe(false);
+    expect(userFailureText(error)).toBe(NOT_SENT_TEXT);
+    fakes().network.set({ isConnected: true, isInternetReachable: true });
+    await runFor(3000);
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -139,7 +139,9 @@ it('a double tap sends one withdrawal, then the success window closes the screen
     .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
   await act(flushPromises);
   fireEvent.press(screen.getByTestId('withdraw-button'));
-  fireEvent.press(screen.getByTestId('withdraw-confirm-button'));
+  const confirm = screen.getByTestId('withdraw-confirm-button');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
   expect(screen.queryByTestId('withdraw-confirm-button')).toBeNull();
   expect(withdraw).toHaveBeenCalledTimes(1);
   expect(withdraw).toHaveBeenCalledWith('biz-1', anAct());
