@@ -118,6 +118,31 @@ it('a double press sends one payout that is never replayed; after it the button 
   expect(alertTitles()).toEqual([]);
 });
 
+it.each([
+  ['paid: what was due is no longer due, and no failure is told', 0, []],
+  ['not paid: what was due is still due, and the failure is told', 20, ['Erro']],
+])('a payout whose reply was lost reads the earnings again: %s', async (_case, due, alerts) => {
+  let reads = 0;
+  const { transfer } = spies(
+    () => reply(account),
+    () => reply({ ...earnings, to_receive: (reads += 1) === 1 ? 20 : due }),
+  );
+  transfer.mockImplementation((() =>
+    Promise.reject({
+      name: 'ApiError',
+      message: 'Network Error',
+      code: '',
+      request: { status: 0 },
+    })) as never);
+  await open();
+  fireEvent.press(screen.getByTestId('earnings-withdraw'));
+  await act(flushPromises);
+  act(() => jest.advanceTimersByTime(300));
+  expect(transfer).toHaveBeenCalledTimes(1);
+  expect(reads).toBeGreaterThanOrEqual(2);
+  expect(alertTitles()).toEqual(alerts);
+});
+
 it('a failed payout alerts and leaves the button on for a retry by hand', async () => {
   const { transfer, earnings: mine } = spies(() => reply(account));
   transfer.mockImplementation(failure as never);
