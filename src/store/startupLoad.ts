@@ -1,3 +1,4 @@
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { readBody, readReply, type ReadReply } from '@/api/readReply';
 import type { ScheduleOptions } from '@/api/types';
@@ -31,7 +32,6 @@ import {
 } from './startupLoadRules';
 import type { ScheduleReply } from './types/scheduleReply';
 import type { Business } from './types/session';
-import { newAct } from '@/api/act';
 
 const SOURCE = 'src/store/startupLoad';
 const CATEGORY = 'authentication';

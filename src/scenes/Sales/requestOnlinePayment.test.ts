@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -13,7 +14,6 @@ import {
   requestOnlinePayment,
   type OnlinePaymentInput,
 } from './requestOnlinePayment';
-import { newAct } from '@/api/act';
 
 const reply = <T>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const refusal = (status: number, data: object) =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { adapter } from '@/services/registry';
+import { useAct } from '@/utils/useAct';
 
 import type { SetModalData } from './checkoutForm';
 import {
@@ -8,7 +9,6 @@ import {
   type KivoPayRequestReply,
   type OnlinePaymentInput,
 } from './requestOnlinePayment';
-import { useAct } from '@/utils/useAct';
 
 const NO_TYPE_ALERT_MS = 100;
 

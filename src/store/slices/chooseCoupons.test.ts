@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { REQUEST_FAILED_TEXT } from '@/utils/userFailureText';
@@ -12,7 +13,6 @@ import {
   saveCoupon,
   type ChooseCouponsState,
 } from './chooseCoupons';
-import { newAct } from '@/api/act';
 
 const chosen: ChooseCouponsState = {
   hours: [{ weekday: 1, openTime: '09:00', closeTime: '12:00' }],

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { Act } from '@/api/act';
 import { api } from '@/api/index';
 import { failureMessage as ownMessage, serverMessage } from '@/api/failureRecord';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
@@ -12,7 +13,6 @@ import { failureCode, hasResponse } from '../readFailure';
 import type { BusinessService, CatalogueService } from '../types/catalogue';
 import { readCoupons, type BusinessCouponBody, type Coupon } from '../types/coupons';
 import type { HoursInterval } from '../types/people';
-import type { Act } from '@/api/act';
 
 const SOURCE = 'src/store/slices/chooseCoupons';
 

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { config } from '@/config';
 import { fakes } from '@/services/testing/fakeAdapters';
 import {
@@ -17,7 +18,6 @@ import { ASSOCIATION_DELAY_MS, AttributionLink } from './AttributionLink';
 import { initializeAll } from '@/utils/analytics';
 
 import { AttributionSetup, resetInstallAttributionForTests } from './AttributionSetup';
-import { anAct } from '@/api/testing/anAct';
 
 const business = { id: 'b-new' } as Business;
 const invite = (value: string, link = 'https://go.kivo.example/x') => ({

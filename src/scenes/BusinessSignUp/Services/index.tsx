@@ -17,6 +17,7 @@ import { failureCode, statusOrCode } from '@/store/readFailure';
 import { useTranslation } from '@/translations/useTranslation';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { userFailureText } from '@/utils/userFailureText';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 
@@ -32,7 +33,6 @@ import {
   type NewBusiness,
 } from './newBusiness';
 import { BusinessSignUpServicesView, type ServicesFailure } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Marketing/NotInvitedClient/NotInvitedClient.container';
 const ALERT_DELAY_MS = 100;

@@ -12,6 +12,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { formatApplyMaskPhone } from '@/utils/phoneFormat';
 import { headerNumber } from '@/store/utils/headerNumber';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { ProfileDetailHeader } from './ProfileDetailHeader';
@@ -24,7 +25,6 @@ import {
 } from './profileRules';
 import { styles } from './styles';
 import { CustomerProfileView, type ContactLine } from './view';
-import { useAct } from '@/utils/useAct';
 
 export const BOOKINGS_PER_PAGE = 15;
 

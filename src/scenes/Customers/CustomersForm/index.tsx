@@ -21,6 +21,7 @@ import {
   removePhoneMask,
 } from '@/utils/phoneFormat';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { useAct } from '@/utils/useAct';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -35,7 +36,6 @@ import {
 import { storedClient } from './storedClient';
 import { styles } from './styles';
 import { CustomersFormView, type TextField } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Customers/CustomersForm/CustomersForm.container';
 const ALERT_DELAY_MS = 300;

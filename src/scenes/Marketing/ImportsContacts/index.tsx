@@ -11,6 +11,7 @@ import { resetClients } from '@/store/slices/clients';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { ddiBusiness, maskPhoneFunc } from '@/utils/phoneFormat';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -26,7 +27,6 @@ import {
   type RefusedContact,
 } from './importedContacts';
 import { ImportsContactsView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Marketing/ImportsContacts/ImportsContacts.container';
 const NO_SELECTION_DELAY_MS = 500;

@@ -14,6 +14,7 @@ import type { BusinessServiceEntry } from '@/store/types/catalogue';
 import { isPackage, type Package } from '@/store/types/packages';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 
 import {
   editedPackageFigures,
@@ -25,7 +26,6 @@ import {
 } from './packageForm';
 import { storedPackage } from './storedPackage';
 import { PlansAndPackagesFormView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'PlansAndPackagesFormContainer';
 const ALERT_DELAY_MS = 300;

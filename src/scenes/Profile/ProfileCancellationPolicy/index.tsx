@@ -4,6 +4,7 @@ import { FormProvider, useForm, type UseFormSetValue } from 'react-hook-form';
 
 import { failureMessage, serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { LoadingModal } from '@/common/LoadingModal';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -20,6 +21,8 @@ import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccoun
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { holdsSent } from '@/utils/holdsSent';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -53,9 +56,6 @@ import {
 } from './policyFields';
 import { policyType, savePlan } from './policySave';
 import { ProfileCancellationPolicyView } from './view';
-import { useAct } from '@/utils/useAct';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import { holdsSent } from '@/utils/holdsSent';
 
 const SOURCE = 'src/scenes/Profile/ProfileCancellationPolicy/ProfileCancellationPolicy.container';
 const PROMPT_MS = 100;

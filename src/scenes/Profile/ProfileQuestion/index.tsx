@@ -8,11 +8,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeBookingLimit } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { LIMIT_VALUES, limitLabel, saveQuestion } from './questionSave';
 import { ProfileQuestionView } from './view';
-import { useAct } from '@/utils/useAct';
 
 export const SOURCE = 'src/scenes/Profile/ProfileQuestion/ProfileQuestion.container';
 const ALERT_DELAY_MS = 300;

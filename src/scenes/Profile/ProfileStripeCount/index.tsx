@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
+import { unlessCreated } from '@/api/unlessCarriedOut';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -14,15 +15,14 @@ import {
 } from '@/store/types/stripeAccount';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { holdsSent } from '@/utils/holdsSent';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { AppFault } from '@/utils/userFailureText';
 
 import { initialStripeForm, stripeBody, stripeProblems, type StripeForm } from './stripeAccount';
 import { ProfileStripeCountView } from './view';
-import { useAct } from '@/utils/useAct';
-import { unlessCreated } from '@/api/unlessCarriedOut';
-import { holdsSent } from '@/utils/holdsSent';
 
 const SOURCE = 'src/scenes/Profile/ProfileStripeCount/ProfileStripeCount.container';
 

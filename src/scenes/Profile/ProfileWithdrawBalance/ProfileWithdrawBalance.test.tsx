@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -15,7 +16,6 @@ import {
   readBalances,
   withdrawRefusal,
 } from './withdrawBalances';
-import { anAct } from '@/api/testing/anAct';
 
 const headers = (available: string, extra: Record<string, string> = {}) => ({
   'x-total-pending': '5000',

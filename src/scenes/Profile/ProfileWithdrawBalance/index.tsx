@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { readPayoutItems, type PayoutPaymentItem } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -18,7 +19,6 @@ import {
   type WithdrawBalances,
 } from './withdrawBalances';
 import { ProfileWithdrawBalanceView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Profile/ProfileWithdrawBalance/ProfileWithdrawBalance.container';
 

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
 import { paymentInstance } from '@/api/instances';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -10,7 +11,6 @@ import { flushPromises } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
 
 import { ProfileYourEarnings } from './index';
-import { anAct } from '@/api/testing/anAct';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = () =>

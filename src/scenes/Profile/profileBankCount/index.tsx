@@ -8,6 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useForm } from 'react-hook-form';
 import { TouchableOpacity } from 'react-native';
 
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { config } from '@/config';
@@ -23,6 +24,8 @@ import {
 } from '@/store/types/payout';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { holdsSent } from '@/utils/holdsSent';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { zodResolver } from '@/utils/zodResolver';
 
@@ -38,9 +41,6 @@ import {
   type DocType,
 } from './bankAccountForm';
 import { ProfileBankCountView } from './view';
-import { useAct } from '@/utils/useAct';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import { holdsSent } from '@/utils/holdsSent';
 
 const SOURCE = 'src/scenes/Profile/profileBankCount/ProfileBankCount.container';
 

@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBeCharge } from '@/store/slices/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 
 import type { CheckoutFormValues, ModalData, SetModalData } from '../checkoutForm';
 import { cashPayment } from './cashPayment';
 import { ChargeModalCheckoutView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Sales/ChargeModalCheckout/ChargeModalCheckout.container';
 

@@ -14,11 +14,11 @@ import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
+import { useAct } from '@/utils/useAct';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import { NOT_PENDING_CODE, type KivoPayRequestReply } from '../requestOnlinePayment';
 import { ModalCheckoutView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Sales/ModalCheckout/ModalCheckout.container';
 export const POLL_MS = 5000;

@@ -13,6 +13,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
+import { useAct } from '@/utils/useAct';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { BlockHourHeader } from './BlockHourHeader';
@@ -29,7 +30,6 @@ import {
 import { withTranslatedConflict } from './conflictMessage';
 import { bookableProfessionals, initialProfessional } from './initialProfessional';
 import { BlockHourView, type Edge } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/BlockHour/BlockHour.container';
 

@@ -10,6 +10,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Text } from '@/common/Text';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -21,7 +22,6 @@ import { i18nReady } from '@/translations/i18n';
 import { refundBody } from './refundBody';
 
 import { ScheduleCancelModal } from './index';
-import { anAct } from '@/api/testing/anAct';
 
 const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 const failure = (message: string) =>

@@ -16,11 +16,11 @@ import { useTranslation } from '@/translations/useTranslation';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { moneyRender } from '@/utils/format';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 
 import { cancelTransaction, type CancelProgress } from './cancelTransaction';
 import { refundBody } from './refundBody';
 import { ScheduleCancelModalView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
 

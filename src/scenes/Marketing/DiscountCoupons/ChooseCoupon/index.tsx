@@ -19,13 +19,13 @@ import { readCoupons, type BusinessCoupon, type Coupon } from '@/store/types/cou
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { couponValue } from '../couponTexts';
 import { checkSave, chooseOne, initialSwitches } from './couponSave';
 import { ChooseCouponView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Marketing/DiscountCoupons/ChooseCoupon/ChooseCoupon.container';
 const LIST_SOURCE = 'src/scenes/Marketing/DiscountCoupons/DiscountCoupons.container';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -15,7 +16,6 @@ import { AppFault } from '@/utils/userFailureText';
 
 import { arranged, positionsOf, toPhotoOrderUpdate, withAddedPhoto } from './photoOrder';
 import { AddImagesView } from './view';
-import { newAct } from '@/api/act';
 
 const SOURCE = 'src/scenes/Profile/ProfileBusiness/AddImages/AddImages.container';
 

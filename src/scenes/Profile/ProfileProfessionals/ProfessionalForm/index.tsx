@@ -24,6 +24,7 @@ import { handleError } from '@/utils/handleError';
 import { ddiBusiness } from '@/utils/phoneFormat';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -43,7 +44,6 @@ import {
 import { storedProfessional } from './storedProfessional';
 import { styles } from './styles';
 import { ProfessionalFormView } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionalsForm.container';
 

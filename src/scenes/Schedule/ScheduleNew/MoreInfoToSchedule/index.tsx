@@ -18,6 +18,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
@@ -43,7 +44,6 @@ import {
   type RepeatValues,
 } from './repetition';
 import { MoreInfoToScheduleView, type VacancyPrompt } from './view';
-import { useAct } from '@/utils/useAct';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/MoreInfoToSchedule.container';
 const ALERT_DELAY_MS = 300;

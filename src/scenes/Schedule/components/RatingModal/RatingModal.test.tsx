@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
 import type { ApiReply } from '@/api/send';
+import { anAct } from '@/api/testing/anAct';
 import { config } from '@/config';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { authenticationInitialState } from '@/store/slices/authentication';
@@ -10,7 +11,6 @@ import { testStore } from '@/store/testing/testStore';
 import type { Business } from '@/store/types/session';
 
 import { RatingModal, STORE_ALERT_DELAY_MS } from './index';
-import { anAct } from '@/api/testing/anAct';
 
 let save: jest.SpyInstance;
 let finishSave: () => void;

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -9,7 +10,6 @@ import { handleError } from '@/utils/handleError';
 
 import { FIVE_STARS, STAR_LABELS, appNameOf, ratingBody } from './ratingTexts';
 import { RatingModalView } from './view';
-import { newAct } from '@/api/act';
 
 export const SOURCE = 'src/scenes/Schedule/components/RatingModal';
 export const STORE_ALERT_DELAY_MS = 100;
