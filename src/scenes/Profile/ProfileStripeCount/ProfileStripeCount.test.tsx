@@ -101,6 +101,31 @@ it('empty fields show their messages and send nothing', async () => {
   expect(screen.getByText('Informe o nome da empresa')).toBeTruthy();
 });
 
+it.each([
+  [
+    'the account holds what was sent: saved once, back with no failure',
+    { ...pending, currency: 'EUR' },
+    true,
+  ],
+  ['still no account: the failure is told and the form stays', null, false],
+])('a save whose reply was lost reads the account again: %s', async (_case, after, saved) => {
+  const lost = { name: 'ApiError', message: 'Network Error', code: '', request: { status: 0 } };
+  const save = jest
+    .spyOn(api.bankCountStripe, 'updateBankAccount')
+    .mockImplementation(() => Promise.reject(lost) as never);
+  await open(() => reply(pending));
+  jest
+    .spyOn(api.bankCountStripe, 'checkBankAccount')
+    .mockImplementation((() => (after ? reply(after) : failure(404, NO_STRIPE_ACCOUNT))) as never);
+  fireEvent.press(screen.getByTestId('stripe-submit'));
+  await act(flushPromises);
+  act(() => jest.advanceTimersByTime(300));
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('previous-screen') !== null).toBe(saved);
+  expect(fakes().alerts).toHaveLength(saved ? 0 : 1);
+  expect(fakes().linking.opened).toEqual([]);
+});
+
 it('"Avançar" sends the currency once, and "Ok" opens the page and goes back', async () => {
   const save = jest
     .spyOn(api.bankCountStripe, 'updateBankAccount')
