@@ -98,6 +98,57 @@ describe('Idempotency-Key', () => {
   });
 });
 
+describe('kept answers of an Idempotency-Key', () => {
+  const ratings = async () => {
+    const { body } = await send('GET', `${standIn.main}/__control/db/ratings`);
+    return Array.isArray(body) ? body.length : 0;
+  };
+  const rate = (key: string, comment = 'Bom', uid = 'uid-owner') =>
+    send(
+      'POST',
+      `${standIn.main}/rating`,
+      { business_id: ids.business, grade: 4, comment },
+      { 'Idempotency-Key': key, Authorization: emulatorToken(uid) },
+    );
+
+  it('refuses the key reused with another body with 422, and carries nothing out', async () => {
+    const before = await ratings();
+    expect((await rate('k-body')).status).toBe(201);
+    const other = await rate('k-body', 'Outro');
+    expect(other.status).toBe(422);
+    expect(await ratings()).toBe(before + 1);
+  });
+
+  it('keeps answers for each caller apart: the same key of another user is a new act', async () => {
+    const before = await ratings();
+    await rate('k-shared');
+    await rate('k-shared', 'Bom', 'uid-employee');
+    expect(await ratings()).toBe(before + 2);
+  });
+
+  it('lets answers go after the kept time, which a control shortens', async () => {
+    const before = await ratings();
+    await send('POST', `${standIn.main}/__control/idempotency`, { keptForMs: 0 });
+    await rate('k-short');
+    await rate('k-short');
+    expect(await ratings()).toBe(before + 2);
+    expect(
+      (await send('POST', `${standIn.main}/__control/idempotency`, { keptForMs: 'x' })).status,
+    ).toBe(400);
+  });
+
+  it('honours the key of a withdrawal, a GET that moves money', async () => {
+    const path = `${standIn.payment}/transfer/generate/${ids.business}`;
+    const first = await send('GET', path, undefined, { 'Idempotency-Key': 'w1' });
+    const again = await send('GET', path, undefined, { 'Idempotency-Key': 'w1' });
+    expect(again).toEqual(first);
+    const { body } = await send('GET', `${standIn.main}/__control/requests`);
+    expect((body as { path: string }[]).filter((r) => r.path.startsWith('/transfer'))).toHaveLength(
+      2,
+    );
+  });
+});
+
 describe('test controls', () => {
   const requests = (origin?: string) =>
     send('GET', `${standIn.main}/__control/requests`, undefined, origin ? { Origin: origin } : {});

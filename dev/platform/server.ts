@@ -4,19 +4,13 @@ import { APP_ORIGIN } from './lib/appOrigin';
 import { CONTROL_PREFIX, handleControl } from './lib/controls';
 import { parseQuery, readBody, sendJson, setCors, wait } from './lib/http';
 import { bareToken, checkIdToken } from './lib/idToken';
+import { KEPT_ANSWER_MS, keepAnswer, lookUpKept, type KeyedRequest } from './lib/keptAnswers';
 import { loadOperations } from './lib/loadOperations';
 import { businessOf, canManage, userOf } from './lib/records';
 import { RouteTable } from './lib/routes';
 import type { PlatformState, ReceivedRequest } from './lib/state';
 import { loadFixture } from './lib/store';
 import type { Caller, HostName, Method, Operation, OperationContext } from './types';
-
-interface KeptAnswer {
-  key: string;
-  status: number;
-  body: unknown;
-  headers?: Record<string, string>;
-}
 
 const headerText = (value: string | string[] | undefined): string | undefined =>
   (Array.isArray(value) ? value[0] : value) || undefined;
@@ -199,21 +193,37 @@ export async function createPlatform(options: PlatformOptions): Promise<Platform
       reply(refused.status, { message: refused.message });
       return;
     }
-    // The same Idempotency-Key on the same operation gets the first answer again, never a second
-    // effect; an answer of a failure of the stand-in itself is not kept.
-    const key = method === 'GET' ? undefined : headerText(req.headers['idempotency-key']);
-    const kept = (context.db.idempotentAnswers ??= []) as KeptAnswer[];
-    const earlier = key && kept.find((entry) => entry.key === `${operation.name} ${key}`);
-    if (earlier) {
-      reply(earlier.status, earlier.body, earlier.headers);
-      return;
+    // The same Idempotency-Key of the same caller on the same operation gets the first answer
+    // again, never a second effect; the key with another request is refused. An answer of a
+    // failure of the stand-in itself is not kept.
+    const key = headerText(req.headers['idempotency-key']);
+    const keyed: KeyedRequest | null = key
+      ? {
+          operation: operation.name,
+          uid: context.caller?.uid,
+          businessId: targetBusinessId(context),
+          key,
+          path: url.pathname,
+          query,
+          body,
+        }
+      : null;
+    if (keyed) {
+      const found = lookUpKept(state.db, keyed, Date.now(), state.keptAnswerMs ?? KEPT_ANSWER_MS);
+      if (found.kind === 'kept') {
+        reply(found.answer.status, found.answer.body, found.answer.headers);
+        return;
+      }
+      if (found.kind === 'otherRequest') {
+        reply(422, { message: 'Idempotency-Key já usada com outra requisição' });
+        return;
+      }
     }
     try {
       const answer = await operation.handle(context);
       const status = answer.status ?? 200;
-      if (key && status < 500) {
-        kept.push({
-          key: `${operation.name} ${key}`,
+      if (keyed && status < 500) {
+        keepAnswer(state.db, keyed, Date.now(), {
           status,
           body: answer.body,
           headers: answer.headers,

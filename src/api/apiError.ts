@@ -2,6 +2,9 @@ import { isAxiosError, type AxiosResponseHeaders, type RawAxiosResponseHeaders }
 
 import type { ApiRequestConfig } from './requestConfig';
 
+/** The code of a send given up before it left the device: nothing reached the server. */
+export const NOT_SENT_CODE = 'ENOTSENT';
+
 export interface ApiErrorResponse<D = unknown> {
   status: number;
   data: D;
@@ -31,6 +34,8 @@ export function isApiError(value: unknown): value is ApiError {
  */
 export function outcomeUnknown(failure: unknown): boolean {
   if (!isApiError(failure) && !isAxiosError(failure)) return false;
+  // Given up before it was sent: nothing can have been carried out.
+  if (failure.code === NOT_SENT_CODE) return false;
   const status = (failure as { response?: { status?: number } }).response?.status;
   return status === undefined || status === 0;
 }

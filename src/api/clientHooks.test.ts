@@ -1,5 +1,10 @@
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 
+import { userFailureText, NOT_SENT_TEXT } from '@/utils/userFailureText';
+
+import { newAct } from './act';
+import { NOT_SENT_CODE, outcomeUnknown } from './apiError';
+import { ONCE_OFFLINE_WAIT_MS } from './clientHooks';
 import { api } from './index';
 import { mainInstance, paymentInstance } from './instances';
 import { pointAt, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
@@ -125,6 +130,20 @@ describe('request hook', () => {
     expect((await settle(pending)).status).toBe('fulfilled');
     expect(server.requests).toHaveLength(1);
   });
+
+  it('gives up a money or creation send made offline after 15 s, and never sends it later', async () => {
+    fakes().network.set({ isConnected: false, isInternetReachable: false });
+    const pending = settle(api.payment.payCash({ amount: 100 }, newAct()));
+    await runFor(ONCE_OFFLINE_WAIT_MS - 500);
+    expect(server.requests).toHaveLength(0);
+    const error = rejection(await pending);
+    expect(error).toMatchObject({ name: 'ApiError', code: NOT_SENT_CODE });
+    expect(outcomeUnknown(error)).toBe(false);
+    expect(userFailureText(error)).toBe(NOT_SENT_TEXT);
+    fakes().network.set({ isConnected: true, isInternetReachable: true });
+    await runFor(3000);
+    expect(server.requests).toHaveLength(0);
+  });
 });
 
 describe('response hook', () => {
@@ -198,17 +217,25 @@ describe('response hook', () => {
   });
 
   it.each([
-    ['kivoPayRequest', () => api.payment.kivoPayRequest({ amount: 100 })],
-    ['payCash', () => api.payment.payCash({ amount: 100 })],
-    ['paymentRefund', () => api.payment.paymentRefund({ id: 'p1' })],
-    ['paymentWithdraw', () => api.payment.paymentWithdraw('b1')],
-    ['saveContract', () => api.contract.saveContract('b1', true, false)],
-    ['associateUserIndication', () => api.referEarn.associateUserIndication('b1', 'hash')],
-    ['businesses.create', () => api.businesses.create({ name: 'Studio' })],
-    ['generateTransfer', () => api.referEarn.generateTransfer('b1', 'hu1')],
-    ['a blocked time', () => api.scheduleBreak.create({ professionalId: 'p1' })],
-    ['a rating', () => api.rateApp.saveRate({ rating: 5 })],
-    ['a booking visit', () => api.bookingTransactions.bookingTransactionsCreateAll({ b: 1 })],
+    ['kivoPayRequest', () => api.payment.kivoPayRequest({ amount: 100 }, newAct())],
+    ['payCash', () => api.payment.payCash({ amount: 100 }, newAct())],
+    ['paymentRefund', () => api.payment.paymentRefund({ id: 'p1' }, newAct())],
+    ['paymentWithdraw', () => api.payment.paymentWithdraw('b1', newAct())],
+    ['saveContract', () => api.contract.saveContract('b1', true, false, newAct())],
+    [
+      'associateUserIndication',
+      () => api.referEarn.associateUserIndication('b1', 'hash', newAct()),
+    ],
+    ['businesses.create', () => api.businesses.create({ name: 'Studio' }, newAct())],
+    ['generateTransfer', () => api.referEarn.generateTransfer('b1', 'hu1', newAct())],
+    ['a blocked time', () => api.scheduleBreak.create({ professionalId: 'p1' }, newAct())],
+    ['a rating', () => api.rateApp.saveRate({ rating: 5 }, newAct())],
+    [
+      'a booking visit',
+      () => api.bookingTransactions.bookingTransactionsCreateAll({ b: 1 }, newAct()),
+    ],
+    ['the cancellation of an online request', () => api.payment.kivoPayCancelation('r1', newAct())],
+    ['the bank account', () => api.bankCount.updateBankAccount({ agency: '1' }, newAct())],
   ])('never replays %s after a network failure', async (_name, operation) => {
     server.script('drop', { status: 200 });
     const error = rejection(await settle(operation()));
@@ -229,27 +256,6 @@ describe('response hook', () => {
   it('percent-encodes every other id into one segment', async () => {
     await settle(api.bookingTransactions.findById('../a/b?c'));
     expect(server.requests[0].url).toBe('/booking_transaction/..%2Fa%2Fb%3Fc');
-  });
-
-  it('keys money and creations by what they act on, and nothing else', async () => {
-    server.script({ status: 200 }, { status: 200 }, { status: 200 }, { status: 200 });
-    await settle(api.payment.paymentRefund({ booking_transaction_id: 't1' }));
-    await settle(api.payment.paymentRefund({ booking_transaction_id: 't1' }));
-    await settle(api.payment.paymentRefund({ booking_transaction_id: 't2' }));
-    await settle(api.me.profile());
-    const keys = server.requests.map((request) => request.headers['idempotency-key']);
-    expect(keys[0]).toMatch(/^[0-9a-f]{16}$/);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[0]);
-    expect(keys[3]).toBeUndefined();
-  });
-
-  it('keys an online payment request by the act its caller names', async () => {
-    server.script({ status: 200 }, { status: 200 });
-    await settle(api.payment.kivoPayRequest({ booking_transaction_ids: ['t1'] }, 'act-1'));
-    await settle(api.payment.kivoPayRequest({ booking_transaction_ids: ['t1'] }, 'act-2'));
-    const keys = server.requests.map((request) => request.headers['idempotency-key']);
-    expect(keys).toEqual(['act-1', 'act-2']);
   });
 
   it('fails with an ApiError when a hook itself fails', async () => {
@@ -323,7 +329,7 @@ describe('failure reports', () => {
   it('carry neither the token nor a request or reply body', async () => {
     fakes().auth.signIn(fakeUser());
     server.script({ status: 422, body: { message: 'invalid', echo: 'reply-secret' } });
-    rejection(await settle(api.clients.create({ name: 'body-secret' })));
+    rejection(await settle(api.clients.create({ name: 'body-secret' }, newAct())));
     const token = String(server.requests[0].headers.authorization);
     expect(token).toMatch(/^token-/);
     const report = clientReports()[0];

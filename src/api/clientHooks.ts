@@ -14,6 +14,11 @@ const NETWORK_REPLAY_DELAY_MS = 1000;
 /** Every call ends: reads sooner than writes, which the server may take longer to carry out. */
 export const READ_TIMEOUT_MS = 15_000;
 export const WRITE_TIMEOUT_MS = 30_000;
+/**
+ * A money or creation send made offline waits this long for the network, then fails as never
+ * sent: it must not go out minutes later, when the user no longer expects it.
+ */
+export const ONCE_OFFLINE_WAIT_MS = 15_000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -42,7 +47,9 @@ const isRead = (method: string | undefined) =>
   ['get', 'head'].includes((method ?? 'get').toLowerCase());
 
 async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  await waitForAppReady();
+  await waitForAppReady(
+    (config as ApiRequestConfig)._noNetworkReplay ? ONCE_OFFLINE_WAIT_MS : undefined,
+  );
   if (adapter('auth').currentUser()) {
     // The bare token, no scheme word in front; never an empty one.
     config.headers.set(

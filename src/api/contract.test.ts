@@ -4,6 +4,7 @@ import { create } from 'axios';
 
 import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 
+import { newAct } from './act';
 import { api } from './index';
 import { mainInstance, paymentInstance } from './instances';
 import type { StandardOperations } from './resource';
@@ -44,7 +45,15 @@ const standardRows = (group: string, ops: StandardOperations, path: string): Row
     page: '2',
   }),
   row(`${group}.findById`, () => ops.findById('id 1'), 'main', 'GET', `/${path}/id%201`),
-  row(`${group}.create`, () => ops.create({ a: 1 }), 'main', 'POST', `/${path}`, {}, { a: 1 }),
+  row(
+    `${group}.create`,
+    () => ops.create({ a: 1 }, newAct()),
+    'main',
+    'POST',
+    `/${path}`,
+    {},
+    { a: 1 },
+  ),
   row(
     `${group}.update`,
     () => ops.update('i1', { a: 2 }),
@@ -93,7 +102,7 @@ const rows: Row[] = [
   ...resources.flatMap(([group, ops, path]) => standardRows(group, ops, path)),
 
   // Businesses
-  row('createEmptyBusiness', () => api.businesses.createEmptyBusiness(), 'main', 'POST', '/business/create_empty_business'),
+  row('createEmptyBusiness', () => api.businesses.createEmptyBusiness(newAct()), 'main', 'POST', '/business/create_empty_business'),
   row('patchTimeLapse', () => api.businesses.patchTimeLapse(30, B, 7, 'days'), 'main', 'PATCH', `/business/${B}/times`, {}, { time_lapse: 30, availability_time: 7, availability_time_ref: 'days' }),
   row('address.update', () => api.businesses.address.update(B, { city: 'X' }), 'main', 'PUT', `/business/${B}/address`, {}, { city: 'X' }),
   row('category.update', () => api.businesses.category.update(B, 'k1'), 'main', 'PATCH', `/business/${B}/categories`, { business_id: B, category_id: 'k1' }),
@@ -106,7 +115,7 @@ const rows: Row[] = [
   row('bookingLimit.patch', () => api.bookingLimit.patch(B, 3), 'main', 'PATCH', `/business/${B}/booking_limit`, {}, { booking_limit: 3 }),
 
   // Packages
-  row('createPackage', () => api.packages.createPackage(B, { n: 1 }), 'main', 'POST', `/business/${B}/packages`, {}, { n: 1 }),
+  row('createPackage', () => api.packages.createPackage(B, { n: 1 }, newAct()), 'main', 'POST', `/business/${B}/packages`, {}, { n: 1 }),
   row('updatePackage', () => api.packages.updatePackage(B, 'k1', { n: 2 }), 'main', 'PUT', `/business/${B}/packages/k1`, {}, { n: 2 }),
   row('fetchPackageById', () => api.packages.fetchPackageById(B, 'k1'), 'main', 'GET', `/business/${B}/packages/k1`),
   row('packages.fetchAll', () => api.packages.fetchAll(B, { params: { per_page: 10, page: 1 } }), 'main', 'GET', `/business/${B}/packages`, { per_page: '10', page: '1' }),
@@ -142,8 +151,8 @@ const rows: Row[] = [
   row('getClientsPagination', () => api.getClientsPagination({ business_id: B, per_page: 20, page: 1 }), 'main', 'GET', '/client', { business_id: B, per_page: '20', page: '1', field: 'name', order: 'asc' }),
   row('getClientsByName', () => api.getClientsByName({ business_id: B, per_page: 20, page: 1, name: 'Ana & Bia' }), 'main', 'GET', '/client', { business_id: B, per_page: '20', page: '1', name: 'Ana & Bia', field: 'name', order: 'asc' }),
   row('getClientsByBusiness', () => api.getClientsByBusiness(B), 'main', 'GET', '/client', { business_id: B }),
-  row('clientImport', () => api.clientImport({ clients: [{ n: 1 }] }), 'main', 'POST', '/client/import', {}, { clients: [{ n: 1 }] }),
-  row('clientImportSync', () => api.clientImportSync({ clients: [] }), 'main', 'POST', '/client/all', {}, { clients: [] }),
+  row('clientImport', () => api.clientImport({ clients: [{ n: 1 }] }, newAct()), 'main', 'POST', '/client/import', {}, { clients: [{ n: 1 }] }),
+  row('clientImportSync', () => api.clientImportSync({ clients: [] }, newAct()), 'main', 'POST', '/client/all', {}, { clients: [] }),
   row('clientInvite', () => api.clientInvite({ i: 1 }), 'main', 'POST', '/user/invitation/all', {}, { i: 1 }),
 
   // Agenda, bookings and blocked time
@@ -155,7 +164,7 @@ const rows: Row[] = [
   row('bookingsClientPagination', () => api.bookings.bookingsClientPagination({ business_id: B, client_id: C, per_page: 5, page: 2 }), 'main', 'GET', '/booking', { business_id: B, client_id: C, total_cancelled: 'true', per_page: '5', page: '2' }),
   row('bookingsNoDatePagination', () => api.bookings.bookingsNoDatePagination({ business_id: B, per_page: 5, page: 1, status: ['pending_accept', 'active'] }), 'main', 'GET', '/booking', { business_id: B, without_date: 'true', per_page: '5', page: '1', 'status[]': ['pending_accept', 'active'] }),
   row('bookingChangeStatusDel', () => api.bookings.bookingChangeStatusDel('k1', { booking: { status: 'inactive' } }), 'main', 'PUT', '/booking/k1', {}, { booking: { status: 'inactive' } }),
-  row('bookingTransactionsCreateAll', () => api.bookingTransactions.bookingTransactionsCreateAll({ b: [] }), 'main', 'POST', '/booking_transaction/transactions', {}, { b: [] }),
+  row('bookingTransactionsCreateAll', () => api.bookingTransactions.bookingTransactionsCreateAll({ b: [] }, newAct()), 'main', 'POST', '/booking_transaction/transactions', {}, { b: [] }),
   row('bookingTransactionsByManyIds', () => api.bookingTransactions.bookingTransactionsByManyIds(['t1', 't2']), 'main', 'GET', '/booking_transaction', { ids: 't1,t2' }),
   row('bookingTransactionsByUser', () => api.bookingTransactions.bookingTransactionsByUser('u1'), 'main', 'GET', '/booking_transaction', { user_id: 'u1', page: '1', per_page: '1' }),
   row('bookingTransactions.bookingTransactionsByClient', () => api.bookingTransactions.bookingTransactionsByClient(C), 'main', 'GET', '/booking_transaction', { 'client_id[]': [C], 'status[]': ['active'] }),
@@ -171,7 +180,7 @@ const rows: Row[] = [
   // Other main-host operations
   row('rescheduleEarlyBookingAll', () => api.reschedule.rescheduleEarlyBookingAll(B), 'main', 'GET', `/reschedule/early_booking/${B}/subscription`),
   row('photosUpdate', () => api.photosUpdate(B, { photos: [] }), 'main', 'PATCH', `/photo/business/${B}`, {}, { photos: [] }),
-  row('uploadImage', () => api.uploadImage({ name: 'a.png', type: 'image/png', uri_source: 'file:///a.png', uri: '/a.png' }), 'main', 'POST', '/upload', {}, { multipart: true }),
+  row('uploadImage', () => api.uploadImage({ name: 'a.png', type: 'image/png', uri_source: 'file:///a.png', uri: '/a.png' }, newAct()), 'main', 'POST', '/upload', {}, { multipart: true }),
   row('userDel', () => api.userDel(), 'main', 'DELETE', '/user/user'),
   row('deviceToken.update', () => api.deviceToken.update({ device_business: 'tok', user_id: 'u1' }), 'main', 'PUT', '/user_device', {}, { device_business: 'tok', user_id: 'u1' }),
   row('deviceToken.fetchByClientId', () => api.deviceToken.fetchByClientId({ user_id: 'u1' }), 'main', 'GET', '/user_device/consumer/user/u1'),
@@ -188,8 +197,8 @@ const rows: Row[] = [
   row('verifyGoogleMyBusiness', () => api.googleMyBusiness.verifyGoogleMyBusiness(B, '123', 'v1'), 'main', 'PUT', `/google_my_business/business/${B}/verify`, {}, { sms_code: '123', verification_id: 'v1' }),
   row('getGoogleMyBusinessLink', () => api.googleMyBusiness.getGoogleMyBusinessLink(B), 'main', 'GET', `/google_my_business/business/${B}/link`),
   row('fetchRate', () => api.rateApp.fetchRate(B), 'main', 'GET', '/rating', { business_id: B, by_user: 'true', per_page: '1', page: '1' }),
-  row('saveRate', () => api.rateApp.saveRate({ rate: 5 }), 'main', 'POST', '/rating', {}, { rate: 5 }),
-  row('question.save', () => api.question.save({ q: 1 }), 'main', 'POST', '/business_question/', {}, { q: 1 }),
+  row('saveRate', () => api.rateApp.saveRate({ rate: 5 }, newAct()), 'main', 'POST', '/rating', {}, { rate: 5 }),
+  row('question.save', () => api.question.save({ q: 1 }, newAct()), 'main', 'POST', '/business_question/', {}, { q: 1 }),
   row('question.get', () => api.question.get(B), 'main', 'GET', '/business_question', { business_id: B }),
   row('question.delete', () => api.question.delete('q1'), 'main', 'DELETE', '/business_question/q1'),
   row('fetchStoreVersion', () => api.fetchStoreVersion(), 'main', 'GET', '/store'),
@@ -201,10 +210,10 @@ const rows: Row[] = [
   row('whatsappLogin.sendApi', () => api.whatsappLogin.sendApi({ phone: '+5511' }), 'main', 'POST', '/auth_credential/login', {}, { phone: '+5511' }),
 
   // Online payments, payouts and reports
-  row('kivoPayRequest', () => api.payment.kivoPayRequest({ amount: 1 }), 'payment', 'POST', '/payment/request', {}, { amount: 1 }),
+  row('kivoPayRequest', () => api.payment.kivoPayRequest({ amount: 1 }, newAct()), 'payment', 'POST', '/payment/request', {}, { amount: 1 }),
   row('kivoPayState', () => api.payment.kivoPayState(B), 'payment', 'GET', `/payment/request/recipient/${B}`),
-  row('kivoPayCancelation', () => api.payment.kivoPayCancelation('r1'), 'payment', 'PATCH', '/payment/request/r1/cancel'),
-  row('payCash', () => api.payment.payCash({ amount: 1 }), 'payment', 'POST', '/payment/pay/cash', {}, { amount: 1 }),
+  row('kivoPayCancelation', () => api.payment.kivoPayCancelation('r1', newAct()), 'payment', 'PATCH', '/payment/request/r1/cancel'),
+  row('payCash', () => api.payment.payCash({ amount: 1 }, newAct()), 'payment', 'POST', '/payment/pay/cash', {}, { amount: 1 }),
   row('fetchPaymentAnticipatedAmount', () => api.payment.fetchPaymentAnticipatedAmount({ recipient_id: B, booking_transaction_id: T }), 'payment', 'POST', '/payment/anticipated-amount', {}, { recipient_id: B, booking_transaction_id: T }),
   row('fetchPaymentList', () => api.payment.fetchPaymentList(B, [T]), 'payment', 'POST', `/payment/list/${B}`, {}, [T]),
   row('fetchPaymentListByClient', () => api.payment.fetchPaymentListByClient([C, 'c-2']), 'payment', 'POST', '/payment/list-client', {}, [C, 'c-2']),
@@ -213,16 +222,16 @@ const rows: Row[] = [
   row('fetchPaymentByPaymentType', () => api.payment.fetchPaymentByPaymentType([T]), 'payment', 'POST', '/payment/list/grouped/payments', {}, [T]),
   row('fetchPaymentsGrouped', () => api.payment.fetchPaymentsGrouped(T), 'payment', 'GET', `/payment/list/grouped/payments/${T}`),
   row('fetchCancellationValues', () => api.payment.fetchCancellationValues({ v: 1 }), 'payment', 'POST', '/payment/cancellation/values/business', {}, { v: 1 }),
-  row('paymentRefund', () => api.payment.paymentRefund({ v: 1 }), 'payment', 'POST', '/payment/refund/business', {}, { v: 1 }),
+  row('paymentRefund', () => api.payment.paymentRefund({ v: 1 }, newAct()), 'payment', 'POST', '/payment/refund/business', {}, { v: 1 }),
   row('fetchPaidsPayments', () => api.payment.fetchPaidsPayments({ v: 1 }), 'payment', 'POST', '/payment/paids-payments', {}, { v: 1 }),
   row('fetchFuturePayments', () => api.payment.fetchFuturePayments({ v: 1 }), 'payment', 'POST', '/payment/future-payments', {}, { v: 1 }),
   row('fetchPaymentWithdrawInfo', () => api.payment.fetchPaymentWithdrawInfo({ recipient_id: B, page_index: 0 }), 'payment', 'POST', '/payment/future-payments', {}, { recipient_id: B, is_available: true, page_index: 0 }),
-  row('paymentWithdraw', () => api.payment.paymentWithdraw(B), 'payment', 'GET', `/transfer/generate/${B}`),
+  row('paymentWithdraw', () => api.payment.paymentWithdraw(B, newAct()), 'payment', 'GET', `/transfer/generate/${B}`),
   row('fetchPaymentSubscriptionInfo', () => api.payment.fetchPaymentSubscriptionInfo(B), 'payment', 'GET', `/payment/subscription/kivo/${B}`),
   row('fetchContract', () => api.contract.fetchContract(B), 'payment', 'GET', `/recipient/contract/${B}`),
-  row('saveContract', () => api.contract.saveContract(B, true, false), 'payment', 'GET', `/recipient/contract/save/${B}/true/false`),
+  row('saveContract', () => api.contract.saveContract(B, true, false, newAct()), 'payment', 'GET', `/recipient/contract/save/${B}/true/false`),
   row('checkAvailabletyContract', () => api.contract.checkAvailabletyContract(B), 'payment', 'GET', `/recipient/contract/availablety/${B}`),
-  row('updateContractPayTypes', () => api.contract.updateContractPayTypes({ pix: true }), 'payment', 'POST', '/recipient/contract/update/paytypes', {}, { pix: true }),
+  row('updateContractPayTypes', () => api.contract.updateContractPayTypes({ pix: true }, newAct()), 'payment', 'POST', '/recipient/contract/update/paytypes', {}, { pix: true }),
   row('fetchReporyYearly', () => api.report.fetchReporyYearly(B), 'payment', 'GET', '/report/payout/yearly/incoming', { recipient_id: B }),
   row('fetchReportMonthly', () => api.report.fetchReportMonthly(B, 2027), 'payment', 'GET', '/report/payout/monthly/incoming', { recipient_id: B, year: '2027' }),
   row('fetchReportDaily', () => api.report.fetchReportDaily(B, 2027, 1), 'payment', 'GET', '/report/payout/daily/incoming', { recipient_id: B, month: '1', year: '2027' }),
@@ -231,27 +240,27 @@ const rows: Row[] = [
   row('fetchReportOutComingDaily', () => api.report.fetchReportOutComingDaily(B, 2027, 1), 'payment', 'GET', '/report/payout/daily/outcoming', { recipient_id: B, month: '1', year: '2027' }),
   row('bankCount.bankAccount', () => api.bankCount.bankAccount(B), 'payment', 'GET', `/recipient/bank-account/${B}`),
   row('bankCount.bankTypeAll', () => api.bankCount.bankTypeAll(), 'payment', 'GET', '/bank/all'),
-  row('bankCount.updateBankAccount', () => api.bankCount.updateBankAccount({ a: 1 }), 'payment', 'POST', '/recipient/bank-account/save', {}, { a: 1 }),
+  row('bankCount.updateBankAccount', () => api.bankCount.updateBankAccount({ a: 1 }, newAct()), 'payment', 'POST', '/recipient/bank-account/save', {}, { a: 1 }),
   row('bankCountStripe.checkBankAccount', () => api.bankCountStripe.checkBankAccount(B), 'payment', 'GET', `/recipient/stripe/connect-account/${B}`),
-  row('bankCountStripe.updateBankAccount', () => api.bankCountStripe.updateBankAccount({ a: 1 }), 'payment', 'POST', '/recipient/stripe/connect-account/save', {}, { a: 1 }),
+  row('bankCountStripe.updateBankAccount', () => api.bankCountStripe.updateBankAccount({ a: 1 }, newAct()), 'payment', 'POST', '/recipient/stripe/connect-account/save', {}, { a: 1 }),
   row('fetchBiometry', () => api.biometry.fetchBiometry(B), 'payment', 'GET', `/recipient/create-kyc-link/${B}`),
   row('policyAll', () => api.cancellationPolicy.policyAll(B), 'payment', 'GET', `/recipient/cancellation-policy/${B}`),
-  row('policyUpdate', () => api.cancellationPolicy.policyUpdate({ p: 1 }), 'payment', 'POST', '/recipient/cancellation-policy/save', {}, { p: 1 }),
+  row('policyUpdate', () => api.cancellationPolicy.policyUpdate({ p: 1 }, newAct()), 'payment', 'POST', '/recipient/cancellation-policy/save', {}, { p: 1 }),
   row('getPolicy', () => api.cancellationPolicyClient.getPolicy(B, C), 'payment', 'GET', `/recipient/${B}/cancellation-policy-client/${C}`),
   row('deletePolicy', () => api.cancellationPolicyClient.deletePolicy(B, C), 'payment', 'DELETE', `/recipient/${B}/cancellation-policy-client/${C}`),
-  row('policySave', () => api.cancellationPolicyClient.policySave({ recipient_id: B, client_id: C }), 'payment', 'POST', '/recipient/cancellation-policy-client', {}, { recipient_id: B, client_id: C }),
+  row('policySave', () => api.cancellationPolicyClient.policySave({ recipient_id: B, client_id: C }, newAct()), 'payment', 'POST', '/recipient/cancellation-policy-client', {}, { recipient_id: B, client_id: C }),
   row('cancellationPolicyData.all', () => api.cancellationPolicyData.all(), 'payment', 'GET', '/recipient/cancellation-policy/get-registration-data'),
   row('cancellationPolicyScreen', () => api.cancellationPolicyScreen(B), 'payment', 'GET', `/recipient/cancellation-policy-screen/${B}`),
 
   // Coupons and the referral programme
   row('fetchCoupons', () => api.coupon.fetchCoupons(), 'payment', 'GET', '/coupons', { expirated: 'false', page: '1', length: '50' }),
-  row('saveCoupon', () => api.coupon.saveCoupon({ c: 1 }), 'payment', 'POST', '/coupons/business', {}, { c: 1 }),
+  row('saveCoupon', () => api.coupon.saveCoupon({ c: 1 }, newAct()), 'payment', 'POST', '/coupons/business', {}, { c: 1 }),
   row('updateCoupon', () => api.coupon.updateCoupon('bc1', { c: 2 }), 'payment', 'PUT', '/coupons/business-coupons/bc1', {}, { c: 2 }),
   row('couponsBusiness', () => api.coupon.couponsBusiness(B), 'payment', 'GET', `/coupons/business/${B}`, { page: '1', length: '10', expirated: 'false' }),
   row('deleteCoupon', () => api.coupon.deleteCoupon('bc1'), 'payment', 'DELETE', '/coupons/business-coupons/bc1'),
   row('generateHash', () => api.referEarn.generateHash('u1'), 'payment', 'POST', '/referearn/generate-hash', {}, { user_id: 'u1' }),
-  row('associateUserIndication', () => api.referEarn.associateUserIndication(B, 'h1'), 'payment', 'POST', '/referearn/associate-user-business', {}, { business_id: B, hash_indication: 'h1' }),
-  row('generateTransfer', () => api.referEarn.generateTransfer(B, 'hu1'), 'payment', 'POST', '/referearn/generate-transfer', {}, { hash_user_id: 'hu1', recipient_id: B }),
+  row('associateUserIndication', () => api.referEarn.associateUserIndication(B, 'h1', newAct()), 'payment', 'POST', '/referearn/associate-user-business', {}, { business_id: B, hash_indication: 'h1' }),
+  row('generateTransfer', () => api.referEarn.generateTransfer(B, 'hu1', newAct()), 'payment', 'POST', '/referearn/generate-transfer', {}, { hash_user_id: 'hu1', recipient_id: B }),
   row('fetchIndications', () => api.referEarn.fetchIndications('u1'), 'payment', 'GET', '/referearn/indications/u1'),
   row('fetchMyEarnings', () => api.referEarn.fetchMyEarnings('u1'), 'payment', 'GET', '/referearn/my-earnings/u1'),
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
-import { idempotencyKey } from './idempotencyKey';
+import type { Act } from './act';
 import type { RequestMarks, RequestOptions } from './requestConfig';
 
 export type ApiReply<T = unknown> = AxiosResponse<T>;
@@ -11,8 +11,17 @@ export interface SendSpec {
   data?: unknown;
   /** Query named by the operation; the options' own query comes after it. */
   params?: Record<string, unknown>;
-  noNetworkReplay?: boolean;
+  /**
+   * The user's act this send belongs to: a send that moves money or creates something. It is
+   * never replayed for want of network and carries the act's `Idempotency-Key`.
+   */
+  act?: Act;
 }
+
+const requestOf = (spec: SendSpec, params: Record<string, unknown> | undefined) =>
+  `${spec.method.toUpperCase()} ${spec.url} ${JSON.stringify(params ?? null)} ${JSON.stringify(
+    spec.data ?? null,
+  )}`;
 
 export function send<T>(
   instance: AxiosInstance,
@@ -21,24 +30,39 @@ export function send<T>(
 ): Promise<ApiReply<T>> {
   const params =
     spec.params || options?.params ? { ...spec.params, ...options?.params } : undefined;
-  const marks: RequestMarks = spec.noNetworkReplay ? { _noNetworkReplay: true } : {};
-  // Money and creations: never replayed here, and keyed so that a host never carries one out twice.
-  const headers = spec.noNetworkReplay
-    ? {
-        ...(options?.headers as Record<string, string> | undefined),
-        // A caller whose every tap is a new act with the same body names the act itself.
-        'Idempotency-Key':
-          (options?.headers as Record<string, string> | undefined)?.['Idempotency-Key'] ??
-          idempotencyKey(spec.method, spec.url, spec.data),
-      }
-    : options?.headers;
-  return instance.request<T>({
-    ...options,
-    ...marks,
-    headers,
-    method: spec.method,
-    url: spec.url,
-    data: spec.data,
-    params,
-  });
+  const { act } = spec;
+  if (!act)
+    return instance.request<T>({
+      ...options,
+      method: spec.method,
+      url: spec.url,
+      data: spec.data,
+      params,
+    });
+  const marks: RequestMarks = { _noNetworkReplay: true };
+  const request = requestOf(spec, params);
+  const headers = {
+    ...(options?.headers as Record<string, string> | undefined),
+    'Idempotency-Key': act.keyFor(request),
+  };
+  return instance
+    .request<T>({
+      ...options,
+      ...marks,
+      headers,
+      method: spec.method,
+      url: spec.url,
+      data: spec.data,
+      params,
+    })
+    .then(
+      (reply) => {
+        act.settle(request);
+        return reply;
+      },
+      (failure: unknown) => {
+        act.settle(request, failure);
+        throw failure;
+      },
+    );
 }

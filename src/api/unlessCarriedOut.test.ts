@@ -1,6 +1,7 @@
 import { fakes } from '@/services/testing/fakeAdapters';
 
 import { unlessCreated } from './unlessCarriedOut';
+import { newAct } from './act';
 
 const lost = {
   name: 'ApiError',
@@ -49,7 +50,7 @@ it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown, number
   '%s: the outcome, the reads and the reports',
   async (_, send, find, expected, reads, reports) => {
     const findCreated = jest.fn(find);
-    const ended = unlessCreated(send, findCreated, 'test');
+    const ended = unlessCreated(send, findCreated, 'test', newAct());
     if ('outcome' in (expected as object)) await expect(ended).resolves.toEqual(expected);
     else await expect(ended).rejects.toBe(expected);
     expect(findCreated).toHaveBeenCalledTimes(reads);

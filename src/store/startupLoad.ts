@@ -1,3 +1,4 @@
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { readBody, readReply, type ReadReply } from '@/api/readReply';
 import type { ScheduleOptions } from '@/api/types';
@@ -186,7 +187,7 @@ async function load(
   let business = businessOf(reply);
   if (!business) {
     crumb('Iniciou api.businesses.createEmptyBusiness()');
-    const created = await api.businesses.createEmptyBusiness<unknown>();
+    const created = await api.businesses.createEmptyBusiness<unknown>(newAct());
     crumb('Encerrou api.businesses.createEmptyBusiness()');
     const { businessSchema } = await loadReplyRecords();
     business = readBody(created, businessSchema, SOURCE);

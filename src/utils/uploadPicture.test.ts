@@ -30,5 +30,8 @@ it("uploads under the generated name, never the picker's file name, and answers 
   await expect(uploadPicture(image)).resolves.toBe(
     'http://127.0.0.1:4010/images/00000000-0000-4000-8000-000000000001.png',
   );
-  expect(upload).toHaveBeenCalledWith(image);
+  expect(upload).toHaveBeenCalledWith(
+    image,
+    expect.objectContaining({ keyFor: expect.any(Function) }),
+  );
 });

@@ -1,3 +1,4 @@
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import type { ImageUpload } from '@/api/types';
 import { config } from '@/config';
@@ -38,6 +39,7 @@ export const imageBucketAddress = (name: string) => `${config.imageBucketUrl}${n
 
 /** Uploads the picture and resolves with its public address; rejects when the upload fails. */
 export async function uploadPicture(image: ImageUpload): Promise<string> {
-  await api.uploadImage(image);
+  // Each picture is an upload of its own under its own name.
+  await api.uploadImage(image, newAct());
   return imageBucketAddress(image.name);
 }

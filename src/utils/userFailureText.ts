@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isApiError } from '@/api/apiError';
+import { isApiError, NOT_SENT_CODE } from '@/api/apiError';
 import { serverMessage } from '@/api/failureRecord';
 import { i18n } from '@/translations/i18n';
 import { translate } from '@/translations/translate';
@@ -48,6 +48,9 @@ export function isNetworkFailure(error: unknown): boolean {
   return typeof response === 'object' && response !== null && response.status === 0;
 }
 
+export const NOT_SENT_TEXT =
+  'Sem conexão com a internet: nada foi enviado. Tente novamente quando estiver conectado.';
+
 function commonFailureText(): string {
   return translate(i18n.language, 'common', { keyPrefix: 'failures' }, REQUEST_FAILED_TEXT);
 }
@@ -68,6 +71,9 @@ export function userFailureText(error: unknown): string {
 function textFor(error: unknown): string {
   const fromServer = serverMessage(error);
   if (fromServer) return fromServer;
+  if ((error as { code?: unknown } | null)?.code === NOT_SENT_CODE) {
+    return translate(i18n.language, 'common', { keyPrefix: 'failures' }, NOT_SENT_TEXT);
+  }
   if (isTimeout(error) || isNetworkFailure(error)) return NETWORK_ERROR_TEXT;
   if (typeof error === 'string' && error !== '') return error;
   if (isRequestFailure(error) || !(error instanceof Error)) return commonFailureText();

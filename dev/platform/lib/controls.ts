@@ -47,6 +47,7 @@ async function load(state: PlatformState, name: string, body: Fields): Promise<C
   state.fixture = name;
   state.requests.length = 0;
   state.scripts.clear();
+  delete state.keptAnswerMs;
   return { status: 200, body: { fixture: name, collections: Object.keys(db) } };
 }
 
@@ -122,6 +123,15 @@ export async function handleControl(
       return { status: 204 };
     case 'POST /token':
       return token(state, body);
+    case 'POST /idempotency': {
+      // Shortens (or restores) how long answers of an Idempotency-Key are kept.
+      const keptForMs = body.keptForMs;
+      if (typeof keptForMs !== 'number' || !(keptForMs >= 0)) {
+        return { status: 400, body: { message: 'keptForMs must be a number of milliseconds' } };
+      }
+      state.keptAnswerMs = keptForMs;
+      return { status: 200, body: { keptForMs } };
+    }
     case 'GET /operations':
       return {
         status: 200,

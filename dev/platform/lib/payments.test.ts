@@ -1,3 +1,4 @@
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 
 import { startStandIn, type StandIn } from '../../../src/store/testing/standIn';
@@ -77,7 +78,7 @@ describe('the ledger behind every payment read', () => {
       client_total_value_booking: { remaining: 4000 + 23000, paid: 3000 },
     });
 
-    await api.payment.payCash(cash(40));
+    await api.payment.payCash(cash(40), newAct());
     const after = await reads(T);
     expect(after.status).toBe('completed');
     expect(after.amounts).toMatchObject({ request_payment: 7000, balance_to_pay: 0 });
@@ -95,7 +96,7 @@ describe('the ledger behind every payment read', () => {
   });
 
   it('groups the day’s payments by type for the sales history', async () => {
-    await api.payment.payCash(cash(40));
+    await api.payment.payCash(cash(40), newAct());
     const today = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Sao_Paulo' });
     const { data } = await api.payment.fetchPaymentListGroupedByPaymentType<
       { payment_type: string; total_value: number; booking_transactions: { id: string }[] }[]
@@ -120,14 +121,16 @@ describe('the ledger behind every payment read', () => {
   });
 
   it('records units as whole cents, never through a float sum', async () => {
-    await api.payment.payCash(cash(12.34, [ids.transactionTwoServices]));
+    await api.payment.payCash(cash(12.34, [ids.transactionTwoServices]), newAct());
     const { list } = await reads(ids.transactionTwoServices);
     expect(list).toMatchObject({ paid: 1234, remaining: 23000 - 1234 });
   });
 
   it('records the payment when the reply is lost on the way back', async () => {
     await standIn.script('payment.payCash', { dropAfter: true });
-    await expect(api.payment.payCash(cash(40))).rejects.toMatchObject({ response: undefined });
+    await expect(api.payment.payCash(cash(40), newAct())).rejects.toMatchObject({
+      response: undefined,
+    });
     const { status, list } = await reads(T);
     expect(status).toBe('completed');
     expect(list).toMatchObject({ remaining: 0 });

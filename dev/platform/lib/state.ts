@@ -32,4 +32,6 @@ export interface PlatformState {
   fixture: string;
   requests: ReceivedRequest[];
   scripts: Map<string, ScriptedReply[]>;
+  /** How long an Idempotency-Key's answer is kept (a day unless a test shortens it). */
+  keptAnswerMs?: number;
 }

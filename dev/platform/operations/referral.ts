@@ -105,4 +105,21 @@ export const operations: Operation[] = [
       },
     ),
   },
+  {
+    // Test control: {businessId, to_receive} sets what is due, as a newly paid referral would.
+    name: 'referral.control.due',
+    host: 'main',
+    method: 'POST',
+    path: '/__control/referral',
+    auth: false,
+    handle: ({ db, body }) => {
+      const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+      if (typeof fields.businessId !== 'string' || typeof fields.to_receive !== 'number') {
+        return badRequest('businessId e to_receive são obrigatórios');
+      }
+      const referral = referralOf(db, fields.businessId);
+      referral.to_receive = fields.to_receive;
+      return { body: referral };
+    },
+  },
 ];

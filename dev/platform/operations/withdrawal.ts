@@ -1,4 +1,6 @@
 // The balances at the payment service and the withdrawal of the available one (payment host).
+import { randomUUID } from 'node:crypto';
+
 import { bodyOf, byParam, forBusiness } from '../lib/forBusiness';
 import { collection } from '../lib/store';
 import type { Db, Operation } from '../types';
@@ -91,6 +93,12 @@ export const operations: Operation[] = [
       }
       if (found.hasTransfer)
         return { status: 409, body: { message: 'Já existe um saque em processamento' } };
+      // Each withdrawal is kept, so tests can count the money moved.
+      collection(db, 'withdrawals').push({
+        id: randomUUID(),
+        businessId: id,
+        amount: found.available,
+      });
       found.processing += found.available;
       found.available = 0;
       found.hasTransfer = true;

@@ -10,6 +10,7 @@ import type {
   ScheduleOptions,
   TransactionsUpdatedQuery,
 } from '../types';
+import type { Act } from '../act';
 import { call, once, type Opts, type Reply } from './call';
 
 const scheduleQuery: [keyof ScheduleOptions, string][] = [
@@ -97,8 +98,8 @@ export const agendaOperations = {
       call<T>(M, 'PUT', `booking/${seg(bookingId)}`, undefined, body),
   }),
   bookingTransactions: resource('booking_transaction', {
-    bookingTransactionsCreateAll: <T = unknown>(body: unknown) =>
-      call<T>(M, 'POST', 'booking_transaction/transactions', undefined, body, once),
+    bookingTransactionsCreateAll: <T = unknown>(body: unknown, act: Act) =>
+      call<T>(M, 'POST', 'booking_transaction/transactions', undefined, body, once(act)),
     bookingTransactionsByManyIds: <T = unknown>(ids: Id[], options?: Opts) =>
       call<T>(M, 'GET', pathQuery('booking_transaction', [['ids', ids.join(',')]]), options),
     bookingTransactionsByUser: <T = unknown>(userId: Id, options?: Opts) =>

@@ -9,6 +9,7 @@ import type {
   HoursSettings,
   HoursTimeLapseBody,
 } from '../types';
+import type { Act } from '../act';
 import { call, once, type Opts } from './call';
 
 const business = (id: Id) => `business/${seg(id)}`;
@@ -28,10 +29,10 @@ function hoursTimeLapseBody(settings: HoursSettings): HoursTimeLapseBody {
 export const businessOperations = {
   businesses: resource('business', {
     // A creation: never replayed after a lost reply.
-    create: <T = unknown>(body: unknown, options?: Opts) =>
-      call<T>(M, 'POST', 'business', options, body, once),
-    createEmptyBusiness: <T = unknown>(body?: unknown) =>
-      call<T>(M, 'POST', 'business/create_empty_business', undefined, body, once),
+    create: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
+      call<T>(M, 'POST', 'business', options, body, once(act)),
+    createEmptyBusiness: <T = unknown>(act: Act, body?: unknown) =>
+      call<T>(M, 'POST', 'business/create_empty_business', undefined, body, once(act)),
     patchTimeLapse: <T = unknown>(
       timeLapse: unknown,
       businessId: Id,
@@ -102,8 +103,8 @@ export const businessOperations = {
   // Packages the business sells (listings return the page count in x-total-page)
   packages: {
     // Creates: a send that may have reached the server is never replayed.
-    createPackage: <T = unknown>(businessId: Id, body: unknown, options?: Opts) =>
-      call<T>(M, 'POST', `${business(businessId)}/packages`, options, body, once),
+    createPackage: <T = unknown>(businessId: Id, body: unknown, act: Act, options?: Opts) =>
+      call<T>(M, 'POST', `${business(businessId)}/packages`, options, body, once(act)),
     updatePackage: <T = unknown>(businessId: Id, packageId: Id, body: unknown, options?: Opts) =>
       call<T>(M, 'PUT', `${business(businessId)}/packages/${seg(packageId)}`, options, body),
     fetchPackageById: <T = unknown>(businessId: Id, packageId: Id, options?: Opts) =>

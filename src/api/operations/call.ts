@@ -1,5 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 
+import type { Act } from '../act';
 import type { RequestOptions } from '../requestConfig';
 import { send, type ApiReply, type SendSpec } from '../send';
 
@@ -12,10 +13,10 @@ export function call<T>(
   url: string,
   options?: Opts,
   data?: unknown,
-  extra?: Pick<SendSpec, 'params' | 'noNetworkReplay'>,
+  extra?: Pick<SendSpec, 'params' | 'act'>,
 ): Reply<T> {
   return send<T>(instance, { method, url, data, ...extra }, options);
 }
 
-/** A send that moves money or creates a charge: never replayed for want of network. */
-export const once = { noNetworkReplay: true } as const;
+/** A send of the user's act `act` that moves money or creates something: keyed, never replayed. */
+export const once = (act: Act) => ({ act });

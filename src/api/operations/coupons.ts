@@ -2,6 +2,7 @@
 import { paymentInstance as P } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
+import type { Act } from '../act';
 import { call, once, type Opts } from './call';
 
 export const couponOperations = {
@@ -16,8 +17,8 @@ export const couponOperations = {
           ['length', 50],
         ]),
       ),
-    saveCoupon: <T = unknown>(body: unknown) =>
-      call<T>(P, 'POST', 'coupons/business', undefined, body, once),
+    saveCoupon: <T = unknown>(body: unknown, act: Act) =>
+      call<T>(P, 'POST', 'coupons/business', undefined, body, once(act)),
     updateCoupon: <T = unknown>(businessCouponId: Id, body: unknown) =>
       call<T>(P, 'PUT', `coupons/business-coupons/${seg(businessCouponId)}`, undefined, body),
     couponsBusiness: <T = unknown>(businessId: Id, page = 1) =>
@@ -36,23 +37,28 @@ export const couponOperations = {
   referEarn: resource('referean', {
     generateHash: <T = unknown>(userId: Id, options?: Opts) =>
       call<T>(P, 'POST', 'referearn/generate-hash', options, { user_id: userId }),
-    associateUserIndication: <T = unknown>(businessId: Id, hash: string, options?: Opts) =>
+    associateUserIndication: <T = unknown>(
+      businessId: Id,
+      hash: string,
+      act: Act,
+      options?: Opts,
+    ) =>
       call<T>(
         P,
         'POST',
         'referearn/associate-user-business',
         options,
         { business_id: businessId, hash_indication: hash },
-        once,
+        once(act),
       ),
-    generateTransfer: <T = unknown>(businessId: Id, hashUserId: string, options?: Opts) =>
+    generateTransfer: <T = unknown>(businessId: Id, hashUserId: string, act: Act, options?: Opts) =>
       call<T>(
         P,
         'POST',
         'referearn/generate-transfer',
         options,
         { hash_user_id: hashUserId, recipient_id: businessId },
-        once,
+        once(act),
       ),
     fetchIndications: <T = unknown>(id: Id, options?: Opts) =>
       call<T>(P, 'GET', `referearn/indications/${seg(id)}`, options),

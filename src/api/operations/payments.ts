@@ -10,6 +10,7 @@ import type {
   WithdrawInfoQuery,
   WithdrawInfoReply,
 } from '../types';
+import type { Act } from '../act';
 import { call, once, type Opts } from './call';
 
 const report = (direction: 'incoming' | 'outcoming') => ({
@@ -44,22 +45,21 @@ const outcoming = report('outcoming');
 
 export const paymentOperations = {
   payment: {
-    /** `act` keys this request: a new request of the same visits is a new act, never a replay. */
-    kivoPayRequest: <T = unknown>(body: unknown, act?: string) =>
-      call<T>(
-        P,
-        'POST',
-        'payment/request',
-        act ? { headers: { 'Idempotency-Key': act } } : undefined,
-        body,
-        once,
-      ),
+    kivoPayRequest: <T = unknown>(body: unknown, act: Act) =>
+      call<T>(P, 'POST', 'payment/request', undefined, body, once(act)),
     kivoPayState: <T = unknown>(businessId: Id) =>
       call<T>(P, 'GET', `payment/request/recipient/${seg(businessId)}`),
-    kivoPayCancelation: <T = unknown>(requestId: Id) =>
-      call<T>(P, 'PATCH', `payment/request/${seg(requestId)}/cancel`),
-    payCash: <T = unknown>(body: unknown) =>
-      call<T>(P, 'POST', 'payment/pay/cash', undefined, body, once),
+    kivoPayCancelation: <T = unknown>(requestId: Id, act: Act) =>
+      call<T>(
+        P,
+        'PATCH',
+        `payment/request/${seg(requestId)}/cancel`,
+        undefined,
+        undefined,
+        once(act),
+      ),
+    payCash: <T = unknown>(body: unknown, act: Act) =>
+      call<T>(P, 'POST', 'payment/pay/cash', undefined, body, once(act)),
     fetchPaymentAnticipatedAmount: <T = unknown>(body: AnticipatedAmountBody, options?: Opts) =>
       call<T>(P, 'POST', 'payment/anticipated-amount', options, body),
     fetchPaymentList: <T = unknown>(businessId: Id, transactionIds: Id[]) =>
@@ -93,8 +93,8 @@ export const paymentOperations = {
       call<T>(P, 'GET', `payment/list/grouped/payments/${seg(transactionId)}`),
     fetchCancellationValues: <T = unknown>(body: unknown) =>
       call<T>(P, 'POST', 'payment/cancellation/values/business', undefined, body),
-    paymentRefund: <T = unknown>(body: unknown) =>
-      call<T>(P, 'POST', 'payment/refund/business', undefined, body, once),
+    paymentRefund: <T = unknown>(body: unknown, act: Act) =>
+      call<T>(P, 'POST', 'payment/refund/business', undefined, body, once(act)),
     fetchPaidsPayments: <T = unknown>(body: unknown) =>
       call<T>(P, 'POST', 'payment/paids-payments', undefined, body),
     fetchFuturePayments: <T = unknown>(body: unknown) =>
@@ -106,27 +106,27 @@ export const paymentOperations = {
         is_available: true,
         page_index: query.page_index,
       }),
-    paymentWithdraw: <T = unknown>(businessId: Id) =>
-      call<T>(P, 'GET', `transfer/generate/${seg(businessId)}`, undefined, undefined, once),
+    paymentWithdraw: <T = unknown>(businessId: Id, act: Act) =>
+      call<T>(P, 'GET', `transfer/generate/${seg(businessId)}`, undefined, undefined, once(act)),
     fetchPaymentSubscriptionInfo: <T = PaymentSubscriptionReply>(businessId: Id) =>
       call<T>(P, 'GET', `payment/subscription/kivo/${seg(businessId)}`),
   },
   contract: {
     fetchContract: <T = unknown>(businessId: Id) =>
       call<T>(P, 'GET', `recipient/contract/${seg(businessId)}`),
-    saveContract: <T = unknown>(businessId: Id, card: boolean, pix: boolean) =>
+    saveContract: <T = unknown>(businessId: Id, card: boolean, pix: boolean, act: Act) =>
       call<T>(
         P,
         'GET',
         `recipient/contract/save/${seg(businessId)}/${seg(!!card)}/${seg(!!pix)}`,
         undefined,
         undefined,
-        once,
+        once(act),
       ),
     checkAvailabletyContract: <T = unknown>(businessId: Id) =>
       call<T>(P, 'GET', `recipient/contract/availablety/${seg(businessId)}`),
-    updateContractPayTypes: <T = unknown>(body: unknown) =>
-      call<T>(P, 'POST', 'recipient/contract/update/paytypes', undefined, body),
+    updateContractPayTypes: <T = unknown>(body: unknown, act: Act) =>
+      call<T>(P, 'POST', 'recipient/contract/update/paytypes', undefined, body, once(act)),
   },
   report: {
     fetchReporyYearly: incoming.yearly,
@@ -140,14 +140,14 @@ export const paymentOperations = {
     bankAccount: <T = unknown>(businessId: Id) =>
       call<T>(P, 'GET', `recipient/bank-account/${seg(businessId)}`),
     bankTypeAll: <T = unknown>() => call<T>(P, 'GET', 'bank/all'),
-    updateBankAccount: <T = unknown>(body: unknown, options?: Opts) =>
-      call<T>(P, 'POST', 'recipient/bank-account/save', options, body),
+    updateBankAccount: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
+      call<T>(P, 'POST', 'recipient/bank-account/save', options, body, once(act)),
   },
   bankCountStripe: {
     checkBankAccount: <T = unknown>(businessId: Id, options?: Opts) =>
       call<T>(P, 'GET', `recipient/stripe/connect-account/${seg(businessId)}`, options),
-    updateBankAccount: <T = unknown>(body: unknown, options?: Opts) =>
-      call<T>(P, 'POST', 'recipient/stripe/connect-account/save', options, body),
+    updateBankAccount: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
+      call<T>(P, 'POST', 'recipient/stripe/connect-account/save', options, body, once(act)),
   },
   biometry: {
     fetchBiometry: <T = unknown>(businessId: Id) =>
@@ -156,8 +156,8 @@ export const paymentOperations = {
   cancellationPolicy: {
     policyAll: <T = unknown>(businessId: Id) =>
       call<T>(P, 'GET', `recipient/cancellation-policy/${seg(businessId)}`),
-    policyUpdate: <T = unknown>(body: unknown, options?: Opts) =>
-      call<T>(P, 'POST', 'recipient/cancellation-policy/save', options, body),
+    policyUpdate: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
+      call<T>(P, 'POST', 'recipient/cancellation-policy/save', options, body, once(act)),
   },
   cancellationPolicyClient: {
     getPolicy: <T = unknown>(businessId: Id, clientId: Id) =>
@@ -168,8 +168,8 @@ export const paymentOperations = {
         'DELETE',
         `recipient/${seg(businessId)}/cancellation-policy-client/${seg(clientId)}`,
       ),
-    policySave: <T = unknown>(body: CancellationPolicyClientBody, options?: Opts) =>
-      call<T>(P, 'POST', 'recipient/cancellation-policy-client', options, body),
+    policySave: <T = unknown>(body: CancellationPolicyClientBody, act: Act, options?: Opts) =>
+      call<T>(P, 'POST', 'recipient/cancellation-policy-client', options, body, once(act)),
   },
   cancellationPolicyData: {
     all: <T = unknown>() =>

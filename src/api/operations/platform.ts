@@ -9,7 +9,7 @@ import type {
   RescheduleReply,
   ImageUpload,
 } from '../types';
-import { idempotencyKey } from '../idempotencyKey';
+import type { Act } from '../act';
 import { appendImagePart } from '../imagePart';
 import { call, once, type Opts } from './call';
 
@@ -28,22 +28,16 @@ export const platformOperations = {
   futureReservation: resource('future_reservation', {}),
   photosUpdate: <T = unknown>(businessId: Id, body: PhotosBody) =>
     call<T>(M, 'PATCH', `photo/business/${seg(businessId)}`, undefined, body),
-  uploadImage: async <T = unknown>(image: ImageUpload) => {
+  uploadImage: async <T = unknown>(image: ImageUpload, act: Act) => {
     const form = new FormData();
     await appendImagePart(form, 'image', image);
     return call<T>(
       M,
       'POST',
       'upload',
-      {
-        headers: {
-          'Content-Type': 'multipart/form-data',
-          // A form has no text of its own to key on: the generated name tells uploads apart.
-          'Idempotency-Key': idempotencyKey('POST', 'upload', { name: image.name }),
-        },
-      },
+      { headers: { 'Content-Type': 'multipart/form-data' } },
       form,
-      once,
+      once(act),
     );
   },
   userDel: <T = unknown>(options?: Opts) => call<T>(M, 'DELETE', 'user/user', options),
@@ -104,12 +98,13 @@ export const platformOperations = {
           ['page', 1],
         ]),
       ),
-    saveRate: <T = unknown>(body: unknown) => call<T>(M, 'POST', 'rating', undefined, body, once),
+    saveRate: <T = unknown>(body: unknown, act: Act) =>
+      call<T>(M, 'POST', 'rating', undefined, body, once(act)),
   },
   question: {
     // Creates a record: never replayed for want of network.
-    save: <T = unknown>(body: unknown, options?: Opts) =>
-      call<T>(M, 'POST', 'business_question/', options, body, once),
+    save: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
+      call<T>(M, 'POST', 'business_question/', options, body, once(act)),
     get: <T = unknown>(businessId: Id, options?: Opts) =>
       call<T>(M, 'GET', pathQuery('business_question', [['business_id', businessId]]), options),
     delete: <T = unknown>(questionId: Id, options?: Opts) =>

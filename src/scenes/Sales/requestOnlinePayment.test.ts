@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -118,7 +119,7 @@ describe('the preconditions, in order, one alert a submit', () => {
   ])('%s', async (_case, record, current, userId, message) => {
     if (record) contract.mockImplementation(() => reply(record) as never);
     const { input } = setup({ business: current as Business, transactions: [tx('tx1', userId)] });
-    const { result, alerts } = await alertsAfter(requestOnlinePayment(input));
+    const { result, alerts } = await alertsAfter(requestOnlinePayment(input, newAct()));
     expect(result).toBeNull();
     expect(send).not.toHaveBeenCalled();
     expect(alerts).toHaveLength(1);
@@ -128,7 +129,7 @@ describe('the preconditions, in order, one alert a submit', () => {
   it('an address outside Brazil needs one field, and the address prompt opens the right form', async () => {
     const abroad = { ...business, phone: '+351912345678', address: {} } as Business;
     const { input, navigation } = setup({ business: abroad });
-    const { alerts } = await alertsAfter(requestOnlinePayment(input));
+    const { alerts } = await alertsAfter(requestOnlinePayment(input, newAct()));
     alerts[0].buttons?.[1].onPress?.();
     expect(JSON.stringify(navigation.dispatch.mock.calls)).toContain(
       Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
@@ -136,13 +137,13 @@ describe('the preconditions, in order, one alert a submit', () => {
     const { input: partial } = setup({
       business: { ...abroad, address: { city: 'Lisboa' } } as Business,
     });
-    expect(await requestOnlinePayment(partial)).toEqual({ response: 'req-1' });
+    expect(await requestOnlinePayment(partial, newAct())).toEqual({ response: 'req-1' });
   });
 
   it('a contract that cannot be read goes back with one alert', async () => {
     contract.mockImplementation(() => refusal(500, { message: 'Falhou' }));
     const { input, navigation } = setup();
-    const { alerts } = await alertsAfter(requestOnlinePayment(input));
+    const { alerts } = await alertsAfter(requestOnlinePayment(input, newAct()));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(alerts).toMatchObject([{ message: 'Falhou' }]);
   });
@@ -194,7 +195,7 @@ describe('a refused or lost request', () => {
   ])('%s', async (_case, many, status, data, message, route) => {
     send.mockImplementation(() => refusal(status, data));
     const { input, navigation, onUnknownOutcome } = setup(many ? { payments: undefined } : {});
-    const { result, alerts } = await alertsAfter(requestOnlinePayment(input));
+    const { result, alerts } = await alertsAfter(requestOnlinePayment(input, newAct()));
     expect(result).toBeNull();
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({ title: 'Erro na solicitação', message });
@@ -211,7 +212,7 @@ describe('a refused or lost request', () => {
       ),
     );
     const { input, onUnknownOutcome } = setup();
-    const { alerts } = await alertsAfter(requestOnlinePayment(input));
+    const { alerts } = await alertsAfter(requestOnlinePayment(input, newAct()));
     expect(send).toHaveBeenCalledTimes(1);
     alerts[0].buttons?.[0].onPress?.();
     expect(onUnknownOutcome).toHaveBeenCalledTimes(1);
@@ -221,18 +222,16 @@ describe('a refused or lost request', () => {
 it('a reply without the request is told in words, and the checkout reads it back', async () => {
   send.mockImplementation(() => reply({ response: '' }));
   const { input, onUnknownOutcome } = setup();
-  const { result, alerts } = await alertsAfter(requestOnlinePayment(input));
+  const { result, alerts } = await alertsAfter(requestOnlinePayment(input, newAct()));
   expect(result).toBeNull();
   expect(alerts).toMatchObject([{ message: REQUEST_FAILED_TEXT }]);
   alerts[0].buttons?.[0].onPress?.();
   expect(onUnknownOutcome).toHaveBeenCalledTimes(1);
 });
 
-it('a new request of the same visits is a new act, not a replay of the first', async () => {
+it('sends under the act of its caller, never a key of its own', async () => {
   const { input } = setup();
-  await requestOnlinePayment(input);
-  await requestOnlinePayment(input);
-  const [[, first], [, second]] = send.mock.calls as [unknown, string][];
-  expect(typeof first).toBe('string');
-  expect(first).not.toBe(second);
+  const act = newAct();
+  await requestOnlinePayment(input, act);
+  expect(send.mock.calls[0][1]).toBe(act);
 });

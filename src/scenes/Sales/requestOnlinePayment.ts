@@ -14,6 +14,7 @@ import { centsToUnits } from '@/utils/centsToUnits';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { AppFault, userFailureText } from '@/utils/userFailureText';
+import type { Act } from '@/api/act';
 
 const SOURCE_ONE = 'src/scenes/Sales/NewSales/NewSales.container';
 const SOURCE_ONE_PRECONDITIONS = 'src/scenes/Sales/NewSale/NewSale.container';
@@ -161,6 +162,7 @@ function reportRefusal(error: unknown, input: OnlinePaymentInput): void {
 /** Sends the request after its checks; the reply, or null when nothing was sent or it failed. */
 export async function requestOnlinePayment(
   input: OnlinePaymentInput,
+  act: Act,
 ): Promise<KivoPayRequestReply | null> {
   const several = input.payments === undefined;
   try {
@@ -173,7 +175,7 @@ export async function requestOnlinePayment(
   try {
     const { data } = await api.payment.kivoPayRequest<unknown>(
       paymentRequestBody(input, input.business.id),
-      adapter('random').uuid(),
+      act,
     );
     const response = (data as { response?: unknown } | null)?.response;
     if (typeof response !== 'string' || response === '') {

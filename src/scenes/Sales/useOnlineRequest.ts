@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { adapter } from '@/services/registry';
+import { useAct } from '@/utils/useAct';
 
 import type { SetModalData } from './checkoutForm';
 import {
@@ -31,6 +32,7 @@ export function useOnlineRequest(setModalData: SetModalData, onSent: () => void)
   const [loading, setLoading] = useState(false);
   const [kivoPayRequest, setKivoPayRequest] = useState<KivoPayRequestReply | null>(null);
   const requesting = useRef(false);
+  const request = useAct();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -44,7 +46,7 @@ export function useOnlineRequest(setModalData: SetModalData, onSent: () => void)
     requesting.current = true;
     setLoading(true);
     try {
-      const reply = await requestOnlinePayment(input);
+      const reply = await requestOnlinePayment(input, request);
       if (reply && alive.current) {
         setKivoPayRequest(reply);
         onSent();

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { REQUEST_FAILED_TEXT } from '@/utils/userFailureText';
@@ -136,7 +137,7 @@ describe('saveCoupon', () => {
   ])('fails with %s', async (_name, data, expected) => {
     jest.spyOn(api.coupon, 'saveCoupon').mockRejectedValueOnce(failure(data));
     const store = testStore();
-    await expect(store.dispatch(saveCoupon(body))).rejects.toThrow(new Error(expected));
+    await expect(store.dispatch(saveCoupon(body, newAct()))).rejects.toThrow(new Error(expected));
     expect(store.getState().chooseCoupons).toMatchObject({ loading: false });
     // The failure carries the error's own code, not the reply's status.
     expect(store.actions.find((action) => action.type === 'SAVE_COUPON_FAIL')?.payload).toEqual({
@@ -149,6 +150,6 @@ describe('saveCoupon', () => {
   it('fails with the error itself when no reply came', async () => {
     const offline = { ...failure(), message: 'Network Error', request: { status: 0 } };
     jest.spyOn(api.coupon, 'saveCoupon').mockRejectedValueOnce(offline);
-    await expect(testStore().dispatch(saveCoupon(body))).rejects.toBe(offline);
+    await expect(testStore().dispatch(saveCoupon(body, newAct()))).rejects.toBe(offline);
   });
 });

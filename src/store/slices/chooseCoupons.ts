@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { Act } from '@/api/act';
 import { api } from '@/api/index';
 import { failureMessage as ownMessage, serverMessage } from '@/api/failureRecord';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
@@ -236,15 +237,16 @@ function saveFailureText(error: unknown): string {
 }
 
 export const saveCoupon =
-  (body: BusinessCouponBody): AppThunk =>
+  (body: BusinessCouponBody, act: Act): AppThunk =>
   async (dispatch) => {
     dispatch(saveCouponStart());
     try {
       // A lost reply may hide a join that was made: the list is read before a failure.
       await unlessCarriedOut(
-        () => api.coupon.saveCoupon(body),
+        () => api.coupon.saveCoupon(body, act),
         async () => (await joinedCoupon(body)) !== null,
         SOURCE,
+        act,
       );
     } catch (error) {
       handleError(error, SOURCE);

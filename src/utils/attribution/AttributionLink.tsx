@@ -6,6 +6,7 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { deepLinkInviteClear, deepLinkInviteSet } from '@/store/slices/appsflyer';
 import { handleError } from '@/utils/handleError';
+import { newAct } from '@/api/act';
 
 const SOURCE = 'src/utils/appsflyer';
 export const ASSOCIATION_DELAY_MS = 4000;
@@ -77,7 +78,7 @@ export function AttributionLink() {
     const timer = setTimeout(() => {
       sent.current.add(key);
       api.referEarn
-        .associateUserIndication(businessId, invite)
+        .associateUserIndication(businessId, invite, newAct())
         .then(() => dispatch(deepLinkInviteClear()))
         .catch((error: unknown) => handleError(error, SOURCE));
     }, ASSOCIATION_DELAY_MS);

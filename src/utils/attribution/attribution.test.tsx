@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { config } from '@/config';
 import { fakes } from '@/services/testing/fakeAdapters';
 import {
@@ -69,7 +70,7 @@ describe('association of a created business with the stored invite', () => {
     await elapse(1);
     expect(associate).toHaveBeenCalledTimes(requests);
     if (requests) {
-      expect(associate).toHaveBeenCalledWith('b-new', 'hash-1');
+      expect(associate).toHaveBeenCalledWith('b-new', 'hash-1', anAct());
       // Cleared, but the link and campaign stay.
       expect(store.getState().appsflyer).toMatchObject({
         deepLinkInvite: '',
@@ -91,7 +92,7 @@ describe('association of a created business with the stored invite', () => {
     await elapse(2000);
     await act(async () => store.dispatch(deepLinkInviteSet(invite('hash-2'))));
     await elapse(ASSOCIATION_DELAY_MS);
-    expect(associate.mock.calls).toEqual([['b-new', 'hash-2']]);
+    expect(associate.mock.calls).toEqual([['b-new', 'hash-2', anAct()]]);
   });
 
   it('a failed association is reported, kept, and not sent again', async () => {

@@ -239,6 +239,43 @@ it('shows the error view after a failed creation, and "Tentar novamente" sends t
   expect(navigationRef.getCurrentRoute()?.name).toBe('Authenticated');
 });
 
+describe('a creation whose reply was lost', () => {
+  const lost = { name: 'ApiError', message: 'Network Error', code: '', request: { status: 0 } };
+  const mine = (businesses: unknown[]) =>
+    jest
+      .spyOn(api.me, 'businessesProfessionals')
+      .mockResolvedValue({ data: businesses, status: 200, headers: {} } as never);
+
+  it('reads the businesses: found, it goes on as after an answer', async () => {
+    const request = jest.spyOn(api.businesses, 'create').mockRejectedValue(lost);
+    const read = mine([
+      { id: 'b-empty', name: null },
+      { id: 'b-new', name: 'Studio Carla', sectorId: 'beauty', language: 'portuguese' },
+    ]);
+    const store = mount();
+    await settle();
+    await create();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(store.getState().authentication.business?.id).toBe('b-new');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.MARKETING_NOT_INVITED_CLIENT);
+  });
+
+  it('not found, the error view stays, and "Tentar novamente" is the same act', async () => {
+    const request = jest.spyOn(api.businesses, 'create').mockRejectedValueOnce(lost);
+    mine([{ id: 'b-empty', name: null }]);
+    mount();
+    await settle();
+    await create();
+    expect(screen.getByText('Ops :(')).toBeTruthy();
+    request.mockResolvedValueOnce({ data: { id: 'b-new', professionals: [] } } as never);
+    fireEvent.press(screen.getByTestId('onboarding-services-retry'));
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][1]).toBe(request.mock.calls[0][1]);
+  });
+});
+
 it('a pet business asks the catalogue ungrouped, twice at most, then shows the error view', async () => {
   const catalogue = jest.spyOn(api, 'fetchCategoryOnboard').mockRejectedValue(new Error('offline'));
   mount({ ...wizard, sector: { id: PET_SECTOR_ID } }, false);

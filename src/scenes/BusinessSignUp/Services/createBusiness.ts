@@ -1,4 +1,6 @@
+import type { Act } from '@/api/act';
 import { api } from '@/api/index';
+import { unlessCreated } from '@/api/unlessCarriedOut';
 import { adapter } from '@/services/registry';
 import type { AppThunk } from '@/store/appThunk';
 import { businessCreated } from '@/store/slices/appsflyer';
@@ -23,15 +25,35 @@ function createdOf(data: unknown): CreatedBusiness {
   return business as CreatedBusiness;
 }
 
+const SOURCE = 'src/scenes/BusinessSignUp/Services/createBusiness';
+
+// After a lost reply: the user's businesses say whether the wizard's business was stored.
+async function storedBusiness(body: NewBusiness): Promise<unknown> {
+  const { data } = await api.me.businessesProfessionals<unknown>();
+  if (!Array.isArray(data)) return null;
+  return (
+    data.find((row) => {
+      const business = readBusiness(row);
+      return business?.name === body.name && business.sectorId === body.sectorId;
+    }) ?? null
+  );
+}
+
 /**
- * POST business once (never replayed), then makes the created business current, with its
+ * POST business once (never replayed; after a lost reply the user's businesses are read, and a
+ * business found goes on as after an answer), then makes the created business current, with its
  * professionals and the creation mark the referral association waits for.
  */
 export const createBusiness =
-  (body: NewBusiness): AppThunk<Promise<CreatedBusiness>> =>
+  (body: NewBusiness, act: Act): AppThunk<Promise<CreatedBusiness>> =>
   async (dispatch, getState) => {
-    const reply = await api.businesses.create<unknown>(body);
-    const business = createdOf(reply.data);
+    const created = await unlessCreated(
+      () => api.businesses.create<unknown>(body, act),
+      () => storedBusiness(body),
+      SOURCE,
+      act,
+    );
+    const business = createdOf(created.outcome === 'answered' ? created.reply.data : created.found);
     dispatch(businessCreated(business));
     dispatch(setCurrentBusiness(business));
     dispatch(updateProfessionalsSchedule(business));

@@ -17,6 +17,7 @@ import { failureCode, statusOrCode } from '@/store/readFailure';
 import { useTranslation } from '@/translations/useTranslation';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { userFailureText } from '@/utils/userFailureText';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 
@@ -57,6 +58,7 @@ export function BusinessSignUpServices() {
   const [posting, setPosting] = useState(false);
   const [failure, setFailure] = useState<ServicesFailure | null>(null);
   const postingRef = useRef(false);
+  const creation = useAct();
   const body = useRef<NewBusiness | null>(null);
   const catalogueTries = useRef(0);
   const [catalogueFailed, setCatalogueFailed] = useState<ServicesFailure | null>(null);
@@ -130,7 +132,7 @@ export function BusinessSignUpServices() {
     setPosting(true);
     try {
       crumb('Iniciou api.businesses.create()');
-      await dispatch(createBusiness(body.current));
+      await dispatch(createBusiness(body.current, creation));
       setFailure(null);
       // Posting stays on: the step is left at once.
       leave(withParams);

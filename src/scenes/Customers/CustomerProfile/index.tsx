@@ -14,6 +14,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { formatApplyMaskPhone } from '@/utils/phoneFormat';
 import { headerNumber } from '@/store/utils/headerNumber';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { ProfileDetailHeader } from './ProfileDetailHeader';
@@ -97,6 +98,7 @@ export function CustomerProfile() {
   const pagingRef = useRef(paging);
   const loadingPage = useRef(false);
   const deleting = useRef(false);
+  const exemption = useAct();
 
   const loadPage = useCallback(
     async (reset: boolean) => {
@@ -177,7 +179,7 @@ export function CustomerProfile() {
   const onPolicy = async (on: boolean) => {
     setPolicyLoading(true);
     try {
-      const enabled = await switchPolicy(on, businessId, customer.id);
+      const enabled = await switchPolicy(on, businessId, customer.id, exemption);
       if (isMounted()) setPolicyEnabled(enabled);
     } catch (error) {
       handleError(error, PROFILE_SOURCE, true);

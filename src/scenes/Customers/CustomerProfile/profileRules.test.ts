@@ -1,3 +1,4 @@
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { callLink, mailLink } from '@/utils/contactLinks';
 
@@ -11,6 +12,7 @@ import {
   switchPolicy,
 } from './profileRules';
 
+const act = newAct();
 const status = (code: number) => Promise.resolve({ data: {}, status: code, headers: {} } as never);
 
 afterEach(() => jest.restoreAllMocks());
@@ -38,9 +40,9 @@ describe('cancellation policy', () => {
     const sent = jest
       .spyOn(api.cancellationPolicyClient, operation)
       .mockImplementation(() => status(code));
-    await expect(switchPolicy(on, 'b1', 'c1')).resolves.toBe(enabled);
+    await expect(switchPolicy(on, 'b1', 'c1', act)).resolves.toBe(enabled);
     if (operation === 'policySave') {
-      expect(sent).toHaveBeenCalledWith({ recipient_id: 'b1', client_id: 'c1' });
+      expect(sent).toHaveBeenCalledWith({ recipient_id: 'b1', client_id: 'c1' }, act);
     } else expect(sent).toHaveBeenCalledWith('b1', 'c1');
   });
 

@@ -1,6 +1,8 @@
 import { api } from '@/api/index';
 import type { Client, Professional } from '@/store/types/people';
 import type { Business, SessionUser } from '@/store/types/session';
+import type { Act } from '@/api/act';
+import { unlessCreated } from '@/api/unlessCarriedOut';
 
 export const PROFILE_SOURCE = 'src/scenes/Customers/CustomerProfile/CustomerProfile.container';
 
@@ -24,16 +26,27 @@ export async function switchPolicy(
   on: boolean,
   businessId: string,
   clientId: string,
+  act: Act,
 ): Promise<boolean> {
   if (on) {
     const reply = await api.cancellationPolicyClient.deletePolicy(businessId, clientId);
     return reply.status === 204;
   }
-  const reply = await api.cancellationPolicyClient.policySave({
-    recipient_id: businessId,
-    client_id: clientId,
-  });
-  return reply.status !== 200;
+  // After a lost reply the exemption is read again: there, it was stored and the policy is off.
+  const saved = await unlessCreated(
+    () =>
+      api.cancellationPolicyClient.policySave(
+        { recipient_id: businessId, client_id: clientId },
+        act,
+      ),
+    async () => {
+      const reply = await api.cancellationPolicyClient.getPolicy(businessId, clientId);
+      return reply.status === 200 ? true : null;
+    },
+    PROFILE_SOURCE,
+    act,
+  );
+  return saved.outcome === 'found' ? false : saved.reply.status !== 200;
 }
 
 /** Zero and one take the singular. */

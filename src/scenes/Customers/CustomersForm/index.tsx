@@ -23,6 +23,7 @@ import {
   removePhoneMask,
 } from '@/utils/phoneFormat';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { useAct } from '@/utils/useAct';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -86,6 +87,7 @@ export function CustomersForm() {
   const [loading, setLoading] = useState(false);
   // Set at the first tap: a second one before the first save ends sends nothing.
   const saving = useRef(false);
+  const creation = useAct();
 
   const phoneMask = maskPhoneFunc(business);
   const callingCode = ddiBusiness(business);
@@ -227,9 +229,10 @@ export function CustomersForm() {
       } else {
         // A lost reply may hide a client that was created: the list is read before a failure.
         const created = await unlessCreated(
-          () => api.clients.create<Client>(body),
+          () => api.clients.create<Client>(body, creation),
           () => storedClient(business?.id ?? '', body),
           SOURCE,
+          creation,
         );
         if (flagScheduleNew) {
           navigate(navigation, {

@@ -14,6 +14,7 @@ import { contactImportReplySchema } from '@/store/types/peopleSchemas';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { ddiBusiness, maskPhoneFunc } from '@/utils/phoneFormat';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -70,6 +71,7 @@ export function ImportsContacts() {
   const [loading, setLoading] = useState(false);
   const [limited, setLimited] = useState(false);
   const sending = useRef(false);
+  const importing = useAct();
 
   const names = useMemo(() => searchableNames(contacts), [contacts]);
 
@@ -137,12 +139,12 @@ export function ImportsContacts() {
     // The answers show over the screen that opened the import: this one closes meanwhile.
     try {
       if (chosen.length > SYNC_LIMIT) {
-        const reply = await api.clientImport({ clients: chosen });
+        const reply = await api.clientImport({ clients: chosen }, importing);
         const message = messageOf(reply.data);
         setTimeout(() => adapter('alert').alert(message), ANSWER_DELAY_MS);
       } else {
         const everyContact = chosen.length === contacts.length;
-        const reply = await api.clientImportSync({ clients: chosen });
+        const reply = await api.clientImportSync({ clients: chosen }, importing);
         const { refused, count: refusedCount } = refusalsOf(reply);
         if (refusedCount === 0) {
           const { key, count } = successText(chosen.length, everyContact);

@@ -17,6 +17,7 @@ import type { Package } from '@/store/types/packages';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { readOwedCents } from '@/utils/readCents';
+import { useAct } from '@/utils/useAct';
 
 import {
   editedPackageFigures,
@@ -68,6 +69,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
   const [service, setService] = useState<PackageService>({});
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  const creation = useAct();
   // Once a service came from the picker, a return without one keeps what the form holds.
   const picked = useRef(false);
   const figures = useRef({ price, quantity, service });
@@ -147,9 +149,10 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
       } else {
         // A lost reply may hide a package that was created: the list is read before a failure.
         await unlessCarriedOut(
-          () => api.packages.createPackage(businessId, body),
+          () => api.packages.createPackage(businessId, body, creation),
           async () => (await storedPackage(businessId, body)) !== null,
           SOURCE,
+          creation,
         );
         alertLater('Sucesso!', 'Pacote criado com sucesso!');
         navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES });

@@ -309,6 +309,18 @@ describe('account deletion', () => {
     expect(screen.getByTestId('profile-delete-input').props.value).toBe('');
     expect(store.getState().authentication.user).not.toBeNull();
   });
+  it('a 404 after a lost reply counts as deleted: the app signs out with no failure told', async () => {
+    jest.spyOn(api, 'userDel').mockRejectedValue({ response: { status: 404, data: {} } });
+    const { store } = open();
+    await confirmDialog();
+    fireEvent.changeText(screen.getByTestId('profile-delete-input'), 'DELETAR');
+    fireEvent.press(screen.getByTestId('profile-delete-continue'));
+    await act(flushPromises);
+    await wait(300);
+    expect(fakes().alerts).toHaveLength(1);
+    expect(screen.queryByTestId('profile-delete-dialog')).toBeNull();
+    expect(store.getState().authentication.user).toBeNull();
+  });
 });
 
 describe('signing out', () => {
@@ -325,19 +337,19 @@ describe('signing out', () => {
     expect(fakes().reportUser.current).toBeNull();
   });
 
-  it('an update that never answers counts as failed after 15 s: the user stays signed in', async () => {
-    jest.spyOn(api.deviceToken, 'update').mockImplementation(() => new Promise(() => undefined));
+  it.each([
+    ['refused (a deleted user)', () => Promise.reject({ response: { status: 404, data: {} } }), 0],
+    ['never answered', () => new Promise(() => undefined), DEVICE_UPDATE_LIMIT_MS],
+  ])('an update %s is only reported: the user is signed out all the same', async (_c, run, ms) => {
+    jest.spyOn(api.deviceToken, 'update').mockImplementation(run as never);
     const { store } = open();
     fireEvent.press(screen.getByTestId('profile-line-signOut'));
     await act(flushPromises);
-    await wait(DEVICE_UPDATE_LIMIT_MS - 1);
-    expect(screen.queryByTestId('profile-screen')).toBeNull();
-    await wait(1);
+    await wait(ms);
     await act(flushPromises);
     await wait(300);
-    expect(fakes().alerts).toHaveLength(1);
-    expect(store.getState().authentication.user).not.toBeNull();
-    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(fakes().alerts).toHaveLength(0);
+    expect(store.getState().authentication.user).toBeNull();
     expect(fakes().reports.map((r) => r.context?.extra?.file)).toEqual([SOURCE]);
   });
 });

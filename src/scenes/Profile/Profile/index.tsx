@@ -29,6 +29,9 @@ import {
 } from './profileActions';
 import { ProfileView } from './view';
 
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status;
+
 const SHORT_DELAY_MS = 100;
 const ALERT_DELAY_MS = 300;
 
@@ -189,7 +192,13 @@ export function Profile() {
     setDeleteVisible(false);
     setBusy(true);
     try {
-      await api.userDel();
+      try {
+        await api.userDel();
+      } catch (error) {
+        // A 404 after a lost reply is the deletion that went through: the user is gone.
+        if (statusOf(error) !== 404) throw error;
+        handleError(error, SOURCE);
+      }
       track('Conta_Excluida_Pelo_Business');
       await dispatch(signOut());
       setBusy(false);
@@ -207,10 +216,14 @@ export function Profile() {
     signingOut.current = true;
     setBusy(true);
     try {
-      await detachDevice();
+      try {
+        await detachDevice();
+      } catch (error) {
+        // The sign-out never waits on the server: a device it refused is only reported.
+        handleError(error, SOURCE);
+      }
       await dispatch(signOut());
     } catch (error) {
-      // After a failed device update the user stays signed in.
       handleError(error, SOURCE, true);
     } finally {
       setBusy(false);

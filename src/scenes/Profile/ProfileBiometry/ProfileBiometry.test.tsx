@@ -95,6 +95,20 @@ it.each([
   expect(fakes().alerts.map((alert) => alert.title)).toEqual(alerts);
 });
 
+it('a double tap asks for one identity-check page', async () => {
+  open([() => reply(account('AFFILIATION'))]);
+  const link = jest
+    .spyOn(api.biometry, 'fetchBiometry')
+    .mockImplementation(() => reply({ url: 'https://kyc.example.com/check/1' }) as never);
+  await act(flushPromises);
+  const button = screen.getByTestId('biometry-button');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(flushPromises);
+  expect(link).toHaveBeenCalledTimes(1);
+  expect(fakes().linking.opened).toEqual(['https://kyc.example.com/check/1']);
+});
+
 it('the button does nothing in any other status', async () => {
   open([() => reply(account('REGISTRATION'))]);
   const link = jest.spyOn(api.biometry, 'fetchBiometry');

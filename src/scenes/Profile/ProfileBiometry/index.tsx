@@ -25,6 +25,7 @@ export function ProfileBiometry() {
   const [status, setStatus] = useState<RecipientStatus | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const pollStopped = useRef(false);
+  const asking = useRef(false);
   const addressOk = useRef(hasSomeAddress(business?.address));
 
   const leave = useCallback(() => {
@@ -78,7 +79,9 @@ export function ProfileBiometry() {
   );
 
   const onButton = async () => {
-    if (status !== 'AFFILIATION' || loading) return;
+    // The ref holds a quick second tap the disabled button is not yet drawn for.
+    if (status !== 'AFFILIATION' || asking.current) return;
+    asking.current = true;
     setLoading(true);
     try {
       const { data } = await api.biometry.fetchBiometry(businessId);
@@ -91,6 +94,8 @@ export function ProfileBiometry() {
     } catch (error) {
       if (isMounted()) setLoading(false);
       handleError(error, SOURCE, true);
+    } finally {
+      asking.current = false;
     }
   };
 

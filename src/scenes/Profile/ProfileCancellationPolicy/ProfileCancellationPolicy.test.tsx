@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -317,14 +318,17 @@ describe('the save', () => {
     fireEvent.press(screen.getByTestId('policy-save'));
     await act(flushPromises);
     expect(calls.policy).toHaveBeenCalledTimes(1);
-    expect(calls.policy).toHaveBeenCalledWith({
-      ...savedOff,
-      automatically_booking: true,
-      percentage_cancellation: {
-        percentage_cancellation_fee: 10,
-        hours_before_booking_expiration: 1.5,
+    expect(calls.policy).toHaveBeenCalledWith(
+      {
+        ...savedOff,
+        automatically_booking: true,
+        percentage_cancellation: {
+          percentage_cancellation_fee: 10,
+          hours_before_booking_expiration: 1.5,
+        },
       },
-    });
+      anAct(),
+    );
     expect(calls.business).toHaveBeenCalledTimes(1);
     expect(calls.business).toHaveBeenCalledWith('biz-1', {
       rescheduleId: null,

@@ -4,6 +4,7 @@ import { FormProvider, useForm, type UseFormSetValue } from 'react-hook-form';
 
 import { failureMessage, serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { LoadingModal } from '@/common/LoadingModal';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -20,6 +21,8 @@ import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccoun
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { holdsSent } from '@/utils/holdsSent';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -87,6 +90,7 @@ export function ProfileCancellationPolicy() {
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [daySelected, setDaySelected] = useState<PolicyWeekday | null>(null);
   const savingRef = useRef(false);
+  const policySave = useAct();
 
   const start = useMemo(
     () => initialPolicyForm(business, screenData?.cancellation_policy ?? null),
@@ -298,7 +302,20 @@ export function ProfileCancellationPolicy() {
     setSaving(true);
     try {
       if (plan.sendPolicy) {
-        await api.cancellationPolicy.policyUpdate(policy);
+        // After a lost reply the policy is read again: one holding what was sent was saved.
+        await unlessCarriedOut(
+          () => api.cancellationPolicy.policyUpdate(policy, policySave),
+          async () => {
+            const { data } = await api.cancellationPolicy.policyAll(businessId);
+            const { recipient_id: _recipient, ...fields } = policy as unknown as Record<
+              string,
+              unknown
+            >;
+            return holdsSent(data, fields);
+          },
+          SOURCE,
+          policySave,
+        );
         MixpanelPageTrackerAll(
           {
             eventName: 'Ativou_Politica_De_Cancelamento',

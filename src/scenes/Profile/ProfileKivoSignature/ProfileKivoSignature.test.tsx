@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen, testUser } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -18,7 +19,8 @@ const refused = (message: string) =>
   Promise.reject(
     Object.assign(new Error(message), { response: { status: 422, data: { message } } }),
   );
-const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { request: {} }));
+const lost = () =>
+  Promise.reject({ name: 'ApiError', message: 'Network Error', code: '', request: { status: 0 } });
 const contract = {
   contract_id: 'c1',
   recipient_id: 'biz-1',
@@ -116,7 +118,7 @@ it('a double press creates once, tracks the methods and shows the first success 
   fireEvent.press(screen.getByTestId('signature-submit'));
   fireEvent.press(screen.getByTestId('signature-submit'));
   expect(save).toHaveBeenCalledTimes(1);
-  expect(save).toHaveBeenCalledWith('biz-1', true, true);
+  expect(save).toHaveBeenCalledWith('biz-1', true, true, anAct());
   await act(async () => answer({ data: {} }));
   expect(screen.getByText('Assinatura concluida com sucesso!')).toBeTruthy();
   expect(fakes().events).toEqual([
@@ -135,17 +137,17 @@ it('a double press creates once, tracks the methods and shows the first success 
   screen.getByTestId(`opened-${Routes.PROFILE_CANCELLATION_POLICY}`);
 });
 
-it('a create whose reply was lost alerts, finds the contract and goes on as after a create', async () => {
+it('a create whose reply was lost finds the contract and goes on as after a create, with no alert', async () => {
   jest.spyOn(api.contract, 'saveContract').mockImplementation(lost as never);
   const read = jest
     .spyOn(api.contract, 'fetchContract')
-    .mockImplementation(() => reply(contract) as never);
+    .mockImplementation(() => reply({ ...contract, pix_transaction_percentage: 99 }) as never);
   await open({});
   await press('signature-accept');
   await press('signature-submit');
   later();
   expect(read).toHaveBeenCalledWith('biz-1');
-  expect(fakes().alerts.map((alert) => alert.title)).toEqual(['Erro']);
+  expect(fakes().alerts).toEqual([]);
   expect(screen.getByText('Assinatura concluida com sucesso!')).toBeTruthy();
 });
 
@@ -189,11 +191,14 @@ it('an update sends both switches; its failure offers "OK" to stay and "Voltar" 
   expect(screen.getByTestId('signature-submit').props.accessibilityState.disabled).toBe(true);
   await press('signature-pix');
   await press('signature-submit');
-  expect(update).toHaveBeenCalledWith({
-    recipient_id: 'biz-1',
-    card_enabled: true,
-    pix_enabled: true,
-  });
+  expect(update).toHaveBeenCalledWith(
+    {
+      recipient_id: 'biz-1',
+      card_enabled: true,
+      pix_enabled: true,
+    },
+    anAct(),
+  );
   later();
   const failure = fakes().alerts.find((alert) => alert.title === 'Erro na solicitação.');
   expect(failure?.message).toBe('Contrato bloqueado');

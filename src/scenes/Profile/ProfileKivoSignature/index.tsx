@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -16,6 +17,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';
 import { userFailureText } from '@/utils/userFailureText';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -34,10 +36,6 @@ interface SignatureParams {
   contract?: unknown;
   origin?: string;
 }
-
-/** A failure with no reply from the server: the request may have reached it. */
-const withoutReply = (error: unknown) =>
-  !(error as { response?: { status?: number } } | null)?.response?.status;
 
 // Alerts that follow going back outlive the screen, so they are not tied to its timers.
 const alertLater = (
@@ -61,6 +59,7 @@ export function ProfileKivoSignature() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const save = useAct();
   const [fees, setFees] = useState<DefaultFees>({});
   const [switches, setSwitches] = useState<Switches>(opening.switches);
   const [accepted, setAccepted] = useState(false);
@@ -100,34 +99,46 @@ export function ProfileKivoSignature() {
     setStep('payout');
   };
 
+  // After a lost reply the contract is read again: one that holds the chosen methods was stored.
+  const contractHolds = async () => {
+    const { data } = await api.contract.fetchContract(businessId);
+    return (
+      isContract(data) &&
+      (data.transaction_percentage != null) === switches.card &&
+      (data.pix_transaction_percentage != null) === switches.pix
+    );
+  };
+
   const create = async () => {
     if (!switches.card && !switches.pix) {
       alertLater(300, t('Ao menos um método de pagamento deve ser escolhido'));
       return;
     }
     try {
-      await api.contract.saveContract(businessId, switches.card, switches.pix);
+      await unlessCarriedOut(
+        () => api.contract.saveContract(businessId, switches.card, switches.pix, save),
+        contractHolds,
+        SOURCE,
+        save,
+      );
       if (isMounted()) afterCreate();
     } catch (error) {
       handleError(error, SOURCE, true);
-      if (!withoutReply(error)) return;
-      // The contract may exist although its reply was lost: ask before offering a second try.
-      try {
-        const { data } = await api.contract.fetchContract(businessId);
-        if (isContract(data) && isMounted()) afterCreate();
-      } catch (readError) {
-        handleError(readError, SOURCE);
-      }
     }
   };
 
   const update = async () => {
     try {
-      await api.contract.updateContractPayTypes({
-        recipient_id: businessId,
-        card_enabled: switches.card,
-        pix_enabled: switches.pix,
-      });
+      await unlessCarriedOut(
+        () =>
+          api.contract.updateContractPayTypes(
+            { recipient_id: businessId, card_enabled: switches.card, pix_enabled: switches.pix },
+            save,
+          ),
+        contractHolds,
+        SOURCE,
+        save,
+      );
       goBack();
       alertLater(100, t('Informativo'), t('Dados alterados com sucesso.'));
     } catch (error) {

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeBookingLimit } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { LIMIT_VALUES, limitLabel, saveQuestion } from './questionSave';
@@ -35,6 +36,7 @@ export function ProfileQuestion() {
   // The question loads as the screen opens.
   const [loading, setLoading] = useState(!!business?.id);
   const running = useRef(false);
+  const creation = useAct();
   const { isMounted } = useMountedTimers();
 
   const businessId = business?.id;
@@ -69,7 +71,7 @@ export function ProfileQuestion() {
     try {
       const form = { questionId, questionOn, question, limit };
       // Once deleted, a retry after a later failure must not delete again.
-      const stored = await saveQuestion(business.id, form, () => setQuestionId(''));
+      const stored = await saveQuestion(business.id, form, () => setQuestionId(''), creation);
       if (stored) dispatch(changeBookingLimit({ ...business, bookingLimit: limit }));
       setLoading(false);
       setTimeout(() => adapter('alert').alert(t('Informação salva')), ALERT_DELAY_MS);

@@ -1,4 +1,5 @@
 import { api } from '@/api';
+import type { Act } from '@/api/act';
 
 export const MAX_QUESTION_LENGTH = 255;
 export const LIMIT_VALUES = Array.from({ length: 21 }, (_, index) => index);
@@ -29,6 +30,7 @@ export async function saveQuestion(
   businessId: string,
   form: QuestionForm,
   onDeleted: () => void,
+  act: Act,
 ): Promise<boolean> {
   if (form.questionId) {
     try {
@@ -39,7 +41,7 @@ export async function saveQuestion(
     onDeleted();
   }
   if (form.questionOn && form.question !== '') {
-    await api.question.save({ businessId, question: form.question });
+    await api.question.save({ businessId, question: form.question }, act);
   }
   const reply = await api.bookingLimit.patch(businessId, form.limit);
   return reply.status === 204;

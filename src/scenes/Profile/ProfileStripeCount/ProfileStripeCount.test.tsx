@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen, testUser } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -100,6 +101,31 @@ it('empty fields show their messages and send nothing', async () => {
   expect(screen.getByText('Informe o nome da empresa')).toBeTruthy();
 });
 
+it.each([
+  [
+    'the account holds what was sent: saved once, back with no failure',
+    { ...pending, currency: 'EUR' },
+    true,
+  ],
+  ['still no account: the failure is told and the form stays', null, false],
+])('a save whose reply was lost reads the account again: %s', async (_case, after, saved) => {
+  const lost = { name: 'ApiError', message: 'Network Error', code: '', request: { status: 0 } };
+  const save = jest
+    .spyOn(api.bankCountStripe, 'updateBankAccount')
+    .mockImplementation(() => Promise.reject(lost) as never);
+  await open(() => reply(pending));
+  jest
+    .spyOn(api.bankCountStripe, 'checkBankAccount')
+    .mockImplementation((() => (after ? reply(after) : failure(404, NO_STRIPE_ACCOUNT))) as never);
+  fireEvent.press(screen.getByTestId('stripe-submit'));
+  await act(flushPromises);
+  act(() => jest.advanceTimersByTime(300));
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('previous-screen') !== null).toBe(saved);
+  expect(fakes().alerts).toHaveLength(saved ? 0 : 1);
+  expect(fakes().linking.opened).toEqual([]);
+});
+
 it('"Avançar" sends the currency once, and "Ok" opens the page and goes back', async () => {
   const save = jest
     .spyOn(api.bankCountStripe, 'updateBankAccount')
@@ -110,13 +136,16 @@ it('"Avançar" sends the currency once, and "Ok" opens the page and goes back', 
   fireEvent.press(screen.getByTestId('stripe-submit'));
   await act(flushPromises);
   expect(save).toHaveBeenCalledTimes(1);
-  expect(save).toHaveBeenCalledWith({
-    recipient_id: 'biz-1',
-    name: 'Ana',
-    email: 'ana@studio.pt',
-    company_name: 'Studio',
-    currency: 'EUR',
-  });
+  expect(save).toHaveBeenCalledWith(
+    {
+      recipient_id: 'biz-1',
+      name: 'Ana',
+      email: 'ana@studio.pt',
+      company_name: 'Studio',
+      currency: 'EUR',
+    },
+    anAct(),
+  );
   act(() => jest.advanceTimersByTime(300));
   const redirect = fakes().alerts[0];
   expect(redirect.title).toBe('Você será encaminhado para o Stripe');

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
+import { unlessCreated } from '@/api/unlessCarriedOut';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -14,7 +15,9 @@ import {
 } from '@/store/types/stripeAccount';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { holdsSent } from '@/utils/holdsSent';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { AppFault } from '@/utils/userFailureText';
 
@@ -32,6 +35,7 @@ export function ProfileStripeCount() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const accountSave = useAct();
   const [account, setAccount] = useState<StripeConnectAccount>({});
   const goBack = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
 
@@ -78,10 +82,25 @@ export function ProfileStripeCount() {
     savingRef.current = true;
     setSaving(true);
     try {
-      const { data } = await api.bankCountStripe.updateBankAccount(
-        stripeBody(values, business?.currency),
+      const body = stripeBody(values, business?.currency);
+      // After a lost reply the account is read again, so a connected account is never created
+      // twice: found holding what was sent, the save went through (its onboarding page is offered
+      // again the next time the screen opens).
+      const saved = await unlessCreated(
+        () => api.bankCountStripe.updateBankAccount(body, accountSave),
+        async () => {
+          const { data } = await api.bankCountStripe.checkBankAccount(business?.id ?? '');
+          const { recipient_id: _recipient, ...fields } = body as Record<string, unknown>;
+          return holdsSent(data, fields) ? true : null;
+        },
+        SOURCE,
+        accountSave,
       );
-      const url = (data as { url?: unknown } | null)?.url;
+      if (saved.outcome === 'found') {
+        goBack();
+        return;
+      }
+      const url = (saved.reply.data as { url?: unknown } | null)?.url;
       if (url === undefined || url === null || url === '') return;
       if (!isHttpsUrl(url)) {
         handleError(new AppFault('The onboarding page is not a secure address'), SOURCE, true);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -138,10 +139,12 @@ it('a double tap sends one withdrawal, then the success window closes the screen
     .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
   await act(flushPromises);
   fireEvent.press(screen.getByTestId('withdraw-button'));
-  fireEvent.press(screen.getByTestId('withdraw-confirm-button'));
+  const confirm = screen.getByTestId('withdraw-confirm-button');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
   expect(screen.queryByTestId('withdraw-confirm-button')).toBeNull();
   expect(withdraw).toHaveBeenCalledTimes(1);
-  expect(withdraw).toHaveBeenCalledWith('biz-1');
+  expect(withdraw).toHaveBeenCalledWith('biz-1', anAct());
   await act(async () => answer({ data: {} }));
   expect(screen.getByText('Saque realizado!')).toBeTruthy();
   fireEvent.press(screen.getByTestId('withdraw-success-close'));

@@ -11,6 +11,7 @@ import type { PayoutPaymentItem } from '@/store/types/payments';
 import { payoutPageSchema } from '@/store/types/payoutSchemas';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -40,6 +41,7 @@ export function ProfileWithdrawBalance() {
   const [openSecondModal, setOpenSecondModal] = useState(false);
   const paging = useRef({ next: 1, total: 1, busy: false });
   const withdrawing = useRef(false);
+  const withdrawal = useAct();
   const goBack = useCallback(
     () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
     [navigation],
@@ -106,7 +108,7 @@ export function ProfileWithdrawBalance() {
     try {
       // A withdrawal whose reply was lost shows as one in progress when the balances are read again.
       await unlessCarriedOut(
-        () => api.payment.paymentWithdraw(businessId),
+        () => api.payment.paymentWithdraw(businessId, withdrawal),
         async () => {
           const reply = await api.payment.fetchPaymentWithdrawInfo<unknown>({
             recipient_id: businessId,
@@ -115,6 +117,7 @@ export function ProfileWithdrawBalance() {
           return readBalances(reply.headers as Record<string, unknown>).transferring;
         },
         SOURCE,
+        withdrawal,
       );
       if (!isMounted()) return;
       setOpen(false);

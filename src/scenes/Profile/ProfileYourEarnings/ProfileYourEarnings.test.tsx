@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
 import { paymentInstance } from '@/api/instances';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -102,7 +103,7 @@ it('a double press sends one payout that is never replayed; after it the button 
   fireEvent.press(screen.getByTestId('earnings-withdraw'));
   fireEvent.press(screen.getByTestId('earnings-withdraw'));
   expect(transfer).toHaveBeenCalledTimes(1);
-  expect(transfer).toHaveBeenCalledWith('biz-1', 'h-1');
+  expect(transfer).toHaveBeenCalledWith('biz-1', 'h-1', anAct());
   expect(request.mock.calls[0][0]).toMatchObject({
     url: 'referearn/generate-transfer',
     data: { hash_user_id: 'h-1', recipient_id: 'biz-1' },
@@ -115,6 +116,31 @@ it('a double press sends one payout that is never replayed; after it the button 
   fireEvent.press(screen.getByTestId('earnings-withdraw'));
   expect(transfer).toHaveBeenCalledTimes(1);
   expect(alertTitles()).toEqual([]);
+});
+
+it.each([
+  ['paid: what was due is no longer due, and no failure is told', 0, []],
+  ['not paid: what was due is still due, and the failure is told', 20, ['Erro']],
+])('a payout whose reply was lost reads the earnings again: %s', async (_case, due, alerts) => {
+  let reads = 0;
+  const { transfer } = spies(
+    () => reply(account),
+    () => reply({ ...earnings, to_receive: (reads += 1) === 1 ? 20 : due }),
+  );
+  transfer.mockImplementation((() =>
+    Promise.reject({
+      name: 'ApiError',
+      message: 'Network Error',
+      code: '',
+      request: { status: 0 },
+    })) as never);
+  await open();
+  fireEvent.press(screen.getByTestId('earnings-withdraw'));
+  await act(flushPromises);
+  act(() => jest.advanceTimersByTime(300));
+  expect(transfer).toHaveBeenCalledTimes(1);
+  expect(reads).toBeGreaterThanOrEqual(2);
+  expect(alertTitles()).toEqual(alerts);
 });
 
 it('a failed payout alerts and leaves the button on for a retry by hand', async () => {

@@ -2,11 +2,13 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { readReferralEarnings } from '@/store/types/referral';
 import { handleError } from '@/utils/handleError';
 import { maskedAccount } from '@/utils/maskedAccount';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { earningsFigures, NO_FIGURES, type EarningsFigures } from './earningsFigures';
@@ -28,6 +30,8 @@ export function ProfileYourEarnings() {
   // A payout moves money: once asked for, the button stays off while the screen is open.
   const [paidOut, setPaidOut] = useState(false);
   const payingRef = useRef(false);
+  const payout = useAct();
+  const due = useRef(0);
 
   // The loading flag starts set; a later reading sets it again before it asks.
   const fetchEarnings = useCallback(
@@ -35,7 +39,9 @@ export function ProfileYourEarnings() {
       api.referEarn
         .fetchMyEarnings(businessId)
         .then(({ data }) => {
-          if (isMounted()) setFigures(earningsFigures(readReferralEarnings(data)));
+          const earnings = readReferralEarnings(data);
+          due.current = earnings.to_receive;
+          if (isMounted()) setFigures(earningsFigures(earnings));
         })
         .catch((error) => handleError(error, SOURCE, true))
         .finally(() => {
@@ -70,7 +76,17 @@ export function ProfileYourEarnings() {
     payingRef.current = true;
     setPaying(true);
     try {
-      await api.referEarn.generateTransfer(businessId, hash);
+      // After a lost reply the earnings are read again: what was due and is no longer was paid.
+      const dueBefore = due.current;
+      await unlessCarriedOut(
+        () => api.referEarn.generateTransfer(businessId, hash, payout),
+        async () => {
+          const { data } = await api.referEarn.fetchMyEarnings(businessId);
+          return dueBefore > 0 && readReferralEarnings(data).to_receive < dueBefore;
+        },
+        SOURCE,
+        payout,
+      );
       if (!isMounted()) return;
       setPaidOut(true);
       setPaying(false);

@@ -115,6 +115,28 @@ it('a locked account saves once, sends the empty holder fields and opens the ide
   ).toEqual({ origin: false });
 });
 
+it.each([
+  ['holding what was sent: saved, the identity check opens', {}, true],
+  ['with other numbers: the failure is told', { account: '11111' }, false],
+])('a save whose reply was lost reads the account again, %s', async (_case, change, saved) => {
+  const lost = { name: 'ApiError', message: 'Network Error', code: '', request: { status: 0 } };
+  const save = jest
+    .spyOn(api.bankCount, 'updateBankAccount')
+    .mockImplementation(() => Promise.reject(lost) as never);
+  const active = { ...stored, is_v5_recipient: true, status: 'ACTIVE' };
+  await open(active);
+  jest
+    .spyOn(api.bankCount, 'bankAccount')
+    .mockImplementation(() => reply({ ...active, ...change }) as never);
+  fireEvent.changeText(screen.getByTestId('bank-email'), 'ana@example.com');
+  fireEvent.press(screen.getByTestId('bank-save'));
+  await act(flushPromises);
+  act(() => jest.advanceTimersByTime(300));
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId(`opened-${Routes.PROFILE_BIOMETRY}`) !== null).toBe(saved);
+  expect(fakes().alerts).toHaveLength(saved ? 0 : 1);
+});
+
 it('a failed save alerts and its crash report holds no digits of the document or account', async () => {
   jest.spyOn(api.bankCount, 'updateBankAccount').mockImplementation(
     () =>

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useForm } from 'react-hook-form';
 import { TouchableOpacity } from 'react-native';
 
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { config } from '@/config';
@@ -23,6 +24,8 @@ import {
 } from '@/store/types/payout';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { holdsSent } from '@/utils/holdsSent';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { zodResolver } from '@/utils/zodResolver';
 
@@ -53,6 +56,7 @@ export function ProfileBankCount() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const accountSave = useAct();
   const [banks, setBanks] = useState<BankType[]>([]);
   const [stored, setStored] = useState<PayoutBankAccount>({});
   const [docType, setDocType] = useState<DocType>('cpf');
@@ -162,8 +166,23 @@ export function ProfileBankCount() {
     savingRef.current = true;
     setSaving(true);
     try {
-      await api.bankCount.updateBankAccount(
-        bankAccountBody(values, business?.address, user?.displayName),
+      const body = bankAccountBody(values, business?.address, user?.displayName);
+      // After a lost reply the account is read again: one holding what was sent was saved.
+      await unlessCarriedOut(
+        () => api.bankCount.updateBankAccount(body, accountSave),
+        async () => {
+          const { data } = await api.bankCount.bankAccount(business?.id ?? '');
+          const stored = readPayoutBankAccount(data);
+          return holdsSent(stored, {
+            legal_number: body.legal_number,
+            agency: body.agency,
+            account: body.account,
+            account_digit: body.account_digit,
+            bank: { bank_id: body.bank_id },
+          });
+        },
+        SOURCE,
+        accountSave,
       );
       if (isMounted()) {
         navigate(navigation as unknown as NavigationHandle, {

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBeCharge } from '@/store/slices/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 
 import type { CheckoutFormValues, ModalData, SetModalData } from '../checkoutForm';
 import { cashPayment } from './cashPayment';
@@ -54,6 +55,7 @@ export function ChargeModalCheckout({
   const [loading, setLoading] = useState(false);
   // The loading veil alone lets two taps of one frame through.
   const sending = useRef(false);
+  const payment = useAct();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -71,9 +73,10 @@ export function ChargeModalCheckout({
     try {
       if (!(await balanceStands())) return;
       await unlessCarriedOut(
-        () => api.payment.payCash(cashPayment(values, business)),
+        () => api.payment.payCash(cashPayment(values, business), payment),
         paymentRecorded,
         SOURCE,
+        payment,
       );
       finish();
     } catch (error) {

@@ -120,7 +120,10 @@ it('stops polling on unmount and after a cancellation', async () => {
   await flush();
   await wait(300);
   expect(cancel).toHaveBeenCalledTimes(1);
-  expect(cancel).toHaveBeenCalledWith('req-1');
+  expect(cancel).toHaveBeenCalledWith(
+    'req-1',
+    expect.objectContaining({ keyFor: expect.any(Function) }),
+  );
   expect(second.onCancelled).toHaveBeenCalledTimes(1);
   await wait(POLL_MS * 2);
   expect(state).toHaveBeenCalledTimes(2);
@@ -152,6 +155,38 @@ it('a cancellation refused with 444 shows the server text and leads to the sales
   expect(shown).toMatchObject({ title: 'Erro na solicitação', message: 'Não pendente' });
   shown.buttons?.[0].onPress?.();
   expect(JSON.stringify(navigation.dispatch.mock.calls)).toContain(Routes.SALES);
+});
+
+const lostReply = () =>
+  Promise.reject({ name: 'ApiError', message: 'Network Error', code: '', request: { status: 0 } });
+
+it.each([
+  ['gone from the pending requests shows as cancelled', [], 1, 0],
+  ['still pending tells the failure and lets the user try again', PENDING, 0, 1],
+])('a cancellation whose reply was lost and is %s', async (_case, pending, cancelled, alerts) => {
+  cancel.mockImplementation(lostReply);
+  const dialog = renderDialog();
+  await flush();
+  state.mockImplementation(() => reply(pending));
+  fireEvent.press(screen.getByTestId('modal-checkout-cancel'));
+  await flush();
+  await wait(300);
+  expect(cancel).toHaveBeenCalledTimes(1);
+  expect(dialog.onCancelled).toHaveBeenCalledTimes(cancelled);
+  expect(fakes().alerts).toHaveLength(alerts);
+});
+
+it('a second tap before the dialog has closed sends nothing', async () => {
+  const dialog = renderDialog();
+  await flush();
+  fireEvent.press(screen.getByTestId('modal-checkout-cancel'));
+  await flush();
+  await wait(120);
+  fireEvent.press(screen.getByTestId('modal-checkout-cancel'));
+  await flush();
+  await wait(300);
+  expect(cancel).toHaveBeenCalledTimes(1);
+  expect(dialog.onCancelled).toHaveBeenCalledTimes(1);
 });
 
 it('sends the link by WhatsApp with CR LF line breaks and the client’s country code', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,6 +14,7 @@ import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
+import { useAct } from '@/utils/useAct';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import { NOT_PENDING_CODE, type KivoPayRequestReply } from '../requestOnlinePayment';
@@ -66,6 +68,7 @@ export function ModalCheckout({
   const keepRequest = useRef(true);
   const alive = useRef(true);
   const cancelRef = useRef(false);
+  const cancellation = useAct();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -165,14 +168,27 @@ export function ModalCheckout({
     );
   };
 
+  // After a lost reply the pending requests say what became of the cancellation.
+  const cancelledAfterAll = async () => {
+    const { data } = await api.payment.kivoPayState<unknown>(businessId);
+    return !stillPending(data, requestId);
+  };
+
   const onCancelRequest = async () => {
     if (cancelRef.current) return;
     cancelRef.current = true;
     setCancelling(true);
     stopPolling();
     try {
-      await api.payment.kivoPayCancelation(requestId);
+      await unlessCarriedOut(
+        () => api.payment.kivoPayCancelation(requestId, cancellation),
+        cancelledAfterAll,
+        SOURCE,
+        cancellation,
+      );
+      // The guard holds until the dialog has closed: a second tap meanwhile sends nothing.
       later(STEP_MS, onCancelled);
+      return;
     } catch (error) {
       const message = serverMessage(error);
       if (message) {
@@ -190,10 +206,9 @@ export function ModalCheckout({
       } else {
         handleError(error, SOURCE, true);
       }
-    } finally {
-      cancelRef.current = false;
-      if (alive.current) setCancelling(false);
     }
+    cancelRef.current = false;
+    if (alive.current) setCancelling(false);
   };
 
   const onNewBooking = () => {

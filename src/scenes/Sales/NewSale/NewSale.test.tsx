@@ -199,13 +199,16 @@ it('records the balance once for a double tap and opens the sales history', asyn
   const sales = await screen.findByTestId(`screen-${Routes.SALES}`);
   expect(JSON.parse(String(sales.props.children))).toEqual({ isCheckoutFinished: true });
   expect(payCash).toHaveBeenCalledTimes(1);
-  expect(payCash).toHaveBeenCalledWith({
-    pay_cash_request_booking_value: [{ booking_external_id: 'tx1' }],
-    client_id: 'c1',
-    recipient_id: 'biz',
-    amount: 40,
-    payment_type: 'cash',
-  });
+  expect(payCash).toHaveBeenCalledWith(
+    {
+      pay_cash_request_booking_value: [{ booking_external_id: 'tx1' }],
+      client_id: 'c1',
+      recipient_id: 'biz',
+      amount: 40,
+      payment_type: 'cash',
+    },
+    expect.objectContaining({ keyFor: expect.any(Function) }),
+  );
   expect(store.getState().bookings.bookingsListData).toMatchObject({
     bookingsList: [],
     pageList: 1,
@@ -342,7 +345,7 @@ it('sends one online request for a double tap and opens the request dialog', asy
       amount: 40,
       discount: 10,
     },
-    expect.any(String),
+    expect.objectContaining({ keyFor: expect.any(Function) }),
   );
   expect(screen.getByText('Aguardando autorização de pagamento do cliente.')).toBeTruthy();
 });

@@ -130,17 +130,20 @@ it('loads once, lists every booking and records one cash payment for all the vis
   fireEvent.press(ok);
   await screen.findByTestId(`screen-${Routes.SALES}`);
   expect(payCash).toHaveBeenCalledTimes(1);
-  expect(payCash).toHaveBeenCalledWith({
-    pay_cash_request_booking_value: [
-      { booking_external_id: 't1' },
-      { booking_external_id: 't2' },
-      { booking_external_id: 't3' },
-    ],
-    client_id: 'c7',
-    recipient_id: 'biz',
-    amount: 120,
-    payment_type: 'cash',
-  });
+  expect(payCash).toHaveBeenCalledWith(
+    {
+      pay_cash_request_booking_value: [
+        { booking_external_id: 't1' },
+        { booking_external_id: 't2' },
+        { booking_external_id: 't3' },
+      ],
+      client_id: 'c7',
+      recipient_id: 'biz',
+      amount: 120,
+      payment_type: 'cash',
+    },
+    expect.objectContaining({ keyFor: expect.any(Function) }),
+  );
   // Loaded once; read again only before the dialog and its "Ok", for the balance.
   expect(byIds).toHaveBeenCalledTimes(3);
 });
@@ -170,7 +173,7 @@ it('sends one online request for every visit, of the client of the first with bo
       amount: 120,
       discount: 0,
     },
-    expect.any(String),
+    expect.objectContaining({ keyFor: expect.any(Function) }),
   );
   // The first visit's link, to the phone of the client, though that visit has no bookings.
   expect(screen.getByTestId('modal-checkout-link').props.children).toBe('https://pay.test/t1');

@@ -13,6 +13,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
+import { useAct } from '@/utils/useAct';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { BlockHourHeader } from './BlockHourHeader';
@@ -60,6 +61,7 @@ export function BlockHour({ navigation, route }: Props) {
   const [professionalsOpen, setProfessionalsOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
+  const creation = useAct();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -121,9 +123,10 @@ export function BlockHour({ navigation, route }: Props) {
   // it failed (and before a new tap could create a second one).
   const createOnce = (body: ScheduleBreakBody) =>
     unlessCarriedOut(
-      () => api.scheduleBreak.create(body, {}),
+      () => api.scheduleBreak.create(body, creation),
       async () => !!business?.id && (await blockStored(business.id, body)),
       SOURCE,
+      creation,
     );
 
   const save = async () => {

@@ -24,6 +24,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
+import { useAct } from '@/utils/useAct';
 import { userFailureText } from '@/utils/userFailureText';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
@@ -36,6 +37,7 @@ import {
   reloadDay,
   saveEdit,
 } from './editEntries';
+import { refundRemoved } from './refundRemoved';
 import { NewScheduleView } from './view';
 
 const SOURCE = 'src/scenes/Schedule/NewSchedule/NewSchedule.container';
@@ -71,6 +73,7 @@ export function NewSchedule() {
   const [deleting, setDeleting] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const refund = useAct();
   const [showPicker, setShowPicker] = useState(false);
   const [bookings, setBookings] = useState<BookingFormEntry[]>(
     () => (transaction?.bookings ?? []) as unknown as BookingFormEntry[],
@@ -155,12 +158,16 @@ export function NewSchedule() {
       await saveEdit(
         servicesToRefund,
         (servicesId) =>
-          api.payment.paymentRefund({
-            recipient_id: business?.id,
-            booking_transaction_id: transaction.id,
-            date_booking_created: transaction.createdAt,
-            services_id: servicesId,
-          }),
+          refundRemoved(
+            transaction.id,
+            {
+              recipient_id: business?.id,
+              booking_transaction_id: transaction.id,
+              date_booking_created: transaction.createdAt,
+              services_id: servicesId,
+            },
+            refund,
+          ),
         () =>
           api.bookingTransactions.update(transaction.id, {
             bookings: entries,

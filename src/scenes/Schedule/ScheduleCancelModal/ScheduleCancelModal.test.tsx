@@ -10,6 +10,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Text } from '@/common/Text';
 import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -129,7 +130,7 @@ it('with a refund available, refunds then cancels and leads to the agenda at tod
   fireEvent.press(screen.getByTestId('cancel-right'));
   await screen.findByText('Agendamento cancelado!');
   expect(order).toEqual(['refund', 'cancel']);
-  expect(refund).toHaveBeenCalledWith(refundBody(transaction('partial'), 'biz'));
+  expect(refund).toHaveBeenCalledWith(refundBody(transaction('partial'), 'biz'), anAct());
   expect(update).toHaveBeenCalledWith('tx1', CANCEL_BODY);
 
   fireEvent.press(screen.getByTestId('cancel-confirmation-close'));

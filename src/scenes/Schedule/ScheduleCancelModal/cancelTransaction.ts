@@ -1,3 +1,4 @@
+import type { Act } from '@/api/act';
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
@@ -8,6 +9,8 @@ import { CANCEL_BODY, refundBody } from './refundBody';
 export interface CancelProgress {
   refunded: boolean;
   onRefunded(): void;
+  /** The refund's act: a retry after an unknown outcome carries its key. */
+  refundAct: Act;
 }
 
 const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
@@ -35,9 +38,10 @@ export async function cancelTransaction(
   if (withRefund && !progress.refunded) {
     // Outcome unknown: the payments are read again before the user may send a second refund.
     await unlessCarriedOut(
-      () => api.payment.paymentRefund(refundBody(transaction, businessId)),
+      () => api.payment.paymentRefund(refundBody(transaction, businessId), progress.refundAct),
       () => refundWentThrough(transaction.id),
       SOURCE,
+      progress.refundAct,
     );
     progress.onRefunded();
   }

@@ -15,6 +15,7 @@ import type { BookingTransaction, CancellationValues } from '@/store/types/booki
 import { useTranslation } from '@/translations/useTranslation';
 import { centsText } from '@/utils/centsText';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 
 import { cancelTransaction, type CancelProgress } from './cancelTransaction';
 import { refundBody } from './refundBody';
@@ -52,6 +53,7 @@ export function ScheduleCancelModal() {
   );
   const alive = useRef(true);
   const sending = useRef(false);
+  const refundAct = useAct();
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -93,6 +95,7 @@ export function ScheduleCancelModal() {
       const progress: CancelProgress = {
         refunded,
         onRefunded: () => dispatch(transactionRefunded({ id: transaction.id })),
+        refundAct,
       };
       await cancelTransaction(transaction, businessId, withRefund, progress);
       if (alive.current) setConfirmed(true);

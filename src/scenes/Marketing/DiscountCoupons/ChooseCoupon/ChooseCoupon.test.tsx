@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/api/index';
+import { anAct } from '@/api/testing/anAct';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -78,14 +79,17 @@ it('joins the chosen coupon once, with every professional and the opening hours'
   fireEvent.press(screen.getByTestId('coupon-save'));
   fireEvent.press(screen.getByTestId('coupon-save'));
   expect(save).toHaveBeenCalledTimes(1);
-  expect(save).toHaveBeenCalledWith({
-    business_id: 'biz-1',
-    coupon_id: 'k2',
-    service_ids: ['s1'],
-    professional_ids: ['p1', 'p2'],
-    days: [{ day: 1, start: '08:00', end: '12:00' }],
-    is_advance_payment: false,
-  });
+  expect(save).toHaveBeenCalledWith(
+    {
+      business_id: 'biz-1',
+      coupon_id: 'k2',
+      service_ids: ['s1'],
+      professional_ids: ['p1', 'p2'],
+      days: [{ day: 1, start: '08:00', end: '12:00' }],
+      is_advance_payment: false,
+    },
+    anAct(),
+  );
   await act(async () => finish({ data: {} }));
   act(() => jest.advanceTimersByTime(300));
   expect(alertTexts()).toContain('Cupom criado com sucesso.');

@@ -19,6 +19,7 @@ import { readCoupons, type BusinessCoupon, type Coupon } from '@/store/types/cou
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { useAct } from '@/utils/useAct';
 import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -83,6 +84,7 @@ export function ChooseCoupon() {
   // The catalogue request starts with the screen.
   const [isLoading, setIsLoading] = useState(true);
   const busy = useRef(false);
+  const join = useAct();
 
   const alertLater = (message: string, ms: number) =>
     // Plain timers: the alert shows over the list this screen goes back to.
@@ -238,7 +240,7 @@ export function ChooseCoupon() {
         setIsLoading(false);
         alertLater(say('Cupom atualizado com sucesso.'), 300);
       } else {
-        await dispatch(saveCoupon(check.body));
+        await dispatch(saveCoupon(check.body, join));
         setIsLoading(false);
         MixpanelPageTrackerAll(
           { eventName: 'Aderir_Novo_Cupom', eventProps: { Cupom: couponValue(check.coupon) } },

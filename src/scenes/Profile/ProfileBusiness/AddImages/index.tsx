@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -76,7 +77,7 @@ export function AddImages() {
       setUploading(true);
       try {
         const url = await uploadPicture(imageUploadOf(picked));
-        const reply = await api.photos.create({ business_id: businessId, url });
+        const reply = await api.photos.create({ business_id: businessId, url }, newAct());
         if (!isPhoto(reply.data))
           throw new AppFault('The created photo came back without its fields');
         const created = reply.data;

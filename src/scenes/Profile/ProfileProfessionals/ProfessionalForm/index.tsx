@@ -24,6 +24,7 @@ import { handleError } from '@/utils/handleError';
 import { ddiBusiness } from '@/utils/phoneFormat';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -87,6 +88,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
   const [busy, setBusy] = useState(true);
   const [errors, setErrors] = useState(() => validate(initialValues(opened, business)));
   const saving = useRef(false);
+  const creation = useAct();
   // The hours list last saved: the editor hands a new list on any change of hours or breaks.
   const hoursAtSave = useRef(values.businessHours);
   const visitedServices = useRef(false);
@@ -250,9 +252,10 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
         // A lost reply may hide a professional that was created: the list is read before a failure.
         const known = new Set(professionals.map((one) => one.id));
         const created = await unlessCreated(
-          () => api.professionals.create<Professional>(body),
+          () => api.professionals.create<Professional>(body, creation),
           () => storedProfessional(business?.id ?? '', body, known),
           SOURCE,
+          creation,
         );
         const record = created.outcome === 'answered' ? created.reply.data : created.found;
         professional = record;

@@ -205,17 +205,20 @@ describe('MoreInfoToSchedule', () => {
       });
     const read = jest
       .spyOn(api, 'bookingTransactionsByClient')
+      // Before the send the client has no visits; after it, what the server holds.
       .mockImplementation(() =>
-        state === 'unreadable'
-          ? Promise.reject(lost)
-          : ok(state === 'found' ? [visitHolding(sent)] : []),
+        create.mock.calls.length === 0
+          ? ok([])
+          : state === 'unreadable'
+            ? Promise.reject(lost)
+            : ok(state === 'found' ? [visitHolding(sent)] : []),
       );
     setup({ id: 'c1', name: 'Carla' });
     await addOneItemAndSave();
     await waitFor(() => expect(fakes().alerts).toHaveLength(1));
     const [shown] = fakes().alerts;
     expect(create).toHaveBeenCalledTimes(1);
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
     // One report either way: the lost reply (found), or the failure.
     expect(fakes().reports).toHaveLength(1);
     if (state === 'found') {
@@ -235,6 +238,24 @@ describe('MoreInfoToSchedule', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  it('a lost reply is not found in a visit the client had before, with the same bookings', async () => {
+    let sent: Record<string, unknown>[] = [];
+    jest
+      .spyOn(api.bookingTransactions, 'bookingTransactionsCreateAll')
+      .mockImplementation((body) => {
+        sent = (body as { bookings: Record<string, unknown>[] }).bookings;
+        return Promise.reject(lost);
+      });
+    // The same visit before and after: an older undated one of the same service.
+    jest
+      .spyOn(api, 'bookingTransactionsByClient')
+      .mockImplementation(() => ok([visitHolding(sent)]));
+    setup({ id: 'c1', name: 'Carla' });
+    await addOneItemAndSave();
+    await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+    expect(fakes().alerts[0].title).toBe('Erro ao tentar salvar em 1 reservas');
+  });
+
   it('eleven items: the lost first chunk is found and leaves the list, the refused one stays', async () => {
     const chunks: Record<string, unknown>[][] = [];
     const create = jest
@@ -247,7 +268,7 @@ describe('MoreInfoToSchedule', () => {
       });
     jest
       .spyOn(api, 'bookingTransactionsByClient')
-      .mockImplementation(() => ok([visitHolding(chunks[0])]));
+      .mockImplementation(() => ok(chunks.length === 0 ? [] : [visitHolding(chunks[0])]));
     setup({ id: 'c1', name: 'Carla' });
     for (let count = 0; count < 11; count += 1) {
       if (count > 0) press('more-info-add-another');

@@ -2,7 +2,7 @@ import { api } from '@/api/index';
 import type { Booking, BookingTransaction } from '@/store/types/bookings';
 
 import type { BookingEntry } from './bookingEntries';
-import { chunkStored, holdsChunk } from './chunkStored';
+import { chunkStored, holdsChunk, visitsBefore } from './chunkStored';
 
 // Entries as the form sends them: ids of the item's times, and the nested records.
 const entry = (service: string, start: string | null): BookingEntry => ({
@@ -22,6 +22,7 @@ const booking = (service: string, start: string | null, client = 'c1'): Booking 
   client: { id: client, name: 'Carla' },
 });
 const visit = (...bookings: Booking[]): BookingTransaction => ({ id: 't', bookings });
+const NONE = new Set<string>();
 
 const nine = '2027-03-11T12:00:00Z';
 const ten = '2027-03-11T13:00:00Z';
@@ -65,19 +66,41 @@ describe('holdsChunk', () => {
       false,
     ],
   ])('two dated entries against %s', (_label, transactions, held) => {
-    expect(holdsChunk(transactions, 'c1', [entry('s1', nine), entry('s2', ten)])).toBe(held);
+    expect(holdsChunk(transactions, 'c1', [entry('s1', nine), entry('s2', ten)], NONE)).toBe(held);
   });
 
   it.each([
     ['an undated booking', booking('s1', null), true],
     ['a dated one', booking('s1', '2027-03-11T12:00:00'), false],
   ])('an undated entry against %s', (_label, stored, held) => {
-    expect(holdsChunk([visit(stored)], 'c1', [entry('s1', null)])).toBe(held);
+    expect(holdsChunk([visit(stored)], 'c1', [entry('s1', null)], NONE)).toBe(held);
+  });
+
+  it('a visit there before the send is never the lost chunk, even with exactly its bookings', () => {
+    const older = { id: 'older', bookings: [booking('s1', null)] };
+    const fresh = { id: 'fresh', bookings: [booking('s1', null)] };
+    expect(holdsChunk([older], 'c1', [entry('s1', null)], new Set(['older']))).toBe(false);
+    expect(holdsChunk([older, fresh], 'c1', [entry('s1', null)], new Set(['older']))).toBe(true);
   });
 });
 
 describe('chunkStored', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('without the visits before the send, nothing counts as found and nothing is read', async () => {
+    const read = jest.spyOn(api, 'bookingTransactionsByClient');
+    await expect(chunkStored('c1', [entry('s1', null)], null)).resolves.toBe(false);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('the visits before the send are read from every page', async () => {
+    jest.spyOn(api, 'bookingTransactionsByClient').mockImplementation((options) => {
+      const page = (options?.params as { page_index: number }).page_index;
+      const rows = [{ id: `v${page}`, bookings: [] }];
+      return Promise.resolve({ data: rows, headers: { 'x-total-page': '3' } } as never);
+    });
+    expect([...(await visitsBefore('c1'))]).toEqual(['v1', 'v2', 'v3']);
+  });
 
   it('reads the first and the last page of the active visits of the client', async () => {
     const read = jest.spyOn(api, 'bookingTransactionsByClient').mockImplementation((options) => {
@@ -85,7 +108,7 @@ describe('chunkStored', () => {
       const rows = page === 3 ? [visit(booking('s1', null))] : [visit(booking('s9', null))];
       return Promise.resolve({ data: rows, headers: { 'x-total-page': '3' } } as never);
     });
-    await expect(chunkStored('c1', [entry('s1', null)])).resolves.toBe(true);
+    await expect(chunkStored('c1', [entry('s1', null)], NONE)).resolves.toBe(true);
     expect(read.mock.calls.map(([options]) => options?.params)).toEqual([
       { client_id: ['c1'], status: ['active'], page_index: 1 },
       { client_id: ['c1'], status: ['active'], page_index: 3 },
@@ -96,7 +119,7 @@ describe('chunkStored', () => {
     jest
       .spyOn(api, 'bookingTransactionsByClient')
       .mockResolvedValue({ data: '<html>', headers: {}, status: 200 } as never);
-    await expect(chunkStored('c1', [entry('s1', null)])).rejects.toMatchObject({
+    await expect(chunkStored('c1', [entry('s1', null)], NONE)).rejects.toMatchObject({
       code: 'EBADREPLY',
     });
   });

@@ -29,16 +29,19 @@ const sameBooking = (entry: BookingEntry, clientId: string, booking: Booking) =>
   startOf(entry.start_time ?? entry.startTime) === startOf(booking.startTime);
 
 /**
- * Whether one of `transactions` holds exactly the bookings `entries` ask for (the client, each
- * service with its professional at its start, or without a date): what one create request makes.
- * An earlier visit with exactly these bookings counts too; the client then holds what was asked.
+ * Whether one of `transactions` that is not among `known` (the visits there were before the send)
+ * holds exactly the bookings `entries` ask for (the client, each service with its professional at
+ * its start, or without a date): what one create request makes. An older visit with the same
+ * bookings, or an identical earlier chunk, is not this send's.
  */
 export function holdsChunk(
   transactions: readonly BookingTransaction[],
   clientId: string,
   entries: readonly BookingEntry[],
+  known: ReadonlySet<string>,
 ): boolean {
   return transactions.some((transaction) => {
+    if (known.has(transaction.id)) return false;
     const left = [...(transaction.bookings ?? [])];
     if (left.length !== entries.length) return false;
     return entries.every((entry) => {
@@ -60,19 +63,39 @@ async function clientPage(clientId: string, page: number) {
   };
 }
 
+/** Pages read at most for the visits a client has before a send. */
+const MAX_KNOWN_PAGES = 20;
+
+/** The ids of the client's active visits before a create is sent, every page of them. */
+export async function visitsBefore(clientId: string | undefined): Promise<Set<string>> {
+  const known = new Set<string>();
+  if (!clientId) return known;
+  let page = 1;
+  let pages = 1;
+  do {
+    const read = await clientPage(clientId, page);
+    for (const row of read.rows) known.add(row.id);
+    pages = Math.min(read.pages, MAX_KNOWN_PAGES);
+    page += 1;
+  } while (page <= pages);
+  return known;
+}
+
 /**
  * After a create request whose reply was lost: whether the server holds what it would have made,
- * read from the client's active visits. The first and the last page are read, so the newest
- * visit is seen whichever way the server orders them.
+ * in a visit that was not there before the send (`known`), read from the client's active visits.
+ * The first and the last page are read, so the newest visit is seen whichever way the server
+ * orders them. Without the visits before the send nothing can be told apart: not found.
  */
 export async function chunkStored(
   clientId: string | undefined,
   entries: readonly BookingEntry[],
+  known: ReadonlySet<string> | null,
 ): Promise<boolean> {
-  if (!clientId || entries.length === 0) return false;
+  if (!clientId || entries.length === 0 || !known) return false;
   const first = await clientPage(clientId, 1);
-  if (holdsChunk(first.rows, clientId, entries)) return true;
+  if (holdsChunk(first.rows, clientId, entries, known)) return true;
   if (first.pages <= 1) return false;
   const last = await clientPage(clientId, first.pages);
-  return holdsChunk(last.rows, clientId, entries);
+  return holdsChunk(last.rows, clientId, entries, known);
 }

@@ -18,6 +18,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
+import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
@@ -34,7 +35,7 @@ import {
   vacancyDate,
   type BookingEntry,
 } from './bookingEntries';
-import { chunkStored } from './chunkStored';
+import { chunkStored, visitsBefore } from './chunkStored';
 import {
   AFTER_RULE,
   calcDays,
@@ -90,6 +91,7 @@ export function MoreInfoToSchedule() {
   const saving = useRef(false);
   // One answer per vacancy prompt: a second tap on "Sim" would create the bookings twice.
   const vacancyAnswered = useRef(false);
+  const creation = useAct();
 
   const { t: tRepeat } = useTranslation('const', { keyPrefix: 'repeatOptions' });
   const { t: tPicker } = useTranslation('selectService');
@@ -237,18 +239,27 @@ export function MoreInfoToSchedule() {
     const entryOf = new Map(items.map((item, index) => [item, entries[index]]));
     let found = 0;
     // A chunk whose reply was lost is looked up among the client's visits before it counts as
-    // failed: found, it is saved (and leaves the list); otherwise it stays for the user to send.
+    // failed: found in a visit that was not there before, it is saved (and leaves the list);
+    // otherwise it stays for the user to send.
+    const known = await visitsBefore(customer.id).catch((error: unknown) => {
+      handleError(error, SOURCE);
+      return null;
+    });
     const failed = await sendInChunks(items, async (chunk) => {
       const sent = chunk.map((item) => entryOf.get(item) as BookingEntry);
       const outcome = await unlessCarriedOut(
         () =>
-          api.bookingTransactions.bookingTransactionsCreateAll({
-            bookings: sent,
-            internalNote: internalNote ?? '',
-            messageClient: '',
-          }),
-        () => chunkStored(customer.id, sent),
+          api.bookingTransactions.bookingTransactionsCreateAll(
+            {
+              bookings: sent,
+              internalNote: internalNote ?? '',
+              messageClient: '',
+            },
+            creation,
+          ),
+        () => chunkStored(customer.id, sent, known),
         SOURCE,
+        creation,
       ).catch((error: unknown) => {
         handleError(error, SOURCE);
         throw error;

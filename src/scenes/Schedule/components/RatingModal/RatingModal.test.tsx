@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
 import type { ApiReply } from '@/api/send';
+import { anAct } from '@/api/testing/anAct';
 import { config } from '@/config';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { authenticationInitialState } from '@/store/slices/authentication';
@@ -54,7 +55,7 @@ it('five stars send grade 5, invite to the store 100 ms later and close when the
   expect(screen.getByText('Está gostando do Kivo?')).toBeTruthy();
   expect(screen.getByText('Ótimo')).toBeTruthy();
   fireEvent.press(screen.getByTestId('rating-send'));
-  expect(save).toHaveBeenCalledWith({ business_id: 'biz-1', grade: 5, comment: '' });
+  expect(save).toHaveBeenCalledWith({ business_id: 'biz-1', grade: 5, comment: '' }, anAct());
   expect(visible(store)).toBe(true);
   // Pressed again while the request runs: still one request and one store alert.
   fireEvent.press(screen.getByTestId('rating-send'));
@@ -83,7 +84,10 @@ it('fewer stars ask for a comment, then send it with the grade', async () => {
   expect(screen.getByText('Por que considerou o Kivo Regular?')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('rating-comment'), 'Falta lembrete');
   fireEvent.press(screen.getByTestId('rating-send'));
-  expect(save).toHaveBeenCalledWith({ business_id: 'biz-1', grade: 3, comment: 'Falta lembrete' });
+  expect(save).toHaveBeenCalledWith(
+    { business_id: 'biz-1', grade: 3, comment: 'Falta lembrete' },
+    anAct(),
+  );
   await act(async () => finishSave());
   expect(visible(store)).toBe(false);
   jest.advanceTimersByTime(STORE_ALERT_DELAY_MS);

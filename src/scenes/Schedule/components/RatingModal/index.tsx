@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -46,7 +47,7 @@ export function RatingModal({ shown = true }: { shown?: boolean }) {
     if (sending.current) return;
     sending.current = true;
     try {
-      await api.rateApp.saveRate(ratingBody(businessId, rating, comment));
+      await api.rateApp.saveRate(ratingBody(businessId, rating, comment), newAct());
     } catch (error) {
       handleError(error, SOURCE);
     } finally {
