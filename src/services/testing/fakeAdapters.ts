@@ -230,8 +230,13 @@ export function createFakeAdapters() {
       logCompletedRegistration: jest.fn(),
       setUserID: jest.fn(),
       setUserData: jest.fn(),
+      forgetUser: jest.fn(),
     },
-    sessionRecorder: { initialize: jest.fn(async () => undefined), setCustomUserId: jest.fn() },
+    sessionRecorder: {
+      initialize: jest.fn(async () => undefined),
+      setCustomUserId: jest.fn(),
+      forgetUser: jest.fn(),
+    },
     auth: {
       currentUser: () => user,
       // Like the SDKs: the token stays until a refresh is forced (or another user signs in).
