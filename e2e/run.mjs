@@ -97,6 +97,8 @@ async function main() {
       track(
         startPlatform(root, ports, log, {
           STAND_IN_LOGIN_LINK_ORIGIN: `http://${host}:${ports.app}`,
+          // The pre-login calls take the build's application token and no other.
+          STAND_IN_SMS_TOKEN: env.EXPO_PUBLIC_SMS_TOKEN,
         }),
       ),
     ]);
