@@ -106,7 +106,7 @@ async function main() {
       throw new Error('The web build wrote no index.html');
     if (!bundleNames(outDir, mainUrl))
       throw new Error(`The web build does not point at ${mainUrl}`);
-    server = await startApp(outDir, ports);
+    server = await startApp(outDir, ports, env);
     console.log(
       `e2e: ready in ${Math.round((Date.now() - started) / 1000)}s; ${files.length} journey files`,
     );

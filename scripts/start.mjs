@@ -65,7 +65,7 @@ async function main() {
       }
     });
   }
-  app = await startApp(dist, ports);
+  app = await startApp(dist, ports, env);
 
   const phones = (env.EXPO_PUBLIC_FIREBASE_NUMBERS || '').split(',').filter(Boolean);
   console.log(`
