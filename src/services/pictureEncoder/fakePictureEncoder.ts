@@ -12,7 +12,7 @@ interface FakeFile {
 }
 
 /**
- * An encoder for tests. A file nobody seeded reads as a 3000 x 2000 JPEG; seed `files` with
+ * An encoder for tests. A file nobody seeded reads as a 4000 x 3000 JPEG; seed `files` with
  * other bytes. Like a decoder, it refuses bytes that are no picture; `encodedSize` sets the size
  * of what it writes.
  */
@@ -23,7 +23,7 @@ export function createFakePictureEncoder() {
     calls: [] as { uri: string; options: EncodeOptions }[],
   };
   const fileAt = (uri: string): FakeFile =>
-    state.files.get(uri) ?? { bytes: JPEG_HEAD, width: 3000, height: 2000 };
+    state.files.get(uri) ?? { bytes: JPEG_HEAD, width: 4000, height: 3000 };
   const adapter: PictureEncoderAdapter = {
     async readHead(uri, count) {
       return fileAt(uri).bytes.slice(0, count);
