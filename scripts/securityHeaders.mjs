@@ -50,8 +50,9 @@ export function contentSecurityPolicy(env) {
     'script-src': ["'self'"],
     // The components write their styles into style elements of the page.
     'style-src': ["'self'", "'unsafe-inline'"],
-    // Picked pictures are shown and read from blob: addresses before they go up.
-    'img-src': ["'self'", 'data:', 'blob:', ...images],
+    // Picked pictures are shown and read from blob: addresses before they go up; the platform
+    // hands out pictures of other hosts (banners, feed), and a picture runs nothing.
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...images],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", 'blob:', ...configured, ...SDK_ORIGINS],
     'media-src': ["'self'", 'blob:'],

@@ -8,7 +8,5 @@ export const MAX_OUTSIDE_ID_LENGTH = 64;
  * than any real id.
  */
 export function isPlainId(value: unknown): value is string {
-  return (
-    typeof value === 'string' && value.length <= MAX_OUTSIDE_ID_LENGTH && PLAIN_ID.test(value)
-  );
+  return typeof value === 'string' && value.length <= MAX_OUTSIDE_ID_LENGTH && PLAIN_ID.test(value);
 }

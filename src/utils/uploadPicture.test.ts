@@ -31,7 +31,13 @@ describe('a picked file', () => {
     ['an SVG with a script', 'file:///Download/logo.svg', SVG, 0, 'notPicture'],
     ['an HTML page', 'file:///Download/pagina.html', HTML, 0, 'notPicture'],
     ['a text file renamed .jpg', 'file:///Download/foto.jpg', TEXT, 0, 'notPicture'],
-    ['a picture still over the cap', 'file:///DCIM/IMG_2.JPG', JPEG, MAX_UPLOAD_BYTES + 1, 'tooLarge'],
+    [
+      'a picture still over the cap',
+      'file:///DCIM/IMG_2.JPG',
+      JPEG,
+      MAX_UPLOAD_BYTES + 1,
+      'tooLarge',
+    ],
     ['a picture right at the cap', 'file:///DCIM/IMG_3.JPG', JPEG, MAX_UPLOAD_BYTES, 'ok'],
   ] as const)('%s: %s', async (_case, uri, bytes, encodedSize, outcome) => {
     seed(uri, bytes);

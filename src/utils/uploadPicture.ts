@@ -95,9 +95,7 @@ export function alertRefusedPicture(reason: PictureRefusal): void {
 }
 
 export type PicturePick =
-  | { outcome: 'closed' }
-  | { outcome: 'refused' }
-  | { outcome: 'picked'; image: ImageUpload };
+  { outcome: 'closed' } | { outcome: 'refused' } | { outcome: 'picked'; image: ImageUpload };
 
 /**
  * Opens the picker and prepares the chosen file for upload. A refused file is explained here;

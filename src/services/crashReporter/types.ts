@@ -32,7 +32,12 @@ export interface CrashReporterOptions {
   tracePropagationTargets: (string | RegExp)[];
   idleTimeoutMs: number;
   /** What the tracing integration measures besides navigation. */
-  tracking: { appStart: boolean; nativeFrames: boolean; stalls: boolean; userInteractions: boolean };
+  tracking: {
+    appStart: boolean;
+    nativeFrames: boolean;
+    stalls: boolean;
+    userInteractions: boolean;
+  };
 }
 
 export interface ReportUser {
