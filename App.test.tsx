@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { App, SPLASH_TIMEOUT_MS, statusBarStyle } from './App';
@@ -47,11 +47,19 @@ describe('App', () => {
     expect(fakes().alerts).toEqual([]);
   });
 
-  it('starts session recording on Android only', async () => {
-    fakes().device.state.os = 'android';
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('starts session recording on Android only: %s %i time(s)', async (os, starts) => {
+    fakes().device.state.os = os;
     render(<App />);
     await screen.findByTestId('navigator');
-    expect(fakes().adapters.sessionRecorder.initialize).toHaveBeenCalledTimes(1);
+    // The advertising SDK starts on both: the recorder's turn has come and gone.
+    await waitFor(() =>
+      expect(fakes().adapters.adEvents.setAdvertiserTrackingEnabled).toHaveBeenCalled(),
+    );
+    await act(async () => undefined);
+    expect(fakes().adapters.sessionRecorder.initialize).toHaveBeenCalledTimes(starts);
   });
 
   it('keeps the tree when the colour scheme changes', async () => {

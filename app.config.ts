@@ -32,6 +32,18 @@ const linkHosts = [
 ];
 
 const SCHEME = 'kivobusiness';
+
+/**
+ * Permissions that native modules bring into the merged manifest and the app never uses: no
+ * audio is recorded, nothing is drawn over other apps, and pictures come through the system's
+ * photo picker, not shared storage. Store review flags each of them.
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 const facebookAppId = env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 
 const texts = {
@@ -61,6 +73,7 @@ const config: ExpoConfig = {
     package: 'app.kivo.business',
     versionCode: 1,
     googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: linkHosts.length
       ? [
           {

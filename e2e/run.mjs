@@ -97,6 +97,8 @@ async function main() {
       track(
         startPlatform(root, ports, log, {
           STAND_IN_LOGIN_LINK_ORIGIN: `http://${host}:${ports.app}`,
+          // The pre-login calls take the build's application token and no other.
+          STAND_IN_SMS_TOKEN: env.EXPO_PUBLIC_SMS_TOKEN,
         }),
       ),
     ]);
@@ -104,7 +106,7 @@ async function main() {
       throw new Error('The web build wrote no index.html');
     if (!bundleNames(outDir, mainUrl))
       throw new Error(`The web build does not point at ${mainUrl}`);
-    server = await startApp(outDir, ports);
+    server = await startApp(outDir, ports, env);
     console.log(
       `e2e: ready in ${Math.round((Date.now() - started) / 1000)}s; ${files.length} journey files`,
     );

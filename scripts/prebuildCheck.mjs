@@ -21,6 +21,13 @@ const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
 ];
+// Brought in by native modules, never used: the app config blocks them.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 const IOS_TEXTS = [
   'NSCalendarsUsageDescription',
   'NSRemindersUsageDescription',
@@ -122,8 +129,20 @@ const expect = (ok, what) => {
 };
 const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 
+const permissionEntries = (manifest) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1],
+    removed: /tools:node="remove"/.test(tag),
+  }));
 const permissionsOf = (manifest) =>
-  [...manifest.matchAll(/uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
+  permissionEntries(manifest)
+    .filter((entry) => entry.name && !entry.removed)
+    .map((entry) => entry.name);
+// Entries the manifest merger drops from every merged manifest.
+const removedPermissionsOf = (manifest) =>
+  permissionEntries(manifest)
+    .filter((entry) => entry.name && entry.removed)
+    .map((entry) => entry.name);
 
 // The Android build merges each native module's own manifest into the app's.
 function modulePermissions() {
@@ -138,9 +157,16 @@ function modulePermissions() {
 function checkAndroid(dir) {
   const manifest = read(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
   expect(manifest, 'an Android manifest');
-  const found = [...new Set([...permissionsOf(manifest), ...modulePermissions()])].sort();
+  const removed = new Set(removedPermissionsOf(manifest));
+  const found = [...new Set([...permissionsOf(manifest), ...modulePermissions()])]
+    .filter((permission) => !removed.has(permission))
+    .sort();
   for (const permission of ANDROID_PERMISSIONS) {
     expect(found.includes(permission), `Android permission ${permission}`);
+  }
+  const absent = BLOCKED_ANDROID_PERMISSIONS.filter((permission) => !found.includes(permission));
+  for (const permission of BLOCKED_ANDROID_PERMISSIONS) {
+    expect(absent.includes(permission), `no Android permission ${permission} (blocked, unused)`);
   }
   expect(manifest.includes(`android:scheme="${SCHEME}"`), `Android scheme ${SCHEME}`);
   expect(manifest.includes(`android:host="${LINK_HOST}"`), `Android link host ${LINK_HOST}`);
@@ -157,7 +183,7 @@ function checkAndroid(dir) {
     read(path.join(dir, 'android/app/build.gradle')).includes('com.google.gms.google-services'),
     'the Google services Gradle plugin',
   );
-  return found;
+  return { found, absent };
 }
 
 function checkIos(dir) {
@@ -199,7 +225,8 @@ try {
   expo(dir, ['prebuild', '--no-install', '--platform', 'all']);
   const android = checkAndroid(dir);
   const ios = checkIos(dir);
-  console.log(`Android permissions (app and merged modules): ${android.join(', ')}`);
+  console.log(`Android permissions (app and merged modules): ${android.found.join(', ')}`);
+  console.log(`Android permissions blocked and absent: ${android.absent.join(', ')}`);
   console.log(`iOS permission texts: ${ios.join(', ')}`);
   console.log(`Scheme ${SCHEME}, link host ${LINK_HOST}; plugins: ${plugins.length}`);
 } catch (error) {

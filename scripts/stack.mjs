@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
+import { securityHeaders } from './securityHeaders.mjs';
 import { addStartChunk } from './startChunk.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -198,8 +199,9 @@ export async function startPlatform(root, ports, output, extraEnv = {}) {
   return child;
 }
 
-export function startApp(dir, ports) {
-  return serveStatic(dir, ports.app, ports.host);
+/** Serves the build made with `env` (its EXPO_PUBLIC_* settings name the hosts it may reach). */
+export function startApp(dir, ports, env) {
+  return serveStatic(dir, ports.app, ports.host, securityHeaders(env));
 }
 
 export function logFile(file) {

@@ -53,7 +53,9 @@ async function main() {
   console.log('Starting the Auth emulator and the platform stand-in...');
   const [auth, platform] = await Promise.all([
     startEmulator(root, ports, 'inherit').then((child) => (children.push(child), child)),
-    startPlatform(root, ports, 'inherit').then((child) => (children.push(child), child)),
+    startPlatform(root, ports, 'inherit', { STAND_IN_SMS_TOKEN: env.EXPO_PUBLIC_SMS_TOKEN }).then(
+      (child) => (children.push(child), child),
+    ),
   ]);
   for (const child of [auth, platform]) {
     child.once('exit', (code) => {
@@ -63,7 +65,7 @@ async function main() {
       }
     });
   }
-  app = await startApp(dist, ports);
+  app = await startApp(dist, ports, env);
 
   const phones = (env.EXPO_PUBLIC_FIREBASE_NUMBERS || '').split(',').filter(Boolean);
   console.log(`

@@ -90,7 +90,8 @@ async function fileAt(root, urlPath) {
   return info?.isFile() ? file : null;
 }
 
-export function serveStatic(dir, port, host) {
+/** `headers` go with every answer (the security headers of `npm start` and the journeys). */
+export function serveStatic(dir, port, host, headers = {}) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   // The build does not change while it is served: each file is read and compressed once.
@@ -110,7 +111,7 @@ export function serveStatic(dir, port, host) {
   };
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+      res.writeHead(405, headers).end();
       return;
     }
     const { pathname } = new URL(req.url ?? '/', 'http://app');
@@ -123,10 +124,11 @@ export function serveStatic(dir, port, host) {
     try {
       data = await body(file, encoding);
     } catch {
-      res.writeHead(500).end();
+      res.writeHead(500, headers).end();
       return;
     }
     res.writeHead(200, {
+      ...headers,
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(root, file),
       'Content-Length': data.length,

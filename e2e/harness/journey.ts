@@ -29,6 +29,8 @@ export interface JourneyContext {
   session?: EmulatorSession;
   /** Uncaught errors of the page so far. */
   pageErrors: Error[];
+  /** What the page's content security policy blocked so far ("directive address"). */
+  policyViolations(): Promise<string[]>;
   /** Opens the app at a path ("/" by default) and waits for its root. */
   openApp(pathname?: string): Promise<void>;
 }
@@ -69,12 +71,47 @@ export function journey(
     if (options.now) await page.clock.install({ time: options.now });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    // The app must work under its web host's content security policy: whatever it blocks fails
+    // the journey.
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __policyViolations: string[] }).__policyViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    // Chromium also writes each refusal to the console, which outlives a page load.
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+        refusals.push(message.text());
+      }
+    });
+    const policyViolations = async () => {
+      const lists = await Promise.all(
+        context
+          .pages()
+          .map((one) =>
+            one
+              .evaluate(
+                () =>
+                  (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [],
+              )
+              .catch(() => [] as string[]),
+          ),
+      );
+      return [...new Set([...lists.flat(), ...refusals])];
+    };
     const openApp = async (pathname = '/') => {
       await page.goto(new URL(pathname, settings.appUrl).href);
       await page.getByTestId('app-root').waitFor({ state: 'visible' });
     };
     try {
-      await body({ page, context, session, pageErrors, openApp });
+      await body({ page, context, session, pageErrors, policyViolations, openApp });
+      const blocked = await policyViolations();
+      if (blocked.length) {
+        throw new Error(`The content security policy blocked: ${blocked.join(', ')}`);
+      }
     } catch (error) {
       mkdirSync(settings.artifacts, { recursive: true });
       await page

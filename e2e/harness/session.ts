@@ -1,5 +1,6 @@
 // Signed-in sessions without the sign-in screens: a custom token from the stand-in, exchanged at
-// the Auth emulator, stored where the app's Firebase persistence looks at start.
+// the Auth emulator, stored in local storage as older builds kept it (the SDK moves it into
+// IndexedDB at start, which also marks the session for the next start).
 import type { BrowserContextOptions } from 'playwright-core';
 
 import { ids } from '../../dev/platform/fixtures/shared/ids';

@@ -74,7 +74,7 @@ journey(
     const [upload] = await platform.requests({ operation: 'upload.image' });
     const fileName = (upload.body as { files: { image: { filename: string } } }).files.image
       .filename;
-    assert.match(fileName, /^[0-9a-f-]{36}\.png$/);
+    assert.match(fileName, /^[0-9a-f-]{36}\.jpg$/);
     assert.equal(body.avatarUrl, `${settings.mainUrl}/images/${fileName}`);
     await until(
       async () =>

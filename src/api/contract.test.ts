@@ -312,8 +312,14 @@ it('has rows with distinct names', () => {
   expect(new Set(rows.map((r) => r.name)).size).toBe(rows.length);
 });
 
+// Takes only the build's application token, never an ID token: its 401 would make the client
+// refresh the token and send it once more.
+const APPLICATION_TOKEN_ONLY: Record<string, string> = { 'whatsappLogin.sendApi': 'signIn.login' };
+
 it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, r) => {
   await control().delete('/requests');
+  const operation = APPLICATION_TOKEN_ONLY[r.name];
+  if (operation) await control().post('/script', { operation, status: 400 });
   await r.call().catch(() => undefined);
   const { data } = await control().get<Recorded[]>('/requests');
   expect(data).toHaveLength(1);

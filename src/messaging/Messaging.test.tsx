@@ -80,6 +80,12 @@ describe('the template table', () => {
       },
     ],
     [{ booking_transaction_id: 't/1' }, null],
+    [{ booking_transaction_id: 't'.repeat(65) }, null],
+    [
+      { booking_transaction_id: 't'.repeat(64), business_id: 'b'.repeat(65) },
+      { route: Routes.SCHEDULE_DETAILS, params: { bookingTransactionId: 't'.repeat(64) } },
+    ],
+    [{ template: 'chat', to_id: 'c'.repeat(65) }, null],
     [{}, null],
   ])('%j leads to %j', (data, target) => {
     expect(pushTarget(data as Record<string, string>)).toEqual(target);

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { headerOptions } from '@/common/headerOptions';
 
+import { platformHeaderTitle } from './platformHeaderTitle';
 import type { HeaderSpec } from './screenEntry';
 
 type Translate = (key: string) => string;
@@ -13,7 +14,7 @@ export function headerFor(
   onBack?: () => void,
 ): NativeStackNavigationOptions {
   if (spec.kind === 'none') return { headerShown: false };
-  if (spec.kind === 'default') return { headerShown: true };
+  if (spec.kind === 'default') return { headerShown: true, headerTitle: platformHeaderTitle };
   const title = spec.title ? (spec.untranslated ? spec.title : t(spec.title)) : undefined;
   return {
     headerShown: true,

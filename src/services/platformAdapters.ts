@@ -12,6 +12,7 @@ import { contacts } from './contacts/contacts';
 import { googleSignIn } from './googleSignIn/googleSignIn';
 import { imagePicker } from './imagePicker/imagePicker';
 import { photoPermission } from './photoPermission/photoPermission';
+import { pictureEncoder } from './pictureEncoder/pictureEncoder';
 import { places } from './places/places';
 import { postalCode } from './postalCode/postalCode';
 import { random } from './random/random';
@@ -49,6 +50,7 @@ export function createPlatformAdapters(): Adapters {
     calendar,
     contacts,
     imagePicker,
+    pictureEncoder,
     photoPermission,
     postalCode,
     places,

@@ -16,6 +16,7 @@ import type { ImagePickerAdapter } from './imagePicker/types';
 import type { LinkingAdapter } from './linking/types';
 import type { LinkSourceAdapter } from './linkSource/types';
 import type { PhotoPermissionAdapter } from './photoPermission/types';
+import type { PictureEncoderAdapter } from './pictureEncoder/types';
 import type { PlacesClient } from './places/types';
 import type { PostalCodeAdapter } from './postalCode/types';
 import type { PushAdapter } from './push/types';
@@ -47,6 +48,7 @@ export interface Adapters {
   calendar: CalendarAdapter;
   contacts: ContactsAdapter;
   imagePicker: ImagePickerAdapter;
+  pictureEncoder: PictureEncoderAdapter;
   photoPermission: PhotoPermissionAdapter;
   postalCode: PostalCodeAdapter;
   places: PlacesClient;

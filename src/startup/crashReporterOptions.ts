@@ -36,5 +36,6 @@ export function crashReporterOptions(release: string, dist: string): CrashReport
     enableAutoPerformanceTracing: true,
     tracePropagationTargets: tracePropagationTargets(),
     idleTimeoutMs: 5000,
+    tracking: { appStart: true, nativeFrames: true, stalls: true, userInteractions: true },
   };
 }

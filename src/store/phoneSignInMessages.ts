@@ -52,3 +52,22 @@ export function withSignInMessage(error: unknown, language: string = i18n.langua
   const message = phoneSignInMessage(error, language);
   return message === undefined ? error : new SignInFailure(codeOf(error)!, message);
 }
+
+const TOO_MANY_REQUESTS = 'auth/too-many-requests';
+
+/**
+ * A failed request for a sign-in code: the platform's refusal of one code too many for the number
+ * (429) reads as the authentication service's own limit; anything else as `withSignInMessage`.
+ */
+export function withCodeRequestMessage(error: unknown, language: string = i18n.language): unknown {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  if (status !== 429) return withSignInMessage(error, language);
+  const message = translate(
+    language,
+    'state',
+    { keyPrefix: 'modules' },
+    MESSAGES[TOO_MANY_REQUESTS],
+  );
+  // Not wrapped: a wrapped request failure would show the server's text instead.
+  return new SignInFailure(TOO_MANY_REQUESTS, message);
+}

@@ -374,4 +374,78 @@ describe('authenticationStateChanged', () => {
     );
     expect(fakes().reportUser.current).toBeNull();
   });
+
+  it('leaves no identity of the last user in any service after a sign-out', async () => {
+    fakes().device.state.os = 'android';
+    const createdAt = new Date(Date.now() - 5000).toISOString();
+    const empty = { id: 'b-new', ownerId: 'u1', sectorId: null, createdAt };
+    server.script(reply({ business: {}, professionals: [] }), { status: 201, body: empty });
+    await initializeAll();
+    const store = storeWith();
+    await settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    const { adEvents, appAnalytics, sessionRecorder } = fakes().adapters;
+    // Told who the user is by the load...
+    expect(fakes().reportUser.current).toMatchObject({ id: 'u1' });
+    expect(adEvents.setUserID).toHaveBeenCalledWith('u1');
+    expect(appAnalytics.setUserId).toHaveBeenCalledWith('u1');
+    expect(sessionRecorder.setCustomUserId).toHaveBeenCalledWith('u1');
+    const analyticsBefore = fakes().analytics.calls.length;
+
+    await settle(store.dispatch(authenticationStateChanged(null, store.getState().authentication)));
+    await jest.advanceTimersByTimeAsync(0);
+    // ...and every one of them forgets it at the sign-out.
+    const after = (mock: jest.Mock) => mock.mock.invocationCallOrder.at(-1) ?? 0;
+    expect(fakes().reportUser.current).toBeNull();
+    expect(
+      fakes()
+        .analytics.calls.slice(analyticsBefore)
+        .map((call) => call.method),
+    ).toEqual(['clearSuperProperties', 'reset']);
+    expect(after(jest.mocked(adEvents.forgetUser))).toBeGreaterThan(
+      Math.max(after(jest.mocked(adEvents.setUserID)), after(jest.mocked(adEvents.setUserData))),
+    );
+    expect(jest.mocked(appAnalytics.setUserId).mock.calls.at(-1)).toEqual([null]);
+    expect(after(jest.mocked(sessionRecorder.forgetUser))).toBeGreaterThan(
+      after(jest.mocked(sessionRecorder.setCustomUserId)),
+    );
+  });
+
+  it('identifies nobody when the user signs out while the token is refreshed', async () => {
+    fakes().device.state.os = 'android';
+    server.script(reply());
+    await initializeAll();
+    fakes().analytics.calls.length = 0;
+    const auth = fakes().adapters.auth;
+    const getIdToken = auth.getIdToken.bind(auth);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const refresh = jest.spyOn(auth, 'getIdToken').mockImplementation(async (force) => {
+      if (force) await held;
+      return getIdToken(force);
+    });
+    const store = storeWith();
+    const load = settle(
+      store.dispatch(authenticationStateChanged(fakeUser(), store.getState().authentication)),
+    );
+    while (!refresh.mock.calls.some(([force]) => force === true)) {
+      await new Promise((resolve) => realSetTimeout(resolve, 2));
+    }
+    fakes().auth.signIn(null);
+    release();
+    await load;
+
+    const { adEvents, sessionRecorder } = fakes().adapters;
+    expect(fakes().analytics.calls.map((call) => call.method)).not.toEqual(
+      expect.arrayContaining(['identify']),
+    );
+    expect(fakes().events).toEqual([]);
+    expect(adEvents.setUserID).not.toHaveBeenCalled();
+    expect(adEvents.setUserData).not.toHaveBeenCalled();
+    expect(adEvents.logEvent).not.toHaveBeenCalled();
+    expect(sessionRecorder.setCustomUserId).not.toHaveBeenCalled();
+    expect(store.getState().authentication.isLastStep).toBe(false);
+  });
 });

@@ -64,13 +64,23 @@ function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
   }
 }
 
-// Every sign-out road ends here (the auth state reports no user): the reporters forget the user.
+// Every sign-out road ends here (the auth state reports no user): every service that was told
+// who the user is forgets it.
 function forgetSignedOutUser(): void {
   forgetAnalyticsUser();
-  try {
-    adapter('crashReporter').setUser(null);
-  } catch (error) {
-    handleError(error, SOURCE);
+  const report = (error: unknown) => handleError(error, SOURCE);
+  const forget = [
+    () => adapter('crashReporter').setUser(null),
+    () => adapter('adEvents').forgetUser(),
+    () => adapter('sessionRecorder').forgetUser(),
+    () => void adapter('appAnalytics').setUserId(null).catch(report),
+  ];
+  for (const one of forget) {
+    try {
+      one();
+    } catch (error) {
+      report(error);
+    }
   }
 }
 
@@ -209,10 +219,10 @@ async function load(
   sendPushTokenLater(user.uid, me.id);
 
   const token = await freshIdToken();
+  // A sign-out during the wait has reset the identities: none is set again after it.
+  if (!stillSignedIn(user)) return;
   const sessionUser = buildSessionUser(user, me, token);
   identifyToAnalytics(reply, business);
-
-  if (!stillSignedIn(user)) return;
   dispatch(authenticationUpdateSuccess({ isProfPermitted, business, user: sessionUser }));
 }
 

@@ -1,11 +1,13 @@
 import type { Operation, OperationContext, OperationReply } from '../types';
 
-// The build's application token; unset accepts any non-empty one.
+/** The application token of local builds (.env.example); `npm start` and the journeys set it. */
+export const LOCAL_APPLICATION_TOKEN = 'local-sms-token';
+
+// The build's application token, and no other.
 function authorised(context: OperationContext): boolean {
   const header = context.headers.authorization;
   const value = (Array.isArray(header) ? header[0] : header) ?? '';
-  const expected = process.env.STAND_IN_SMS_TOKEN;
-  return expected ? value === expected : value.length > 0;
+  return value === (process.env.STAND_IN_SMS_TOKEN || LOCAL_APPLICATION_TOKEN);
 }
 
 /** The pre-login calls answer only a request that carries the application token. */

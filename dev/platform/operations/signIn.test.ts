@@ -1,7 +1,8 @@
+import { LOCAL_APPLICATION_TOKEN } from '../lib/withApplicationToken';
 import type { Db, Method, OperationContext, OperationReply } from '../types';
 import { operations } from './signIn';
 
-const TOKEN = { authorization: 'app-token' };
+const TOKEN = { authorization: LOCAL_APPLICATION_TOKEN };
 
 function call(db: Db, method: Method, path: string, body?: unknown, headers = TOKEN) {
   const operation = operations.find((op) => op.method === method && op.path === path);

@@ -1,8 +1,9 @@
+import { LOCAL_APPLICATION_TOKEN } from '../lib/withApplicationToken';
 import type { Db, Method, OperationContext, OperationReply } from '../types';
 import { operations as smsCode } from './smsCode';
 import { operations as users } from './users';
 
-const TOKEN = { authorization: 'app-token' };
+const TOKEN = { authorization: LOCAL_APPLICATION_TOKEN };
 const PHONE = '+5516999990001';
 
 function call(
@@ -19,6 +20,9 @@ function call(
     body: Record<string, string>;
   };
 }
+
+// A reply without a status is a 200.
+const statusOf = (reply: OperationReply) => reply.status ?? 200;
 
 const uidOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).uid as string;
@@ -42,10 +46,36 @@ it('sends a code that signs a new phone in once, creating its user without a nam
   expect(call(db, 'POST', '/user/auth/wavy/verify', { phone: PHONE, code }).status).toBe(400);
 });
 
-it('refuses calls without the application token and a malformed phone', () => {
+it('refuses calls without the application token or with another one, and a malformed phone', () => {
   const db = { meta: [] } as unknown as Db;
-  expect(call(db, 'POST', '/user/auth/wavy', { phone: PHONE }, { headers: {} }).status).toBe(401);
+  for (const path of ['/user/auth/wavy', '/user/auth/wavy/verify', '/user/auth/ai']) {
+    expect(call(db, 'POST', path, { phone: PHONE }, { headers: {} }).status).toBe(401);
+    const wrong = { headers: { authorization: 'app-token' } };
+    expect(call(db, 'POST', path, { phone: PHONE }, wrong).status).toBe(401);
+  }
   expect(call(db, 'POST', '/user/auth/wavy', { phone: '5516' }).status).toBe(400);
+});
+
+it.each(['/user/auth/wavy', '/user/auth/ai'])(
+  'answers a sixth code request in a row for one phone at %s with 429, not another',
+  (path) => {
+    const db = { meta: [] } as unknown as Db;
+    const statuses = Array.from({ length: 6 }, () =>
+      statusOf(call(db, 'POST', path, { phone: PHONE })),
+    );
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect(statusOf(call(db, 'POST', path, { phone: '+5516999990002' }))).toBe(200);
+  },
+);
+
+it('takes code requests again once the window has passed', () => {
+  const db = { meta: [] } as unknown as Db;
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  for (let i = 0; i < 5; i += 1) call(db, 'POST', '/user/auth/wavy', { phone: PHONE });
+  expect(call(db, 'POST', '/user/auth/wavy', { phone: PHONE }).status).toBe(429);
+  now.mockReturnValue(1_000_000 + 10 * 60 * 1000);
+  expect(statusOf(call(db, 'POST', '/user/auth/wavy', { phone: PHONE }))).toBe(200);
+  now.mockRestore();
 });
 
 it('lets a user change only their own name and e-mail', () => {

@@ -12,6 +12,9 @@ import { withApplicationToken } from '../lib/withApplicationToken';
 import type { Db, Operation, OperationReply } from '../types';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
+/** Codes one phone may ask for within the window; the next request is refused with 429. */
+const MAX_CODE_REQUESTS = 5;
+const CODE_REQUEST_WINDOW_MS = 10 * 60 * 1000;
 /** Wrong guesses a code stands before it is spent: a six-digit code must not be guessable. */
 const MAX_WRONG_ATTEMPTS = 5;
 const CHAT_NUMBER = process.env.STAND_IN_SIGN_IN_CHAT_NUMBER || '5511900000000';
@@ -22,12 +25,30 @@ type Channel = (typeof CHANNELS)[number];
 interface CodeState {
   channel: Channel;
   codes: Record<string, { code: string; issuedAt: number; wrong?: number }>;
+  /** When each phone asked for its codes, within the window. */
+  requests?: Record<string, number[]>;
 }
 
 function state(db: Db): CodeState {
   const rows = (db.smsCodeState ??= []) as CodeState[];
   rows[0] ??= { channel: 'sms', codes: {} };
   return rows[0];
+}
+
+// Each code is a message to pay for and five more guesses: a phone gets only so many.
+function throttled(db: Db, phone: string): OperationReply | null {
+  const now = Date.now();
+  const requests = (state(db).requests ??= {});
+  const recent = (requests[phone] ?? []).filter((at) => now - at < CODE_REQUEST_WINDOW_MS);
+  if (recent.length >= MAX_CODE_REQUESTS) {
+    requests[phone] = recent;
+    return {
+      status: 429,
+      body: { message: 'Muitos pedidos de código para este número. Tente mais tarde.' },
+    };
+  }
+  requests[phone] = [...recent, now];
+  return null;
 }
 
 function text(body: unknown, name: string): string {
@@ -82,6 +103,8 @@ export const operations: Operation[] = [
     handle: withApplicationToken(({ body, db }) => {
       const phone = text(body, 'phone');
       if (!isPhone(phone)) return bad('Número de telefone inválido');
+      const refused = throttled(db, phone);
+      if (refused) return refused;
       issue(db, phone);
       return { body: { message: 'sent' } };
     }),
@@ -121,6 +144,8 @@ export const operations: Operation[] = [
     handle: withApplicationToken(({ body, db }) => {
       const phone = text(body, 'phone');
       if (!isPhone(phone)) return bad('Número de telefone inválido');
+      const refused = throttled(db, phone);
+      if (refused) return refused;
       issue(db, phone);
       const message = encodeURIComponent('Quero meu código de acesso');
       return { body: { linkWhatsapp: `https://${CHAT_HOST}/${CHAT_NUMBER}?text=${message}` } };

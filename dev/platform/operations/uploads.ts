@@ -1,5 +1,8 @@
 // Pictures: POST upload keeps the "image" part under its file name; GET /images/<name> serves
-// it publicly, as the platform's public bucket does.
+// it publicly, as the platform's public bucket does. Only JPEG, PNG and WebP are kept, told by
+// their bytes, and they are served with that type only: an SVG or a page served from this host
+// would run its scripts on the API's origin.
+import { pictureTypeOf } from '../../../src/utils/pictureType';
 import type { FilePart } from '../lib/http';
 import { collection } from '../lib/store';
 import type { Operation, OperationContext, OperationReply } from '../types';
@@ -21,10 +24,14 @@ function upload(context: OperationContext): OperationReply {
   if (!/^[A-Za-z0-9._-]+$/.test(image.filename)) {
     return { status: 400, body: { message: 'Nome de arquivo inválido' } };
   }
+  const type = pictureTypeOf(Uint8Array.from(image.data.subarray(0, 12)));
+  if (!type || image.contentType !== type) {
+    return { status: 415, body: { message: 'Envie uma imagem JPEG, PNG ou WebP' } };
+  }
   const images = collection<ImageRecord>(context.db, 'images');
   const kept = {
     name: image.filename,
-    contentType: image.contentType,
+    contentType: type,
     size: image.size,
     data: image.data,
   };
@@ -39,10 +46,15 @@ function serveImage(context: OperationContext): OperationReply {
     (item) => item.name === context.params.name,
   );
   if (!image) return { status: 404, body: { message: 'Imagem não encontrada' } };
+  // Fixture images come back from the reset's structured clone as plain byte arrays.
+  const data = Buffer.isBuffer(image.data) ? image.data : Buffer.from(image.data);
   return {
-    // Fixture images come back from the reset's structured clone as plain byte arrays.
-    body: Buffer.isBuffer(image.data) ? image.data : Buffer.from(image.data),
-    headers: { 'Content-Type': image.contentType || 'application/octet-stream' },
+    body: data,
+    headers: {
+      'Content-Type':
+        pictureTypeOf(Uint8Array.from(data.subarray(0, 12))) ?? 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+    },
   };
 }
 

@@ -38,6 +38,11 @@ export function createSdkAdEvents(settings: AdSettings): AdEventsAdapter {
     setUserData(data) {
       if (started) AppEventsLogger.setUserData(data);
     },
+    forgetUser() {
+      if (!started) return;
+      AppEventsLogger.setUserID(null);
+      AppEventsLogger.setUserData({});
+    },
   };
 }
 

@@ -18,6 +18,7 @@ export function createLocalAdEvents(): AdEventsAdapter & {
     },
     setUserID: () => undefined,
     setUserData: () => undefined,
+    forgetUser: () => undefined,
   };
 }
 

@@ -31,6 +31,7 @@ async function useAll(ads: AdEventsAdapter): Promise<void> {
   ads.setUserData({ email: 'ana@example.com', phone: '+5511987654321' });
   ads.logEvent('Login', { origin: 'app' });
   ads.logCompletedRegistration('biz-1');
+  ads.forgetUser();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -59,6 +60,9 @@ it('the phone form starts the SDK with the build settings and hands it every cal
   expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('completed-registration', {
     'registration-method': 'biz-1',
   });
+  // Forgetting the user clears both after they were set.
+  expect(AppEventsLogger.setUserID.mock.calls).toEqual([['u-1'], [null]]);
+  expect(AppEventsLogger.setUserData.mock.calls.at(-1)).toEqual([{}]);
 });
 
 it('the phone form without an app id leaves the SDK untouched', async () => {

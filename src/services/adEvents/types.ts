@@ -6,4 +6,6 @@ export interface AdEventsAdapter {
   logCompletedRegistration(method: string): void;
   setUserID(id: string): void;
   setUserData(data: { email?: string; phone?: string; userName?: string }): void;
+  /** After a sign-out: later events carry neither the user id nor the user data. */
+  forgetUser(): void;
 }

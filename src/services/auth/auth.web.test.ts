@@ -82,8 +82,11 @@ describe('browser auth adapter loading', () => {
     await expect(auth.getIdToken(false)).resolves.toBe('token-uid-1');
   });
 
-  it('with a stored session: the SDK fetched at start and its user told', async () => {
-    const { auth, loadWebAuth } = load(['firebase:authUser:key:[DEFAULT]'], storedUser);
+  it.each([
+    ['the mark of a session kept in IndexedDB', 'kivoWebSession'],
+    ['a user an older build kept in local storage', 'firebase:authUser:key:[DEFAULT]'],
+  ])('with %s: the SDK fetched at start and its user told', async (_case, key) => {
+    const { auth, loadWebAuth } = load([key], storedUser);
     expect(loadWebAuth).toHaveBeenCalledTimes(1);
     const seen: (string | null)[] = [];
     auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
@@ -99,7 +102,7 @@ describe('browser auth adapter loading', () => {
     await flush();
     storageEvent('persist:root');
     expect(loadWebAuth).not.toHaveBeenCalled();
-    storageEvent('firebase:authUser:key:[DEFAULT]');
+    storageEvent('kivoWebSession');
     await flush();
     expect(loadWebAuth).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([null, 'stored']);

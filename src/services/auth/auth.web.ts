@@ -1,5 +1,5 @@
 import { loadWebAuth } from './loadWebAuth';
-import { browserLocalStorage, hasStoredWebSession, STORED_USER_PREFIX } from './storedWebSession';
+import { browserLocalStorage, hasStoredWebSession, marksStoredSession } from './storedWebSession';
 import type { AuthAdapter, AuthUser } from './types';
 
 // The Auth SDK is a large part of the browser bundle and the signed-out first screen draws
@@ -30,9 +30,9 @@ function sdk(): Promise<AuthAdapter> {
 
 if (hasStoredWebSession(browserLocalStorage())) sdk().catch(() => undefined);
 
-// The SDK follows sign-ins of other tabs through this storage; this tab needs it for that too.
+// Another tab's sign-in sets the mark; the SDK, once here, follows that tab's session itself.
 globalThis.addEventListener?.('storage', (event: StorageEvent) => {
-  if (event.key?.startsWith(STORED_USER_PREFIX)) sdk().catch(() => undefined);
+  if (marksStoredSession(event.key)) sdk().catch(() => undefined);
 });
 
 export const auth: AuthAdapter = {

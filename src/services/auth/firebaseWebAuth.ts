@@ -1,6 +1,8 @@
 import {
   browserLocalPersistence,
+  browserSessionPersistence,
   connectAuthEmulator,
+  indexedDBLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
   RecaptchaVerifier,
@@ -14,6 +16,7 @@ import { config } from '@/config';
 import { firebaseApp } from '@/services/firebase/firebaseApp';
 
 import { toAuthUser } from './firebaseUser';
+import { markStoredSession } from './storedWebSession';
 import type { AuthAdapter } from './types';
 
 let instance: Auth | null = null;
@@ -25,7 +28,12 @@ function usesEmulator(): boolean {
 
 function firebaseAuth(): Auth {
   if (instance) return instance;
-  instance = initializeAuth(firebaseApp(), { persistence: browserLocalPersistence });
+  // The SDK's own default: IndexedDB, where scripts of the page that read local storage do not
+  // find the tokens. A user kept in local storage by an older build is moved there.
+  instance = initializeAuth(firebaseApp(), {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
+  onAuthStateChanged(instance, (user) => markStoredSession(user !== null));
   if (usesEmulator()) {
     connectAuthEmulator(instance, `http://${config.firebase.authEmulatorHost}`, {
       disableWarnings: true,

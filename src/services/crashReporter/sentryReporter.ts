@@ -21,6 +21,11 @@ export const sentryReporter: CrashReporterAdapter = {
       sessionTrackingIntervalMillis: options.sessionTrackingIntervalMillis,
       enableAutoPerformanceTracing: options.enableAutoPerformanceTracing,
       tracePropagationTargets: options.tracePropagationTargets,
+      enableAppStartTracking: options.tracking.appStart,
+      enableNativeFramesTracking: options.tracking.nativeFrames,
+      enableStallTracking: options.tracking.stalls,
+      // Off unless asked: taps and gestures become transactions of their own.
+      enableUserInteractionTracing: options.tracking.userInteractions,
       integrations: [
         navigation,
         Sentry.reactNativeTracingIntegration({ idleTimeoutMs: options.idleTimeoutMs }),

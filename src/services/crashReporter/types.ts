@@ -31,6 +31,13 @@ export interface CrashReporterOptions {
   enableAutoPerformanceTracing: boolean;
   tracePropagationTargets: (string | RegExp)[];
   idleTimeoutMs: number;
+  /** What the tracing integration measures besides navigation. */
+  tracking: {
+    appStart: boolean;
+    nativeFrames: boolean;
+    stalls: boolean;
+    userInteractions: boolean;
+  };
 }
 
 export interface ReportUser {

@@ -1,4 +1,9 @@
-import { initialize, LogLevel, setCustomUserId } from '@microsoft/react-native-clarity';
+import {
+  initialize,
+  LogLevel,
+  setCustomUserId,
+  startNewSession,
+} from '@microsoft/react-native-clarity';
 
 import type { SessionRecorderAdapter } from './types';
 
@@ -13,6 +18,10 @@ export function createSdkSessionRecorder(): SessionRecorderAdapter {
     },
     setCustomUserId(id) {
       if (started) void setCustomUserId(id);
+    },
+    // The SDK takes no empty user id; the user id belongs to a session, so a new one has none.
+    forgetUser() {
+      if (started) startNewSession(() => undefined);
     },
   };
 }

@@ -4,4 +4,5 @@ import type { SessionRecorderAdapter } from './types';
 export const sessionRecorder: SessionRecorderAdapter = {
   initialize: async () => undefined,
   setCustomUserId: () => undefined,
+  forgetUser: () => undefined,
 };

@@ -7,6 +7,7 @@ import { sessionRecorder as browserRecorder } from './sessionRecorder.web';
 jest.mock('@microsoft/react-native-clarity', () => ({
   initialize: jest.fn(),
   setCustomUserId: jest.fn(async () => true),
+  startNewSession: jest.fn(),
   LogLevel: { None: 'None' },
 }));
 
@@ -24,6 +25,7 @@ it.each([
   const recorder = make();
   await expect(recorder.initialize('key-1')).resolves.toBeUndefined();
   expect(() => recorder.setCustomUserId('u-1')).not.toThrow();
+  expect(() => recorder.forgetUser()).not.toThrow();
 });
 
 it.each([
@@ -34,7 +36,10 @@ it.each([
   await recorder.initialize(key);
   await recorder.initialize(key);
   recorder.setCustomUserId('u-1');
+  recorder.forgetUser();
   expect(sdk.initialize).toHaveBeenCalledTimes(starts);
   if (starts) expect(sdk.initialize).toHaveBeenCalledWith('key-1', { logLevel: 'None' });
   expect(sdk.setCustomUserId).toHaveBeenCalledTimes(starts);
+  // The user id belongs to the session: a new session carries none.
+  expect(sdk.startNewSession).toHaveBeenCalledTimes(starts);
 });

@@ -11,6 +11,7 @@ import { createFakeContacts } from '../contacts/fakeContacts';
 import { createFakeGoogleSignIn } from '../googleSignIn/fakeGoogleSignIn';
 import { createFakeImagePicker } from '../imagePicker/fakeImagePicker';
 import { createFakePhotoPermission } from '../photoPermission/fakePhotoPermission';
+import { createFakePictureEncoder } from '../pictureEncoder/fakePictureEncoder';
 import { createFakePlaces } from '../places/fakePlaces';
 import { createFakePostalCode } from '../postalCode/fakePostalCode';
 import { createFakeRandom } from '../random/fakeRandom';
@@ -108,6 +109,7 @@ export function createFakeAdapters() {
   const calendar = createFakeCalendar();
   const contacts = createFakeContacts();
   const imagePicker = createFakeImagePicker();
+  const pictureEncoder = createFakePictureEncoder();
   const photoPermission = createFakePhotoPermission();
   const postalCode = createFakePostalCode();
   const places = createFakePlaces();
@@ -230,8 +232,13 @@ export function createFakeAdapters() {
       logCompletedRegistration: jest.fn(),
       setUserID: jest.fn(),
       setUserData: jest.fn(),
+      forgetUser: jest.fn(),
     },
-    sessionRecorder: { initialize: jest.fn(async () => undefined), setCustomUserId: jest.fn() },
+    sessionRecorder: {
+      initialize: jest.fn(async () => undefined),
+      setCustomUserId: jest.fn(),
+      forgetUser: jest.fn(),
+    },
     auth: {
       currentUser: () => user,
       // Like the SDKs: the token stays until a refresh is forced (or another user signs in).
@@ -277,6 +284,7 @@ export function createFakeAdapters() {
     calendar: calendar.adapter,
     contacts: contacts.adapter,
     imagePicker: imagePicker.adapter,
+    pictureEncoder: pictureEncoder.adapter,
     photoPermission: photoPermission.adapter,
     postalCode: postalCode.adapter,
     places: places.adapter,
@@ -296,6 +304,7 @@ export function createFakeAdapters() {
     calendar,
     contacts,
     imagePicker,
+    pictureEncoder,
     photoPermission,
     postalCode,
     places,

@@ -114,6 +114,23 @@ describe('paths', () => {
       { kind: 'event', name: 'Mensagem - constructor', withSession: false, delayed: false },
     ],
     ['', { kind: 'event', name: 'Mensagem - ', withSession: false, delayed: false }],
+    [
+      `bookingTransactionId/${'t'.repeat(64)}/business/b-2`,
+      { kind: 'booking', bookingTransactionId: 't'.repeat(64), businessId: 'b-2' },
+    ],
+    [
+      `bookingTransactionId/t-1/business/${'b'.repeat(65)}`,
+      {
+        kind: 'event',
+        name: `Mensagem - ${`bookingTransactionId/t-1/business/${'b'.repeat(65)}`.slice(0, 100)}`,
+        withSession: false,
+        delayed: false,
+      },
+    ],
+    [
+      'x'.repeat(300),
+      { kind: 'event', name: `Mensagem - ${'x'.repeat(100)}`, withSession: false, delayed: false },
+    ],
   ])('"%s" leads to %j', (path, action) => {
     expect(linkAction(path)).toEqual(action);
   });

@@ -18,6 +18,8 @@ const SCREENS: Record<string, { route: string; params?: Record<string, unknown> 
 };
 
 const BOOKING = 'bookingTransactionId/';
+/** An unknown path names its analytics event: only this much of it, whatever the link holds. */
+export const MAX_LINK_EVENT_PATH = 100;
 
 /** The ids of a booking link's path; null unless both are plain ids. */
 export function bookingLinkIds(
@@ -60,5 +62,10 @@ export function linkAction(path: string): LinkAction {
     const booking = bookingLinkIds(path);
     if (booking) return { kind: 'booking', ...booking };
   }
-  return { kind: 'event', name: `Mensagem - ${path}`, withSession: false, delayed: false };
+  return {
+    kind: 'event',
+    name: `Mensagem - ${path.slice(0, MAX_LINK_EVENT_PATH)}`,
+    withSession: false,
+    delayed: false,
+  };
 }

@@ -217,7 +217,7 @@ const stored: Client = {
 it('an edit uploads a new photo under a generated name and patches without note or block', async () => {
   const upload = jest.spyOn(api, 'uploadImage').mockImplementation(() => reply({}));
   const update = jest.spyOn(api.clients, 'update').mockImplementation(() => reply(stored));
-  fakes().imagePicker.state.next.push(pickedImage('file:///photos/IMG_1.png', 'image/png'));
+  fakes().imagePicker.state.next.push(pickedImage('file:///photos/IMG_1.png'));
   setup({ customer: stored });
   expect(screen.getByTestId('customer-birthday').props.value).toBe('17/05/1990');
   await act(async () => {
@@ -225,8 +225,9 @@ it('an edit uploads a new photo under a generated name and patches without note 
     await flushPromises();
   });
   await save();
-  const name = '00000000-0000-4000-8000-000000000001.png';
-  expect(upload.mock.calls[0][0]).toMatchObject({ name, type: 'image/png' });
+  // Re-encoded before it goes up: its name and type follow the new picture.
+  const name = '00000000-0000-4000-8000-000000000001.jpg';
+  expect(upload.mock.calls[0][0]).toMatchObject({ name, type: 'image/jpeg' });
   expect(update.mock.calls[0][0]).toBe('c1');
   const body = update.mock.calls[0][1] as Record<string, unknown>;
   expect(body).toMatchObject({

@@ -22,7 +22,7 @@ import {
   readPhoneInput,
   removePhoneMask,
 } from '@/utils/phoneFormat';
-import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useAct } from '@/utils/useAct';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useMountedTimers } from '@/utils/useMountedTimers';
@@ -188,17 +188,18 @@ export function CustomersForm() {
   );
 
   const onPickPhoto = useCallback(async () => {
-    let picked;
+    let pick;
     try {
-      picked = await adapter('imagePicker').pickImage();
+      pick = await pickPicture();
     } catch (error) {
       handleError(error, SOURCE, true);
       return;
     }
-    if (!isMounted()) return;
+    // A refused file leaves the photo as it was.
+    if (!isMounted() || pick.outcome === 'refused') return;
     // A picker closed without a choice takes the photo away.
-    setPhoto(picked ? imageUploadOf(picked) : null);
-    if (picked) setPhotoChanged(true);
+    setPhoto(pick.outcome === 'picked' ? pick.image : null);
+    if (pick.outcome === 'picked') setPhotoChanged(true);
   }, [isMounted]);
 
   const onSave = async () => {

@@ -189,18 +189,20 @@ describe('the Brazilian postal code', () => {
 describe('the profile photo', () => {
   it("uploads under a generated name, whatever the picker's, then saves the address as thumbnail", async () => {
     const upload = jest.spyOn(api, 'uploadImage');
-    fakes().imagePicker.state.next.push(pickedImage('file:///DCIM/minha-foto.png', 'image/png'));
+    fakes().imagePicker.state.next.push(pickedImage('file:///DCIM/minha-foto.png'));
     const store = await renderForm();
     expect(screen.getByText('+ Foto de Perfil')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-business-photo-add'));
     fireEvent.press(screen.getByTestId('profile-business-photo-add'));
     await settle();
-    expect(fakes().imagePicker.state.calls).toEqual([
-      { maxWidth: 250, maxHeight: 250, quality: 0.8 },
+    expect(fakes().imagePicker.state.calls).toBe(1);
+    expect(fakes().pictureEncoder.state.calls).toEqual([
+      { uri: 'file:///DCIM/minha-foto.png', options: { longSide: 250, quality: 0.8 } },
     ]);
     expect(upload).toHaveBeenCalledTimes(1);
+    // Re-encoded before it goes up: its extension follows the new picture.
     const name = upload.mock.calls[0][0].name;
-    expect(name).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect(name).toMatch(/^[0-9a-f-]{36}\.jpg$/);
     const patch = sent.find((request) => request.method === 'PATCH');
     expect(patch?.body).toMatchObject({
       name: 'Studio Bela Vista',
@@ -221,7 +223,7 @@ describe('the profile photo', () => {
     await renderForm();
     fireEvent.press(screen.getByTestId('profile-business-photo-add'));
     await act(() => jest.advanceTimersByTimeAsync(delay));
-    expect(fakes().imagePicker.state.calls).toHaveLength(0);
+    expect(fakes().imagePicker.state.calls).toBe(0);
     expect(fakes().photoPermission.state.requests).toBe(requests);
     expect(fakes().alerts.at(-1)?.title).toBe(title);
     if (status === 'blocked') {

@@ -15,7 +15,7 @@ import { handleError } from '@/utils/handleError';
 import { userFailureText } from '@/utils/userFailureText';
 import { digitsOf } from '@/utils/inputMasks';
 import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
-import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -161,21 +161,17 @@ export function ProfileBusiness() {
     uploading.current = true;
     try {
       if (!(await photoLibraryAllowed(t, later))) return;
-      let picked;
+      let pick;
       try {
-        picked = await adapter('imagePicker').pickImage({
-          maxWidth: 250,
-          maxHeight: 250,
-          quality: 0.8,
-        });
+        pick = await pickPicture({ longSide: 250, quality: 0.8 });
       } catch (error) {
         later(() => adapter('alert').alert('ImagePicker Error: ', userFailureText(error)), 300);
         return;
       }
-      if (!picked || !isMounted()) return;
+      if (pick.outcome !== 'picked' || !isMounted()) return;
       setBusy(true);
       try {
-        const thumbnailUrl = await uploadPicture(imageUploadOf(picked));
+        const thumbnailUrl = await uploadPicture(pick.image);
         const stored = store.getState().authentication.business;
         if (!stored) return;
         const reply = await api.businesses.update(

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+// The mini build, as every other schema: the full one compiles parsers with `new Function`,
+// which the web host's content security policy refuses.
+import * as z from 'zod/mini';
 
 import { CPF_PATTERN, digitsOf, patternMask } from '@/utils/inputMasks';
 
@@ -22,6 +24,6 @@ export const keepPixKey = (text: string) => digitsOf(patternMask(text, PIX_KEY_P
 export const keepCpf = (text: string) => digitsOf(patternMask(text, CPF_PATTERN));
 
 export const pixSchema = (required: string) => {
-  const field = z.string().trim().min(1, required);
+  const field = z.string().check(z.trim(), z.minLength(1, required));
   return z.object({ pixType: field, pixKey: field, pixName: field, pixCPF: field });
 };

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
 import { apiSmsClient } from '@/api/apiSms';
@@ -153,6 +153,32 @@ it('reports a refused number with an alert and stays on the screen', async () =>
   expect(fakes().alerts.at(-1)).toMatchObject({ message: 'auth/invalid-phone-number' });
   expect(screen.queryByTestId('confirmation')).toBeNull();
   expect(screen.getByTestId('phone-number').props.value).toBe('912 345 678');
+});
+
+it('says so in its own words when the platform refuses one code request too many', async () => {
+  const original = apiSmsClient.defaults.adapter;
+  apiSmsClient.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
+    posts.push({ path: request.url ?? '', body: JSON.parse(String(request.data ?? '{}')) });
+    throw new AxiosError('Request failed with status code 429', 'ERR_BAD_REQUEST', request, null, {
+      ...reply(request, {
+        message: 'Muitos pedidos de código para este número. Tente mais tarde.',
+      }),
+      status: 429,
+    });
+  };
+  try {
+    await renderPhone();
+    typeNumber('11987654321');
+    fireEvent.press(screen.getByTestId('phone-submit'));
+    await advance(400);
+  } finally {
+    apiSmsClient.defaults.adapter = original;
+  }
+  expect(posts).toHaveLength(1);
+  expect(fakes().alerts.at(-1)).toMatchObject({
+    message: 'Muitas tentativas seguidas. Tente novamente mais tarde.',
+  });
+  expect(screen.queryByTestId('confirmation')).toBeNull();
 });
 
 it('shows the form at once while the store call hangs, with SMS until the store answers', async () => {

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
 import type { PhoneConfirmation } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
-import { withSignInMessage } from '@/store/phoneSignInMessages';
+import { withCodeRequestMessage } from '@/store/phoneSignInMessages';
 import { isAppLanguage } from '@/translations/languages';
 import { useTranslation } from '@/translations/useTranslation';
 import { getCountryName } from '@/utils/analyticsLookups';
@@ -204,7 +204,7 @@ export function SignUpPhone() {
       });
       if (mounted.current) setLoading(false);
       submitting.current = false;
-      handleError(withSignInMessage(error), SOURCE, true, 'login_phone', 'handleSubmit');
+      handleError(withCodeRequestMessage(error), SOURCE, true, 'login_phone', 'handleSubmit');
       return;
     }
     try {

@@ -13,7 +13,7 @@ import { WhatsAppChatButton } from '@/common/WhatsAppChatButton';
 import { config } from '@/config';
 import type { PhoneConfirmation as PendingPhoneSignIn } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
-import { withSignInMessage } from '@/store/phoneSignInMessages';
+import { withCodeRequestMessage, withSignInMessage } from '@/store/phoneSignInMessages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fireBaseTriesConnections } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
@@ -267,7 +267,7 @@ export function PhoneConfirmation() {
       signInEvent('Reenviar_Codigo_Erro', { Validacao: 'Sms', ...versionProps() });
       if (isMounted()) setLoading(false);
       handleError(
-        withSignInMessage(error),
+        withCodeRequestMessage(error),
         SOURCE,
         true,
         'login_phoneConfirmation',

@@ -196,8 +196,9 @@ describe('adding a photo', () => {
     fireEvent.press(screen.getByTestId('add-images-add'));
     fireEvent.press(screen.getByTestId('add-images-add'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(fakes().imagePicker.state.calls).toEqual([
-      { maxWidth: 400, maxHeight: 400, quality: 0.8 },
+    expect(fakes().imagePicker.state.calls).toBe(1);
+    expect(fakes().pictureEncoder.state.calls).toEqual([
+      { uri: 'file:///DCIM/IMG_0042.JPG', options: { longSide: 400, quality: 0.8 } },
     ]);
     expect(upload).toHaveBeenCalledTimes(1);
     const name = upload.mock.calls[0][0].name;

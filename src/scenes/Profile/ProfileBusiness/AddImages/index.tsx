@@ -10,7 +10,7 @@ import { isPhoto, photosOf, type Photo, type PhotoPosition } from '@/store/types
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
-import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { AppFault } from '@/utils/userFailureText';
 
@@ -61,22 +61,18 @@ export function AddImages() {
     try {
       if (!(await photoLibraryAllowed(t, later))) return;
       setBusy(true);
-      let picked;
+      let pick;
       try {
-        picked = await adapter('imagePicker').pickImage({
-          maxWidth: 400,
-          maxHeight: 400,
-          quality: 0.8,
-        });
+        pick = await pickPicture({ longSide: 400, quality: 0.8 });
       } catch {
-        picked = null;
+        pick = null;
       } finally {
         if (isMounted()) setBusy(false);
       }
-      if (!picked || !isMounted()) return;
+      if (pick?.outcome !== 'picked' || !isMounted()) return;
       setUploading(true);
       try {
-        const url = await uploadPicture(imageUploadOf(picked));
+        const url = await uploadPicture(pick.image);
         const reply = await api.photos.create({ business_id: businessId, url }, newAct());
         if (!isPhoto(reply.data))
           throw new AppFault('The created photo came back without its fields');

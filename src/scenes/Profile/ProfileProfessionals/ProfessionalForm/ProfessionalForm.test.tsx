@@ -161,8 +161,8 @@ it('only a new photo: the upload under a generated name, then a PATCH with its a
   await afterBaseline();
   fireEvent.press(screen.getByTestId('professional-photo'));
   await waitFor(() =>
-    expect(fakes().imagePicker.state.calls).toEqual([
-      { maxWidth: 250, maxHeight: 250, quality: 0.8 },
+    expect(fakes().pictureEncoder.state.calls).toEqual([
+      { uri: 'file:///new.jpg', options: { longSide: 250, quality: 0.8 } },
     ]),
   );
   fireEvent.press(screen.getByTestId('professional-save'));

@@ -23,7 +23,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { ddiBusiness } from '@/utils/phoneFormat';
 import { PET_SECTOR_ID } from '@/utils/sectors';
-import { imageUploadOf, uploadPicture } from '@/utils/uploadPicture';
+import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -198,13 +198,10 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
 
   const pickPhoto = async () => {
     try {
-      const picked = await adapter('imagePicker').pickImage({
-        maxWidth: 250,
-        maxHeight: 250,
-        quality: 0.8,
-      });
+      const pick = await pickPicture({ longSide: 250, quality: 0.8 });
+      if (pick.outcome === 'refused') return;
       // A closed picker shows the default photo; the stored address is still sent.
-      setPhoto(picked ? imageUploadOf(picked) : null);
+      setPhoto(pick.outcome === 'picked' ? pick.image : null);
     } catch (error) {
       handleError(error, SOURCE, true);
     }
