@@ -43,12 +43,28 @@ export function parseGoogleAddress(result: PlaceDetailsResult | undefined): Pars
 
 const NUMBER_WITHOUT_STREET_NUMBER = 100;
 
-/** The business update after a place was chosen. */
+/**
+ * The business update after a place was chosen: the address as the record the other screens read
+ * field by field, and the place's one line beside it.
+ */
 export function placeUpdate(place: ParsedPlace) {
+  const { address: line, ...fields } = place;
+  const number = place.addressNumber || NUMBER_WITHOUT_STREET_NUMBER;
   return {
-    ...place,
+    ...fields,
+    address: {
+      street: place.addressStreet,
+      number: String(number),
+      neighborhood: place.addressNeighborhood,
+      city: place.addressCity,
+      state: place.addressState,
+      country: place.addressCountry,
+      postalCode: place.addressPostalCode,
+      referencePoint: '',
+    },
+    addressLine: line,
     street: place.addressStreet,
-    number: place.addressNumber || NUMBER_WITHOUT_STREET_NUMBER,
+    number,
     neighborhood: place.addressNeighborhood,
     city: place.addressCity,
     state: place.addressState,

@@ -82,6 +82,9 @@ it.each([
     street: parsed.addressStreet,
     city: parsed.addressCity,
     addressReferencePoint: '',
+    // The stored address stays a record; the place's line travels beside it.
+    address: { street: parsed.addressStreet, city: parsed.addressCity, number: String(number) },
+    addressLine: parsed.address,
   });
 });
 

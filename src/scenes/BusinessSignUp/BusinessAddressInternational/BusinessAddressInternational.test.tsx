@@ -158,7 +158,9 @@ it('one token per search, a new one after the details; saves the place and goes 
   expect(first).not.toBe(second);
   expect(patches).toEqual([
     expect.objectContaining({
-      address: 'R. Augusta, Lisboa, Portugal',
+      // The address stays the record the other screens read; the place's line goes beside it.
+      address: expect.objectContaining({ street: 'Rua Augusta', city: 'Lisboa', number: '100' }),
+      addressLine: 'R. Augusta, Lisboa, Portugal',
       addressCity: 'Lisboa',
       addressNumber: '',
       number: 100,
