@@ -6,6 +6,7 @@ import { adapter } from '@/services/registry';
 import type { AppStore } from '@/store/configureStore';
 import { openAppWaitAction } from '@/store/slices/authentication';
 import { authenticationStateChanged } from '@/store/startupLoad';
+import { startMark } from '@/utils/startMark';
 
 export const OLD_IOS_DELAY_MS = 2500;
 
@@ -51,6 +52,7 @@ export function AuthStateListener() {
     const unsubscribe = adapter('auth').onAuthStateChanged((user) => {
       const wasFirst = first;
       first = false;
+      if (wasFirst) startMark('auth-state');
       if (!user) store.dispatch(openAppWaitAction());
       if (wasFirst && !user) return;
       forward(user);

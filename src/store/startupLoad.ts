@@ -6,6 +6,7 @@ import { adapter } from '@/services/registry';
 import { forgetAnalyticsUser, identifyUser } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
+import { startMark } from '@/utils/startMark';
 
 import type { AppThunk, ThunkDispatcher } from './appThunk';
 import { loadReplyRecords } from './loadReplyRecords';
@@ -43,12 +44,16 @@ const crumb = (message: string, data?: Record<string, unknown>) =>
 // The record loads beside the request, so the validator stays out of the first screen's bundle.
 async function fetchSchedule(options: ScheduleOptions): Promise<ReadReply<ScheduleReply>> {
   crumb('Iniciou api.authenticationSchedule()', { ...options });
+  startMark('startup-call');
   const [reply, { scheduleReplySchema }] = await Promise.all([
-    api.authenticationSchedule<unknown>(options),
+    api.authenticationSchedule<unknown>(options).finally(() => startMark('startup-reply')),
     loadReplyRecords(),
   ]);
   crumb('Encerrou api.authenticationSchedule()');
-  return readReply(reply, scheduleReplySchema, SOURCE);
+  startMark('startup-records');
+  const read = readReply(reply, scheduleReplySchema, SOURCE);
+  startMark('startup-read');
+  return read;
 }
 
 function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
@@ -207,12 +212,15 @@ async function load(
 
   sendPushTokenLater(user.uid, me.id);
 
+  startMark('slices-filled');
   const token = await freshIdToken();
+  startMark('fresh-token');
   const sessionUser = buildSessionUser(user, me, token);
   identifyToAnalytics(reply, business);
 
   if (!stillSignedIn(user)) return;
   dispatch(authenticationUpdateSuccess({ isProfPermitted, business, user: sessionUser }));
+  startMark('session-ready');
 }
 
 /**
