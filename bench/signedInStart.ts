@@ -13,6 +13,8 @@ import { settings } from '../e2e/harness/settings';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_SIGNED_IN_METHOD=load measures as this bench did before: after the load event, polling.
+const METHOD = process.env.BENCH_SIGNED_IN_METHOD === 'load' ? 'load' : 'frame';
 const FIRST_SCREEN = '[data-testid]:not([data-testid="app-root"]):not([data-testid="alert-host"])';
 const FIRST_BOOKING = '[data-testid^="agenda-event-"]';
 
@@ -54,10 +56,15 @@ const READ_STAGES = `(() => {
   stages['lazy chunks downloaded'] = latest(
     scripts.filter((entry) => !initial.has(entry.name) && entry.startTime < startupCall),
   );
-  stages['token requests'] = resources.filter((entry) => /securetoken|identitytoolkit/.test(entry.name)).length;
-  const schedule = resources.find((entry) => entry.name.includes('/schedule/'));
-  if (schedule) stages['startup call on the wire'] = schedule.responseEnd - schedule.requestStart;
+  // The calls, by the last part of their path: when each went out and when its answer was in.
+  for (const entry of resources) {
+    if (entry.initiatorType !== 'xmlhttprequest' && entry.initiatorType !== 'fetch') continue;
+    const name = new URL(entry.name).pathname.split('/').filter(Boolean).pop() ?? '/';
+    stages['call ' + name + ' sent'] ??= entry.startTime;
+    stages['call ' + name + ' answered'] ??= entry.responseEnd;
+  }
   stages['first booking drawn'] = window.__firstBooking;
+  stages['page clock began'] = performance.timeOrigin;
   return stages;
 })()`;
 
@@ -77,15 +84,35 @@ async function timeTo(
   const page = await context.newPage();
   if (stages) await page.addInitScript({ content: WATCH_FIRST_BOOKING });
   const started = Date.now();
-  await page.goto(url);
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+  // Looked for from the first byte and at every frame, as the first-screen figure is: the page's
+  // load event (which waits for the app's later chunks, not the bare app's) and the driver's
+  // back-off between looks would otherwise add to the app's time.
+  await page.goto(url, { waitUntil: METHOD === 'load' ? 'load' : 'commit' });
+  if (METHOD === 'load') {
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+  } else {
+    await page.waitForFunction(
+      `document.querySelector(${JSON.stringify(selector)}) !== null`,
+      null,
+      {
+        polling: 'raf',
+        timeout: 30000,
+      },
+    );
+  }
   const ms = Date.now() - started;
-  if (stages) stages.push((await page.evaluate(READ_STAGES)) as Stages);
+  if (stages) {
+    const read = (await page.evaluate(READ_STAGES)) as Stages;
+    // On the bench's clock: the time before the page's own clock began (context, navigation).
+    read['page clock began'] -= started;
+    stages.push(read);
+  }
   await context.close();
   return ms;
 }
 
-// The stages in the order a start passes them, each with the median of its end over the runs.
+// The stages in the order a start passes them, for stages that end at the same time.
+const CLOCK_BEGAN = 'page clock began';
 const STAGE_ORDER = [
   'scripts downloaded',
   'boot',
@@ -103,15 +130,21 @@ const STAGE_ORDER = [
 ];
 
 function printStages(runs: Stages[]): void {
-  console.log(
-    '  stages of the signed-in start (page clock, ms from navigation; median of the runs):',
-  );
-  const names = [...new Set([...STAGE_ORDER, ...runs.flatMap((run) => Object.keys(run))])];
-  for (const name of names) {
+  console.log('  where the time went (ms on the page clock from navigation; median of the runs):');
+  const medians = new Map<string, number>();
+  for (const name of new Set(runs.flatMap((run) => Object.keys(run)))) {
     const values = runs.map((run) => run[name]).filter((value) => Number.isFinite(value));
-    if (!values.length) continue;
-    console.log(`    ${name.padEnd(28)} ${median(values).toFixed(1).padStart(8)}`);
+    if (values.length) medians.set(name, median(values));
   }
+  const began = medians.get(CLOCK_BEGAN);
+  medians.delete(CLOCK_BEGAN);
+  if (began !== undefined)
+    console.log(`    ${CLOCK_BEGAN} (bench clock) ${began.toFixed(1).padStart(8)}`);
+  const ordered = [...medians].sort(
+    ([a, at], [b, bt]) => at - bt || STAGE_ORDER.indexOf(a) - STAGE_ORDER.indexOf(b),
+  );
+  for (const [name, ms] of ordered)
+    console.log(`    ${name.padEnd(40)} ${ms.toFixed(1).padStart(8)}`);
 }
 
 test('signed-in cold start', { timeout: 300_000 }, async () => {
@@ -144,7 +177,7 @@ test('signed-in cold start', { timeout: 300_000 }, async () => {
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);
     console.log(
-      `signed-in cold start app ${appMs} ms (stored session to the first booking drawn)   bare ${bareMs} ms   ratio ${(appMs / bareMs).toFixed(2)}   (median of ${RUNS})`,
+      `signed-in cold start app ${appMs} ms (stored session to the first booking drawn)   bare ${bareMs} ms   ratio ${(appMs / bareMs).toFixed(2)}   (median of ${RUNS}; aim: at most 1.5)`,
     );
     printStages(appStages);
   } finally {

@@ -175,6 +175,9 @@ async function load(
 
   await registerForPush();
 
+  // The session's fresh token is asked for beside the start-up call, not after it: neither
+  // needs the other, and the sign-in completes only with both.
+  const freshToken = freshIdToken();
   let read = await fetchSchedule(options);
   // A stored business the user no longer reaches: ask again for the default one.
   if (options.businessId && !businessOf(read.data)) {
@@ -213,7 +216,7 @@ async function load(
   sendPushTokenLater(user.uid, me.id);
 
   startMark('slices-filled');
-  const token = await freshIdToken();
+  const token = await freshToken;
   startMark('fresh-token');
   const sessionUser = buildSessionUser(user, me, token);
   identifyToAnalytics(reply, business);
