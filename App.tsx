@@ -8,6 +8,7 @@ import { ErrorBoundary } from '@/common/ErrorBoundary';
 import { LoadingModal } from '@/common/LoadingModal';
 import { theme, ThemeProvider } from '@/common/theme';
 import { AuthStateListener } from '@/navigation/AuthStateListener';
+import { watchAuthStateEarly } from '@/navigation/authStateWatch';
 import { DevRouteLink } from '@/navigation/DevRoute';
 import { Navigator } from '@/navigation/Navigator';
 import { Messaging } from '@/messaging/Messaging';
@@ -64,6 +65,10 @@ export function App() {
   const [{ store, persistor }] = useState(configureStore);
   const [initialMetrics] = useState(initialSafeArea);
   const scheme = useColorScheme();
+
+  // The signed-in state is followed from the moment the stored state is back, not from the
+  // app's first full draw, so a stored session's start-up call goes out meanwhile.
+  useEffect(() => watchAuthStateEarly(store, persistor), [store, persistor]);
 
   useEffect(() => {
     const splash = adapter('splash');

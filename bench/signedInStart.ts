@@ -13,17 +13,67 @@ import { settings } from '../e2e/harness/settings';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_SIGNED_IN_METHOD=load measures as this bench did before: after the load event, polling.
+const METHOD = process.env.BENCH_SIGNED_IN_METHOD === 'load' ? 'load' : 'frame';
 const FIRST_SCREEN = '[data-testid]:not([data-testid="app-root"]):not([data-testid="alert-host"])';
 const FIRST_BOOKING = '[data-testid^="agenda-event-"]';
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Where one start's time went: page-clock times (ms from navigation) at which each stage ended. */
+type Stages = Record<string, number>;
+
+// The page's own code is given as text: the bench's compiler would wrap functions in helpers
+// that the page does not have.
+// In the page, before its scripts: the time the first booking is in the page, on the page's clock.
+const WATCH_FIRST_BOOKING = `(() => {
+  const seen = () => {
+    if (!document.querySelector(${JSON.stringify(FIRST_BOOKING)})) return false;
+    window.__firstBooking = performance.now();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
+  });
+})()`;
+
+// Read from the page once the booking is drawn: the app's marks (startMark) and the resources.
+const READ_STAGES = `(() => {
+  const stages = {};
+  const initial = new Set(Array.from(document.querySelectorAll('script[src]'), (script) => script.src));
+  const resources = performance.getEntriesByType('resource');
+  const latest = (entries) => entries.length ? Math.max(...entries.map((entry) => entry.responseEnd)) : NaN;
+  const scripts = resources.filter((entry) => entry.name.endsWith('.js'));
+  stages['scripts downloaded'] = latest(scripts.filter((entry) => initial.has(entry.name)));
+  for (const mark of performance.getEntriesByType('mark')) {
+    if (mark.name.startsWith('kivo:')) stages[mark.name.slice(5)] ??= mark.startTime;
+  }
+  const startupCall = stages['startup-call'] ?? Infinity;
+  stages['lazy chunks downloaded'] = latest(
+    scripts.filter((entry) => !initial.has(entry.name) && entry.startTime < startupCall),
+  );
+  // The calls, by the last part of their path: when each went out and when its answer was in.
+  for (const entry of resources) {
+    if (entry.initiatorType !== 'xmlhttprequest' && entry.initiatorType !== 'fetch') continue;
+    const name = new URL(entry.name).pathname.split('/').filter(Boolean).pop() ?? '/';
+    stages['call ' + name + ' sent'] ??= entry.startTime;
+    stages['call ' + name + ' answered'] ??= entry.responseEnd;
+  }
+  stages['first booking drawn'] = window.__firstBooking;
+  stages['page clock began'] = performance.timeOrigin;
+  return stages;
+})()`;
+
 async function timeTo(
   browser: Browser,
   url: string,
   selector: string,
   storageState?: BrowserContextOptions['storageState'],
+  stages?: Stages[],
 ): Promise<number> {
   const context = await browser.newContext({
     locale: 'pt-BR',
@@ -32,12 +82,69 @@ async function timeTo(
     storageState,
   });
   const page = await context.newPage();
+  if (stages) await page.addInitScript({ content: WATCH_FIRST_BOOKING });
   const started = Date.now();
-  await page.goto(url);
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+  // Looked for from the first byte and at every frame, as the first-screen figure is: the page's
+  // load event (which waits for the app's later chunks, not the bare app's) and the driver's
+  // back-off between looks would otherwise add to the app's time.
+  await page.goto(url, { waitUntil: METHOD === 'load' ? 'load' : 'commit' });
+  if (METHOD === 'load') {
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+  } else {
+    await page.waitForFunction(
+      `document.querySelector(${JSON.stringify(selector)}) !== null`,
+      null,
+      {
+        polling: 'raf',
+        timeout: 30000,
+      },
+    );
+  }
   const ms = Date.now() - started;
+  if (stages) {
+    const read = (await page.evaluate(READ_STAGES)) as Stages;
+    // On the bench's clock: the time before the page's own clock began (context, navigation).
+    read['page clock began'] -= started;
+    stages.push(read);
+  }
   await context.close();
   return ms;
+}
+
+// The stages in the order a start passes them, for stages that end at the same time.
+const CLOCK_BEGAN = 'page clock began';
+const STAGE_ORDER = [
+  'scripts downloaded',
+  'boot',
+  'stages-done',
+  'auth-state',
+  'lazy chunks downloaded',
+  'startup-call',
+  'startup-reply',
+  'startup-records',
+  'startup-read',
+  'slices-filled',
+  'fresh-token',
+  'session-ready',
+  'first booking drawn',
+];
+
+function printStages(runs: Stages[]): void {
+  console.log('  where the time went (ms on the page clock from navigation; median of the runs):');
+  const medians = new Map<string, number>();
+  for (const name of new Set(runs.flatMap((run) => Object.keys(run)))) {
+    const values = runs.map((run) => run[name]).filter((value) => Number.isFinite(value));
+    if (values.length) medians.set(name, median(values));
+  }
+  const began = medians.get(CLOCK_BEGAN);
+  medians.delete(CLOCK_BEGAN);
+  if (began !== undefined)
+    console.log(`    ${CLOCK_BEGAN} (bench clock) ${began.toFixed(1).padStart(8)}`);
+  const ordered = [...medians].sort(
+    ([a, at], [b, bt]) => at - bt || STAGE_ORDER.indexOf(a) - STAGE_ORDER.indexOf(b),
+  );
+  for (const [name, ms] of ordered)
+    console.log(`    ${name.padEnd(40)} ${ms.toFixed(1).padStart(8)}`);
 }
 
 test('signed-in cold start', { timeout: 300_000 }, async () => {
@@ -47,11 +154,13 @@ test('signed-in cold start', { timeout: 300_000 }, async () => {
   try {
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
+    const appStages: Stages[] = [];
     // One warm-up round, then RUNS measured ones.
     for (let run = 0; run <= RUNS; run += 1) {
       await platform.reset({ fixture: 'agendaWeek' });
       const storage = signedInStorage(await sessionFor('owner'));
-      const appMs = await timeTo(browser, settings.appUrl, FIRST_BOOKING, storage);
+      const runStages: Stages[] = [];
+      const appMs = await timeTo(browser, settings.appUrl, FIRST_BOOKING, storage, runStages);
       const bareMs = bare
         ? await timeTo(
             browser,
@@ -62,13 +171,15 @@ test('signed-in cold start', { timeout: 300_000 }, async () => {
       if (run > 0) {
         appTimes.push(appMs);
         bareTimes.push(bareMs);
+        appStages.push(...runStages);
       }
     }
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);
     console.log(
-      `signed-in cold start app ${appMs} ms (stored session to the first booking drawn)   bare ${bareMs} ms   ratio ${(appMs / bareMs).toFixed(2)}   (median of ${RUNS})`,
+      `signed-in cold start app ${appMs} ms (stored session to the first booking drawn)   bare ${bareMs} ms   ratio ${(appMs / bareMs).toFixed(2)}   (median of ${RUNS}; aim: at most 1.5)`,
     );
+    printStages(appStages);
   } finally {
     await browser.close();
     bare?.close();

@@ -195,7 +195,13 @@ async function lighthouseScore(url) {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    // Chromium's helpers may still write to the profile after its exit: a left-over temporary
+    // profile is no reason to lose the run's figures.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    } catch (error) {
+      console.warn(`left the profile ${profile}: ${error.code ?? error}`);
+    }
   }
 }
 

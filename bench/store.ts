@@ -318,7 +318,7 @@ console.log(
 );
 const recordMs = median(readTimes);
 console.log(`  read against the record ${recordMs.toFixed(2)} ms (median of ${ROUNDS})`);
-console.log(`  ratio read / parse    ${(recordMs / parseMs).toFixed(2)}`);
+console.log(`  ratio read / parse    ${(recordMs / parseMs).toFixed(2)} (aim: at most 1.5)`);
 const treeMs = median(treeTimes);
 const readMs = median(catalogueReadTimes);
 console.log(

@@ -4,18 +4,25 @@ import * as z from 'zod/mini';
 
 import { readCents } from '@/utils/readCents';
 
+import { UNSURE, type QuickRead } from './quickRead';
 import { noteLeftOut, where } from './readReply';
 
 /**
  * A list whose rows are each read with `row`: a row that fails is left out and noted, the others
- * kept in order. Anything but a list fails.
+ * kept in order. Anything but a list fails. `quick` reads the rows it is sure of the same way,
+ * faster; the others go to `row`.
  */
-export function listOf<T>(row: z.ZodMiniType<T>, label: string) {
+export function listOf<T>(row: z.ZodMiniType<T>, label: string, quick?: QuickRead<T>) {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((rows: unknown[]): T[] => {
       const kept: T[] = [];
       rows.forEach((value, index) => {
+        const sure = quick ? quick(value) : UNSURE;
+        if (sure !== UNSURE) {
+          kept.push(sure);
+          return;
+        }
         const read = row.safeParse(value);
         if (read.success) kept.push(read.data);
         else noteLeftOut(where(read.error, `${label}[${index}]`));

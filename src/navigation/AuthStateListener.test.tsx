@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { Persistor } from 'redux-persist';
 import { Provider } from 'react-redux';
 
 import { mainInstance } from '@/api/instances';
@@ -11,6 +12,7 @@ import type { RootState } from '@/store/rootState';
 import { authenticationInitialState, setCurrentBusiness } from '@/store/slices/authentication';
 
 import { AuthStateListener, OLD_IOS_DELAY_MS } from './AuthStateListener';
+import { watchAuthStateEarly } from './authStateWatch';
 import { Navigator } from './Navigator';
 import { expectFocused, signedInSession } from './testing/renderNavigator';
 
@@ -112,5 +114,92 @@ describe('AuthStateListener', () => {
       jest.clearAllTimers();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the subscription started before the app is drawn', () => {
+  // A persistor whose restore ends when the test says so.
+  function restoring() {
+    let bootstrapped = false;
+    const listeners = new Set<() => void>();
+    const persistor = {
+      getState: () => ({ bootstrapped, registry: [] }),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as Persistor;
+    const restore = () => {
+      bootstrapped = true;
+      listeners.forEach((listener) => listener());
+    };
+    return { persistor, restore };
+  }
+
+  const drawApp = (store: ReturnType<typeof buildStore>) =>
+    render(
+      <Provider store={store}>
+        <AuthStateListener />
+        <Navigator />
+      </Provider>,
+    );
+
+  it('sends the start-up call once the stored state is back, and the app drawn later sends none', async () => {
+    fakes().auth.signIn(fakeUser());
+    server.script(scheduleReply());
+    const { user, business, isProfPermitted } = signedInSession();
+    const store = buildStore({
+      authentication: {
+        ...authenticationInitialState(),
+        user: { ...user!, token: null },
+        business,
+        isProfPermitted,
+      },
+    } as Partial<RootState>);
+    const { persistor, restore } = restoring();
+    const stop = watchAuthStateEarly(store, persistor);
+    try {
+      await act(async () => undefined);
+      expect(server.requests).toHaveLength(0);
+      act(restore);
+      await waitFor(() => expect(store.getState().authentication.isLastStep).toBe(true));
+      expect(businessIds()).toEqual(['b1']);
+      drawApp(store);
+      await expectFocused(Routes.SCHEDULE_STACK);
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('ends the wait of a signed-out start only once the app is drawn', async () => {
+    const store = buildStore();
+    const { persistor, restore } = restoring();
+    const stop = watchAuthStateEarly(store, persistor);
+    try {
+      act(restore);
+      await act(async () => undefined);
+      expect(store.getState().authentication.openAppWait).toBe(true);
+      drawApp(store);
+      await expectFocused(Routes.SIGN_UP_INTRO);
+      expect(store.getState().authentication.openAppWait).toBe(false);
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      stop();
+    }
+  });
+
+  it('leaves the app to subscribe when it is drawn first, and subscribes nothing more', async () => {
+    fakes().auth.signIn(fakeUser());
+    server.script(scheduleReply(), scheduleReply());
+    const store = buildStore();
+    const { persistor, restore } = restoring();
+    drawApp(store);
+    await expectFocused(Routes.SCHEDULE_STACK);
+    const stop = watchAuthStateEarly(store, persistor);
+    act(restore);
+    await act(async () => undefined);
+    stop();
+    expect(server.requests).toHaveLength(1);
   });
 });

@@ -8,6 +8,8 @@
 // scripts much sooner than one large one: this entry carries the libraries below, the app's own
 // start modules come in a chunk beside it (appStages.ts), and what both share with the
 // chunks loaded later in a third.
+import { startMark } from '@/utils/startMark';
+
 const libraryStages: (() => void)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
@@ -42,6 +44,7 @@ function nextTask(): Promise<void> {
 const SLICE_MS = 4;
 
 export async function bootApp(): Promise<void> {
+  startMark('boot');
   const { firstStages, lastStages } = await import('./appStages');
   let sliceStart = -Infinity;
   for (const stage of [...firstStages, ...libraryStages, ...lastStages]) {
@@ -53,4 +56,5 @@ export async function bootApp(): Promise<void> {
   }
   channel?.port1.close();
   channel = undefined;
+  startMark('stages-done');
 }

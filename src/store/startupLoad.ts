@@ -7,6 +7,7 @@ import { adapter } from '@/services/registry';
 import { forgetAnalyticsUser, identifyUser } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
+import { startMark } from '@/utils/startMark';
 
 import type { AppThunk, ThunkDispatcher } from './appThunk';
 import { loadReplyRecords } from './loadReplyRecords';
@@ -44,12 +45,16 @@ const crumb = (message: string, data?: Record<string, unknown>) =>
 // The record loads beside the request, so the validator stays out of the first screen's bundle.
 async function fetchSchedule(options: ScheduleOptions): Promise<ReadReply<ScheduleReply>> {
   crumb('Iniciou api.authenticationSchedule()', { ...options });
+  startMark('startup-call');
   const [reply, { scheduleReplySchema }] = await Promise.all([
-    api.authenticationSchedule<unknown>(options),
+    api.authenticationSchedule<unknown>(options).finally(() => startMark('startup-reply')),
     loadReplyRecords(),
   ]);
   crumb('Encerrou api.authenticationSchedule()');
-  return readReply(reply, scheduleReplySchema, SOURCE);
+  startMark('startup-records');
+  const read = readReply(reply, scheduleReplySchema, SOURCE);
+  startMark('startup-read');
+  return read;
 }
 
 function identifyToCrashReporter(me: ScheduleReply['me'] & object): void {
@@ -181,6 +186,9 @@ async function load(
 
   await registerForPush();
 
+  // The session's fresh token is asked for beside the start-up call, not after it: neither
+  // needs the other, and the sign-in completes only with both.
+  const freshToken = freshIdToken();
   let read = await fetchSchedule(options);
   // A stored business the user no longer reaches: ask again for the default one.
   if (options.businessId && !businessOf(read.data)) {
@@ -218,12 +226,15 @@ async function load(
 
   sendPushTokenLater(user.uid, me.id);
 
-  const token = await freshIdToken();
+  startMark('slices-filled');
+  const token = await freshToken;
+  startMark('fresh-token');
   // A sign-out during the wait has reset the identities: none is set again after it.
   if (!stillSignedIn(user)) return;
   const sessionUser = buildSessionUser(user, me, token);
   identifyToAnalytics(reply, business);
   dispatch(authenticationUpdateSuccess({ isProfPermitted, business, user: sessionUser }));
+  startMark('session-ready');
 }
 
 /**

@@ -91,3 +91,8 @@ export const firebaseWebAuth: AuthAdapter = {
     };
   },
 };
+
+// The SDK reads the stored user and has the server confirm it as soon as it is here, not when the
+// app first asks: with a stored session that round trip then runs beside the start's first
+// frames, and the signed-in state is ready, or nearer, when the auth listener subscribes.
+firebaseAuth();

@@ -16,6 +16,7 @@ import type {
   TransactionPayment,
 } from './bookings';
 import { clientSchema, pricingTypeSchema } from './peopleSchemas';
+import { quickBooking, quickScheduleBreak } from './quickRecords';
 
 const id = z.string().check(z.minLength(1));
 
@@ -73,14 +74,14 @@ export const scheduleBreakSchema: z.ZodMiniType<ScheduleBreak> = z.looseObject({
   reason: z.nullish(z.string()),
 });
 
-export const bookingListSchema = listOf(bookingSchema, 'booking');
+export const bookingListSchema = listOf(bookingSchema, 'booking', quickBooking);
 const dayListSchema = listOf(z.string(), 'day');
 
 /** The day load: the bookings and blocked times are the reply; without them it is no day. */
 export const scheduleBookingsReplySchema: z.ZodMiniType<ScheduleBookingsReply> = z.object({
   bookings: z.nullish(bookingListSchema),
   bookingDates: z.nullish(dayListSchema),
-  scheduleBreaks: z.nullish(listOf(scheduleBreakSchema, 'scheduleBreak')),
+  scheduleBreaks: z.nullish(listOf(scheduleBreakSchema, 'scheduleBreak', quickScheduleBreak)),
   scheduleBreaksDates: z.nullish(dayListSchema),
 });
 

@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import { listOf, optionalFlag, optionalList, optionalRecord, optionalText } from '@/api/replyParts';
 
 import type { Client, HoursInterval, PaymentType, PricingType, Professional } from './people';
+import { quickClient } from './quickRecords';
 
 const id = z.string().check(z.minLength(1));
 
@@ -64,7 +65,7 @@ export const paymentTypeSchema = z.looseObject({
   nameEsp: optionalText,
 }) as unknown as z.ZodMiniType<PaymentType>;
 
-export const clientListSchema = listOf(clientSchema, 'client');
+export const clientListSchema = listOf(clientSchema, 'client', quickClient);
 
 /** A contact the import refused: its name and phone as the server echoes them. */
 export const refusedContactSchema = z.looseObject({ name: optionalText, phone: optionalText });

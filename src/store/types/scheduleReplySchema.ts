@@ -1,10 +1,12 @@
 import * as z from 'zod/mini';
 
+import type { QuickRead } from '@/api/quickRead';
 import { leftOutIfBad, listOf, optionalText } from '@/api/replyParts';
 
 import { bookingSchema, scheduleBreakSchema } from './bookingSchemas';
 import { businessSchema } from './businessSchema';
 import { paymentTypeSchema, pricingTypeSchema, professionalSchema } from './peopleSchemas';
+import { quickBooking, quickScheduleBreak } from './quickRecords';
 import type { ScheduleMe, ScheduleReply } from './scheduleReply';
 
 const meSchema: z.ZodMiniType<ScheduleMe> = z.looseObject({
@@ -16,8 +18,8 @@ const meSchema: z.ZodMiniType<ScheduleMe> = z.looseObject({
 });
 
 /** A list the session can start without: unreadable, it reads as absent and is reported. */
-const sideList = <T>(row: z.ZodMiniType<T>, label: string) =>
-  z.optional(leftOutIfBad(z.nullish(listOf(row, label)), label));
+const sideList = <T>(row: z.ZodMiniType<T>, label: string, quick?: QuickRead<T>) =>
+  z.optional(leftOutIfBad(z.nullish(listOf(row, label, quick)), label));
 
 /**
  * The start-up reply. Without the user, or with a business that is not one, it is no start-up
@@ -30,8 +32,8 @@ export const scheduleReplySchema: z.ZodMiniType<ScheduleReply> = z.looseObject({
   professionals: sideList(professionalSchema, 'professionals'),
   pricingTypes: sideList(pricingTypeSchema, 'pricingTypes'),
   paymentTypes: sideList(paymentTypeSchema, 'paymentTypes'),
-  bookingsGreater: sideList(bookingSchema, 'bookingsGreater'),
+  bookingsGreater: sideList(bookingSchema, 'bookingsGreater', quickBooking),
   bookingDates: sideList(z.string(), 'bookingDates'),
-  scheduleBreaks: sideList(scheduleBreakSchema, 'scheduleBreaks'),
+  scheduleBreaks: sideList(scheduleBreakSchema, 'scheduleBreaks', quickScheduleBreak),
   scheduleBreaksDates: sideList(z.string(), 'scheduleBreaksDates'),
 });
