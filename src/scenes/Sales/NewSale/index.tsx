@@ -5,12 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
-import { HeaderTextButton } from '@/common/HeaderTextButton';
+import { useEditButton } from '@/common/useEditButton';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +24,6 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { centsToUnits } from '@/utils/centsToUnits';
 import { handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
-import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 
 import { alertBalanceChanged, balanceCheck, readCheckoutAmounts } from '../checkoutAmounts';
 import { CheckoutDialogs } from '../CheckoutDialogs';
@@ -297,40 +295,27 @@ export function NewSale() {
     });
   };
 
-  const onEdit = useCallback(() => {
-    const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
-    if (left) {
-      const message = `${t('Aguarde até')} ${left} ${t('minutos para que seus serviços sejam salvos.')}`;
-      setTimeout(() => adapter('alert').alert(t('Atenção!'), message), 300);
-      return;
-    }
-    navigate(navigation, {
-      route: Routes.SCHEDULE_NEW_SCHEDULE,
-      data: { bookingTransaction: bookingTData.data, isUpdate: true },
-    });
-  }, [timerServicesUpdate, t, navigation, bookingTData.data]);
-
-  const editRef = useRef(onEdit);
-  useLayoutEffect(() => {
-    editRef.current = onEdit;
-  }, [onEdit]);
+  const edit = useCallback(
+    () =>
+      navigate(navigation, {
+        route: Routes.SCHEDULE_NEW_SCHEDULE,
+        data: { bookingTransaction: bookingTData.data, isUpdate: true },
+      }),
+    [navigation, bookingTData.data],
+  );
   const status = bookingTData.data.paymentStatus ?? '';
-  const editable =
-    !bookingTData.loading && bookingTData.data.id !== '' && !NO_EDIT_STATUSES.has(status);
+  useEditButton({
+    navigation,
+    t,
+    editable: !bookingTData.loading && bookingTData.data.id !== '' && !NO_EDIT_STATUSES.has(status),
+    timerServicesUpdate,
+    alertDelayMs: 300,
+    edit,
+    testID: 'new-sale-edit',
+  });
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('Checkout'),
-      headerRight: editable
-        ? () => (
-            <HeaderTextButton
-              label={t('Editar')}
-              onPress={() => editRef.current()}
-              testID="new-sale-edit"
-            />
-          )
-        : undefined,
-    });
-  }, [editable, navigation, t]);
+    navigation.setOptions({ title: t('Checkout') });
+  }, [navigation, t]);
 
   const transaction = bookingTData.data;
   const values: CheckoutFormValues = {
