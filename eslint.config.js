@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noImportCycle = require('./scripts/eslint/noImportCycle');
+
 // Screens read their texts through the app's hook (prepared tables before the library).
 const OWN_TRANSLATION_HOOK = {
   name: 'react-i18next',
@@ -63,5 +65,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // import/no-cycle skips type imports; this one counts them.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kivo: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'kivo/no-import-cycle': ['error', { root: 'src' }] },
   },
 ]);

@@ -1,3 +1,6 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import type { SliceName } from './sliceScopes';
 import { appsflyerReducer } from './slices/appsflyer';
 import { authenticationReducer } from './slices/authentication';
 import { bookingsReducer } from './slices/bookings';
@@ -22,4 +25,4 @@ export const rootReducers = {
   professionals: professionalsReducer,
   services: servicesReducer,
   timerBackground: timerBackgroundReducer,
-};
+} satisfies Record<SliceName, Reducer>;

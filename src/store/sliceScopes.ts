@@ -2,15 +2,12 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from './appThunk';
 import { supersedeBusinessLoads } from './replyGate';
-import type { rootReducers } from './rootReducers';
-
-export type SliceName = keyof typeof rootReducers;
 
 /**
  * What each slice holds: the data of the current business, which a switch of business empties,
  * or what stays the user's across businesses (the session, the install's attribution, the app's
  * clock marks, the platform's pricing and payment types, which no business id selects). A new
- * slice must be placed here: the type checker asks for it.
+ * slice must be placed here: `rootReducers` takes exactly these names.
  */
 export const SLICE_SCOPES = {
   appsflyer: 'user',
@@ -24,7 +21,9 @@ export const SLICE_SCOPES = {
   professionals: 'business',
   services: 'business',
   timerBackground: 'user',
-} as const satisfies Record<SliceName, 'business' | 'user'>;
+} as const;
+
+export type SliceName = keyof typeof SLICE_SCOPES;
 
 export const BUSINESS_SLICES = (Object.keys(SLICE_SCOPES) as SliceName[]).filter(
   (name) => SLICE_SCOPES[name] === 'business',

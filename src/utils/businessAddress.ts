@@ -1,4 +1,5 @@
-import type { Address, Business } from '@/store/types/session';
+import type { Address } from '@/store/types/address';
+import type { Business } from '@/store/types/session';
 
 /** The flat address fields the address forms and the profile form write into the business. */
 export interface BusinessAddressFields {

@@ -1,4 +1,4 @@
-import type { PaymentTypeCode, PaymentTypeKey } from '@/store/types/payments';
+import type { PaymentTypeCode, PaymentTypeKey } from '@/store/types/paymentTypeCodes';
 
 /** The key of the payment type charged by an online payment request. */
 export const ONLINE_PAYMENT_KEY: PaymentTypeKey = 'kivo-pay';

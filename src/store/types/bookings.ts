@@ -1,5 +1,5 @@
 import type { Client, PricingType } from './people';
-import type { PaymentTypeCode } from './payments';
+import type { PaymentTypeCode } from './paymentTypeCodes';
 
 export type BookingStatus =
   'active' | 'inactive' | 'cancelled' | 'completed' | 'pending_accept' | 'refuse' | 'accept';

@@ -3,28 +3,7 @@
 import { readUnitsAsCents } from '@/utils/readCents';
 
 import type { BookingTransaction } from './bookings';
-
-/** The `key` of one of the business's payment types: how the checkout charges it. */
-export type PaymentTypeKey =
-  | 'dinheiro'
-  | 'cartao-debito'
-  | 'cartao-credito'
-  | 'pixkivo'
-  | 'mbwaykivo'
-  | 'kivo-pay'
-  | (string & {});
-
-/** The payment host's code of a payment's type. */
-export type PaymentTypeCode =
-  | 'pix'
-  | 'credit'
-  | 'cash'
-  | 'creditkivo'
-  | 'debitkivo'
-  | 'pixkivo'
-  | 'mbwaykivo'
-  | 'debit'
-  | (string & {});
+import type { PaymentTypeCode } from './paymentTypeCodes';
 
 /** The amounts of a checkout as the payment host works them out, in cents. */
 export interface CheckoutAmounts {

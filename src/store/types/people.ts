@@ -1,5 +1,5 @@
-import type { PaymentTypeKey } from './payments';
-import type { Address } from './session';
+import type { Address } from './address';
+import type { PaymentTypeKey } from './paymentTypeCodes';
 
 /** One interval of a weekday (0 Sunday to 6 Saturday). */
 export interface HoursInterval {

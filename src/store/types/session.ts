@@ -1,3 +1,4 @@
+import type { Address } from './address';
 import type { HoursInterval, PaymentType } from './people';
 
 export interface SessionUser {
@@ -15,19 +16,6 @@ export interface SessionUser {
   /** In memory only; cut from the stored entry. */
   token: string | null;
   createdAt?: string;
-}
-
-export interface Address {
-  street?: string;
-  number?: string;
-  unit?: string;
-  neighborhood?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  postalCode?: string;
-  referencePoint?: string;
-  [key: string]: unknown;
 }
 
 export interface BusinessCategory {

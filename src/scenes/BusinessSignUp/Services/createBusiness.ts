@@ -3,6 +3,7 @@ import { api } from '@/api/index';
 import { unlessCreated } from '@/api/unlessCarriedOut';
 import { adapter } from '@/services/registry';
 import type { AppThunk } from '@/store/appThunk';
+import type { RootState } from '@/store/rootState';
 import { businessCreated } from '@/store/slices/appsflyer';
 import { setCurrentBusiness } from '@/store/slices/authentication';
 import { updateProfessionalsSchedule } from '@/store/slices/professionals';
@@ -45,7 +46,7 @@ async function storedBusiness(body: NewBusiness): Promise<unknown> {
  * professionals and the creation mark the referral association waits for.
  */
 export const createBusiness =
-  (body: NewBusiness, act: Act): AppThunk<Promise<CreatedBusiness>> =>
+  (body: NewBusiness, act: Act): AppThunk<Promise<CreatedBusiness>, RootState> =>
   async (dispatch, getState) => {
     const created = await unlessCreated(
       () => api.businesses.create<unknown>(body, act),

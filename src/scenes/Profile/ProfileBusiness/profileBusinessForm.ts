@@ -1,4 +1,5 @@
-import type { Address, Business } from '@/store/types/session';
+import type { Address } from '@/store/types/address';
+import type { Business } from '@/store/types/session';
 import { maskInput } from '@/utils/inputMask';
 import { digitsOf } from '@/utils/inputMasks';
 import { ddiBusiness, displayPhoneInput } from '@/utils/phoneFormat';

@@ -1,4 +1,4 @@
-import type { Address } from '@/store/types/session';
+import type { Address } from '@/store/types/address';
 
 const GROUPED = /^\+(\d{2})(\d{2})(\d{5})(\d{4})$/;
 

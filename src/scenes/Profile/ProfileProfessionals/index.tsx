@@ -10,6 +10,7 @@ import type { Professional } from '@/store/types/people';
 import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { alertServicesSaving } from '@/utils/alertServicesSaving';
 import { handleError } from '@/utils/handleError';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 
@@ -55,14 +56,7 @@ export function ProfileProfessionals({ navigation }: Props) {
   const waiting = () => {
     const left = servicesWaitLeft(stamp);
     if (!left) return false;
-    setTimeout(
-      () =>
-        adapter('alert').alert(
-          t('Atenção!'),
-          `${t('Aguarde até')} ${left} ${t('minutos para que seus serviços sejam salvos.')}`,
-        ),
-      100,
-    );
+    alertServicesSaving(t, left, 100);
     return true;
   };
 

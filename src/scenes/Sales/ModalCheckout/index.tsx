@@ -11,6 +11,7 @@ import { resetToBeCharge } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { clientOfTransactions } from '@/utils/clientTransaction';
+import { alertServicesSaving } from '@/utils/alertServicesSaving';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
@@ -216,10 +217,7 @@ export function ModalCheckout({
     later(STEP_MS, () => {
       const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
       if (left) {
-        adapter('alert').alert(
-          t('Atenção!'),
-          `${t('Aguarde até')} ${left} ${t('minutos para que seus serviços sejam salvos.')}`,
-        );
+        alertServicesSaving(t, left);
         return;
       }
       navigate(navigation, { route: Routes.SCHEDULE_SCHEDULE_NEW });

@@ -1,7 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
@@ -14,14 +13,9 @@ import type { BookingTransaction } from '@/store/types/bookings';
 import type { Business } from '@/store/types/session';
 import { i18n, i18nReady } from '@/translations/i18n';
 
+import { lostReply, reply, spaces } from '../testing/checkoutReplies';
 import { NewSaleMultipleCheckout } from './index';
 
-const reply = <T,>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
-const lostReply = () =>
-  Promise.reject(
-    Object.assign(new Error('Network Error'), { name: 'ApiError', code: 'ERR_NETWORK' }),
-  );
-const spaces = (text: string) => text.replace(/\s/g, ' ');
 
 const business: Business = {
   id: 'biz',

@@ -1,10 +1,7 @@
 import type { BookingTransaction } from '@/store/types/bookings';
 import type { Professional } from '@/store/types/people';
-import type {
-  PaymentTypeCode,
-  SalesHistoryGroup,
-  TransactionPaymentsByType,
-} from '@/store/types/payments';
+import type { PaymentTypeCode } from '@/store/types/paymentTypeCodes';
+import type { SalesHistoryGroup, TransactionPaymentsByType } from '@/store/types/payments';
 import { readCents } from '@/utils/readCents';
 
 export const PAGE_SIZE = 20;

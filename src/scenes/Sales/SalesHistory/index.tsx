@@ -5,7 +5,6 @@ import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { AuthenticationState } from '@/store/slices/authentication';
-import type { Professional } from '@/store/types/people';
 import type { SalesHistoryGroup, TransactionPaymentsByType } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -18,22 +17,11 @@ import {
   toggleGroup,
   type GroupState,
 } from './historyGroups';
+import type { DateData, ProfessionalData } from './historyFilters';
 import { initialPeriod } from './historyPeriod';
 import { SalesHistoryView } from './view';
 
 const SOURCE = 'src/scenes/Sales/SalesHistory/SalesHistory.container';
-
-export interface DateData {
-  startDate: string;
-  endDate: string;
-  showModalStart: boolean;
-  showModalEnd: boolean;
-}
-
-export interface ProfessionalData {
-  professionalSelected: Partial<Professional> | null;
-  showProfessionalList: boolean;
-}
 
 export interface SalesHistoryProps {
   navigation: NavigationHandle;

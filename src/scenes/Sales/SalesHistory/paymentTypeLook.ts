@@ -1,5 +1,5 @@
 import type { IconBundle } from '@/common/Icon';
-import type { PaymentTypeCode } from '@/store/types/payments';
+import type { PaymentTypeCode } from '@/store/types/paymentTypeCodes';
 
 export type PaymentLogo =
   | { kind: 'mark'; mark: 'kivo-pay' | 'pix' | 'mb-way' }

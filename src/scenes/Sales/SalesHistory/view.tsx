@@ -17,7 +17,7 @@ import { centsText } from '@/utils/centsText';
 import { amountOf, type ShownGroup } from './historyGroups';
 import { endBounds, monthsUntil, periodDayText, startBounds } from './historyPeriod';
 import { HistoryRow } from './HistoryRow';
-import type { DateData, ProfessionalData } from './index';
+import type { DateData, ProfessionalData } from './historyFilters';
 import { paymentTypeLook, UNTRANSLATED_LABELS } from './paymentTypeLook';
 import { PaymentTypeLogo } from './PaymentTypeLogo';
 import { styles } from './styles';

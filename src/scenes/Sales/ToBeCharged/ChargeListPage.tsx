@@ -8,6 +8,18 @@ import { ClientSearchBar, FoundClients } from './ClientSearch';
 import { EmptyCharges } from './EmptyCharges';
 import { styles } from './styles';
 
+/** What both to-be-charged lists hand their page: the load state and the client search. */
+export interface ChargeListControls {
+  loading: boolean;
+  searchText: string;
+  /** The found clients, shown in place of the list. */
+  clients: Client[] | null;
+  onChangeSearch: (text: string) => void;
+  onSwitch: () => void;
+  onRefresh: () => void;
+  onPickClient: (client: Client) => void;
+}
+
 export interface ChargeListPageProps {
   /** Names the page and, with suffixes, its controls. */
   testID: string;

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchBookingsList } from '@/store/slices/bookings';
+import { fetchBookingsList, type ListQuery } from '@/store/slices/bookings';
 import type { BookingTransaction } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
-import { toBeChargedLoad, toBeChargedQuery, type LoadArgs } from './toBeChargedLoad';
-import { useClientSearch } from './useClientSearch';
+import { toBeChargedLoad, type LoadPlan } from './toBeChargedLoad';
+import { useChargeListLoad } from './useChargeListLoad';
 import { ToBeChargedView } from './view';
 
 const SOURCE = 'src/scenes/Sales/ToBeCharged/ToBeCharged.container';
@@ -26,31 +26,18 @@ export function ToBeCharged({ navigation, handleByScheduleOrByClient }: ToBeChar
   const list = useAppSelector((state) => state.bookings.bookingsListData);
   const { formatTime, is24hformat } = useDateFormatter();
 
-  const latestList = useRef(list);
-  const businessId = business?.id ?? '';
-  useEffect(() => {
-    latestList.current = list;
-  }, [list]);
-  const loaderRef = useRef<(args?: LoadArgs) => void>(() => undefined);
-  const search = useClientSearch(businessId, SOURCE, (args) => loaderRef.current(args));
-  const { clientSelectedRef, hideResults } = search;
-
-  const fetchBookingsTransactions = useCallback(
-    (args: LoadArgs = {}) => {
-      const plan = toBeChargedLoad(args, latestList.current, clientSelectedRef.current);
-      if (plan.page !== null) {
-        void dispatch(
-          fetchBookingsList({ params: toBeChargedQuery(businessId, plan.page, plan.clientId) }),
-        );
-      }
-      clientSelectedRef.current = plan.clientId;
-      hideResults();
-    },
-    [dispatch, businessId, clientSelectedRef, hideResults],
+  const fetchPage = useCallback(
+    (_plan: LoadPlan, params: ListQuery) => void dispatch(fetchBookingsList({ params })),
+    [dispatch],
   );
-  useLayoutEffect(() => {
-    loaderRef.current = fetchBookingsTransactions;
-  }, [fetchBookingsTransactions]);
+  const { load: fetchBookingsTransactions, controls } = useChargeListLoad({
+    list,
+    businessId: business?.id ?? '',
+    source: SOURCE,
+    onSwitch: handleByScheduleOrByClient,
+    plan: toBeChargedLoad,
+    fetch: fetchPage,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -83,19 +70,13 @@ export function ToBeCharged({ navigation, handleByScheduleOrByClient }: ToBeChar
 
   return (
     <ToBeChargedView
+      {...controls}
       texts={texts}
       business={business}
       dateFormat={dateFormat}
       rows={list.bookingsList}
-      loading={list.loading}
-      searchText={search.searchText}
-      clients={search.clients}
-      onChangeSearch={search.onChangeSearch}
-      onSwitch={() => search.onSwitch(handleByScheduleOrByClient)}
-      onRefresh={() => fetchBookingsTransactions({ refresh: true })}
       onEndReached={() => fetchBookingsTransactions()}
       onPressRow={onPressRow}
-      onPickClient={search.onPickClient}
     />
   );
 }

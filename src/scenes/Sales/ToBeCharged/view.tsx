@@ -5,10 +5,9 @@ import { RefreshControl } from 'react-native';
 import { ChargeRow } from '@/common/ChargeRow';
 import type { DateBoxFormat } from '@/common/chargeDateBoxText';
 import type { BookingTransaction } from '@/store/types/bookings';
-import type { Client } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
 
-import { ChargeListPage } from './ChargeListPage';
+import { ChargeListPage, type ChargeListControls } from './ChargeListPage';
 
 export interface ToBeChargedTexts {
   search: string;
@@ -16,21 +15,13 @@ export interface ToBeChargedTexts {
   toPay: string;
 }
 
-export interface ToBeChargedViewProps {
+export interface ToBeChargedViewProps extends ChargeListControls {
   texts: ToBeChargedTexts;
   business: Business | null | undefined;
   dateFormat: DateBoxFormat;
   rows: BookingTransaction[];
-  loading: boolean;
-  searchText: string;
-  /** The found clients, shown in place of the rows. */
-  clients: Client[] | null;
-  onChangeSearch: (text: string) => void;
-  onSwitch: () => void;
-  onRefresh: () => void;
   onEndReached: () => void;
   onPressRow: (transaction: BookingTransaction) => void;
-  onPickClient: (client: Client) => void;
 }
 
 // The next page is asked for when the end comes within a tenth of the visible length.

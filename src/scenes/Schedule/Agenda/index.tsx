@@ -17,6 +17,7 @@ import {
 import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { alertServicesSaving } from '@/utils/alertServicesSaving';
 import { handleError } from '@/utils/handleError';
 
 import {
@@ -202,12 +203,7 @@ export function Schedule() {
   const goToNewSchedule = useCallback(() => {
     const left = servicesWaitLeft(timerServicesUpdate, dayjs());
     if (left > 0) {
-      setTimeout(() => {
-        adapter('alert').alert(
-          t('Atenção!'),
-          `${t('Aguarde até')} ${minutesAndSeconds(left)} ${t('minutos para que seus serviços sejam salvos.')}`,
-        );
-      }, SERVICES_ALERT_DELAY_MS);
+      alertServicesSaving(t, minutesAndSeconds(left), SERVICES_ALERT_DELAY_MS);
       return;
     }
     MixpanelPageTrackerAll(

@@ -1,6 +1,7 @@
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import type { AppThunk } from '@/store/appThunk';
+import type { RootState } from '@/store/rootState';
 import { addBookingNoDate } from '@/store/slices/bookings';
 import { bookingListSchema } from '@/store/types/bookingSchemas';
 
@@ -14,7 +15,11 @@ const SOURCE = 'src/scenes/Schedule/NoDate/loadNoDatePage';
  * opening has started again, it would end that list's paging early.
  */
 export const loadNoDatePage =
-  (businessId: string, page: number, stillOpen: () => boolean = () => true): AppThunk =>
+  (
+    businessId: string,
+    page: number,
+    stillOpen: () => boolean = () => true,
+  ): AppThunk<Promise<void>, RootState> =>
   async (dispatch, getState) => {
     const reply = await api.bookings.bookingsNoDatePagination<unknown>({
       business_id: businessId,

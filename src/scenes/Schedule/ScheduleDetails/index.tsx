@@ -5,12 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
-import { HeaderTextButton } from '@/common/HeaderTextButton';
+import { useEditButton } from '@/common/useEditButton';
 import { navigate, Routes } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -22,7 +21,6 @@ import { handleError } from '@/utils/handleError';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import { paymentSummary } from './paymentSummary';
-import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 import { isUndecided, statusUpdateBody, transactionValue } from './statusUpdateBody';
 import { ScheduleDetailsView, type PaymentsState } from './view';
 import { clientPhone, whatsappVariables } from './whatsappMessage';
@@ -114,40 +112,23 @@ export function ScheduleDetails() {
     [user, business],
   );
 
-  const onEdit = useCallback(() => {
-    const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
-    if (left) {
-      const message = `${t('Aguarde até')} ${left} ${t('minutos para que seus serviços sejam salvos.')}`;
-      setTimeout(() => adapter('alert').alert(t('Atenção!'), message), 100);
-      return;
-    }
+  const edit = useCallback(() => {
     reloadOnFocus.current = true;
     navigate(navigation, {
       route: Routes.SCHEDULE_NEW_SCHEDULE,
       data: { bookingTransaction: transaction },
     });
-  }, [timerServicesUpdate, t, navigation, transaction]);
-
-  const editRef = useRef(onEdit);
-  useLayoutEffect(() => {
-    editRef.current = onEdit;
-  }, [onEdit]);
-  const editable = transaction !== null && !NO_EDIT_STATUSES.has(transaction.paymentStatus ?? '');
-  // Once shown, the edit button stays for the screen's life.
-  const headerSet = useRef(false);
-  useLayoutEffect(() => {
-    if (!editable || headerSet.current) return;
-    headerSet.current = true;
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderTextButton
-          label={t('Editar')}
-          onPress={() => editRef.current()}
-          testID="details-edit"
-        />
-      ),
-    });
-  }, [editable, navigation, t]);
+  }, [navigation, transaction]);
+  useEditButton({
+    navigation,
+    t,
+    editable: transaction !== null && !NO_EDIT_STATUSES.has(transaction.paymentStatus ?? ''),
+    timerServicesUpdate,
+    alertDelayMs: 100,
+    edit,
+    testID: 'details-edit',
+    keep: true,
+  });
 
   const onCancel = () => {
     track('Cancelar_Checkout', { Valor: transactionValue(transaction) });

@@ -5,7 +5,7 @@ import type {
   PaymentDescriptionEntry,
   PaymentSummary,
 } from '@/store/types/bookings';
-import type { PaymentTypeCode } from '@/store/types/payments';
+import type { PaymentTypeCode } from '@/store/types/paymentTypeCodes';
 import { parseServerTime } from '@/utils/serverTime';
 
 export const ADVANCE_DESCRIPTIONS: readonly string[] = [

@@ -5,8 +5,8 @@ import {
   authCredentialLogin,
   authCredentialTwoFactors,
   authCredentialVerify,
-  isConnectionFailure,
   type AppLanguage,
+  type AuthCredentialVerifyReply,
 } from '@/api/apiSms';
 import { getConnectionStatus } from '@/api/getConnectionStatus';
 import { config } from '@/config';
@@ -23,17 +23,19 @@ import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';
 import { connectionProps, failureText, signInEvent } from '../signInEvents';
+import { FIRST_ACCESS_KEY, signInTexts } from '../signInTexts';
+import { useCountdown } from '../useCountdown';
+import { useVerifyPoll } from '../useVerifyPoll';
 import { chatNumberOf, isWhatsAppAddress, reportRefusedLink } from '../whatsAppAddress';
 import {
   loginStateTexts,
   type WhatsAppLoginStateKey,
   type WhatsAppLoginTexts,
 } from './loginStates';
-import { useCountdown } from './useCountdown';
 import { LoginView } from './view';
 
 export const SOURCE = 'src/scenes/SignUp/Login/Login.container';
-export const FIRST_ACCESS_KEY = 'kivoFirstAcess';
+export { FIRST_ACCESS_KEY };
 export const WAITING_DELAY_MS = 8000;
 export const TWO_FACTORS_DELAY_MS = 3000;
 export const FIRST_POLL_MS = 2000;
@@ -44,10 +46,6 @@ export const COUNTDOWN_SECONDS = 40;
 
 const LOGIN = 'login.login';
 const CONFIRMATION = 'login.whatsappConfirmation';
-const HELP_TEXT =
-  'Olá, estou com dificuldades para concluir meu cadastro e preciso de ajuda. Poderiam me auxiliar, por favor?';
-const STEP_ERROR =
-  'Ocorreu um erro nesta etapa. Por favor, entre em contato com nosso suporte para que possamos te ajudar.';
 
 async function isFirstAccess(): Promise<boolean> {
   try {
@@ -82,12 +80,8 @@ export function Login() {
   const [phone, setPhone] = useState<string | null>(null);
 
   const { isMounted, later } = useMountedTimers();
-  const pollingActive = useRef(true);
-  const pollingStopped = useRef(false);
-  const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sending = useRef(false);
-  const chain = useRef(0);
   const chatNumber = useRef('');
   const lastTap = useRef(-Infinity);
   const tRef = useRef(t);
@@ -133,110 +127,92 @@ export function Login() {
     void resetToStart();
     setLoadingKivoAcess(false);
   }, [resetToStart]);
-  const resendCounter = useCountdown(loadingKivoAcess, COUNTDOWN_SECONDS, onCountdownEnd);
-
-  const cancelPoll = () => {
-    if (pollTimer.current) clearTimeout(pollTimer.current);
-    pollTimer.current = null;
-  };
-
-  const stopPolling = () => {
-    pollingActive.current = false;
-    pollingStopped.current = true;
-    cancelPoll();
-  };
+  const resendCounter = useCountdown({
+    seconds: COUNTDOWN_SECONDS,
+    running: loadingKivoAcess,
+    onZero: onCountdownEnd,
+    repeat: true,
+  }).count;
 
   const alertStepError = () =>
-    adapter('alert').alert(tRef.current('Atenção'), tRef.current(STEP_ERROR));
+    adapter('alert').alert(
+      tRef.current(signInTexts.attention),
+      tRef.current(signInTexts.stepError),
+    );
 
   // Refs keep the timers' callbacks on the latest send without re-creating the chain.
   const sendRef = useRef<() => Promise<void>>(async () => undefined);
 
   // A reply without what it should carry fails with the step's own text, which the alert shows.
-  const stepFailure = () => new Error(tRef.current(STEP_ERROR));
+  const stepFailure = () => new Error(tRef.current(signInTexts.stepError));
 
   const signInWithToken = (token: string | undefined) => {
     if (!token) throw stepFailure();
     return adapter('auth').signInWithCustomToken(token);
   };
 
-  const poll = async (code: string, id: string | undefined, link: number): Promise<void> => {
-    cancelPoll();
-    if (pollingStopped.current || !isMounted() || link !== chain.current) return;
-    const schedule = () => {
-      cancelPoll();
-      pollTimer.current = setTimeout(() => {
-        pollTimer.current = null;
-        if (pollingActive.current) void poll(code, id, link);
-      }, POLL_MS);
-    };
-    handleBreadcrumb(CONFIRMATION, 'Iniciou fetchLoginStatus()');
-    try {
-      const { data } = await authCredentialVerify({ code, mixpanelDistinctId: id });
-      // A reply for a chain that a new send or the screen's end replaced is stale.
-      if (!isMounted() || link !== chain.current || pollingStopped.current) return;
-      switch (data?.status) {
-        case 'PROCESS':
-          schedule();
-          break;
-        case 'TWO_FACTORS':
-          changeState('secondFactorAuth', TWO_FACTORS_DELAY_MS);
-          setPhone(data.phone ?? null);
-          stopPolling();
-          break;
-        case 'UNEXPECTED':
-          void resetToStart();
-          stopPolling();
-          signInEvent('Abrir_Modal_Erro', { Valor: 2 }, false);
-          handleBreadcrumb(CONFIRMATION, 'Iniciou handleOpenModal()');
-          adapter('alert').alert(
-            tRef.current('Algo deu errado inesperadamente'),
-            tRef.current(
-              'Tente novamente ou entre em contato com o suporte se o problema persistir.',
-            ),
-            [{ text: tRef.current('Reenviar mensagem'), onPress: () => void sendRef.current() }],
-          );
-          break;
-        case 'EXPIRED_CODE':
-          void resetToStart();
-          // The request is gone server-side; asking again can only repeat this answer.
-          stopPolling();
-          setOpenModal(true);
-          signInEvent('Expirou_Codigo');
-          break;
-        case 'INVALID_MESSAGE':
-          void resetToStart();
-          stopPolling();
-          alertStepError();
-          break;
-        case 'OK': {
-          changeState('joingKivo');
-          await markSignedInOnce();
-          setLoadingKivoAcess(true);
-          stopPolling();
-          await signInWithToken(data.message);
-          const connection = await getConnectionStatus();
-          signInEvent('Avancar_Codigo', { Onboard: 'Sim', ...connectionProps(connection) });
-          break;
-        }
-        default:
-          void resetToStart();
-          stopPolling();
+  const onStatus = async (data: AuthCredentialVerifyReply | undefined) => {
+    switch (data?.status) {
+      case 'TWO_FACTORS':
+        changeState('secondFactorAuth', TWO_FACTORS_DELAY_MS);
+        setPhone(data.phone ?? null);
+        verify.stop();
+        break;
+      case 'UNEXPECTED':
+        void resetToStart();
+        verify.stop();
+        signInEvent('Abrir_Modal_Erro', { Valor: 2 }, false);
+        handleBreadcrumb(CONFIRMATION, 'Iniciou handleOpenModal()');
+        adapter('alert').alert(
+          tRef.current(signInTexts.unexpectedTitle),
+          tRef.current(signInTexts.unexpectedMessage),
+          [{ text: tRef.current(signInTexts.resend), onPress: () => void sendRef.current() }],
+        );
+        break;
+      case 'EXPIRED_CODE':
+        void resetToStart();
+        // The request is gone server-side; asking again can only repeat this answer.
+        verify.stop();
+        setOpenModal(true);
+        signInEvent('Expirou_Codigo');
+        break;
+      case 'INVALID_MESSAGE':
+        void resetToStart();
+        verify.stop();
+        alertStepError();
+        break;
+      case 'OK': {
+        changeState('joingKivo');
+        await markSignedInOnce();
+        setLoadingKivoAcess(true);
+        verify.stop();
+        await signInWithToken(data.message);
+        const connection = await getConnectionStatus();
+        signInEvent('Avancar_Codigo', { Onboard: 'Sim', ...connectionProps(connection) });
+        break;
       }
-      handleBreadcrumb(CONFIRMATION, 'Encerrou fetchLoginStatus()');
-    } catch (error) {
-      if (!isMounted() || link !== chain.current) return;
-      if (isConnectionFailure(error) && !pollingStopped.current) {
-        schedule();
-        return;
-      }
-      handleBreadcrumb(CONFIRMATION, 'Erro fetchLoginStatus()');
+      default:
+        void resetToStart();
+        verify.stop();
+    }
+  };
+
+  const verify = useVerifyPoll({
+    intervalMs: POLL_MS,
+    onStatus,
+    onFailure: (error) => {
       void resetToStart();
       setLoadingKivoAcess(false);
       signInEvent('Avancar_Codigo_Erro', { Mensagem: failureText(error) });
       handleError(error, SOURCE, true, 'login_whatsappConfirmation', 'fetchLoginStatus');
-    }
-  };
+    },
+    breadcrumbs: {
+      category: CONFIRMATION,
+      start: 'Iniciou fetchLoginStatus()',
+      end: 'Encerrou fetchLoginStatus()',
+      error: 'Erro fetchLoginStatus()',
+    },
+  });
 
   const openWhatsApp = async (link: string, code: string, id: string | undefined, run: number) => {
     handleBreadcrumb(LOGIN, 'Iniciou openWhatsApp()');
@@ -251,7 +227,7 @@ export function Login() {
       if (await linking.canOpenURL(link)) {
         sending.current = false;
         await linking.openURL(link);
-        later(() => void poll(code, id, run), FIRST_POLL_MS);
+        later(() => void verify.poll({ code, mixpanelDistinctId: id }, run), FIRST_POLL_MS);
       } else {
         alertStepError();
       }
@@ -274,11 +250,7 @@ export function Login() {
     setLoadingKivoAcess(true);
     if (sending.current) return;
     sending.current = true;
-    cancelPoll();
-    pollingActive.current = true;
-    pollingStopped.current = false;
-    chain.current += 1;
-    const run = chain.current;
+    const run = verify.restart();
     const login = first ? 'Primeiro' : 'Segundo';
     try {
       signInEvent('Definiu_Caminho_Validacao', { Login: login });
@@ -327,7 +299,7 @@ export function Login() {
     setOpenModal(false);
     if (sending.current) return;
     signInEvent('Definiu_Caminho_Validacao', { Validacao: 'Sms' });
-    stopPolling();
+    verify.stop();
     navigation.navigate(Routes.SIGN_UP_PHONE);
     handleBreadcrumb(LOGIN, 'Encerrou goToSignUpSms()');
   };
@@ -335,7 +307,7 @@ export function Login() {
   const goToHelp = async () => {
     handleBreadcrumb(LOGIN, 'Entrou no goToHelp()');
     try {
-      const url = urlFormatWhatsapp(tRef.current(HELP_TEXT), config.signInHelpNumber);
+      const url = urlFormatWhatsapp(tRef.current(signInTexts.help), config.signInHelpNumber);
       const linking = adapter('linking');
       if (await linking.canOpenURL(url)) await linking.openURL(url);
       else alertStepError();
@@ -382,8 +354,6 @@ export function Login() {
     } catch {
       // A missing reporter user only loses context.
     }
-    pollingActive.current = true;
-    pollingStopped.current = false;
     sending.current = false;
     void isFirstAccess().then((first) => {
       if (!isMounted()) return;
@@ -392,9 +362,6 @@ export function Login() {
       handleBreadcrumb(LOGIN, 'Encerrou tela Login.container');
     });
     return () => {
-      pollingActive.current = false;
-      pollingStopped.current = true;
-      if (pollTimer.current) clearTimeout(pollTimer.current);
       if (stateTimer.current) clearTimeout(stateTimer.current);
     };
   }, [enterState, isMounted]);
@@ -417,16 +384,16 @@ export function Login() {
         case 'INVALID_CODE':
           clearAndReset();
           adapter('alert').alert(
-            tRef.current('Atenção'),
+            tRef.current(signInTexts.attention),
             tRef.current('O código inserido não é válido.'),
           );
           break;
         case 'EXPIRED_CODE':
           clearAndReset();
           adapter('alert').alert(
-            tRef.current('Atenção'),
+            tRef.current(signInTexts.attention),
             tRef.current('Tempo de autenticação expirado'),
-            [{ text: tRef.current('Reenviar mensagem'), onPress: () => void sendRef.current() }],
+            [{ text: tRef.current(signInTexts.resend), onPress: () => void sendRef.current() }],
           );
           break;
         case 'OK':

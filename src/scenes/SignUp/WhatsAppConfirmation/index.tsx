@@ -8,9 +8,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import {
   authCredentialLogin,
-  authCredentialVerify,
-  isConnectionFailure,
   type AppLanguage,
+  type AuthCredentialVerifyReply,
 } from '@/api/apiSms';
 import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
@@ -21,19 +20,18 @@ import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { currentLanguage } from '../languageChoice';
 import { signInEvent } from '../signInEvents';
+import { FIRST_ACCESS_KEY, signInTexts } from '../signInTexts';
+import { useCountdown } from '../useCountdown';
+import { useVerifyPoll } from '../useVerifyPoll';
 import { isWhatsAppAddress, reportRefusedLink } from '../whatsAppAddress';
 import { BackChevron, WhatsAppConfirmationView } from './view';
 
 export const SOURCE = 'src/scenes/SignUp/WhatsAppConfirmation/WhatsAppConfirmation.container';
-export const FIRST_ACCESS_KEY = 'kivoFirstAcess';
+export { FIRST_ACCESS_KEY };
 export const COUNTDOWN_SECONDS = 59;
 export const POLL_MS = 3000;
 const CATEGORY = 'login.whatsappConfirmation';
 const TAG = 'login_whatsappConfirmation';
-const STEP_ERROR =
-  'Ocorreu um erro nesta etapa. Por favor, entre em contato com nosso suporte para que possamos te ajudar.';
-const HELP_TEXT =
-  'Olá, estou com dificuldades para concluir meu cadastro e preciso de ajuda. Poderiam me auxiliar, por favor?';
 
 type AlertType = 2 | 3;
 
@@ -44,21 +42,15 @@ export function WhatsAppConfirmation() {
   const route = useRoute();
   const routeCode = (route.params as { code?: string } | undefined)?.code;
 
-  const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [code, setCode] = useState<string | undefined>(routeCode);
   // Bumped by every new code, so the same code sent again also starts polling anew.
   const [codeRun, setCodeRun] = useState(0);
   const [alertOpen, setAlertOpen] = useState(false);
-  const [countdownRun, setCountdownRun] = useState(0);
 
-  const countdownRef = useRef(COUNTDOWN_SECONDS);
   const firstInstall = useRef(false);
   const sending = useRef(false);
   const leaving = useRef(false);
-  const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(true);
-  // A reply of a chain that a newer start of polling replaced is dropped.
-  const chain = useRef(0);
   // The server said this code expired: asking about it again can only bring the alert back.
   const expiredCode = useRef<string | undefined>(undefined);
   const tRef = useRef(t);
@@ -66,13 +58,11 @@ export function WhatsAppConfirmation() {
     tRef.current = t;
   }, [t]);
 
-  const cancelPoll = () => {
-    if (scheduled.current) clearTimeout(scheduled.current);
-    scheduled.current = null;
-  };
-
   const stepErrorAlert = () =>
-    adapter('alert').alert(tRef.current('Atenção'), tRef.current(STEP_ERROR));
+    adapter('alert').alert(
+      tRef.current(signInTexts.attention),
+      tRef.current(signInTexts.stepError),
+    );
 
   const openWhatsApp = async (link: string, operation = 'openWhatsApp') => {
     handleBreadcrumb(CATEGORY, `Entrou no ${operation}()`);
@@ -97,10 +87,7 @@ export function WhatsAppConfirmation() {
     const translate = tRef.current;
     const [title, message] =
       type === 2
-        ? [
-            'Algo deu errado inesperadamente',
-            'Tente novamente ou entre em contato com o suporte se o problema persistir.',
-          ]
+        ? [signInTexts.unexpectedTitle, signInTexts.unexpectedMessage]
         : [
             'Verificação expirada',
             'Verificação expirada Reenvie a mensagem para tentarmos novamente.',
@@ -111,7 +98,7 @@ export function WhatsAppConfirmation() {
       translate(message),
       [
         {
-          text: translate('Reenviar mensagem'),
+          text: translate(signInTexts.resend),
           onPress: () => {
             leaving.current = false;
             setAlertOpen(false);
@@ -124,24 +111,13 @@ export function WhatsAppConfirmation() {
     handleBreadcrumb(CATEGORY, 'Saiu do handleOpenModal()');
   }, []);
 
-  const fetchLoginStatus = async (polled: string | undefined, link: number): Promise<void> => {
-    if (!shown.current || link !== chain.current) return;
-    handleBreadcrumb(CATEGORY, 'Entrou no fetchLoginStatus()');
-    sending.current = false;
-    const scheduleNext = () => {
-      cancelPoll();
-      scheduled.current = setTimeout(() => {
-        scheduled.current = null;
-        if (shown.current) void fetchLoginStatus(polled, link);
-      }, POLL_MS);
-    };
-    try {
-      const { data } = await authCredentialVerify({ code: polled ?? '' });
-      if (!shown.current || link !== chain.current) return;
+  const verify = useVerifyPoll({
+    intervalMs: POLL_MS,
+    beforeAsk: () => {
+      sending.current = false;
+    },
+    onStatus: async (data: AuthCredentialVerifyReply | undefined) => {
       switch (data?.status) {
-        case 'PROCESS':
-          scheduleNext();
-          break;
         case 'TWO_FACTORS':
           navigation.navigate(Routes.SIGN_UP_WHATSAPP_CODE, {
             status: data.status,
@@ -152,7 +128,7 @@ export function WhatsAppConfirmation() {
           handleOpenModal(2);
           break;
         case 'EXPIRED_CODE':
-          expiredCode.current = polled;
+          expiredCode.current = code;
           handleOpenModal(3);
           break;
         case 'INVALID_MESSAGE':
@@ -161,40 +137,43 @@ export function WhatsAppConfirmation() {
           navigation.goBack();
           break;
         case 'OK':
-          if (!data.message) throw new Error(tRef.current(STEP_ERROR));
+          if (!data.message) throw new Error(tRef.current(signInTexts.stepError));
           await adapter('auth').signInWithCustomToken(data.message);
           signInEvent('Onb_Avancar_Codigo_Whatsapp', { Tipo: 'whatsapp' });
           break;
         default:
           break;
       }
-      handleBreadcrumb(CATEGORY, 'Saiu do fetchLoginStatus()');
-    } catch (error) {
-      if (!shown.current || link !== chain.current) return;
-      if (isConnectionFailure(error)) {
-        scheduleNext();
-        return;
-      }
-      handleBreadcrumb(CATEGORY, 'Erro no fetchLoginStatus');
-      handleError(error, SOURCE, true, TAG, 'fetchLoginStatus');
-    }
-  };
-  const fetchRef = useRef(fetchLoginStatus);
-  useEffect(() => {
-    fetchRef.current = fetchLoginStatus;
+    },
+    onFailure: (error) => handleError(error, SOURCE, true, TAG, 'fetchLoginStatus'),
+    breadcrumbs: {
+      category: CATEGORY,
+      start: 'Entrou no fetchLoginStatus()',
+      end: 'Saiu do fetchLoginStatus()',
+      error: 'Erro no fetchLoginStatus',
+    },
+  });
+
+  // Its end opens the expiry alert; a resend starts it over.
+  const countdown = useCountdown({
+    seconds: COUNTDOWN_SECONDS,
+    repeat: false,
+    onZero: () => {
+      sending.current = false;
+      leaving.current = false;
+      handleOpenModal(3);
+    },
   });
 
   const sendMessage = async () => {
     handleBreadcrumb(CATEGORY, 'Entrou no sendMessage()');
     if (sending.current) return;
-    if (countdownRef.current > 1) {
+    if (countdown.left() > 1) {
       sending.current = false;
       return;
     }
-    countdownRef.current = COUNTDOWN_SECONDS;
-    setCountdown(COUNTDOWN_SECONDS);
-    setCountdownRun((run) => run + 1);
-    cancelPoll();
+    countdown.restart();
+    verify.cancel();
     sending.current = true;
     try {
       const language: AppLanguage = currentLanguage(i18n);
@@ -218,7 +197,7 @@ export function WhatsAppConfirmation() {
   });
 
   const goToHelp = () => {
-    const url = urlFormatWhatsapp(tRef.current(HELP_TEXT), config.signInHelpNumber);
+    const url = urlFormatWhatsapp(tRef.current(signInTexts.help), config.signInHelpNumber);
     void openWhatsApp(url, 'goToHelp');
   };
 
@@ -227,12 +206,13 @@ export function WhatsAppConfirmation() {
     navigation.navigate(Routes.SIGN_UP_PHONE);
   };
 
+  const { cancel: cancelPoll, restart: restartPoll, poll } = verify;
+  const secondsLeft = countdown.left;
   const goBack = useCallback(() => {
-    if (scheduled.current) clearTimeout(scheduled.current);
-    scheduled.current = null;
+    cancelPoll();
     leaving.current = true;
     navigation.goBack();
-  }, [navigation]);
+  }, [navigation, cancelPoll]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -258,41 +238,22 @@ export function WhatsAppConfirmation() {
       .catch(() => undefined);
     return () => {
       shown.current = false;
-      if (scheduled.current) clearTimeout(scheduled.current);
-      scheduled.current = null;
     };
   }, []);
 
-  // Countdown: one step a second from each (re)start; its end opens the expiry alert.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const next = countdownRef.current - 1;
-      countdownRef.current = next;
-      setCountdown(next);
-      if (next > 0) return;
-      clearInterval(timer);
-      sending.current = false;
-      leaving.current = false;
-      handleOpenModal(3);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [countdownRun, handleOpenModal]);
-
   // Polling starts on opening, with every new code and whenever an alert opens or closes.
   useEffect(() => {
-    if (scheduled.current) clearTimeout(scheduled.current);
-    scheduled.current = null;
-    chain.current += 1;
+    const link = restartPoll();
     const expired = code !== undefined && code === expiredCode.current;
-    if (!alertOpen && !leaving.current && countdownRef.current > 1 && !expired) {
-      void fetchRef.current(code, chain.current);
+    if (!alertOpen && !leaving.current && secondsLeft() > 1 && !expired) {
+      void poll({ code: code ?? '' }, link);
     }
-  }, [code, codeRun, alertOpen]);
+  }, [code, codeRun, alertOpen, restartPoll, poll, secondsLeft]);
 
   return (
     <WhatsAppConfirmationView
       t={t}
-      countdown={countdown}
+      countdown={countdown.count}
       onResend={() => void sendMessage()}
       onHelp={goToHelp}
       onSms={goToSignUpSms}

@@ -1,17 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchBookingsListByClientMenu } from '@/store/slices/bookings';
+import { fetchBookingsListByClientMenu, type ListQuery } from '@/store/slices/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
-import { toBeChargedQuery, type LoadArgs } from '../toBeChargedLoad';
-import { useClientSearch } from '../useClientSearch';
-import { byClientLoad, clientGroups, rowDecision, type ClientGroup } from './byClientRules';
+import { useChargeListLoad } from '../useChargeListLoad';
+import {
+  byClientLoad,
+  clientGroups,
+  rowDecision,
+  type ByClientPlan,
+  type ClientGroup,
+} from './byClientRules';
 import { ByClientView } from './view';
 
 const SOURCE = 'src/scenes/Sales/ToBeCharged/ByClient/ByClient.container';
@@ -30,44 +35,33 @@ export function ByClient({ navigation, handleByScheduleOrByClient }: ByClientPro
   const list = useAppSelector((state) => state.bookings.bookingsListDataClient);
   const { later } = useMountedTimers();
 
-  const latestList = useRef(list);
-  const businessId = business?.id ?? '';
-  useEffect(() => {
-    latestList.current = list;
-  }, [list]);
-  const loaderRef = useRef<(args?: LoadArgs) => void>(() => undefined);
-  const search = useClientSearch(businessId, SOURCE, (args) => loaderRef.current(args));
-  const { clientSelectedRef, hideResults } = search;
-
-  const fetchBookingsTransactions = useCallback(
-    (args: LoadArgs = {}) => {
-      const plan = byClientLoad(args, latestList.current, clientSelectedRef.current);
-      // A standing failure: the list waits for a refresh.
-      if (!plan) return;
-      if (plan.page !== null) {
-        void dispatch(
-          fetchBookingsListByClientMenu(
-            { params: toBeChargedQuery(businessId, plan.page, plan.clientId) },
-            plan.listed,
-          ),
-        );
-      }
-      clientSelectedRef.current = plan.clientId;
-      hideResults();
-    },
-    [dispatch, businessId, clientSelectedRef, hideResults],
+  const fetchPage = useCallback(
+    (plan: ByClientPlan, params: ListQuery) =>
+      void dispatch(fetchBookingsListByClientMenu({ params }, plan.listed)),
+    [dispatch],
   );
-  useLayoutEffect(() => {
-    loaderRef.current = fetchBookingsTransactions;
-  }, [fetchBookingsTransactions]);
+  // A standing failure plans nothing: the list waits for a refresh.
+  const {
+    load: fetchBookingsTransactions,
+    loadLatest,
+    controls,
+    currentList,
+  } = useChargeListLoad({
+    list,
+    businessId: business?.id ?? '',
+    source: SOURCE,
+    onSwitch: handleByScheduleOrByClient,
+    plan: byClientLoad,
+    fetch: fetchPage,
+  });
 
   useFocusEffect(
     useCallback(() => {
       fetchBookingsTransactions({
         onlyIfEmpty: true,
-        refresh: latestList.current.error !== null,
+        refresh: currentList().error !== null,
       });
-    }, [fetchBookingsTransactions]),
+    }, [fetchBookingsTransactions, currentList]),
   );
 
   useEffect(() => {
@@ -79,12 +73,12 @@ export function ByClient({ navigation, handleByScheduleOrByClient }: ByClientPro
           { text: t('Ok') },
           {
             text: t('Tentar novamente'),
-            onPress: () => loaderRef.current({ refresh: true, onlyIfEmpty: true }),
+            onPress: () => loadLatest({ refresh: true, onlyIfEmpty: true }),
           },
         ]),
       ALERT_DELAY_MS,
     );
-  }, [list.error, later, t]);
+  }, [list.error, later, t, loadLatest]);
 
   const onPressRow = useCallback(
     (group: ClientGroup) => {
@@ -125,18 +119,12 @@ export function ByClient({ navigation, handleByScheduleOrByClient }: ByClientPro
 
   return (
     <ByClientView
+      {...controls}
       texts={texts}
       business={business}
       groups={groups}
-      loading={list.loading}
-      searchText={search.searchText}
-      clients={search.clients}
-      onChangeSearch={search.onChangeSearch}
-      onSwitch={() => search.onSwitch(handleByScheduleOrByClient)}
-      onRefresh={() => fetchBookingsTransactions({ refresh: true })}
       onNextPage={() => fetchBookingsTransactions()}
       onPressRow={onPressRow}
-      onPickClient={search.onPickClient}
     />
   );
 }

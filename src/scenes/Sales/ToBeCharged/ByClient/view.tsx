@@ -3,11 +3,10 @@ import { memo, useCallback } from 'react';
 import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/common/Text';
-import type { Client } from '@/store/types/people';
 import type { Business } from '@/store/types/session';
 import { centsText } from '@/utils/centsText';
 
-import { ChargeListPage } from '../ChargeListPage';
+import { ChargeListPage, type ChargeListControls } from '../ChargeListPage';
 import { groupTotals, type ClientGroup } from './byClientRules';
 import { styles } from './styles';
 
@@ -18,20 +17,13 @@ export interface ByClientTexts {
   details: string;
 }
 
-export interface ByClientViewProps {
+export interface ByClientViewProps extends ChargeListControls {
   texts: ByClientTexts;
   business: Business | null | undefined;
   groups: ClientGroup[];
-  loading: boolean;
-  searchText: string;
-  clients: Client[] | null;
-  onChangeSearch: (text: string) => void;
-  onSwitch: () => void;
-  onRefresh: () => void;
   /** The end of the list came near, or the content grew. */
   onNextPage: () => void;
   onPressRow: (group: ClientGroup) => void;
-  onPickClient: (client: Client) => void;
 }
 
 const END_THRESHOLD = 0.1;
