@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -12,13 +6,15 @@ import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import {
   bookingTransactionSchema,
   transactionPaymentListSchema,
 } from '@/store/types/bookingSchemas';
+import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -47,10 +43,6 @@ const SOURCE = 'src/scenes/Sales/NewSales/NewSales.container';
 const NO_EDIT_STATUSES = new Set(['completed', 'cancelled', 'requested']);
 const EMPTY_TRANSACTION: BookingTransaction = { id: '', bookings: [] };
 
-interface NewSaleParams {
-  transactionCheckout?: { id?: string } | null;
-}
-
 export interface BookingTData {
   loading: boolean;
   data: BookingTransaction;
@@ -70,9 +62,8 @@ interface Reread {
 }
 
 export function NewSale() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const passed = (route.params as NewSaleParams | undefined)?.transactionCheckout;
+  const navigation = useNavigationHandle();
+  const passed = useRouteParams(Routes.SALES_NEW_SALE)?.transactionCheckout;
   const { t } = useTranslation('sales', { keyPrefix: 'newSale' });
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);

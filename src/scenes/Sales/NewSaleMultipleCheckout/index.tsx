@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
@@ -33,11 +29,6 @@ import { allRequested, allSettled, loadedIds, transactionList } from './multiple
 
 const SOURCE = 'src/scenes/Sales/NewSaleMultipleCheckout/NewSaleMultipleCheckout.container';
 
-interface MultipleCheckoutParams {
-  bookingList?: unknown;
-  isMultipleCheckout?: boolean;
-}
-
 interface TransactionsData {
   loading: boolean;
   data: BookingTransaction[];
@@ -49,9 +40,8 @@ const EMPTY_LIST: TransactionsData = { loading: false, data: [], requestPaymentA
 
 /** Charges several open visits of one client in one payment. */
 export function NewSaleMultipleCheckout() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const passed = loadedIds((route.params as MultipleCheckoutParams | undefined)?.bookingList);
+  const navigation = useNavigationHandle();
+  const passed = loadedIds(useRouteParams(Routes.SALES_NEW_SALE_MULTIPLE_CHECKOUT)?.bookingList);
   const { t } = useTranslation('sales', { keyPrefix: 'newSaleMultipleCheckout' });
   const business = useAppSelector((state) => state.authentication.business);
   const pricingTypes = useAppSelector((state) => state.pricingTypes);

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -12,16 +6,18 @@ import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
 import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
+import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import { paymentSummary } from './paymentSummary';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 import { isUndecided, statusUpdateBody, transactionValue } from './statusUpdateBody';
 import { ScheduleDetailsView, type PaymentsState } from './view';
@@ -31,14 +27,9 @@ import type { WhatsAppOption } from './WhatsAppSheet';
 const SOURCE = 'src/scenes/Schedule/ScheduleDetails/ScheduleDetails.container';
 const NO_EDIT_STATUSES = new Set(['cancelled', 'requested']);
 
-interface DetailsParams {
-  bookingTransactionId?: string;
-}
-
 export function ScheduleDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const transactionId = (route.params as DetailsParams | undefined)?.bookingTransactionId ?? '';
+  const navigation = useNavigationHandle();
+  const transactionId = useRouteParams(Routes.SCHEDULE_DETAILS)?.bookingTransactionId ?? '';
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleDetails' });
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
