@@ -10,13 +10,29 @@ const OWN_TRANSLATION_HOOK = {
   message: 'Use @/translations/useTranslation (npm run i18n:imports rewrites the imports).',
 };
 
+// The navigation handle and the route params come typed from the route map, never cast.
+const NAVIGATION_HANDLE = "[typeName.name='NavigationHandle']";
+const NAVIGATION_CAST =
+  'Get the navigation handle with useNavigationHandle (@/navigation/useNavigationHandle).';
+const PARAMS_CAST = 'Read route params with useRouteParams (@/navigation/useRouteParams).';
+// `route.params`, `route?.params` and `useRoute().params`.
+const ROUTE_PARAMS = "MemberExpression[property.name='params']";
+const ROUTE_PARAMS_READS = [
+  `${ROUTE_PARAMS}[object.name='route']`,
+  `ChainExpression:has(> ${ROUTE_PARAMS}[object.name='route'])`,
+  `${ROUTE_PARAMS}[object.type='CallExpression'][object.callee.name='useRoute']`,
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/out/*', 'e2e/artifacts/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // tsc resolves imports, including the .web/.native platform files.
       'import/no-unresolved': 'off',
     },
@@ -43,6 +59,24 @@ module.exports = defineConfig([
           selector: "AssignmentExpression[operator='/='][right.type='Literal'][right.value=100]",
           message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
         },
+        // Screens get their handle from useNavigationHandle and their params from useRouteParams,
+        // both typed by the route map (src/navigation/routeParams.ts).
+        {
+          selector: `TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword'] > TSTypeReference${NAVIGATION_HANDLE}`,
+          message: NAVIGATION_CAST,
+        },
+        {
+          selector: `TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword'] > TSIntersectionType > TSTypeReference${NAVIGATION_HANDLE}`,
+          message: NAVIGATION_CAST,
+        },
+        ...ROUTE_PARAMS_READS.map((read) => ({
+          selector: `TSAsExpression > ${read}`,
+          message: PARAMS_CAST,
+        })),
+        ...ROUTE_PARAMS_READS.map((read) => ({
+          selector: `TSAsExpression > LogicalExpression > ${read}.left`,
+          message: PARAMS_CAST,
+        })),
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { api } from '@/api/index';
 import { config } from '@/config';
 import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { Routes, type RouteTarget } from '@/navigation/routes';
 import type { PushData } from '@/services/push/types';
 import type { AuthenticationState } from '@/store/slices/authentication';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -22,10 +22,7 @@ interface LinkActionEvent {
   origin?: string;
 }
 
-export interface RedirectTarget {
-  route: string;
-  params?: Record<string, unknown>;
-}
+export type RedirectTarget = RouteTarget;
 
 /** Where an untracked message leads, in the order its template is tried; null: nowhere. */
 export function pushTarget(data: PushData): RedirectTarget | 'whatsapp' | null {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { config } from '@/config';
+import { navigationRef } from '@/navigation/NavigationService';
 import {
   devRouteOf,
   devRouteShown,
@@ -9,8 +9,8 @@ import {
   onDevRoute,
   pendingDevRoute,
 } from '@/navigation/devRoute';
-import { navigationRef } from '@/navigation/NavigationService';
-import { navigate, type NavigationHandle } from '@/navigation/routes';
+import { navigate } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 
 /** Mounted by the root: keeps a development link from the first moment, whatever shows then. */
@@ -34,7 +34,7 @@ export function DevRouteLink({ developBuild = config.developBuild }: { developBu
  * route stays kept until it has shown.
  */
 export function DevRouteOpener() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   useEffect(() => {
     const open = () => {
       const route = pendingDevRoute();

@@ -2,13 +2,31 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
-  NavigationService,
+  NavigationService as TypedService,
   disableBackButtonHandler,
   enableBackButtonHandler,
   navigationRef,
 } from '@/navigation/NavigationService';
-import { NAVIGATION_TYPE, Routes, navigate } from '@/navigation/routes';
+import {
+  NAVIGATION_TYPE,
+  Routes,
+  navigate as typedNavigate,
+  type NavigationHandle,
+  type NavigationType,
+} from '@/navigation/routes';
 import { TestApp, focusedPath, handles, seenParams } from '@/navigation/testing/TestNavigators';
+
+// These cases send opaque payloads and unknown names on purpose: they test where a request
+// goes, not what a screen reads, so they call the helpers without the route map's types.
+type Open = (name: string, params?: object) => void;
+const navigate = typedNavigate as (
+  navigation: NavigationHandle,
+  request: { route: string; data?: object; type?: NavigationType },
+) => void;
+const NavigationService = TypedService as Omit<
+  typeof TypedService,
+  'navigate' | 'replace' | 'reset'
+> & { navigate: Open; replace: Open; reset: Open };
 
 const AGENDA = [
   'Authenticated',

@@ -7,25 +7,25 @@ import {
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { withPopToExisting } from '@/navigation/resolution';
-
-export type RouteParams = Record<string, unknown> | undefined;
+import type { RouteParamMap } from '@/navigation/routeParams';
+import type { RouteName } from '@/navigation/routes';
 
 // The navigator attaches this to its container: <NavigationContainer ref={navigationRef} ...>.
 // Code outside screens (error handler, link and push handlers, headers) navigates through it.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Requests made before the container exists (or after it is gone) are dropped, not queued.
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<R extends RouteName>(name: R, params?: RouteParamMap[R]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(withPopToExisting(CommonActions.navigate({ name, params })));
 }
 
-export function replace(name: string, params?: RouteParams): void {
+export function replace<R extends RouteName>(name: R, params?: RouteParamMap[R]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-export function reset(name: string, params?: RouteParams): void {
+export function reset<R extends RouteName>(name: R, params?: RouteParamMap[R]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }

@@ -1,31 +1,30 @@
-import { Routes } from '@/navigation/routes';
+import { isRouteValue, type RouteValue } from '@/navigation/routes';
 import { linkTail } from '@/utils/dynamicLink/loginCode';
 
 const DEV_PREFIX = 'dev/';
-const ROUTE_VALUES: ReadonlySet<string> = new Set(Object.values(Routes));
 
 /**
  * The route a development link names ("/dev/Kivo.Profile.Services"), when it is one of ours;
  * null for any other link and whenever the build is not a development build.
  */
-export function devRouteOf(url: string, developBuild: boolean): string | null {
+export function devRouteOf(url: string, developBuild: boolean): RouteValue | null {
   if (!developBuild) return null;
   const route = linkTail(url, DEV_PREFIX);
   if (route === null) return null;
-  return ROUTE_VALUES.has(route) ? route : null;
+  return isRouteValue(route) ? route : null;
 }
 
 // The route waits here from start-up until the main app shows (after a sign-in, say).
-let pending: string | null = null;
+let pending: RouteValue | null = null;
 const listeners = new Set<() => void>();
 
-export function keepDevRoute(route: string): void {
+export function keepDevRoute(route: RouteValue): void {
   pending = route;
   listeners.forEach((listener) => listener());
 }
 
 /** The kept route, until it has shown. */
-export function pendingDevRoute(): string | null {
+export function pendingDevRoute(): RouteValue | null {
   return pending;
 }
 

@@ -1,22 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
-import { navigate, type NavigationHandle } from '@/navigation/routes';
+import { colors } from '@/common/colors';
+import { navigate, type RouteValue } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 
 const made = new Map<string, ComponentType>();
 
-function OpenRoute({ route }: { route: string }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  // The placeholder's own parameters go along, as the real screen would pass its record on.
-  const params = useRoute().params as Record<string, unknown> | undefined;
+// Placeholder routes receive nothing (see the route map), so there is no record to pass on.
+function OpenRoute({ route }: { route: RouteValue }) {
+  const navigation = useNavigationHandle();
   return (
     <TouchableOpacity
       style={styles.open}
       testID={`placeholder-open-${route}`}
-      onPress={() => navigate(navigation, { route, data: params })}
+      onPress={() => navigate(navigation, { route })}
     >
       <Text style={styles.openLabel}>{route}</Text>
     </TouchableOpacity>
@@ -29,9 +28,9 @@ function OpenRoute({ route }: { route: string }) {
  * React's identity stable across renders.
  */
 export function placeholderScreen(
-  route: string,
+  route: RouteValue,
   name: string,
-  opens: string[] = [],
+  opens: RouteValue[] = [],
 ): ComponentType {
   const key = `${route}|${name}`;
   const existing = made.get(key);

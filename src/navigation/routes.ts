@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { withPopToExisting } from '@/navigation/resolution';
+import type { RouteParamMap, ScreenParamMap } from '@/navigation/routeParams';
 
 // Route keys: screens are registered under the values and requested by the key names.
 // Values are stored in navigation state and deep links, so they never change spelling.
@@ -114,10 +115,24 @@ export const Routes = {
   CHARGE_MODAL_CHECKOUT: 'Kivo.Sales.ChargeModalCheckout',
   SALES_NEW_SALE_MULTIPLE_CHECKOUT: 'Kivo.Sales.NewSaleMultiCheckout',
   NETWORK_ERROR: 'Kivo.NetWorkError.NetWorkError',
-} as const;
+} as const satisfies Record<string, keyof ScreenParamMap>;
 
 export type RouteKey = keyof typeof Routes;
 export type RouteValue = (typeof Routes)[RouteKey];
+
+const ROUTE_VALUES: ReadonlySet<string> = new Set(Object.values(Routes));
+
+/** Whether outside text (a link, a test hook) names one of the route values. */
+export function isRouteValue(value: string): value is RouteValue {
+  return ROUTE_VALUES.has(value);
+}
+
+/** A route value or a plain navigator name: what navigate opens. */
+export type RouteName = keyof RouteParamMap;
+
+// Every screen key of the map is a route value (the other way round: `satisfies` above).
+type ScreenKeysAreRoutes = Exclude<keyof ScreenParamMap, RouteValue> extends never ? true : never;
+const _screenKeysAreRoutes: ScreenKeysAreRoutes = true;
 
 // Nothing reads it yet; kept beside the keys for the web build's address mapping.
 export const WebPaths: Readonly<Record<string, string>> = {
@@ -136,16 +151,21 @@ export interface NavigationHandle {
   dispatch(action: NavigationAction): void;
 }
 
-export interface NavigationRequest {
-  route: string;
-  data?: Record<string, unknown>;
-  type?: NavigationType;
-}
+/** A route with what it receives (`data`), chosen before it is opened. */
+export type RouteRequest = { [R in RouteName]: { route: R; data?: RouteParamMap[R] } }[RouteName];
+
+/** The same under the navigation library's name for what a route receives (`params`). */
+export type RouteTarget = { [R in RouteName]: { route: R; params?: RouteParamMap[R] } }[RouteName];
+
+/** Opens `route` with what it reads, or ("back") pops the requester's stack whatever the route. */
+export type NavigationRequest<R extends RouteName = RouteName> =
+  | { route: R; data?: RouteParamMap[R]; type?: typeof NAVIGATION_TYPE.PUSH }
+  | { route: string; data?: undefined; type: typeof NAVIGATION_TYPE.BACK };
 
 // "back" pops the requester's stack whatever the route says; anything else opens the route.
-export function navigate(
+export function navigate<R extends RouteName>(
   navigation: NavigationHandle,
-  { route, data, type }: NavigationRequest,
+  { route, data, type }: NavigationRequest<R>,
 ): void {
   if (type === NAVIGATION_TYPE.BACK) {
     navigation.dispatch(StackActions.pop());

@@ -5,7 +5,6 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { headerFor } from './headerFor';
-import type { NavigationHandle } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { restricted } from './restricted';
 import type { ScreenEntry } from './screenEntry';
@@ -28,10 +27,7 @@ export function stackScreens(
       component={entry.restricted ? restricted(entry.component) : entry.component}
       options={{ ...headerFor(entry.header, t), ...entry.options, ...extraOptions?.(entry) }}
       layout={({ children, navigation }) => (
-        <ScreenBoundary
-          routeName={entry.name}
-          navigation={navigation as unknown as NavigationHandle}
-        >
+        <ScreenBoundary routeName={entry.name} navigation={navigation}>
           {children}
         </ScreenBoundary>
       )}

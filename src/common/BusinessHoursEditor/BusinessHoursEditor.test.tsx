@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { DayEditorParams } from '@/navigation/routeParams';
 import { Routes } from '@/navigation/routes';
 import type { HoursInterval } from '@/store/types/people';
 import { i18n } from '@/translations/i18n';
 
-import { BusinessHoursEditor, type DayEditorParams } from './index';
+import { BusinessHoursEditor } from './index';
 
 const hours: HoursInterval[] = [
   {

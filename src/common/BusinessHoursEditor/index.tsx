@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/common/colors';
 import { SquareCheckbox } from '@/common/SquareCheckbox';
 import { Text } from '@/common/Text';
+import { colors } from '@/common/colors';
+import type { DayEditorParams } from '@/navigation/routeParams';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import type { HoursInterval, WeekdayHours } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
@@ -27,17 +28,6 @@ export interface BusinessHoursEditorProps {
   navigation: NavigationHandle;
   /** Marks the onboarding host; changes nothing here. */
   isOnboard?: boolean;
-}
-
-/** Route parameters of the day editor. */
-export interface DayEditorParams {
-  initialValue: WeekdayHours[];
-  selectedDay: number;
-  onSave: (
-    days: number[],
-    hours: { openTime: string; closeTime: string },
-    breaks: HoursInterval[],
-  ) => void;
 }
 
 const CATEGORY = 'common.businessHours';
@@ -98,7 +88,7 @@ export function BusinessHoursEditor({
       };
       navigate(navigation, {
         route: Routes.PROFILE_BUSINESS_BREAK,
-        data: params as unknown as Record<string, unknown>,
+        data: params,
       });
     });
 

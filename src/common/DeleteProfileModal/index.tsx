@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetClients } from '@/store/slices/clients';
 import { updateProfessional } from '@/store/slices/professionals';
@@ -14,18 +15,10 @@ import { DeleteProfileModalView } from './view';
 
 const SOURCE = 'src/common/DeleteProfileModal/DeleteProfileModal.container';
 
-interface DeleteProfileParams {
-  profileId?: string;
-  isClient?: boolean;
-}
-
 /** Confirms and marks a client or a professional inactive; nothing is deleted. */
 export function DeleteProfileModal() {
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    goBack(): void;
-    canGoBack(): boolean;
-  };
-  const params = (useRoute().params ?? {}) as DeleteProfileParams;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.DELETE_PROFILE_MODAL) ?? {};
   const { t } = useTranslation('common', { keyPrefix: 'deleteProfileModal' });
   const dispatch = useAppDispatch();
   const professionals = useAppSelector((state) => state.professionals.professionals);

@@ -37,10 +37,18 @@ interface ListRouteParams {
   currency?: string;
 }
 
-/** The route parameters of the screen showing the list, when there is one. */
+/**
+ * The route parameters of the screen showing the list, when there is one. The list shows under
+ * several routes (and outside any), so the two fields are read one by one.
+ */
 function useListRouteParams(): ListRouteParams {
-  const route = useContext(NavigationRouteContext);
-  return (route?.params ?? {}) as ListRouteParams;
+  const params = useContext(NavigationRouteContext)?.params;
+  const isOnboard = params && 'isOnboard' in params ? params.isOnboard : undefined;
+  const currency = params && 'currency' in params ? params.currency : undefined;
+  return {
+    isOnboard: typeof isOnboard === 'boolean' ? isOnboard : undefined,
+    currency: typeof currency === 'string' ? currency : undefined,
+  };
 }
 
 /** The money context: the onboarding's currency before the business exists, else the business. */

@@ -2,10 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
+import { colors } from '@/common/colors';
 import { DevRouteOpener } from '@/navigation/DevRoute';
-import type { NavigationHandle } from '@/navigation/routes';
 import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { INITIAL_TAB, tabScreens } from '@/navigation/screens/tabScreens';
 import type { OsName } from '@/services/device/types';
@@ -51,10 +50,7 @@ export function Tabs() {
             component={tab.component}
             // A tab's own crash stays in the tab: the bar and the other tabs go on.
             layout={({ children, navigation }) => (
-              <ScreenBoundary
-                routeName={tab.name}
-                navigation={navigation as unknown as NavigationHandle}
-              >
+              <ScreenBoundary routeName={tab.name} navigation={navigation}>
                 {children}
               </ScreenBoundary>
             )}

@@ -1,25 +1,20 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import { MixpanelPageTrackerAll, type TrackedEvent } from '@/utils/analytics';
 import { handleBreadcrumb } from '@/utils/handleError';
-
-import type { BusinessSignUpParams } from './businessSignUpParams';
 
 /**
  * What every wizard step needs: its navigation, the record received so far, and analytics
  * events sent with the signed-in user and the (still empty) business. Marks the entry.
  */
 export function useWizardStep(category: string, screen: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, BusinessSignUpParams | undefined>, string>>();
+  const navigation = useNavigationHandle();
+  // Every step of the wizard receives the same record.
+  const params = useRouteParams(Routes.BUSINESS_SIGN_UP_INTRO) ?? {};
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
 
@@ -37,5 +32,5 @@ export function useWizardStep(category: string, screen: string) {
     [category],
   );
 
-  return { navigation, params: route.params ?? {}, user, track, crumb };
+  return { navigation, params, user, track, crumb };
 }

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { startContactImport } from '@/common/contactImportStart';
 import { useClientPages } from '@/common/useClientPages';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 
@@ -11,13 +12,9 @@ import { CustomersView } from './view';
 
 const SOURCE = 'src/scenes/Customers/Customers.container';
 
-interface CustomersParams {
-  isFromLink?: string;
-}
-
 export function Customers() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const params = useRoute().params as CustomersParams | undefined;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.CUSTOMERS);
   const { t } = useTranslation('customers');
   const { rows, searchText, showEmpty, loading, onChangeSearch, onEndReached } =
     useClientPages(SOURCE);

@@ -1,9 +1,10 @@
 // The online payment request of both checkouts: the preconditions, the body and the failures.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { Act } from '@/api/act';
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
-import { navigate, Routes } from '@/navigation/routes';
+import { navigate, Routes, type RouteValue } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import { contractOfRecord, isContract } from '@/store/types/kivoPay';
@@ -14,7 +15,6 @@ import { centsToUnits } from '@/utils/centsToUnits';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { AppFault, userFailureText } from '@/utils/userFailureText';
-import type { Act } from '@/api/act';
 
 const SOURCE_ONE = 'src/scenes/Sales/NewSales/NewSales.container';
 const SOURCE_ONE_PRECONDITIONS = 'src/scenes/Sales/NewSale/NewSale.container';
@@ -26,7 +26,7 @@ export const NOT_PENDING_CODE = 444;
 
 export interface OnlinePaymentInput {
   /** The checkout's route, passed on as `origin` to the screens a precondition opens. */
-  origin: string;
+  origin: RouteValue;
   transactions: BookingTransaction[];
   amounts: CheckoutAmounts;
   /** The payment records of a checkout of one transaction; absent for several. */

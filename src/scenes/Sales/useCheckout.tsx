@@ -1,6 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { RouteValue } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
@@ -52,7 +53,7 @@ export interface CheckoutReads {
 export interface CheckoutOptions {
   source: string;
   /** The checkout's route, for the screens an online request's precondition opens. */
-  origin: string;
+  origin: RouteValue;
   t: (key: string) => string;
   navigation: NavigationProp<ParamListBase>;
   /** The ids to charge, given those of the last load; none: an alert, and the screen leaves. */

@@ -1,15 +1,15 @@
-import { Routes } from '@/navigation/routes';
+import { Routes, type RouteTarget } from '@/navigation/routes';
 import { isPlainId } from '@/utils/plainId';
 
 /** What a signed-in user's link leads to. */
 export type LinkAction =
   | { kind: 'tracked'; path: string }
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
+  | ({ kind: 'navigate' } & RouteTarget)
   | { kind: 'blog' }
   | { kind: 'event'; name: string; withSession: boolean; delayed: boolean }
   | { kind: 'booking'; bookingTransactionId: string; businessId: string };
 
-const SCREENS: Record<string, { route: string; params?: Record<string, unknown> }> = {
+const SCREENS: Record<string, RouteTarget> = {
   importarContatos: { route: Routes.CUSTOMERS, params: { isFromLink: 'importarContatos' } },
   novaReserva: { route: Routes.SCHEDULE_SCHEDULE_NEW },
   checkout: { route: Routes.SALES, params: { isFromLink: 'checkout' } },

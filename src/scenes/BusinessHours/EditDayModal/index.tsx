@@ -1,29 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { Routes } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useTranslation } from '@/translations/useTranslation';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { weekDays } from '@/utils/weekDays';
 
-import { applyInterval, removeInterval, sortedWeek, type OperatingDay } from './editDay';
+import { applyInterval, removeInterval, sortedWeek } from './editDay';
 import { EditDayModalView } from './view';
 
-interface Params {
-  selectedDay: number;
-  operatingDays?: OperatingDay[];
-  handleEditWeekday?: (week: OperatingDay[]) => void;
-}
-
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<typeof Routes.EDIT_OPERATIONG_HOURS>;
 
 /** The opening intervals of one weekday. */
 export function EditDayModal({ navigation, route }: Props) {
   const { t } = useTranslation('common', { keyPrefix: 'businessHours' });
   const { t: tDays } = useTranslation('common', { keyPrefix: 'businessHours' });
   const { later } = useMountedTimers();
-  const params = route.params as Params;
+  const params = route.params;
   const selectedDay = params.selectedDay;
   const [opened] = useState(() => structuredClone(params.operatingDays ?? []));
   const [week, setWeek] = useState(() => structuredClone(params.operatingDays ?? []));

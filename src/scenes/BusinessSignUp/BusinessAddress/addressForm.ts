@@ -1,4 +1,5 @@
-import { Routes } from '@/navigation/routes';
+import type { AddressParams } from '@/navigation/routeParams';
+import { Routes, type RouteRequest, type RouteValue } from '@/navigation/routes';
 import type { Business } from '@/store/types/session';
 import type { AddressFormValues } from '@/utils/businessAddress';
 
@@ -41,17 +42,8 @@ export function validateAddress(values: AddressFormValues): AddressErrors {
   return errors;
 }
 
-export interface AddressParams {
-  origin?: string;
-  isGoogleMyBusiness?: boolean;
-  destiny?: string;
-  [key: string]: unknown;
-}
-
 export type AddressNext =
-  | { kind: 'navigate'; route: string; data: Record<string, unknown> }
-  | { kind: 'replace'; route: string }
-  | { kind: 'back' };
+  ({ kind: 'navigate' } & RouteRequest) | { kind: 'replace'; route: RouteValue } | { kind: 'back' };
 
 /** Where the form goes after a save, by what its opener passed. */
 export function addressNext(params: AddressParams | undefined): AddressNext {

@@ -1,13 +1,15 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { headerOptions } from '@/common/headerOptions';
-import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useReplyGate } from '@/store/useReplyGate';
-import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
 import type { Business } from '@/store/types/session';
+import { updateCurrentBusiness } from '@/store/updateCurrentBusiness';
+import { useReplyGate } from '@/store/useReplyGate';
 import { useTranslation } from '@/translations/useTranslation';
 import { withAddress, type AddressFormValues } from '@/utils/businessAddress';
 import { handleError } from '@/utils/handleError';
@@ -19,7 +21,6 @@ import {
   initialAddressValues,
   validateAddress,
   type AddressErrors,
-  type AddressParams,
 } from './addressForm';
 import { BusinessAddressView } from './view';
 
@@ -32,10 +33,8 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 export function BusinessAddress() {
   const { t } = useTranslation('businessSignUp', { keyPrefix: 'businessAddress' });
   const { t: tProfile } = useTranslation('profile', { keyPrefix: 'profileBusiness' });
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    setOptions: (options: object) => void;
-  };
-  const params = useRoute<RouteProp<Record<string, AddressParams | undefined>, string>>().params;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.BUSINESS_SIGN_UP_BUSINESS_ADDRESS);
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const [values, setValues] = useState<AddressFormValues>(() => initialAddressValues(business));

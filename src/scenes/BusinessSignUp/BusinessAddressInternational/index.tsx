@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { readBody } from '@/api/readReply';
 import { config } from '@/config';
-import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
-import { adapter } from '@/services/registry';
+import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import type { PlaceDetailsReply, PlacePrediction } from '@/services/places/types';
+import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
 import { businessSchema } from '@/store/types/businessSchema';
@@ -25,7 +25,7 @@ export const SOURCE =
 export function BusinessAddressInternational() {
   // These texts are kept as written in every language.
   const { t, i18n } = useTranslation('businessSignUp');
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const samples = config.developBuild;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
@@ -12,7 +12,7 @@ import { BusinessComplementView, type ComplementValues } from './view';
 /** Name, address line and complement of the business, kept on the phone only. */
 export function BusinessComplement() {
   const { t } = useTranslation('businessSignUp', { keyPrefix: 'businessComplement' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const [values, setValues] = useState<ComplementValues>(() => ({

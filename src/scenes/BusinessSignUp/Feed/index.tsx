@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { NavigationService } from '@/navigation/NavigationService';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { RouteParamMap } from '@/navigation/routeParams';
+import { navigate, Routes, type NavigationHandle, type RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
@@ -34,7 +35,7 @@ export function Feed({ navigation }: FeedProps) {
   const loaded = useRef<FeedItem[]>([]);
 
   const go = useCallback(
-    (route: string, data?: Record<string, unknown>) => {
+    <R extends RouteName>(route: R, data?: RouteParamMap[R]) => {
       if (navigation) navigate(navigation, { route, data });
       else NavigationService.navigate(route, data);
     },

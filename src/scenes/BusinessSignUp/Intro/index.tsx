@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { config } from '@/config';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateIsProfPermitted } from '@/store/slices/authentication';
@@ -20,7 +20,7 @@ const CATEGORY = 'onb.intro';
 
 export function BusinessSignUpIntro() {
   const { t, i18n } = useTranslation('businessSignUp', { keyPrefix: 'intro' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);

@@ -25,7 +25,7 @@ export function introSectorQuery(appName: string | undefined, appLanguage: strin
 }
 
 export interface IntroNext {
-  route: string;
+  route: typeof Routes.BUSINESS_SIGN_UP_SECTOR | typeof Routes.BUSINESS_SIGN_UP_CATEGORY;
   params: BusinessSignUpParams;
   destination: 'Setor' | 'Categoria';
 }

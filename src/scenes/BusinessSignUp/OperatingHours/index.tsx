@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { BusinessHoursEditor } from '@/common/BusinessHoursEditor';
-import type { NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import type { HoursInterval } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
@@ -71,7 +70,7 @@ export function OperatingHours() {
       editor={
         <BusinessHoursEditor
           isOnboard
-          navigation={navigation as unknown as NavigationHandle}
+          navigation={navigation}
           initialValue={preset.businessHours}
           businessBreak={preset.businessBreaks}
           setSelectedHours={setSelectedHours}

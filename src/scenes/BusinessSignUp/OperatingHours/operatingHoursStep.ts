@@ -34,7 +34,11 @@ export const initialOperatingHoursForm = (): OperatingHoursForm => ({
 export type OperatingHoursOutcome =
   | { kind: 'noOpenDay' }
   | { kind: 'noPhone' }
-  | { kind: 'next'; route: string; params: BusinessSignUpParams };
+  | {
+      kind: 'next';
+      route: typeof Routes.BUSINESS_SIGN_UP_SERVICES | typeof Routes.BUSINESS_SIGN_UP_CURRENCY;
+      params: BusinessSignUpParams;
+    };
 
 /** What "Avançar" does with the received parameters and the form's values. */
 export function operatingHoursNext(

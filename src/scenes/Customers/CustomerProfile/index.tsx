@@ -1,19 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { Text } from '@/common/Text';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
-import type { Booking } from '@/store/types/bookings';
 import { bookingListSchema } from '@/store/types/bookingSchemas';
+import type { Booking } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
+import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { formatApplyMaskPhone } from '@/utils/phoneFormat';
-import { headerNumber } from '@/store/utils/headerNumber';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -29,10 +30,6 @@ import { styles } from './styles';
 import { CustomerProfileView, type ContactLine } from './view';
 
 export const BOOKINGS_PER_PAGE = 15;
-
-interface ProfileParams {
-  customer?: Client;
-}
 
 interface Paging {
   bookings: Booking[];
@@ -67,10 +64,8 @@ function contactLines(client: Client): ContactLine[] {
 }
 
 export function CustomerProfile() {
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    setOptions(options: object): void;
-  };
-  const customer = ((useRoute().params as ProfileParams | undefined)?.customer ?? {}) as Client;
+  const navigation = useNavigationHandle();
+  const customer = (useRouteParams(Routes.CUSTOMERS_PROFILE)?.customer ?? {}) as Client;
   const { t } = useTranslation('customers', { keyPrefix: 'customerProfile' });
   const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
   const { isMounted } = useMountedTimers();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
 
@@ -6,7 +5,9 @@ import { api } from '@/api/index';
 import type { ImageUpload } from '@/api/types';
 import { unlessCreated } from '@/api/unlessCarriedOut';
 import { Text } from '@/common/Text';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetClients } from '@/store/slices/clients';
@@ -50,11 +51,6 @@ const PASTED_CODE_ROOM = 8;
 const maskFor = (code: string | undefined, businessCode: string, businessMask: string) =>
   code && code !== businessCode ? maskPhoneFunc({ phone: code }) : businessMask;
 
-interface CustomersFormParams {
-  customer?: Client;
-  flagScheduleNew?: boolean;
-}
-
 /** The photo: the stored address, or a picked picture to upload; null for none. */
 type Photo = { uri: string } | ImageUpload | null;
 
@@ -62,10 +58,8 @@ const statusOf = (error: unknown) =>
   (error as { response?: { status?: unknown } } | null)?.response?.status;
 
 export function CustomersForm() {
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    setOptions(options: object): void;
-  };
-  const params = (useRoute().params ?? {}) as CustomersFormParams;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.CUSTOMERS_FORM) ?? {};
   const customer =
     params.customer && Object.keys(params.customer).length > 0 ? params.customer : null;
   const flagScheduleNew = params.flagScheduleNew === true;
@@ -161,7 +155,9 @@ export function CustomersForm() {
       if (field === 'phone') {
         const reading = readPhoneInput(text, phoneCode ?? callingCode);
         setPhoneDraft(reading ? null : text);
-        const digits = reading ? maskInput(reading.national, maskFor(reading.ddi, callingCode, phoneMask)) : '';
+        const digits = reading
+          ? maskInput(reading.national, maskFor(reading.ddi, callingCode, phoneMask))
+          : '';
         setValues(
           (current) =>
             ({

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
-import { resetChooseCoupons } from '@/store/slices/chooseCoupons';
-import { updateInfoServices } from '@/store/slices/services';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { currentBusinessId } from '@/store/replyGate';
+import { resetChooseCoupons } from '@/store/slices/chooseCoupons';
+import { updateInfoServices } from '@/store/slices/services';
 import type { BusinessService } from '@/store/types/catalogue';
 import { readBusinessCoupons, type BusinessCoupon } from '@/store/types/coupons';
 import { useReplyGate } from '@/store/useReplyGate';
@@ -30,8 +31,8 @@ export const forEditing = (coupon: BusinessCoupon): BusinessCoupon => ({
 });
 
 export function DiscountCoupons() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const params = useRoute().params as { refresh?: boolean } | undefined;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.DISCOUNTCOUPONS);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const business = useAppSelector((state) => state.authentication.business);

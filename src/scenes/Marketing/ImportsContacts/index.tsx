@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
@@ -6,7 +5,9 @@ import { readBody } from '@/api/readReply';
 import type { ApiReply } from '@/api/send';
 import { openContactsSettings, readImportableContacts } from '@/common/contactImportStart';
 import { config } from '@/config';
-import type { PhoneContact } from '@/services/contacts/types';
+import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetClients } from '@/store/slices/clients';
@@ -35,10 +36,6 @@ const SOURCE = 'src/scenes/Marketing/ImportsContacts/ImportsContacts.container';
 const NO_SELECTION_DELAY_MS = 500;
 const ANSWER_DELAY_MS = 300;
 
-interface ImportsContactsParams {
-  values?: PhoneContact[];
-}
-
 const editionName = () => (config.appName === 'Quorvel' ? 'Quorvel One' : 'Kivo');
 
 /** The contacts refused, as far as they read, and how many the server refused in all. */
@@ -53,8 +50,8 @@ function messageOf(data: unknown): string {
 }
 
 export function ImportsContacts() {
-  const navigation = useNavigation() as unknown as { goBack(): void; canGoBack(): boolean };
-  const params = (useRoute().params ?? {}) as ImportsContactsParams;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.MARKETING_IMPORT_CONTACTS) ?? {};
   const { t } = useTranslation('marketing', { keyPrefix: 'importsContacts' });
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);

@@ -1,13 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { config } from '@/config';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { RouteParamMap } from '@/navigation/routeParams';
+import { navigate, Routes, type RouteName } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
-import { updateBusinessInfo } from '@/store/slices/authentication';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { forBusiness } from '@/store/replyGate';
+import { updateBusinessInfo } from '@/store/slices/authentication';
 import { readBusiness } from '@/store/types/businessSchema';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
@@ -30,8 +32,8 @@ type Option = 'publicPage' | 'socialMedia';
 
 function MarketingHub({ withTitle }: { withTitle: boolean }) {
   const { t } = useTranslation('marketing');
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const params = (useRoute().params ?? {}) as { isFromLink?: string };
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.MARKETING) ?? {};
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
@@ -50,7 +52,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
   };
 
   const say = (key: string) => String(t(key));
-  const open = (route: string, data?: Record<string, unknown>) =>
+  const open = <R extends RouteName>(route: R, data?: RouteParamMap[R]) =>
     navigate(navigation, { route, data });
 
   const openPublicPage = async (link: string) => {

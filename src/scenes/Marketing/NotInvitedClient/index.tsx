@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { config } from '@/config';
 import { openMainApp } from '@/navigation/openMainApp';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/translations/useTranslation';
 import { mixpanelAddProps } from '@/utils/analytics';
@@ -22,11 +17,11 @@ const CATEGORY = 'marketing.notInvitedClient';
 /** The onboarding's end: an introduction video for Brazilian businesses, then the main app. */
 export function NotInvitedClient() {
   const { t } = useTranslation('marketing', { keyPrefix: 'notInvitedClient' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, { isInternational?: boolean } | undefined>>>();
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.MARKETING_NOT_INVITED_CLIENT);
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
-  const isInternational = route.params?.isInternational === true;
+  const isInternational = params?.isInternational === true;
   const portuguese = business?.language === 'portuguese';
 
   useEffect(() => {

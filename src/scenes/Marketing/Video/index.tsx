@@ -1,14 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { YoutubePlayer } from '@/common/YoutubePlayer/YoutubePlayer';
+import { Routes } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { styles } from './styles';
 import { videoIdOf } from './videoId';
 
 export function Video() {
-  const params = (useRoute().params ?? {}) as { data?: unknown };
+  const params = useRouteParams(Routes.VIDEO) ?? {};
   const [play, setPlay] = useState(false);
   const id = videoIdOf(params.data);
   return (

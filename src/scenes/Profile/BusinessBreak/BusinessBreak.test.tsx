@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DayEditorParams } from '@/common/BusinessHoursEditor';
+import type { DayEditorParams } from '@/navigation/routeParams';
 import type { WeekdayHours } from '@/store/types/people';
 
 import { BusinessBreak } from './index';

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { DayEditorParams } from '@/common/BusinessHoursEditor';
 import type { MessageModalProps } from '@/common/MessageModal';
+import { Routes } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/useNavigationHandle';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb } from '@/utils/handleError';
 import { useDateFormatter } from '@/utils/useDateFormatter';
@@ -36,14 +35,14 @@ const PICKER_TITLES: Record<PickerKind, Record<PickerField, string>> = {
   breaks: { openTime: 'Início da pausa', closeTime: 'Término da pausa' },
 };
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<typeof Routes.PROFILE_BUSINESS_BREAK>;
 
 /** One weekday's hours and breaks, handed back to the week editor through `onSave`. */
 export function BusinessBreak({ navigation, route }: Props) {
   const { t, i18n } = useTranslation('businessBreak');
   const { formatTime, is24hformat } = useDateFormatter();
   const { later } = useMountedTimers();
-  const params = route.params as DayEditorParams;
+  const params = route.params;
   const selectedDay = params.selectedDay;
 
   // The stored day, with itself ticked among the days to apply.

@@ -1,13 +1,16 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import type { ApiReply } from '@/api/send';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { PlansAndPackagesParams } from '@/navigation/routeParams';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
+import { packageListSchema } from '@/store/types/packageSchemas';
 import {
   isPackageBooking,
   isPackageBuyer,
@@ -16,7 +19,6 @@ import {
   type PackageBooking,
   type PackageBuyer,
 } from '@/store/types/packages';
-import { packageListSchema } from '@/store/types/packageSchemas';
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -34,21 +36,15 @@ import { ProfilePlansAndPackagesView } from './view';
 
 const SOURCE = 'ProfilePlansAndPackagesContainer';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
-
-interface RouteParams {
-  updatedPackage?: Package;
-  refresh?: boolean;
-}
-
 const totalOf = (reply: ApiReply<unknown>) => headerNumber(reply.headers, 'x-total-page');
 const pageParams = (page: number) => ({ params: { per_page: PER_PAGE, page } });
 
 /** The business's packages, one package's actions, its buyers and a buyer's bookings. */
-export function ProfilePlansAndPackages({ navigation, route }: Props) {
+export function ProfilePlansAndPackages() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_PLANS_AND_PACKAGES>();
   const { t: routeTitle } = useTranslation('routes');
   const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
-  const params = route.params as RouteParams | undefined;
+  const params = useRouteParams(Routes.PROFILE_PLANS_AND_PACKAGES);
 
   const [packages, setPackages] = useState<Pages<Package>>(startPages);
   const [selected, setSelected] = useState<Package | null>(null);
@@ -116,7 +112,7 @@ export function ProfilePlansAndPackages({ navigation, route }: Props) {
   );
 
   // What the form sent back, applied once per change of the parameters; `refresh` wins.
-  const [seenParams, setSeenParams] = useState<RouteParams | undefined | null>(null);
+  const [seenParams, setSeenParams] = useState<PlansAndPackagesParams | undefined | null>(null);
   if (params !== seenParams) {
     setSeenParams(params);
     if (params?.updatedPackage) setSelected(params.updatedPackage);
@@ -195,7 +191,6 @@ export function ProfilePlansAndPackages({ navigation, route }: Props) {
     });
   }, [navigation, routeTitle, walkBack]);
 
-  const handle = navigation as unknown as NavigationHandle;
   return (
     <ProfilePlansAndPackagesView
       level={level}
@@ -207,9 +202,9 @@ export function ProfilePlansAndPackages({ navigation, route }: Props) {
       onBuyersEnd={() => askBuyers(false)}
       onBookingsEnd={() => askBookings(latest.current.buyer, false)}
       onChoosePackage={choosePackage}
-      onAdd={() => navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM })}
+      onAdd={() => navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM })}
       onEdit={() =>
-        navigate(handle, {
+        navigate(navigation, {
           route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM,
           data: { isUpdate: true, package: latest.current.selected },
         })
@@ -220,7 +215,7 @@ export function ProfilePlansAndPackages({ navigation, route }: Props) {
         askBookings(client, true);
       }}
       onBooking={(booking) =>
-        navigate(handle, {
+        navigate(navigation, {
           route: Routes.SCHEDULE_DETAILS,
           data: {
             bookingTransactionId: booking.bookingTransactionId,

@@ -1,19 +1,18 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { api } from '@/api/index';
 import { isApiError } from '@/api/apiError';
+import { api } from '@/api/index';
 import { readRecord } from '@/api/readReply';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import type { BusinessServiceEntry } from '@/store/types/catalogue';
 import { packageSchema } from '@/store/types/packageSchemas';
-import type { Package } from '@/store/types/packages';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { readOwedCents } from '@/utils/readCents';
@@ -34,20 +33,13 @@ import { PlansAndPackagesFormView } from './view';
 const SOURCE = 'PlansAndPackagesFormContainer';
 const ALERT_DELAY_MS = 300;
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
-
-interface RouteParams {
-  isUpdate?: boolean;
-  package?: Package;
-  selectedServices?: BusinessServiceEntry;
-}
-
 /** Creates, edits and deletes one package of sessions. */
-export function PlansAndPackagesForm({ navigation, route }: Props) {
+export function PlansAndPackagesForm() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_PLANS_AND_PACKAGES_FORM>();
   const { t } = useTranslation('profile', { keyPrefix: 'profilePlansAndPackages' });
   const business = useAppSelector((state) => state.authentication.business);
   const professionals = useAppSelector((state) => state.professionals.professionals);
-  const params = route.params as RouteParams | undefined;
+  const params = useRouteParams(Routes.PROFILE_PLANS_AND_PACKAGES_FORM);
 
   // The mode and the edited package are those of the opening: the picker's return passes
   // only its choice.
@@ -116,7 +108,6 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
   const alertLater = (title: string, message: string) =>
     setTimeout(() => adapter('alert').alert(t(title), t(message)), ALERT_DELAY_MS);
 
-  const handle = navigation as unknown as NavigationHandle;
   const save = async () => {
     if (running.current) return;
     setValidated(true);
@@ -142,7 +133,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
       if (service.id) {
         const reply = await api.packages.updatePackage(businessId, service.id, body);
         alertLater('Sucesso!', 'Pacote atualizado com sucesso!');
-        navigate(handle, {
+        navigate(navigation, {
           route: Routes.PROFILE_PLANS_AND_PACKAGES,
           data: { updatedPackage: readRecord(packageSchema, reply.data) ?? undefined },
         });
@@ -155,7 +146,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
           creation,
         );
         alertLater('Sucesso!', 'Pacote criado com sucesso!');
-        navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES });
+        navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES });
       }
     } catch (error) {
       if (isApiError(error) && error.response?.status === 409) {
@@ -176,7 +167,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
     try {
       await api.packages.delete(business?.id ?? '', edited.id);
       adapter('alert').alert(t('Atenção!'), t('Pacote excluído com sucesso!'));
-      navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES, data: { refresh: true } });
+      navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES, data: { refresh: true } });
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
@@ -248,7 +239,9 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
         if (quantity > 1) changeQuantity(quantity - 1);
       }}
       onPlus={() => changeQuantity(quantity + 1)}
-      onAddService={() => navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES_SERVICES })}
+      onAddService={() =>
+        navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES_SERVICES })
+      }
       onRemoveService={() => setService((current) => ({ id: current.id }))}
       onSave={() => void save()}
     />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
@@ -8,7 +7,8 @@ import {
   useServiceTreeState,
 } from '@/common/ServiceTree/serviceTreeState';
 import { useServiceEditMailbox } from '@/common/ServiceTree/useServiceEditMailbox';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { businessServicesLoad, catalogueLoads } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -22,7 +22,7 @@ const SOURCE = 'src/scenes/Profile/PlansAndPackagesServices/PlansAndPackagesServ
 
 /** Chooses the one service a package covers among those the business offers. */
 export function PlansAndPackagesServices() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const { t } = useTranslation('profile', { keyPrefix: 'profilePlansAndPackages' });
   const dispatch = useAppDispatch();
   const store = useAppStore();

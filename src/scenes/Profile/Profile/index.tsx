@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { config } from '@/config';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { RouteParamMap } from '@/navigation/routeParams';
+import { navigate, Routes, type RouteName } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import type { AlertAdapter } from '@/services/alert/types';
 import { nextCalendarSave } from '@/services/calendar/calendarSaveSwitch';
 import { adapter } from '@/services/registry';
@@ -38,7 +39,7 @@ const ALERT_DELAY_MS = 300;
 export function Profile() {
   const { t, i18n } = useTranslation('profile');
   const say = (key: string) => String(t(key));
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector((state) => state.authentication.user);
@@ -55,7 +56,7 @@ export function Profile() {
   const where = business ?? {};
   const track = (eventName: string, eventProps?: Record<string, string>) =>
     MixpanelPageTrackerAll({ eventName, eventProps }, who, where);
-  const open = (route: string, data?: Record<string, unknown>) =>
+  const open = <R extends RouteName>(route: R, data?: RouteParamMap[R]) =>
     navigate(navigation, { route, data });
   const alert: AlertAdapter['alert'] = (...args) => adapter('alert').alert(...args);
   const later = (ms: number, run: () => void) => setTimeout(run, ms);

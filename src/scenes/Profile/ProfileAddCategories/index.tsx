@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { updateProfessionalsCategory } from '@/store/slices/professionals';
 import { resetServices } from '@/store/slices/services';
-import type { Category } from '@/store/types/catalogue';
 import { readBusiness } from '@/store/types/businessSchema';
+import type { Category } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
@@ -17,7 +17,6 @@ import { ProfileAddCategoriesView, type CategoryRow } from './view';
 
 const SOURCE = 'src/Profile/ProfileServices/ProfileAddCategories/ProfileAddCategories.container';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
 type NameField = 'name' | 'nameEng' | 'namePort' | 'nameEsp';
 
 const FIELDS: Record<string, NameField> = {
@@ -40,7 +39,8 @@ export const toggleCategory = (chosen: readonly string[], id: string) =>
   chosen.includes(id) ? chosen.filter((one) => one !== id) : [...chosen, id];
 
 /** Which of the sector's categories the business works in. */
-export function ProfileAddCategories({ navigation }: Props) {
+export function ProfileAddCategories() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_ADD_CATEGORIES>();
   const { t, i18n } = useTranslation('profile', { keyPrefix: 'profileAddCategories' });
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);

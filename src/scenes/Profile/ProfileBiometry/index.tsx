@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payout';
@@ -18,7 +19,7 @@ export const POLL_MS = 6000;
 
 export function ProfileBiometry() {
   const { t } = useTranslation('profile');
-  const navigation = useNavigation();
+  const navigation = useNavigationHandle();
   const business = useAppSelector((state) => state.authentication.business);
   const businessId = business?.id ?? '';
   const { isMounted, later } = useMountedTimers();

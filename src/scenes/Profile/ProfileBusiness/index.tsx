@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { api } from '@/api/index';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import type { PostalCodeReply } from '@/services/postalCode/types';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -12,12 +13,12 @@ import { readBusiness } from '@/store/types/businessSchema';
 import { photosOf, type Photo } from '@/store/types/photos';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
-import { userFailureText } from '@/utils/userFailureText';
 import { digitsOf } from '@/utils/inputMasks';
 import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
 import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { userFailureText } from '@/utils/userFailureText';
 
 import {
   firstError,
@@ -48,7 +49,7 @@ export const coverOf = (photos: readonly Photo[]) =>
 
 /** The business's public profile: texts, contacts, social links, address and pictures. */
 export function ProfileBusiness() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const { t } = useTranslation('profile', { keyPrefix: 'profileBusiness' });
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,10 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
 import { navigationRef } from '@/navigation/NavigationService';
+import type { RouteParamMap } from '@/navigation/routeParams';
 import { Routes } from '@/navigation/routes';
 import { expectFocused, signedInSession } from '@/navigation/testing/renderNavigator';
 import { BusinessBreak } from '@/scenes/Profile/BusinessBreak';
@@ -33,7 +34,7 @@ const professional = (id: string): Professional => ({ id, name: id, businessHour
 
 const reply = <T,>(data: T) => ({ data }) as never;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RouteParamMap>();
 const HOME = 'Kivo.Profile.Stack';
 const Home = () => null;
 

@@ -1,18 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { goBack as serviceGoBack } from '@/navigation/NavigationService';
-import type { NavigationHandle } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { lastHoursCoupons, saveChooseCoupons } from '@/store/slices/chooseCoupons';
 import { updateProfessionalsHours } from '@/store/slices/professionals';
-import type { HoursInterval } from '@/store/types/people';
 import { readBusiness } from '@/store/types/businessSchema';
+import type { HoursInterval } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
@@ -33,19 +33,12 @@ import { ProfileBusinessHoursView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileBusinessHours/ProfileBusinessHours.container';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
-
-interface Params {
-  isCoupon?: boolean;
-  isCouponEdit?: boolean;
-  days?: unknown[];
-}
-
 /** The week of opening hours and the booking settings, saved in one request. */
-export function ProfileBusinessHours({ navigation, route }: Props) {
+export function ProfileBusinessHours() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_BUSINESS_HOURS>();
   const { t } = useTranslation('profile', { keyPrefix: 'profileBusinessHours' });
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as Params;
+  const params = useRouteParams(Routes.PROFILE_BUSINESS_HOURS) ?? {};
   const isCoupon = params.isCoupon ?? false;
   const isCouponEdit = params.isCouponEdit ?? false;
   const business = useAppSelector((state) => state.authentication.business);
@@ -166,7 +159,7 @@ export function ProfileBusinessHours({ navigation, route }: Props) {
       loading={loading}
       isCoupon={isCoupon}
       form={form}
-      navigation={navigation as unknown as NavigationHandle}
+      navigation={navigation}
       timeLapseItems={timeLapseOptions(translate)}
       timeLapseValue={shownTimeLapse(form?.timeLapse ?? 0)}
       horizonItems={horizonOptions(translate, form?.storedHorizon ?? null)}

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { navigate, type NavigationHandle } from '@/navigation/routes';
+import { navigate } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -10,7 +9,7 @@ import { ProfileBusinessInfoConfigView } from './view';
 
 export function ProfileBusinessInfoConfig() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileBusinessInfoConfig' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
 

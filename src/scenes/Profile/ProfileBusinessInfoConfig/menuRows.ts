@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routes';
+import { Routes, type RouteValue } from '@/navigation/routes';
 
 export interface MenuRow {
   testID: string;
@@ -6,7 +6,7 @@ export interface MenuRow {
   icon: string;
   iconSize?: number;
   text: string;
-  route: string;
+  route: RouteValue;
   /** Tracked before the target opens; none for rows without. */
   event?: string;
   /** Also posts the event to the platform. */

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeCurrentBusiness } from '@/store/slices/authentication';
 import { resetBookings } from '@/store/slices/bookings';
@@ -30,7 +30,7 @@ const SWITCH_FLAGS = {
 
 export function ProfileBusinesses() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileBusinesses' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authentication.user);
   const [businesses, setBusinesses] = useState<Business[] | null>(null);

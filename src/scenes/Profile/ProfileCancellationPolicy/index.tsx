@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, type UseFormSetValue } from 'react-hook-form';
 
@@ -6,16 +6,18 @@ import { failureMessage, serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { LoadingModal } from '@/common/LoadingModal';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { RouteParamMap } from '@/navigation/routeParams';
+import { navigate, NAVIGATION_TYPE, Routes, type RouteName } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
+import { readBusiness } from '@/store/types/businessSchema';
 import {
   readPolicyScreen,
   type PolicyOption,
   type PolicyScreenData,
 } from '@/store/types/cancellationPolicy';
-import { readBusiness } from '@/store/types/businessSchema';
 import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payout';
 import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccount';
 import { useTranslation } from '@/translations/useTranslation';
@@ -69,7 +71,7 @@ type Picker = ValuePicker | 'scheduleDay';
 
 export function ProfileCancellationPolicy() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileCancellationPolicy' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
@@ -99,7 +101,8 @@ export function ProfileCancellationPolicy() {
   const form = useForm<PolicyForm>({ values: start });
 
   const open = useCallback(
-    (route: string, data?: Record<string, unknown>) => navigate(navigation, { route, data }),
+    <R extends RouteName>(route: R, data?: RouteParamMap[R]) =>
+      navigate(navigation, { route, data }),
     [navigation],
   );
 
@@ -185,7 +188,7 @@ export function ProfileCancellationPolicy() {
           prompt.buttons.map((button) => ({
             text: t(button.text),
             style: button.cancel ? 'cancel' : undefined,
-            onPress: button.route ? () => open(button.route ?? '', button.data) : undefined,
+            onPress: button.route ? () => open(button.route, button.data) : undefined,
           })),
         ),
       PROMPT_MS,

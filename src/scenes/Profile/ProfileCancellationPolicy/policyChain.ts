@@ -1,6 +1,6 @@
 // What a policy control needs before it may change anything, step by step, and the prompt of the
 // first step that fails.
-import { Routes } from '@/navigation/routes';
+import { Routes, type RouteRequest } from '@/navigation/routes';
 import {
   isFilled,
   type PolicyScreenData,
@@ -13,12 +13,9 @@ import { checkExistAddress } from '@/utils/businessHelpers';
 export const POLICY_ORIGIN = Routes.PROFILE_CANCELLATION_POLICY;
 
 /** A prompt's button: it closes the prompt, and opens `route` when it has one. */
-export interface PromptButton {
-  text: string;
-  cancel?: boolean;
-  route?: string;
-  data?: Record<string, unknown>;
-}
+export type PromptButton = { text: string; cancel?: boolean } & (
+  RouteRequest | { route?: undefined; data?: undefined }
+);
 
 /** Title, message and button texts are keys of the screen's translations. */
 export interface ChainPrompt {

@@ -1,7 +1,9 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/translations/useTranslation';
@@ -11,16 +13,10 @@ import { handleError } from '@/utils/handleError';
 import { connectGoogle, SOURCE, type ConnectReply } from './connection';
 import { ProfileGoogleReserveView } from './view';
 
-interface Params {
-  /** The platform's status; the screen looks the same for every value. */
-  status?: string;
-  confirmationModal?: boolean;
-}
-
 export function ProfileGoogleReserve() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileGoogleReserve' });
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.PROFILE_GOOGLE_RESERVE) ?? {};
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
   const [consentVisible, setConsentVisible] = useState(false);

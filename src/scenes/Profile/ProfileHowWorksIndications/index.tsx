@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { Routes } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { ProfileHowWorksIndicationsView } from './view';
 
 export function ProfileHowWorksIndications() {
-  const cashback = (useRoute().params as { cashback?: unknown } | undefined)?.cashback;
+  const cashback = useRouteParams(Routes.PROFILE_HOW_WORKS_INDICATIONS)?.cashback;
   // The hub always hands a number; anything else reads as no bonus.
   return <ProfileHowWorksIndicationsView cashback={typeof cashback === 'number' ? cashback : 0} />;
 }

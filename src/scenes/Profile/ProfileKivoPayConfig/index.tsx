@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { RouteParamMap } from '@/navigation/routeParams';
+import { navigate, Routes, type RouteName } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { contractOfRecord, isContract } from '@/store/types/kivoPay';
@@ -18,7 +19,7 @@ const SOURCE = 'src/scenes/Profile/ProfileKivoPayConfig/ProfileKivoPayConfig.con
 
 export function ProfileKivoPayConfig() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileKivoPayConfig' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const [loading, setLoading] = useState(false);
@@ -27,7 +28,7 @@ export function ProfileKivoPayConfig() {
 
   const track = (eventName: string) =>
     MixpanelPageTrackerAll({ eventName }, user ?? {}, business ?? {});
-  const open = (route: string, data?: Record<string, unknown>) =>
+  const open = <R extends RouteName>(route: R, data?: RouteParamMap[R]) =>
     navigate(navigation, { route, data });
 
   /** The payment service record, read anew at each tap; undefined after a failure. */

@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routes';
+import { Routes, type NavigationRequest } from '@/navigation/routes';
 import type { Contract } from '@/store/types/kivoPay';
 import { checkExistAddress, type AddressRecord } from '@/utils/businessHelpers';
 
@@ -46,10 +46,7 @@ export function paymentMethodProperty({ card, pix }: Switches): string {
 
 export const SIGNATURE_ORIGIN = Routes.PROFILE_KIVO_SIGNATURE;
 
-export interface NextScreen {
-  route: string;
-  data?: Record<string, unknown>;
-}
+export type NextScreen = NavigationRequest;
 
 /**
  * Where "Agora" of the first success step leads: the payout data, through the address form when

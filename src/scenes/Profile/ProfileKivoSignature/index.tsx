@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -16,9 +17,9 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';
-import { userFailureText } from '@/utils/userFailureText';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { userFailureText } from '@/utils/userFailureText';
 
 import {
   buttonEnabled,
@@ -32,11 +33,6 @@ import { ProfileKivoSignatureView, type SignatureStep } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileKivoSignature/ProfileKivoSignature.container';
 
-interface SignatureParams {
-  contract?: unknown;
-  origin?: string;
-}
-
 // Alerts that follow going back outlive the screen, so they are not tied to its timers.
 const alertLater = (
   ms: number,
@@ -45,8 +41,8 @@ const alertLater = (
 
 export function ProfileKivoSignature() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileKivoSignature' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const params = (useRoute().params ?? {}) as SignatureParams;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.PROFILE_KIVO_SIGNATURE) ?? {};
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const businessId = business?.id ?? '';

@@ -1,14 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
-import { ownsContract } from '@/store/types/kivoPay';
 import { businessSchema } from '@/store/types/businessSchema';
+import { ownsContract } from '@/store/types/kivoPay';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
@@ -26,7 +27,7 @@ const SOURCE = 'src/scenes/Profile/ProfileLaterBilling/ProfileLaterBilling.conta
 
 export function ProfileLaterBilling() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileLaterBilling' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);

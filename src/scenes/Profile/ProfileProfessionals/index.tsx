@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAllProfessionals } from '@/store/slices/professionals';
@@ -18,8 +17,6 @@ import { ProfessionalsView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionals.container';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
-
 /** Who a user sees: managers everybody, others only themselves. */
 export function visibleProfessionals(
   list: readonly Professional[],
@@ -30,7 +27,8 @@ export function visibleProfessionals(
 }
 
 /** The business's professionals, the way into their form, and the choose-a-professional switch. */
-export function ProfileProfessionals({ navigation }: Props) {
+export function ProfileProfessionals() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_PROFESSIONALS>();
   const { t } = useTranslation('profile', { keyPrefix: 'profileProfessionals' });
   const dispatch = useAppDispatch();
   const professionals = useAppSelector((state) => state.professionals.professionals) ?? [];
@@ -76,7 +74,6 @@ export function ProfileProfessionals({ navigation }: Props) {
     }
   };
 
-  const handle = navigation as unknown as NavigationHandle;
   return (
     <ProfessionalsView
       professionals={visibleProfessionals(professionals, permitted, user?.phoneNumber)}
@@ -88,7 +85,7 @@ export function ProfileProfessionals({ navigation }: Props) {
       onRefresh={() => business?.id && void dispatch(fetchAllProfessionals(business.id))}
       onOpen={(professional) => {
         if (waiting()) return;
-        navigate(handle, {
+        navigate(navigation, {
           route: Routes.PROFILE_PROFESSIONAL_FORM,
           data: {
             professionalId: professional.id,
@@ -107,7 +104,7 @@ export function ProfileProfessionals({ navigation }: Props) {
           user ?? {},
           business ?? {},
         );
-        navigate(handle, {
+        navigate(navigation, {
           route: Routes.PROFILE_PROFESSIONAL_FORM,
           data: { isNewProfessional: true },
         });

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
-import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeBookingLimit } from '@/store/slices/authentication';
@@ -24,7 +24,7 @@ interface QuestionRecord {
 
 export function ProfileQuestion() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileQuestion' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const startLimit = business?.bookingLimit ?? 0;

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import type { RouteParamMap } from '@/navigation/routeParams';
+import { navigate, Routes, type RouteName } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { EMPTY_REFERRAL_LINK, readReferralLink, type ReferralLink } from '@/store/types/referral';
@@ -15,7 +16,7 @@ import { ProfileReferView } from './view';
 const SOURCE = 'src/scenes/Profile/ProfileRefer/ProfileRefer.container';
 
 export function ProfileRefer() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const businessId = useAppSelector((state) => state.authentication.business?.id);
   const [link, setLink] = useState<ReferralLink>(EMPTY_REFERRAL_LINK);
   // The link request starts with the screen: no frame of content before it.
@@ -46,7 +47,7 @@ export function ProfileRefer() {
     if (link.url_hash) void adapter('share').shareText(link.url_hash);
   };
 
-  const open = (route: string, data: Record<string, unknown>) =>
+  const open = <R extends RouteName>(route: R, data: RouteParamMap[R]) =>
     navigate(navigation, { route, data });
 
   return (

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
@@ -14,11 +13,13 @@ import {
 } from '@/common/ServiceTree/serviceTreeState';
 import { useServiceEditMailbox } from '@/common/ServiceTree/useServiceEditMailbox';
 import { goBack as serviceGoBack } from '@/navigation/NavigationService';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
+import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { saveChooseCoupons } from '@/store/slices/chooseCoupons';
-import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { updateInfoServices } from '@/store/slices/services';
 import type { BusinessService } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
@@ -30,18 +31,18 @@ import { ProfileServicesView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileServices/ProfileServices.container';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
-
 const chosenIds = (choices: readonly unknown[]): string[] =>
   choices.map((choice) =>
     typeof choice === 'string' ? choice : String((choice as { serviceId?: unknown }).serviceId),
   );
 
 /** The services the business offers, ticked in the sector's catalogue; saved in one request. */
-export function ProfileServices({ navigation, route }: Props) {
+export function ProfileServices() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_SERVICES>();
   const { t } = useTranslation('profile', { keyPrefix: 'profileServices' });
   const dispatch = useAppDispatch();
-  const isCoupon = (route.params as { isCoupon?: boolean } | undefined)?.isCoupon ?? false;
+  // The coupon flow opens this screen under its own route with the same record.
+  const isCoupon = useRouteParams(Routes.PROFILE_SERVICES)?.isCoupon ?? false;
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const catalogue = useAppSelector((state) => state.services);
@@ -165,7 +166,6 @@ export function ProfileServices({ navigation, route }: Props) {
     }
   };
 
-  const handle = navigation as unknown as NavigationHandle;
   return (
     <ProfileServicesView
       loading={loading || saveRunning}
@@ -174,17 +174,17 @@ export function ProfileServices({ navigation, route }: Props) {
       onSelect={(_node, path) => run(selectService(path))}
       onDetails={(item, path) => {
         backFromEdit.current = true;
-        navigate(handle, { route: Routes.EDIT_SERVICE_MODAL, data: { item, path } });
+        navigate(navigation, { route: Routes.EDIT_SERVICE_MODAL, data: { item, path } });
       }}
       onEditGroup={(_node, path) => {
         run(setEditGroup(path));
         // The feature-group screen gets a plain copy: it holds no tree of its own.
-        navigate(handle, {
+        navigate(navigation, {
           route: Routes.EDIT_FEATURE_GROUPS,
           data: { editGroup: editGroupOf(tree, path) ?? null },
         });
       }}
-      onAddCategory={() => navigate(handle, { route: Routes.PROFILE_ADD_CATEGORIES })}
+      onAddCategory={() => navigate(navigation, { route: Routes.PROFILE_ADD_CATEGORIES })}
       onSave={() => void save()}
     />
   );

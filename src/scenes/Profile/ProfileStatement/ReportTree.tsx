@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TreeShape } from './reportTree';
@@ -17,7 +16,7 @@ export interface ReportTreeProps {
 
 /** One statement tree: its years on showing, each node's children on its first opening. */
 export function ReportTree({ shape, requests, source, emptyText }: ReportTreeProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const business = useAppSelector((state) => state.authentication.business);
   const tree = useReportTree(requests, source);
   return (
@@ -33,7 +32,7 @@ export function ReportTree({ shape, requests, source, emptyText }: ReportTreePro
       onSales={(params) =>
         navigate(navigation, {
           route: Routes.PROFILE_STATEMENT_DETAILS,
-          data: params as unknown as Record<string, unknown>,
+          data: params,
         })
       }
     />

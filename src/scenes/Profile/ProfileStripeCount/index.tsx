@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
 import { unlessCreated } from '@/api/unlessCarriedOut';
-import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -28,7 +28,7 @@ const SOURCE = 'src/scenes/Profile/ProfileStripeCount/ProfileStripeCount.contain
 
 export function ProfileStripeCount() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileBankCountStripe' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const { isMounted, later } = useMountedTimers();

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { PayoutPaymentItem } from '@/store/types/payments';
@@ -26,7 +26,7 @@ const SOURCE = 'src/scenes/Profile/ProfileWithdrawBalance/ProfileWithdrawBalance
 
 export function ProfileWithdrawBalance() {
   const { t } = useTranslation('schedule', { keyPrefix: 'schedulingCard' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const business = useAppSelector((state) => state.authentication.business);
   const businessId = business?.id ?? '';
   const { isMounted } = useMountedTimers();

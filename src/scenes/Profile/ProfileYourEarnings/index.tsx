@@ -1,9 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import { readReferralEarnings } from '@/store/types/referral';
 import { handleError } from '@/utils/handleError';
@@ -17,8 +19,8 @@ import { ProfileYourEarningsView } from './view';
 const SOURCE = 'src/scenes/Profile/ProfileYourEarnings/ProfileYourEarnings.container';
 
 export function ProfileYourEarnings() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const hash = (useRoute().params as { hash?: string } | undefined)?.hash ?? '';
+  const navigation = useNavigationHandle();
+  const hash = useRouteParams(Routes.PROFILE_YOUR_EARNINGS)?.hash ?? '';
   const businessId = useAppSelector((state) => state.authentication.business?.id) ?? '';
   const { isMounted } = useMountedTimers();
 

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { Routes } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import { readIndications, type Indication } from '@/store/types/referral';
 import { handleError } from '@/utils/handleError';
@@ -13,7 +14,7 @@ import { ProfileYourIndicationsView } from './view';
 const SOURCE = 'src/scenes/Profile/ProfileYourIndications/ProfileYourIndications.container';
 
 export function ProfileYourIndications() {
-  const cashback = (useRoute().params as { cashback?: unknown } | undefined)?.cashback;
+  const cashback = useRouteParams(Routes.PROFILE_YOUR_INDICATIONS)?.cashback;
   const businessId = useAppSelector((state) => state.authentication.business?.id) ?? '';
   const [list, setList] = useState<Indication[]>([]);
   const [search, setSearch] = useState('');

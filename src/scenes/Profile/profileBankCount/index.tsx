@@ -1,19 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { TouchableOpacity } from 'react-native';
 
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import { colors } from '@/common/colors';
-import { Icon } from '@/common/Icon';
-import { config } from '@/config';
 import { api } from '@/api/index';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
+import { Icon } from '@/common/Icon';
+import { colors } from '@/common/colors';
+import { config } from '@/config';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -46,8 +42,8 @@ const SOURCE = 'src/scenes/Profile/profileBankCount/ProfileBankCount.container';
 
 export function ProfileBankCount() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileBankCount' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const origin = (useRoute().params as { origin?: string | null } | undefined)?.origin ?? undefined;
+  const navigation = useNavigationHandle();
+  const origin = useRouteParams(Routes.PROFILE_BANK_COUNT)?.origin ?? undefined;
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const address = business?.address;
@@ -83,7 +79,7 @@ export function ProfileBankCount() {
     navigation.getParent()?.setOptions({
       headerLeft: () => (
         <TouchableOpacity
-          onPress={() => navigate(navigation as unknown as NavigationHandle, { route: origin })}
+          onPress={() => navigate(navigation, { route: origin })}
           testID="bank-count-back"
         >
           <Icon name="chevron-left" size={35} color={colors.secondary.main} />
@@ -106,7 +102,7 @@ export function ProfileBankCount() {
               {
                 text: t('OK'),
                 onPress: () =>
-                  navigate(navigation as unknown as NavigationHandle, {
+                  navigate(navigation, {
                     route: Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS,
                     data: { origin: Routes.PROFILE_BANK_ACCOUNT_MAIN },
                   }),
@@ -185,7 +181,7 @@ export function ProfileBankCount() {
         accountSave,
       );
       if (isMounted()) {
-        navigate(navigation as unknown as NavigationHandle, {
+        navigate(navigation, {
           route: Routes.PROFILE_BIOMETRY,
           data: { origin: origin ?? false },
         });

@@ -20,7 +20,6 @@ import { NETWORK_ERROR_TEXT } from '@/utils/userFailureText';
 import { lostReply, reply, spaces } from '../testing/checkoutReplies';
 import { NewSale } from './index';
 
-
 const business: Business = {
   id: 'biz',
   name: 'Studio',

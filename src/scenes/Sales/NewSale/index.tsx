@@ -1,15 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { useEditButton } from '@/common/useEditButton';
 import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
 import {
@@ -27,14 +23,6 @@ import { NewSaleView } from './view';
 const SOURCE = 'src/scenes/Sales/NewSales/NewSales.container';
 const NO_EDIT_STATUSES = new Set(['completed', 'cancelled', 'requested']);
 const EMPTY_TRANSACTION: BookingTransaction = { id: '', bookings: [] };
-
-interface NewSaleParams {
-  transactionCheckout?: { id?: string } | null;
-}
-
-interface NewSaleParams {
-  transactionCheckout?: { id?: string } | null;
-}
 
 const reads: CheckoutReads = {
   transactions: ([id = '']) =>
@@ -55,9 +43,8 @@ const reads: CheckoutReads = {
 };
 
 export function NewSale() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const passed = (route.params as NewSaleParams | undefined)?.transactionCheckout;
+  const navigation = useNavigationHandle();
+  const passed = useRouteParams(Routes.SALES_NEW_SALE)?.transactionCheckout;
   const { t } = useTranslation('sales', { keyPrefix: 'newSale' });
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);

@@ -16,7 +16,6 @@ import { i18n, i18nReady } from '@/translations/i18n';
 import { lostReply, reply, spaces } from '../testing/checkoutReplies';
 import { NewSaleMultipleCheckout } from './index';
 
-
 const business: Business = {
   id: 'biz',
   name: 'Studio',

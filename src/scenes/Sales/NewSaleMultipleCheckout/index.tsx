@@ -1,13 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTranslation } from '@/translations/useTranslation';
 
 import { readCheckoutAmounts } from '../checkoutAmounts';
@@ -16,11 +12,6 @@ import { useCheckout, type CheckoutReads } from '../useCheckout';
 import { loadedIds, transactionList } from './multipleCheckout';
 
 const SOURCE = 'src/scenes/Sales/NewSaleMultipleCheckout/NewSaleMultipleCheckout.container';
-
-interface MultipleCheckoutParams {
-  bookingList?: unknown;
-  isMultipleCheckout?: boolean;
-}
 
 const reads: CheckoutReads = {
   transactions: (ids) =>
@@ -35,9 +26,8 @@ const reads: CheckoutReads = {
 
 /** Charges several open visits of one client in one payment. */
 export function NewSaleMultipleCheckout() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const passed = loadedIds((route.params as MultipleCheckoutParams | undefined)?.bookingList);
+  const navigation = useNavigationHandle();
+  const passed = loadedIds(useRouteParams(Routes.SALES_NEW_SALE_MULTIPLE_CHECKOUT)?.bookingList);
   const { t } = useTranslation('sales', { keyPrefix: 'newSaleMultipleCheckout' });
 
   const passedRef = useRef(passed);

@@ -58,7 +58,7 @@ const groups = [
 
 let grouped: jest.SpyInstance;
 let amounts: jest.SpyInstance;
-const navigation = { dispatch: jest.fn() } as unknown as NavigationHandle;
+const navigation: NavigationHandle = { dispatch: jest.fn() };
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/common/Text';
+import { Routes } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTranslation } from '@/translations/useTranslation';
 
 import { menuTopSpace } from './menuTopSpace';
@@ -27,8 +28,7 @@ const FROM_LINK_DELAY_MS = 500;
 /** The two pills of the sales tab; a finished checkout selects the history. */
 export function SalesMenu({ onToBeCharged, onSalesHistory, backgroundColor = '' }: SalesMenuProps) {
   const { t } = useTranslation('sales', { keyPrefix: 'menu' });
-  const route = useRoute();
-  const params = route.params as SalesTabParams | undefined;
+  const params = useRouteParams(Routes.SALES);
   const handlers = useRef({ onToBeCharged, onSalesHistory });
   useEffect(() => {
     handlers.current = { onToBeCharged, onSalesHistory };

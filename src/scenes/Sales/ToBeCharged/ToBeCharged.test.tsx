@@ -30,7 +30,7 @@ const page = (ids: string[], pages = 3) =>
 
 let listCalls: jest.SpyInstance;
 let searchCalls: jest.SpyInstance;
-const navigation = { dispatch: jest.fn() } as unknown as NavigationHandle;
+const navigation: NavigationHandle = { dispatch: jest.fn() };
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

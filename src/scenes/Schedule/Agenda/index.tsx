@@ -1,11 +1,13 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
-import { adapter } from '@/services/registry';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import type { AppStateStatus } from '@/services/appState/types';
+import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { bannerRefresh } from '@/store/slices/authentication';
 import { dayQuery, fetchBookingsAndScheduleBreakByDates } from '@/store/slices/bookings';
@@ -40,21 +42,12 @@ const SOURCE = 'src/scenes/Schedule/Agenda';
 const RETURN_STAMP_DELAY_MS = 4000;
 const SERVICES_ALERT_DELAY_MS = 100;
 
-interface ScheduleParams {
-  bDate?: string;
-}
-
-interface ParamsHandle extends NavigationHandle {
-  setParams(params: Partial<ScheduleParams>): void;
-}
-
 /** The day agenda: one day of the business's bookings and blocked times. */
 export function Schedule() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as ParamsHandle;
-  const route = useRoute();
+  const navigation = useNavigationHandle<typeof Routes.SCHEDULE_STACK>();
   const focused = useIsFocused();
-  const bDate = (route.params as ScheduleParams | undefined)?.bDate;
+  const bDate = useRouteParams(Routes.SCHEDULE_STACK)?.bDate;
   const { t, i18n } = useTranslation('schedule');
   useSaveBookingsCalendarPhone();
 

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationHandle } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { NoDate } from '@/scenes/Schedule/NoDate';
 import { BannerGamification } from '@/scenes/Schedule/components/BannerGamification';
 import { RatingModal } from '@/scenes/Schedule/components/RatingModal';
-import { NoDate } from '@/scenes/Schedule/NoDate';
 import type { Business, SessionUser } from '@/store/types/session';
 
 // What the agenda shows over or instead of its day: the engagement banner, the rating prompt and
@@ -17,7 +16,7 @@ export interface SlotProps {
 
 // The agenda stays mounted under every other screen: its prompts show only while it is focused.
 export function EngagementBannerSlot({ business, user, shown }: SlotProps & { shown: boolean }) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   return (
     <BannerGamification business={business} navigation={navigation} user={user} shown={shown} />
   );

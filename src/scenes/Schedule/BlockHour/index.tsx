@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { Professional } from '@/store/types/people';
@@ -33,13 +32,12 @@ import { BlockHourView, type Edge } from './view';
 
 const SOURCE = 'src/scenes/Schedule/BlockHour/BlockHour.container';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<typeof Routes.SCHEDULE_BLOCK_HOUR>;
 
 export function BlockHour({ navigation, route }: Props) {
   const { t, i18n } = useTranslation('schedule', { keyPrefix: 'blockHour' });
   const { formatTime } = useDateFormatter();
-  const scheduleBreakId = (route.params as { scheduleBreakId?: string } | undefined)
-    ?.scheduleBreakId;
+  const scheduleBreakId = route.params?.scheduleBreakId;
   const scheduleBreaks = useAppSelector((state) => state.bookings.data.scheduleBreaks);
   const professionals = useAppSelector((state) => state.professionals.professionals);
   const user = useAppSelector((state) => state.authentication.user);
@@ -71,7 +69,7 @@ export function BlockHour({ navigation, route }: Props) {
 
   const backToAgenda = useCallback(
     (bDate: string) =>
-      navigate(navigation as unknown as NavigationHandle, {
+      navigate(navigation, {
         route: Routes.SCHEDULE_STACK,
         data: { bDate },
       }),

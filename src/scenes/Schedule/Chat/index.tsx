@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { api } from '@/api/index';
+import { Routes } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/useNavigationHandle';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
@@ -12,12 +12,12 @@ import { ScheduleChatView } from './view';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleChat/ScheduleChat.container';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<typeof Routes.SCHEDULE_CHAT>;
 
 /** The chat with one client, under the client's most recent booking. */
 export function ScheduleChat({ route }: Props) {
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleChat' });
-  const clientId = String((route.params as { clientId?: string } | undefined)?.clientId ?? '');
+  const clientId = String(route.params?.clientId ?? '');
   const business = useAppSelector((state) => state.authentication.business);
   const [transactions, setTransactions] = useState<BookingTransaction[]>([]);
   const [loading, setLoading] = useState(true);

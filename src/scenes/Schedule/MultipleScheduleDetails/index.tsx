@@ -1,18 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import type { BookingTransaction } from '@/store/types/bookings';
 import { transactionPaymentListSchema } from '@/store/types/bookingSchemas';
+import type { BookingTransaction } from '@/store/types/bookings';
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { clientTransaction } from '@/utils/clientTransaction';
@@ -43,9 +39,8 @@ const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) 
 
 /** One client's visits still to be charged, to choose which to charge together. */
 export function MultipleScheduleDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const clientId = (route.params as { clientId?: unknown } | undefined)?.clientId;
+  const navigation = useNavigationHandle();
+  const clientId = useRouteParams(Routes.MULTIPLE_SCHEDULE_DETAILS)?.clientId;
   const { t } = useTranslation('schedule', { keyPrefix: 'multipleScheduleDetails' });
   const business = useAppSelector((state) => state.authentication.business);
   const { formatTime, is24hformat } = useDateFormatter();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -9,7 +8,9 @@ import type { BookingFormEntry } from '@/common/SelectService';
 import type { BookingItem } from '@/common/SelectService/bookingItem';
 import { useCatalogueCategories } from '@/common/SelectService/useCatalogueCategories';
 import { config } from '@/config';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { undatedBookingConfirmation } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/bookingEntries';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +19,6 @@ import {
   fetchBookingsAndScheduleBreakByDates,
   resetToBeCharge,
 } from '@/store/slices/bookings';
-import type { BookingTransaction } from '@/store/types/bookings';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -43,23 +43,14 @@ import { NewScheduleView } from './view';
 const SOURCE = 'src/scenes/Schedule/NewSchedule/NewSchedule.container';
 const ALERT_DELAY_MS = 300;
 
-interface NewScheduleParams {
-  bookingTransaction?: BookingTransaction;
-  isUpdate?: boolean;
-  editBooking?: Partial<BookingItem> | null;
-}
-
 // The question and the alerts show over the screen that opened this one, after it left.
 const later = (action: () => void, ms = ALERT_DELAY_MS) => setTimeout(action, ms);
 
 /** The edit of an existing booking transaction. */
 export function NewSchedule() {
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    setParams: (params: Partial<NewScheduleParams>) => void;
-    setOptions: (options: object) => void;
-  };
-  const route = useRoute() as { params?: NewScheduleParams };
-  const transaction = route.params?.bookingTransaction ?? null;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.SCHEDULE_NEW_SCHEDULE);
+  const transaction = params?.bookingTransaction ?? null;
   const { t } = useTranslation('schedule', { keyPrefix: 'newSchedule' });
   const { t: tNew } = useTranslation('schedule', { keyPrefix: 'scheduleNew' });
   const dispatch = useAppDispatch();
@@ -257,7 +248,7 @@ export function NewSchedule() {
       phoneUnverified={transaction?.user?.phoneUnverified || customer.phoneUnverified || ''}
       bookings={bookings}
       pricingTypeNames={pricingTypeNames}
-      isUpdate={Boolean(route.params?.isUpdate) && bookings.length === 1}
+      isUpdate={Boolean(params?.isUpdate) && bookings.length === 1}
       internalNote={internalNote ?? ''}
       showPicker={showPicker}
       pickerProps={{
@@ -266,7 +257,7 @@ export function NewSchedule() {
         closeModal: () => setShowPicker(false),
         handleOnBackButton: () => setShowPicker(false),
         customer,
-        route,
+        route: { params },
         navigation,
       }}
       onEdit={openPicker}

@@ -1,17 +1,13 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transactionRefunded } from '@/store/slices/bookings';
-import type { BookingTransaction, CancellationValues } from '@/store/types/bookings';
+import type { CancellationValues } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { centsText } from '@/utils/centsText';
 import { handleError } from '@/utils/handleError';
@@ -23,18 +19,14 @@ import { ScheduleCancelModalView } from './view';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
 
-interface CancelParams {
-  bookingTransaction?: BookingTransaction;
-}
-
 interface CancellationValuesReply {
   response?: CancellationValues;
 }
 
 export function ScheduleCancelModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const transaction = (route.params as CancelParams | undefined)?.bookingTransaction;
+  const navigation = useNavigationHandle();
+  // The details send their booking as they hold it: null before it has loaded.
+  const transaction = useRouteParams(Routes.SCHEDULE_MODAL_CANCEL)?.bookingTransaction ?? undefined;
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleCancelModal' });
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);

@@ -1,20 +1,16 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
 import { useEditButton } from '@/common/useEditButton';
 import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
 import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
+import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
@@ -29,14 +25,9 @@ import type { WhatsAppOption } from './WhatsAppSheet';
 const SOURCE = 'src/scenes/Schedule/ScheduleDetails/ScheduleDetails.container';
 const NO_EDIT_STATUSES = new Set(['cancelled', 'requested']);
 
-interface DetailsParams {
-  bookingTransactionId?: string;
-}
-
 export function ScheduleDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const transactionId = (route.params as DetailsParams | undefined)?.bookingTransactionId ?? '';
+  const navigation = useNavigationHandle();
+  const transactionId = useRouteParams(Routes.SCHEDULE_DETAILS)?.bookingTransactionId ?? '';
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleDetails' });
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);

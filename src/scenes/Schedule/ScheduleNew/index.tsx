@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { startContactImport } from '@/common/contactImportStart';
 import { useClientPages } from '@/common/useClientPages';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 
@@ -13,7 +13,7 @@ const SOURCE = 'src/scenes/Schedule/ScheduleNew/ScheduleNew.container';
 
 /** The client choice of a new booking. */
 export function ScheduleNew() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleNew' });
   const { rows, searchText, showEmpty, loading, onChangeSearch, onEndReached } =
     useClientPages(SOURCE);

@@ -1,17 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { FeatureGroupEntry } from '@/store/types/catalogue';
+import { Routes } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/useNavigationHandle';
 import { useTranslation } from '@/translations/useTranslation';
 
 import { EditFeatureGroupsView } from './view';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<typeof Routes.EDIT_FEATURE_GROUPS>;
 
 /** One feature group as the tree sees it: each combination with the feature items it holds. */
 export function EditFeatureGroups({ navigation, route }: Props) {
   const { t } = useTranslation('featureGroups');
-  const group = (route.params as { editGroup?: FeatureGroupEntry | null } | undefined)?.editGroup;
+  const group = route.params?.editGroup;
   // Nothing reads an edited group: "Salvar" only goes back.
   return (
     <EditFeatureGroupsView

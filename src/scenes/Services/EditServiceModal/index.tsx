@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import { Routes } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/useNavigationHandle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TreePath } from '@/store/serviceTree/featureTree';
 import { updateItemService, updateItemServiceReducer } from '@/store/slices/businessServicesSelect';
-import type { ServiceTreeNode } from '@/store/types/catalogue';
+import { i18n } from '@/translations/i18n';
 import { dictionaryLanguage } from '@/translations/languages';
 import { translate } from '@/translations/translate';
-import { i18n } from '@/translations/i18n';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -21,19 +19,12 @@ import {
 } from './serviceForm';
 import { EditServiceModalView } from './view';
 
-interface Params {
-  item?: ServiceTreeNode;
-  path?: TreePath;
-  currency?: string;
-  phone?: string;
-  language?: string;
-}
-
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<typeof Routes.EDIT_SERVICE_MODAL>;
 
 /** Price, duration and pricing type of one service of a tree, handed back through the mailbox. */
 export function EditServiceModal({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Params;
+  // The wizard opens this screen under its own route with the same record.
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const { later } = useMountedTimers();
   const business = useAppSelector((state) => state.authentication.business);

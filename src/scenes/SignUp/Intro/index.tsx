@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
 import { getConnectionStatus } from '@/api/getConnectionStatus';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { isAppLanguage } from '@/translations/languages';
 import { useTranslation } from '@/translations/useTranslation';
@@ -20,7 +20,7 @@ const CATEGORY = 'login.intro';
 
 export function SignUpIntro() {
   const { t, i18n } = useTranslation('signUp', { keyPrefix: 'intro' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigationHandle();
   const [selectedLang, setSelectedLang] = useState<string>(() =>
     isAppLanguage(i18n.language) ? i18n.language : '',
   );

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -11,6 +10,7 @@ import {
 import { getConnectionStatus } from '@/api/getConnectionStatus';
 import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshDynamicLinkCodeLogin } from '@/store/slices/authentication';
@@ -65,7 +65,7 @@ async function markSignedInOnce(): Promise<void> {
 
 export function Login() {
   const { t, i18n } = useTranslation('businessSignUp', { keyPrefix: 'login' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const linkCode = useAppSelector((state) => state.authentication.dynamicLinkCodeLogin);
 

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
@@ -10,6 +10,7 @@ import { mainInstance } from '@/api/instances';
 import { Text } from '@/common/Text';
 import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { authenticationReducer } from '@/store/slices/authentication';
@@ -51,12 +52,10 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function ConfirmationStub() {
-  const { infoPhone } = useRoute().params as {
-    infoPhone: { fullPhone: string; typeAuthVerify: string; confirmationResult?: unknown };
-  };
-  const road = infoPhone.confirmationResult ? 'firebase' : 'own';
+  const infoPhone = useRouteParams(Routes.SIGN_UP_PHONE_CONFIRMATION)?.infoPhone;
+  const road = infoPhone?.confirmationResult ? 'firebase' : 'own';
   return (
-    <Text testID="confirmation">{`${infoPhone.fullPhone} ${infoPhone.typeAuthVerify} ${road}`}</Text>
+    <Text testID="confirmation">{`${infoPhone?.fullPhone} ${infoPhone?.typeAuthVerify} ${road}`}</Text>
   );
 }
 

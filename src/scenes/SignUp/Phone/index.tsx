@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
@@ -6,6 +5,7 @@ import { requestSmsCode, requestWhatsAppCode, type AppLanguage } from '@/api/api
 import { WhatsAppChatButton } from '@/common/WhatsAppChatButton';
 import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import type { PhoneConfirmation } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
 import { withCodeRequestMessage } from '@/store/phoneSignInMessages';
@@ -69,7 +69,7 @@ function deviceCountry(): string | undefined {
 
 export function SignUpPhone() {
   const { t, i18n } = useTranslation('signUp', { keyPrefix: 'phone' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigationHandle();
 
   const [selectedLang, setSelectedLang] = useState<string>(() => currentLanguage(i18n));
   const [flagLanguage] = useState(() => flagOf(currentLanguage(i18n)));

@@ -1,25 +1,20 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { requestSmsCode, verifySmsCode } from '@/api/apiSms';
 import { CODE_LENGTH } from '@/common/CodeInput';
 import { WhatsAppChatButton } from '@/common/WhatsAppChatButton';
 import { config } from '@/config';
+import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import type { PhoneConfirmation as PendingPhoneSignIn } from '@/services/auth/types';
 import { adapter } from '@/services/registry';
-import { withCodeRequestMessage, withSignInMessage } from '@/store/phoneSignInMessages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withCodeRequestMessage, withSignInMessage } from '@/store/phoneSignInMessages';
 import { fireBaseTriesConnections } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { getCountryName } from '@/utils/analyticsLookups';
-import type { CodeChannel } from '@/utils/countries';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -38,19 +33,6 @@ const FILL_WHATSAPP = 'Preencha o campo com o número recebido via WhatsApp.';
 const TOO_MANY = 'Número de tentativas em excesso. Tente novamente mais tarde.';
 const ASK_NEW_CODE =
   'Não encontramos o pedido deste código. Toque em "Reenviar código" para receber um novo.';
-
-/** Route parameters: what the phone screen handed over. */
-interface InfoPhoneParam {
-  fullPhone: string;
-  confirmationResult?: PendingPhoneSignIn;
-  linkWhatsapp?: string;
-  typeAuthVerify?: CodeChannel | '';
-}
-
-type ConfirmationRoute = RouteProp<
-  { confirmation: { infoPhone?: InfoPhoneParam } },
-  'confirmation'
->;
 
 const NO_USER = 'Não foi possível entrar com este código. Tente novamente.';
 
@@ -75,12 +57,11 @@ function report(message: string, name: string, phone: string): void {
 
 export function PhoneConfirmation() {
   const { t } = useTranslation('signUp', { keyPrefix: 'phoneConfirmation' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<ConfirmationRoute>();
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const fireBaseTries = useAppSelector((state) => state.authentication.fireBaseTries);
 
-  const infoPhone = route.params?.infoPhone;
+  const infoPhone = useRouteParams(Routes.SIGN_UP_PHONE_CONFIRMATION)?.infoPhone;
   const fullPhone = infoPhone?.fullPhone ?? '';
   const linkWhatsapp = openableWhatsAppLink(infoPhone?.linkWhatsapp);
   // Without a link to open, the code came by SMS (the server falls back to it): resend and the

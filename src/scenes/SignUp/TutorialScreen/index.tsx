@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Routes, navigate, type NavigationHandle } from '@/navigation/routes';
+import { Routes, navigate } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 
 import { stageOf } from './tutorialPages';
@@ -10,7 +10,7 @@ import { TutorialScreenView } from './view';
 
 /** The welcome tour: welcome page, ten stills, closing page, then the agenda. */
 export function TutorialScreen() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const { width, height } = useWindowDimensions();
   const [showSwiper, setShowSwiper] = useState(false);
   const [showClosing, setShowClosing] = useState(false);

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { WhatsAppChatButton } from '@/common/WhatsAppChatButton';
 import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authenticationStateChanged } from '@/store/startupLoad';
@@ -36,7 +36,7 @@ export interface UserProfileUpdate {
 
 export function UserProfile() {
   const { t } = useTranslation('signUp', { keyPrefix: 'userProfile' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const authentication = useAppSelector((state) => state.authentication);
   const { link, deepLinkInvite, campaign } = useAppSelector((state) => state.appsflyer);

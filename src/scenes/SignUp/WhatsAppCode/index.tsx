@@ -1,13 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { authCredentialTwoFactors } from '@/api/apiSms';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -30,9 +26,8 @@ export interface WhatsAppCodeParams {
 export function WhatsAppCode() {
   const { t } = useTranslation('signUp', { keyPrefix: 'whatsappCode' });
   const { t: tAlert } = useTranslation('signUp', { keyPrefix: 'whatsapp' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const phone = (route.params as WhatsAppCodeParams | undefined)?.phone ?? '';
+  const navigation = useNavigationHandle();
+  const phone = useRouteParams(Routes.SIGN_UP_WHATSAPP_CODE)?.phone ?? '';
   const [code, setCode] = useState('');
   const [resetValue, setResetValue] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
@@ -13,6 +7,8 @@ import {
 } from '@/api/apiSms';
 import { config } from '@/config';
 import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
@@ -38,9 +34,8 @@ type AlertType = 2 | 3;
 /** The older WhatsApp sign-in: waits for the user's message, asking every 3 s. */
 export function WhatsAppConfirmation() {
   const { t, i18n } = useTranslation('signUp', { keyPrefix: 'whatsapp' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const routeCode = (route.params as { code?: string } | undefined)?.code;
+  const navigation = useNavigationHandle();
+  const routeCode = useRouteParams(Routes.SIGN_UP_WHATSAPP)?.code;
 
   const [code, setCode] = useState<string | undefined>(routeCode);
   // Bumped by every new code, so the same code sent again also starts polling anew.

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch } from '@/store/hooks';
 import { clientInfoUpdate } from '@/store/slices/clients';
 import type { Client } from '@/store/types/people';
@@ -21,9 +22,8 @@ export function noteBody(customer: Client, note: string): Record<string, unknown
 }
 
 export function CustomerComment() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const customer = ((useRoute().params as { customer?: Client } | undefined)?.customer ??
-    {}) as Client;
+  const navigation = useNavigationHandle();
+  const customer = (useRouteParams(Routes.CUSTOMERS_PROFILE_COMMENT)?.customer ?? {}) as Client;
   const { t } = useTranslation('customers', { keyPrefix: 'customerProfile' });
   const dispatch = useAppDispatch();
   const { isMounted } = useMountedTimers();

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { api } from '@/api/index';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { Client } from '@/store/types/people';
@@ -33,7 +33,7 @@ export interface ProfileDetailHeaderProps {
 
 /** The client's photo and name with the contact, note and block actions. */
 export function ProfileDetailHeader({ customer, loadedBookings }: ProfileDetailHeaderProps) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigationHandle();
   const { t } = useTranslation('customers', { keyPrefix: 'customerProfile' });
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);

@@ -1,27 +1,28 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { api } from '@/api/index';
 import { describeFailure, failureMessage, serverMessage } from '@/api/failureRecord';
+import { api } from '@/api/index';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   chooseCouponsAction,
   clearCouponChoice,
   saveCoupon,
   type CouponChoiceKind,
 } from '@/store/slices/chooseCoupons';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { readCoupons, type Coupon } from '@/store/types/coupons';
 import type { Professional } from '@/store/types/people';
-import { readCoupons, type BusinessCoupon, type Coupon } from '@/store/types/coupons';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
-import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 
 import { couponValue } from '../couponTexts';
 import { checkSave, chooseOne, initialSwitches } from './couponSave';
@@ -29,11 +30,6 @@ import { ChooseCouponView } from './view';
 
 const SOURCE = 'src/scenes/Marketing/DiscountCoupons/ChooseCoupon/ChooseCoupon.container';
 const LIST_SOURCE = 'src/scenes/Marketing/DiscountCoupons/DiscountCoupons.container';
-
-interface ChooseCouponParams {
-  isCouponEdit?: boolean;
-  coupon?: BusinessCoupon;
-}
 
 type Switches = Record<CouponChoiceKind, boolean>;
 
@@ -56,10 +52,8 @@ function reportCatalogueFailure(error: unknown): string {
 export function ChooseCoupon() {
   const { t } = useTranslation('marketing', { keyPrefix: 'discountCupons' });
   const say = (key: string) => String(t(key));
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    setOptions(options: object): void;
-  };
-  const params = (useRoute().params ?? {}) as ChooseCouponParams;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.CHOOSECOUPON) ?? {};
   const joined = params.coupon;
   const edit = !!joined;
   const dispatch = useAppDispatch();

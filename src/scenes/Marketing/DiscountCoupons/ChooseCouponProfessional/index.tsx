@@ -1,16 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { goBack as serviceGoBack } from '@/navigation/NavigationService';
-import type { NavigationHandle } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   clearCouponChoice,
   saveChooseCoupons,
   type CouponProfessionalChoice,
 } from '@/store/slices/chooseCoupons';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Professional } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 
@@ -20,11 +21,8 @@ import { ChooseCouponProfessionalView } from './view';
 export function ChooseCouponProfessional() {
   const { t } = useTranslation('marketing', { keyPrefix: 'discountCupons' });
   const say = (key: string) => String(t(key));
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    goBack(): void;
-    setOptions(options: object): void;
-  };
-  const isCouponEdit = (useRoute().params as { isCouponEdit?: boolean } | undefined)?.isCouponEdit;
+  const navigation = useNavigationHandle();
+  const isCouponEdit = useRouteParams(Routes.CHOOSECOUPON_PROFESSIONAL)?.isCouponEdit;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [rows, setRows] = useState<CouponProfessionalChoice[]>(() => {

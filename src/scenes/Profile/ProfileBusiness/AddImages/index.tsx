@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { newAct } from '@/api/act';
 import { api } from '@/api/index';
-import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { isPhoto, photosOf, type Photo, type PhotoPosition } from '@/store/types/photos';
@@ -28,8 +29,8 @@ const alertLater = (ms: number, title: string) =>
 
 /** The business's photo gallery: add, remove and drag into a new order. */
 export function AddImages() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const routePhotos = (useRoute().params as { photos?: unknown } | undefined)?.photos;
+  const navigation = useNavigationHandle();
+  const routePhotos = useRouteParams(Routes.PROFILE_BUSINESS_ADD_IMAGE)?.photos;
   const { t } = useTranslation('profile', { keyPrefix: 'profileBusiness' });
   const businessId = useAppSelector((state) => state.authentication.business?.id) ?? '';
   const { later, isMounted } = useMountedTimers();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -7,14 +5,16 @@ import { api } from '@/api/index';
 import type { ImageUpload } from '@/api/types';
 import { unlessCreated } from '@/api/unlessCarriedOut';
 import { Text } from '@/common/Text';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
+import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { extractBusinessServices } from '@/store/serviceTree/extractBusinessServices';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { resetServices as resetSharedTree } from '@/store/slices/businessServicesSelect';
 import { fetchAllProfessionals, updateProfessionalsList } from '@/store/slices/professionals';
-import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
 import { updateInfoServices } from '@/store/slices/services';
 import type { ProfessionalServicesEntry, ServiceOffer } from '@/store/types/catalogue';
 import type { HoursInterval, Professional } from '@/store/types/people';
@@ -48,16 +48,16 @@ import { ProfessionalFormView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionalsForm.container';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
 type Photo = ImageUpload | { uri: string } | null;
 
 /** Creates or edits a professional: photo, contact, booking, permission, services and hours. */
-export function ProfileProfessionalsForm({ navigation, route }: Props) {
+export function ProfileProfessionalsForm() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_PROFESSIONAL_FORM>();
   const { t } = useTranslation('profile', { keyPrefix: 'profileProfessionals' });
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { later } = useMountedTimers();
-  const professionalId = (route.params as { professionalId?: string } | undefined)?.professionalId;
+  const professionalId = useRouteParams(Routes.PROFILE_PROFESSIONAL_FORM)?.professionalId;
   const professionals = useAppSelector((state) => state.professionals.professionals) ?? [];
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
@@ -106,7 +106,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
         ? () => (
             <TouchableOpacity
               onPress={() =>
-                navigate(navigation as unknown as NavigationHandle, {
+                navigate(navigation, {
                   route: Routes.DELETE_PROFILE_MODAL,
                   data: { profileId: saved.id, isClient: false },
                 })
@@ -338,7 +338,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
       busy={busy}
       count={count}
       permitted={permitted}
-      navigation={navigation as unknown as NavigationHandle}
+      navigation={navigation}
       onPickPhoto={() => void pickPhoto()}
       onChange={change}
       onPhone={(text) => change({ phone: phoneStored(text, ddiBusiness(business)) })}
@@ -350,7 +350,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
           ? offersOf(store.getState().businessServicesSelect.items ?? [])
           : startList;
         visitedServices.current = true;
-        navigate(navigation as unknown as NavigationHandle, {
+        navigate(navigation, {
           route: Routes.PROFILE_PROFESSIONAL_SERVICES,
           data: { data: { professionalId: saved?.id, totalSelectedServices: count, profService } },
         });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 
@@ -14,22 +12,22 @@ import {
 } from '@/common/ServiceTree/serviceTreeState';
 import { useServiceEditMailbox } from '@/common/ServiceTree/useServiceEditMailbox';
 import { Text } from '@/common/Text';
-import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateServiceTree } from '@/store/slices/businessServicesSelect';
-import type { ServiceOffer } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
 
 import { styles } from './styles';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
-
 /** The services one professional performs, handed back to the form's tree on leaving. */
-export function ProfileProfessionalServices({ navigation, route }: Props) {
+export function ProfileProfessionalServices() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_PROFESSIONAL_SERVICES>();
   const { t } = useTranslation('profile', { keyPrefix: 'profileProfessionals' });
   const { t: tRoutes } = useTranslation('routes');
   const dispatch = useAppDispatch();
-  const data = (route.params as { data?: { profService?: ServiceOffer[] } } | undefined)?.data;
+  const data = useRouteParams(Routes.PROFILE_PROFESSIONAL_SERVICES)?.data;
   const categories = useAppSelector((state) => state.services.categories);
   const services = useAppSelector((state) => state.services.services);
   const [tree, run] = useServiceTreeState();
@@ -68,7 +66,6 @@ export function ProfileProfessionalServices({ navigation, route }: Props) {
     return () => listener.remove();
   }, []);
 
-  const handle = navigation as unknown as NavigationHandle;
   return (
     <View style={styles.screen} testID="professional-services-screen">
       <Text style={styles.title}>{t('Serviços realizados')}</Text>
@@ -76,11 +73,11 @@ export function ProfileProfessionalServices({ navigation, route }: Props) {
         items={tree.items ?? []}
         onItemSelect={(_node, path) => run(selectService(path))}
         onItemDetails={(item, path) =>
-          navigate(handle, { route: Routes.EDIT_SERVICE_MODAL, data: { item, path } })
+          navigate(navigation, { route: Routes.EDIT_SERVICE_MODAL, data: { item, path } })
         }
         onItemEditGroup={(_node, path) => {
           run(setEditGroup(path));
-          navigate(handle, {
+          navigate(navigation, {
             route: Routes.EDIT_FEATURE_GROUPS,
             data: { editGroup: editGroupOf(tree, path) ?? null },
           });

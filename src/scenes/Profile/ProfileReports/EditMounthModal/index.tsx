@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { EditMounthModalView } from './view';
 
@@ -17,8 +18,8 @@ const validDate = (value: unknown) =>
 
 /** Chooses the report's month and year; "Ok" hands the date back, the arrow closes without it. */
 export function EditMounthModal() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const params = (useRoute().params ?? {}) as EditMounthParams;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.EDIT_MOUNTH_REPORT) ?? {};
   // The very date given stays until an arrow moves it.
   const [date, setDate] = useState(() => validDate(params.date));
   const close = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });

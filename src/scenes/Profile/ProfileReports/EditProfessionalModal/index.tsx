@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-
-import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Professional } from '@/store/types/people';
 
 import { EditProfessionalModalView } from './view';
@@ -13,8 +13,8 @@ export interface EditProfessionalParams {
 
 /** Chooses one professional, or all of them ("Todos" hands back null). */
 export function EditProfessionalModal() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const params = (useRoute().params ?? {}) as EditProfessionalParams;
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.EDIT_PROFESSIONAL_REPORT) ?? {};
   const professionals = Array.isArray(params.professionals) ? params.professionals : [];
   const close = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
   return (

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import type { PayoutPaymentItem } from '@/store/types/payments';
 import { payoutPageSchema } from '@/store/types/payoutSchemas';
@@ -20,9 +21,9 @@ const SOURCE = 'src/scenes/Profile/ProfileStatement/StatementDetails/StatementDe
 /** The sales behind one "Lançamento de vendas" figure of the statement, page by page. */
 export function StatementDetails() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileStatement' });
-  const navigation = useNavigation() as unknown as NavigationHandle;
-  const route = useRoute();
-  const [{ by, values, byPayment }] = useState(() => readDetailsParams(route.params));
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.PROFILE_STATEMENT_DETAILS);
+  const [{ by, values, byPayment }] = useState(() => readDetailsParams(params));
   const authentication = useAppSelector((state) => state.authentication);
   const businessId = authentication.business?.id ?? '';
   const { isMounted } = useMountedTimers();

@@ -34,7 +34,7 @@ const failure = () =>
   );
 
 let listCalls: jest.SpyInstance;
-const navigation = { dispatch: jest.fn() } as unknown as NavigationHandle & { dispatch: jest.Mock };
+const navigation = { dispatch: jest.fn() } satisfies NavigationHandle;
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

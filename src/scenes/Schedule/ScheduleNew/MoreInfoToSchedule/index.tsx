@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 
@@ -8,7 +7,9 @@ import { languageField } from '@/common/BookingItemCard';
 import type { BookingItem } from '@/common/SelectService/bookingItem';
 import { useCatalogueCategories } from '@/common/SelectService/useCatalogueCategories';
 import { config } from '@/config';
-import { navigate, NAVIGATION_TYPE, Routes, type NavigationHandle } from '@/navigation/routes';
+import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addFirstReserveDate, rateModalShow } from '@/store/slices/authentication';
@@ -49,11 +50,6 @@ const SOURCE = 'src/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/MoreInfoToSch
 const ALERT_DELAY_MS = 300;
 const AFTER_CONFIRM_DELAY_MS = 100;
 
-interface MoreInfoParams {
-  customer?: Client;
-  editBooking?: Partial<BookingItem> | null;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -61,14 +57,9 @@ const later = (action: () => void, ms: number) => setTimeout(action, ms);
 
 /** The new-booking form: the items of one client's visit, checked and created in chunks. */
 export function MoreInfoToSchedule() {
-  const navigation = useNavigation() as unknown as NavigationHandle & {
-    setParams: (params: Partial<MoreInfoParams>) => void;
-  };
-  const route = useRoute() as { params?: MoreInfoParams };
-  const customer = useMemo(
-    () => route.params?.customer ?? ({} as Client),
-    [route.params?.customer],
-  );
+  const navigation = useNavigationHandle();
+  const params = useRouteParams(Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE);
+  const customer = useMemo(() => params?.customer ?? ({} as Client), [params?.customer]);
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleNew' });
   const dispatch = useAppDispatch();
   const { later: whileMounted } = useMountedTimers();
@@ -410,7 +401,7 @@ export function MoreInfoToSchedule() {
         customer,
         backClientCard: goToClientChoice,
         isScheduleNew: true,
-        route,
+        route: { params },
         navigation,
       }}
       onBack={goToClientChoice}
