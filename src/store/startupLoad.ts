@@ -45,7 +45,7 @@ const crumb = (message: string, data?: Record<string, unknown>) =>
 async function fetchSchedule(options: ScheduleOptions): Promise<ReadReply<ScheduleReply>> {
   crumb('Iniciou api.authenticationSchedule()', { ...options });
   const [reply, { scheduleReplySchema }] = await Promise.all([
-    api.authenticationSchedule<unknown>(options),
+    api.authenticationSchedule(options),
     loadReplyRecords(),
   ]);
   crumb('Encerrou api.authenticationSchedule()');
@@ -197,7 +197,7 @@ async function load(
   let business = businessOf(reply);
   if (!business) {
     crumb('Iniciou api.businesses.createEmptyBusiness()');
-    const created = await api.businesses.createEmptyBusiness<unknown>(newAct());
+    const created = await api.businesses.createEmptyBusiness(newAct());
     crumb('Encerrou api.businesses.createEmptyBusiness()');
     const { businessSchema } = await loadReplyRecords();
     business = readBody(created, businessSchema, SOURCE);

@@ -161,7 +161,9 @@ export function CustomersForm() {
       if (field === 'phone') {
         const reading = readPhoneInput(text, phoneCode ?? callingCode);
         setPhoneDraft(reading ? null : text);
-        const digits = reading ? maskInput(reading.national, maskFor(reading.ddi, callingCode, phoneMask)) : '';
+        const digits = reading
+          ? maskInput(reading.national, maskFor(reading.ddi, callingCode, phoneMask))
+          : '';
         setValues(
           (current) =>
             ({
@@ -230,7 +232,7 @@ export function CustomersForm() {
       } else {
         // A lost reply may hide a client that was created: the list is read before a failure.
         const created = await unlessCreated(
-          () => api.clients.create<Client>(body, creation),
+          () => api.clients.create(body, creation),
           () => storedClient(business?.id ?? '', body),
           SOURCE,
           creation,

@@ -10,7 +10,6 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { forBusiness } from '@/store/replyGate';
 import { calendarSaveAction, signOut, updateBusinessInfo } from '@/store/slices/authentication';
-import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
@@ -66,7 +65,7 @@ export function Profile() {
     const still = forBusiness(business.id);
     const lands = () => still(store.getState());
     api.businesses
-      .findById<Business>(business.id)
+      .findById(business.id)
       .then((reply) => {
         if (lands()) dispatch(updateBusinessInfo(reply.data));
       })

@@ -41,7 +41,7 @@ export function ProfileBusinesses() {
 
   useEffect(() => {
     api.me
-      .businessesProfessionals<Business[]>()
+      .businessesProfessionals()
       .then((reply) => {
         if (!isMounted()) return;
         setBusinesses(Array.isArray(reply.data) ? reply.data : []);

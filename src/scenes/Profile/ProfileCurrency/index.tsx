@@ -31,7 +31,7 @@ export function ProfileCurrency() {
     running.current = true;
     setSaving(true);
     try {
-      const reply = await api.businesses.update<unknown>(business.id, { currency });
+      const reply = await api.businesses.update(business.id, { currency });
       dispatch(updateBusinessInfo(readBody(reply, businessSchema, SOURCE)));
       setSaving(false);
       // The alert outlives the screen: it shows over the previous one.

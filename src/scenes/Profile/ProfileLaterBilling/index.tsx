@@ -90,10 +90,7 @@ export function ProfileLaterBilling() {
     setLoading(true);
     const saved = form.values;
     try {
-      const reply = await api.businesses.update<unknown>(
-        businessId,
-        laterBillingBody(businessId, saved),
-      );
+      const reply = await api.businesses.update(businessId, laterBillingBody(businessId, saved));
       dispatch(updateBusinessValueInfo(readBody(reply, businessSchema, SOURCE)));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
       // The screen is gone by then: this alert belongs to the one below.

@@ -17,11 +17,6 @@ import { ProfileQuestionView } from './view';
 export const SOURCE = 'src/scenes/Profile/ProfileQuestion/ProfileQuestion.container';
 const ALERT_DELAY_MS = 300;
 
-interface QuestionRecord {
-  id?: string;
-  question?: string;
-}
-
 export function ProfileQuestion() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileQuestion' });
   const navigation = useNavigation() as unknown as NavigationHandle;
@@ -43,7 +38,7 @@ export function ProfileQuestion() {
   useEffect(() => {
     if (!businessId) return;
     api.question
-      .get<QuestionRecord[]>(businessId)
+      .get(businessId)
       .then((reply) => {
         if (!isMounted()) return;
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;

@@ -92,7 +92,7 @@ export function ModalCheckout({
   const settle = useCallback(async () => {
     try {
       const replies = await Promise.all(
-        idsKey.split(',').map((id) => api.bookingTransactions.findById<unknown>(id)),
+        idsKey.split(',').map((id) => api.bookingTransactions.findById(id)),
       );
       if (!alive.current) return;
       const paid =
@@ -114,7 +114,7 @@ export function ModalCheckout({
   const poll = useCallback(async () => {
     if (!keepRequest.current || !alive.current) return;
     try {
-      const { data } = await api.payment.kivoPayState<unknown>(businessId);
+      const { data } = await api.payment.kivoPayState(businessId);
       if (!alive.current) return;
       if (!stillPending(data, requestId)) {
         await settle();
@@ -170,7 +170,7 @@ export function ModalCheckout({
 
   // After a lost reply the pending requests say what became of the cancellation.
   const cancelledAfterAll = async () => {
-    const { data } = await api.payment.kivoPayState<unknown>(businessId);
+    const { data } = await api.payment.kivoPayState(businessId);
     return !stillPending(data, requestId);
   };
 

@@ -129,7 +129,7 @@ export function NewSale() {
     setBookingPayedData({ loading: true, data: [] });
     try {
       const [transaction] = await Promise.all([
-        api.bookingTransactions.findById<unknown>(id).then((reply) => {
+        api.bookingTransactions.findById(id).then((reply) => {
           const data = readBody(reply, bookingTransactionSchema, SOURCE);
           if (alive.current) {
             setBookingTData({
@@ -141,7 +141,7 @@ export function NewSale() {
           return data;
         }),
         api.payment
-          .fetchPaymentAnticipatedAmount<CheckoutAmounts>({
+          .fetchPaymentAnticipatedAmount({
             recipient_id: businessId,
             booking_transaction_id: id,
           })
@@ -150,7 +150,7 @@ export function NewSale() {
               setBookingTPaymentData({ loading: false, data: readCheckoutAmounts(data) });
             }
           }),
-        api.payment.fetchPaymentList<unknown>(businessId, [id]).then((reply) => {
+        api.payment.fetchPaymentList(businessId, [id]).then((reply) => {
           const data = readBody(reply, transactionPaymentListSchema, SOURCE);
           if (alive.current) setBookingPayedData({ loading: false, data });
         }),
@@ -191,10 +191,10 @@ export function NewSale() {
     try {
       const [data, amounts] = await Promise.all([
         api.bookingTransactions
-          .findById<unknown>(id)
+          .findById(id)
           .then((reply) => readBody(reply, bookingTransactionSchema, SOURCE)),
         api.payment
-          .fetchPaymentAnticipatedAmount<unknown>({
+          .fetchPaymentAnticipatedAmount({
             recipient_id: businessRef.current?.id ?? '',
             booking_transaction_id: id,
           })

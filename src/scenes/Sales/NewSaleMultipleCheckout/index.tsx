@@ -95,7 +95,7 @@ export function NewSaleMultipleCheckout() {
     setBookingTPaymentData({ loading: true, data: EMPTY_AMOUNTS });
     try {
       const [list] = await Promise.all([
-        api.bookingTransactions.bookingTransactionsByManyIds<unknown>(ids).then(({ data }) => {
+        api.bookingTransactions.bookingTransactionsByManyIds(ids).then(({ data }) => {
           const transactions = transactionList(data);
           if (alive.current) {
             setBookingTData({
@@ -107,7 +107,7 @@ export function NewSaleMultipleCheckout() {
           return transactions;
         }),
         api.payment
-          .fetchPaymentAmountByBookTransactions<unknown>(current?.id ?? '', ids)
+          .fetchPaymentAmountByBookTransactions(current?.id ?? '', ids)
           .then(({ data }) => {
             if (alive.current) {
               setBookingTPaymentData({ loading: false, data: readCheckoutAmounts(data) });
@@ -141,10 +141,10 @@ export function NewSaleMultipleCheckout() {
     try {
       const [list, amounts] = await Promise.all([
         api.bookingTransactions
-          .bookingTransactionsByManyIds<unknown>(ids)
+          .bookingTransactionsByManyIds(ids)
           .then(({ data }) => transactionList(data)),
         api.payment
-          .fetchPaymentAmountByBookTransactions<unknown>(businessRef.current?.id ?? '', ids)
+          .fetchPaymentAmountByBookTransactions(businessRef.current?.id ?? '', ids)
           .then(({ data }) => readCheckoutAmounts(data)),
       ]);
       if (!alive.current) return null;

@@ -6,7 +6,7 @@ import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { AuthenticationState } from '@/store/slices/authentication';
 import type { Professional } from '@/store/types/people';
-import type { SalesHistoryGroup, TransactionPaymentsByType } from '@/store/types/payments';
+import type { TransactionPaymentsByType } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 
@@ -76,7 +76,7 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
       setGroups([]);
       setLoading(true);
       try {
-        const reply = await api.payment.fetchPaymentListGroupedByPaymentType<SalesHistoryGroup[]>(
+        const reply = await api.payment.fetchPaymentListGroupedByPaymentType(
           businessId,
           startDate,
           endDate,
@@ -125,9 +125,7 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
     setLoading(true);
     try {
       const reply =
-        ids.length > 0
-          ? await api.payment.fetchPaymentByPaymentType<TransactionPaymentsByType[]>(ids)
-          : { data: [] };
+        ids.length > 0 ? await api.payment.fetchPaymentByPaymentType(ids) : { data: [] };
       if (!alive.current) return false;
       const wanted = new Set(ids);
       const received: Record<string, TransactionPaymentsByType> = {};

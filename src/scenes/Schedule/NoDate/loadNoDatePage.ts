@@ -16,7 +16,7 @@ const SOURCE = 'src/scenes/Schedule/NoDate/loadNoDatePage';
 export const loadNoDatePage =
   (businessId: string, page: number, stillOpen: () => boolean = () => true): AppThunk =>
   async (dispatch, getState) => {
-    const reply = await api.bookings.bookingsNoDatePagination<unknown>({
+    const reply = await api.bookings.bookingsNoDatePagination({
       business_id: businessId,
       per_page: PAGE_SIZE,
       page,

@@ -27,10 +27,6 @@ interface CancelParams {
   bookingTransaction?: BookingTransaction;
 }
 
-interface CancellationValuesReply {
-  response?: CancellationValues;
-}
-
 export function ScheduleCancelModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -67,7 +63,7 @@ export function ScheduleCancelModal() {
       };
     }
     api.payment
-      .fetchCancellationValues<CancellationValuesReply>(refundBody(transaction, businessId))
+      .fetchCancellationValues(refundBody(transaction, businessId))
       .then(({ data }) => {
         if (!alive.current) return;
         setValues(data?.response ?? null);

@@ -47,10 +47,6 @@ export interface InfoPhone {
   typeAuthVerify: CodeChannel;
 }
 
-interface StoreVersion {
-  typeAuthVerify?: CodeChannel;
-}
-
 async function getDdi(): Promise<string | null> {
   try {
     return await adapter('storage').getItem(DDI_KEY);
@@ -121,7 +117,7 @@ export function SignUpPhone() {
     mounted.current = true;
     handleBreadcrumb(CATEGORY, 'Iniciou tela Phone.container');
     api
-      .fetchStoreVersion<StoreVersion[]>()
+      .fetchStoreVersion()
       .then(({ data }) => {
         if (mounted.current) setTypeAuthVerify(data?.[0]?.typeAuthVerify ?? 'sms');
       })

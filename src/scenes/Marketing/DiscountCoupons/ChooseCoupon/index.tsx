@@ -154,9 +154,7 @@ export function ChooseCoupon() {
     busy.current = true;
     setIsLoading(true);
     try {
-      const { data } = await api.coupon.deleteCoupon<{ message?: string }>(
-        joined.business_coupon_id,
-      );
+      const { data } = await api.coupon.deleteCoupon(joined.business_coupon_id);
       const message = typeof data?.message === 'string' ? data.message : '';
       alertLater(say(message), 200);
       backToList();

@@ -249,7 +249,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
         // A lost reply may hide a professional that was created: the list is read before a failure.
         const known = new Set(professionals.map((one) => one.id));
         const created = await unlessCreated(
-          () => api.professionals.create<Professional>(body, creation),
+          () => api.professionals.create(body, creation),
           () => storedProfessional(business?.id ?? '', body, known),
           SOURCE,
           creation,
@@ -263,7 +263,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
       } else if (
         professionalChanged(stored, values, photo ? photo.uri : null, hoursAtSave.current)
       ) {
-        const reply = await api.professionals.update<Professional>(stored.id, body);
+        const reply = await api.professionals.update(stored.id, body);
         professional = reply.data;
         setSaved(reply.data);
         hoursAtSave.current = values.businessHours;
