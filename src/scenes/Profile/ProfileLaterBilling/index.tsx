@@ -13,6 +13,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
   laterBillingBody,
@@ -93,11 +94,7 @@ export function ProfileLaterBilling() {
       const reply = await api.businesses.update(businessId, laterBillingBody(businessId, saved));
       dispatch(updateBusinessValueInfo(readBody(reply, businessSchema, SOURCE)));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
-      // The screen is gone by then: this alert belongs to the one below.
-      setTimeout(
-        () => adapter('alert').alert(t('Atenção'), t('Informações alteradas com sucesso')),
-        100,
-      );
+      alertAfterLeaving(100, t('Atenção'), t('Informações alteradas com sucesso'));
       for (const event of laterBillingEvents(saved)) {
         MixpanelPageTrackerAll(event, user ?? {}, business ?? {});
       }

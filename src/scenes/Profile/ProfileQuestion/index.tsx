@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { navigate, NAVIGATION_TYPE, type NavigationHandle } from '@/navigation/routes';
-import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeBookingLimit } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import { LIMIT_VALUES, limitLabel, saveQuestion } from './questionSave';
 import { ProfileQuestionView } from './view';
@@ -69,7 +69,7 @@ export function ProfileQuestion() {
       const stored = await saveQuestion(business.id, form, () => setQuestionId(''), creation);
       if (stored) dispatch(changeBookingLimit({ ...business, bookingLimit: limit }));
       setLoading(false);
-      setTimeout(() => adapter('alert').alert(t('Informação salva')), ALERT_DELAY_MS);
+      alertAfterLeaving(ALERT_DELAY_MS, t('Informação salva'));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
     } catch (error) {
       if (isMounted()) setLoading(false);

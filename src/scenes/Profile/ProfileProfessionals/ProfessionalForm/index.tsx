@@ -26,6 +26,7 @@ import { PET_SECTOR_ID } from '@/utils/sectors';
 import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
   DEFAULT_BRAKE_INTERVAL,
@@ -212,7 +213,7 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
     setErrors(found);
     if (Object.keys(found).length > 0) {
       if (alertsMissingFields(found)) {
-        setTimeout(
+        later(
           () => adapter('alert').alert(t('Campo inválido'), missingFieldsMessage(found, t)),
           300,
         );
@@ -310,15 +311,12 @@ export function ProfileProfessionalsForm({ navigation, route }: Props) {
       setBusy(false);
       navigation.goBack();
       const background = pet || entries.length > 999;
-      setTimeout(
-        () =>
-          adapter('alert').alert(
-            opened ? t('Profissional alterado!') : t('Profissional criado!'),
-            background
-              ? 'Seus serviços estão sendo atualizados no sistema, aguarde um momento'
-              : undefined,
-          ),
+      alertAfterLeaving(
         300,
+        opened ? t('Profissional alterado!') : t('Profissional criado!'),
+        background
+          ? 'Seus serviços estão sendo atualizados no sistema, aguarde um momento'
+          : undefined,
       );
     } catch (error) {
       setBusy(false);
