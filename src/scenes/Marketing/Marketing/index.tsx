@@ -14,6 +14,7 @@ import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { readiness, unmetMessage } from '@/utils/professionalReadiness';
 import { AppFault } from '@/utils/userFailureText';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
   isPublicPageUrl,
@@ -36,6 +37,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const store = useAppStore();
+  const { later } = useMountedTimers();
   const [loading, setLoading] = useState(false);
   const asking = useRef(false);
 
@@ -90,7 +92,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
         void openPublicPage(current.dynamicLink);
       }
     } else if (state.kind === 'noProfessional') {
-      setTimeout(() => {
+      later(() => {
         alert.alert(
           say('Atenção'),
           say('Para você aparecer online no KIVO cliente, deverá adicionar um profissional.'),
@@ -104,7 +106,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
         );
       }, 300);
     } else {
-      setTimeout(() => {
+      later(() => {
         alert.alert(say('Atenção'), unmetMessage(say, state), [
           { text: say('Cancelar'), style: 'cancel' },
           { text: say('Editar profissional'), onPress: () => open(Routes.PROFILE_PROFESSIONALS) },
@@ -134,7 +136,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
       if (!policyBlocksCoupons(data)) {
         open(Routes.DISCOUNTCOUPONS);
       } else {
-        setTimeout(() => {
+        later(() => {
           alert.alert(
             'Kivo Pay',
             say(

@@ -22,6 +22,7 @@ import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import { couponValue } from '../couponTexts';
 import { checkSave, chooseOne, initialSwitches } from './couponSave';
@@ -67,7 +68,7 @@ export function ChooseCoupon() {
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const held = useAppSelector((state) => state.chooseCoupons);
-  const { isMounted } = useMountedTimers();
+  const { isMounted, later } = useMountedTimers();
 
   const [listCoupons, setListCoupons] = useState<Coupon[]>([]);
   const [footerValid, setFooterValid] = useState('-');
@@ -86,11 +87,9 @@ export function ChooseCoupon() {
   const busy = useRef(false);
   const join = useAct();
 
+  // The alert shows over the list this screen goes back to.
   const alertLater = (message: string, ms: number) =>
-    // Plain timers: the alert shows over the list this screen goes back to.
-    setTimeout(() => {
-      adapter('alert').alert(say('Atenção'), message, [{ text: say('Ok, entendi.') }]);
-    }, ms);
+    alertAfterLeaving(ms, say('Atenção'), message, [{ text: say('Ok, entendi.') }]);
 
   const backToList = () =>
     navigate(navigation, { route: Routes.DISCOUNTCOUPONS, data: { refresh: true } });
@@ -127,10 +126,10 @@ export function ChooseCoupon() {
       })
       .catch((error) => {
         const text = reportCatalogueFailure(error);
-        setTimeout(() => {
-          if (isMounted())
-            adapter('alert').alert(say('Atenção'), text, [{ text: say('Ok, entendi.') }]);
-        }, 500);
+        later(
+          () => adapter('alert').alert(say('Atenção'), text, [{ text: say('Ok, entendi.') }]),
+          500,
+        );
       })
       .finally(() => {
         if (isMounted()) setIsLoading(false);
@@ -141,7 +140,7 @@ export function ChooseCoupon() {
 
   const onLeave = () => {
     if (!joined) return;
-    setTimeout(() => {
+    later(() => {
       adapter('alert').alert(say('Atenção'), say('Deseja excluir o cupom?'), [
         { text: say('Confirmar'), onPress: () => void leave() },
         { text: say('Cancelar'), style: 'cancel' },

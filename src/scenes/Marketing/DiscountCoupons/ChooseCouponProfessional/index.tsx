@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Professional } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { toggleRow } from './couponProfessionalRows';
 import { ChooseCouponProfessionalView } from './view';
@@ -27,6 +28,7 @@ export function ChooseCouponProfessional() {
   const isCouponEdit = (useRoute().params as { isCouponEdit?: boolean } | undefined)?.isCouponEdit;
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { later } = useMountedTimers();
   const [rows, setRows] = useState<CouponProfessionalChoice[]>(() => {
     const state = store.getState();
     const held = state.chooseCoupons.professionals;
@@ -51,7 +53,7 @@ export function ChooseCouponProfessional() {
       ]);
     if (rows.some((row) => row.select === true)) {
       dispatch(saveChooseCoupons(rows, 'professionals'));
-      setTimeout(() => alert('Profissionais adicionados.', () => navigation.goBack()), 300);
+      later(() => alert('Profissionais adicionados.', () => navigation.goBack()), 300);
     } else {
       setTimeout(() => {
         dispatch(clearCouponChoice({ kind: 'professionals' }));
