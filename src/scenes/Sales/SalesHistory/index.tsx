@@ -9,6 +9,7 @@ import type { Professional } from '@/store/types/people';
 import type { TransactionPaymentsByType } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
   byProfessional,
@@ -62,13 +63,7 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
   // Whether the last load answered: only then does an empty reply mean an empty period.
   const [loaded, setLoaded] = useState(false);
   const shownGroups = useRef<GroupState[]>([]);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isMounted } = useMountedTimers();
 
   const load = useCallback(
     async (startDate: string, endDate: string) => {
@@ -81,22 +76,22 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
           startDate,
           endDate,
         );
-        if (!alive.current) return;
+        if (!isMounted()) return;
         const fresh = groupStates(reply.data);
         shownGroups.current = fresh;
         setGroups(fresh);
         setAmounts({});
         setLoaded(true);
       } catch (error) {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         // The groups of the previous load come back; a failure is never an empty period.
         setGroups(previous.map((group) => ({ ...group, showItens: false, showIn: true })));
         handleError(error, SOURCE, true);
       } finally {
-        if (alive.current) setLoading(false);
+        if (isMounted()) setLoading(false);
       }
     },
-    [businessId],
+    [businessId, isMounted],
   );
 
   const period = useRef(dateData);
@@ -126,7 +121,7 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
     try {
       const reply =
         ids.length > 0 ? await api.payment.fetchPaymentByPaymentType(ids) : { data: [] };
-      if (!alive.current) return false;
+      if (!isMounted()) return false;
       const wanted = new Set(ids);
       const received: Record<string, TransactionPaymentsByType> = {};
       for (const entry of Array.isArray(reply.data) ? reply.data : []) {
@@ -140,7 +135,7 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
       handleError(error, SOURCE, true);
       return false;
     } finally {
-      if (alive.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
 
