@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -10,6 +10,7 @@ import type { TransactionPaymentsByType } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useLatest } from '@/utils/useLatest';
 
 import {
   byProfessional,
@@ -94,14 +95,11 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
     [businessId, isMounted],
   );
 
-  const period = useRef(dateData);
-  useEffect(() => {
-    period.current = dateData;
-  }, [dateData]);
+  const periodRef = useLatest(dateData);
   useFocusEffect(
     useCallback(() => {
-      void load(period.current.startDate, period.current.endDate);
-    }, [load]),
+      void load(periodRef.current.startDate, periodRef.current.endDate);
+    }, [load, periodRef]),
   );
 
   const onChangeDateStart = (day: { dateString: string }) => {

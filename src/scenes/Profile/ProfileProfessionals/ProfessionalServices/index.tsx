@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateServiceTree } from '@/store/slices/businessServicesSelect';
 import type { ServiceOffer } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
+import { useLatest } from '@/utils/useLatest';
 
 import { styles } from './styles';
 
@@ -33,12 +34,8 @@ export function ProfileProfessionalServices({ navigation, route }: Props) {
   const categories = useAppSelector((state) => state.services.categories);
   const services = useAppSelector((state) => state.services.services);
   const [tree, run] = useServiceTreeState();
-  const latest = useRef(tree);
+  const latest = useLatest(tree);
   useServiceEditMailbox(run);
-
-  useEffect(() => {
-    latest.current = tree;
-  }, [tree]);
 
   const built = useRef(false);
   useEffect(() => {
@@ -61,7 +58,7 @@ export function ProfileProfessionalServices({ navigation, route }: Props) {
         />
       ),
     });
-  }, [dispatch, navigation, tRoutes]);
+  }, [dispatch, latest, navigation, tRoutes]);
 
   useEffect(() => {
     const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
