@@ -106,4 +106,22 @@ module.exports = defineConfig([
     plugins: { kivo: { rules: { 'no-import-cycle': noImportCycle } } },
     rules: { 'kivo/no-import-cycle': ['error', { root: 'src' }] },
   },
+  {
+    // An operation names its reply's type itself; a caller never picks one.
+    files: ['src/api/operations/**/*.ts'],
+    ignores: ['src/api/operations/call.ts', 'src/api/operations/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':matches(ArrowFunctionExpression, FunctionDeclaration)[typeParameters]',
+          message: 'Name the reply type in the operation (call<Record>), not as a type parameter.',
+        },
+        {
+          selector: "BinaryExpression[operator='/'][right.type='Literal'][right.value=100]",
+          message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
+        },
+      ],
+    },
+  },
 ]);

@@ -6,30 +6,39 @@ import { send, type ApiReply } from './send';
 
 export type Id = string | number;
 
-export interface StandardOperations {
-  all<T = unknown>(options?: RequestOptions): Promise<ApiReply<T>>;
-  findById<T = unknown>(id: Id, options?: RequestOptions): Promise<ApiReply<T>>;
+/** The standard operations; `R` is the group's record, as one read, a creation and an update answer it. */
+export interface StandardOperations<R = unknown> {
+  all(options?: RequestOptions): Promise<ApiReply<unknown>>;
+  findById(id: Id, options?: RequestOptions): Promise<ApiReply<R>>;
   /** A creation: keyed by the user's act, never replayed. */
-  create<T = unknown>(body: unknown, act: Act, options?: RequestOptions): Promise<ApiReply<T>>;
-  update<T = unknown>(id: Id, body: unknown, options?: RequestOptions): Promise<ApiReply<T>>;
-  delete<T = unknown>(id: Id, options?: RequestOptions): Promise<ApiReply<T>>;
+  create(body: unknown, act: Act, options?: RequestOptions): Promise<ApiReply<R>>;
+  update(id: Id, body: unknown, options?: RequestOptions): Promise<ApiReply<R>>;
+  delete(id: Id, options?: RequestOptions): Promise<ApiReply<unknown>>;
 }
 
-export type ResourceGroup<E extends object> = Omit<StandardOperations, keyof E> & E;
+export type ResourceGroup<E extends object, R = unknown> = Omit<StandardOperations<R>, keyof E> & E;
 
 /** The five standard operations on a main-host path, joined with the group's own extras. */
-export function resource<E extends object>(path: string, extras: E): ResourceGroup<E> {
-  const standard: StandardOperations = {
-    all: <T>(options?: RequestOptions) =>
-      send<T>(mainInstance, { method: 'GET', url: path }, options),
-    findById: <T>(id: Id, options?: RequestOptions) =>
-      send<T>(mainInstance, { method: 'GET', url: `${path}/${seg(id)}` }, options),
-    create: <T>(body: unknown, act: Act, options?: RequestOptions) =>
-      send<T>(mainInstance, { method: 'POST', url: path, data: body, act }, options),
-    update: <T>(id: Id, body: unknown, options?: RequestOptions) =>
-      send<T>(mainInstance, { method: 'PATCH', url: `${path}/${seg(id)}`, data: body }, options),
-    delete: <T>(id: Id, options?: RequestOptions) =>
-      send<T>(mainInstance, { method: 'DELETE', url: `${path}/${seg(id)}` }, options),
+export function resource<E extends object, R = unknown>(
+  path: string,
+  extras: E,
+): ResourceGroup<E, R> {
+  const standard: StandardOperations<R> = {
+    all: (options) => send(mainInstance, { method: 'GET', url: path }, options),
+    findById: (id, options) =>
+      send<R>(mainInstance, { method: 'GET', url: `${path}/${seg(id)}` }, options),
+    create: (body, act, options) =>
+      send<R>(mainInstance, { method: 'POST', url: path, data: body, act }, options),
+    update: (id, body, options) =>
+      send<R>(mainInstance, { method: 'PATCH', url: `${path}/${seg(id)}`, data: body }, options),
+    delete: (id, options) =>
+      send(mainInstance, { method: 'DELETE', url: `${path}/${seg(id)}` }, options),
   };
-  return { ...standard, ...extras } as ResourceGroup<E>;
+  return { ...standard, ...extras } as ResourceGroup<E, R>;
 }
+
+/** `resource` for a group whose reads, creations and updates answer its record `R`. */
+export const resourceOf =
+  <R>() =>
+  <E extends object>(path: string, extras: E): ResourceGroup<E, R> =>
+    resource<E, R>(path, extras);

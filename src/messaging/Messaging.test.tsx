@@ -48,7 +48,10 @@ beforeEach(async () => {
   await initializeAll();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.replaceProperty(config, 'salesNumber', '5511999990003');
-  jest.replaceProperty(config, 'youtube', { ...config.youtube, socialMedia: 'https://youtu.be/abc' });
+  jest.replaceProperty(config, 'youtube', {
+    ...config.youtube,
+    socialMedia: 'https://youtu.be/abc',
+  });
 });
 afterEach(() => {
   jest.useRealTimers();

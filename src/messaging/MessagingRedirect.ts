@@ -16,12 +16,6 @@ const WHATSAPP_MISSING = 'Por favor, instale o WhatsApp para conversarmos!';
 
 type Session = Pick<AuthenticationState, 'user' | 'business'>;
 
-interface LinkActionEvent {
-  action?: string;
-  event?: string;
-  origin?: string;
-}
-
 export type RedirectTarget = RouteTarget;
 
 /** Where an untracked message leads, in the order its template is tried; null: nowhere. */
@@ -61,7 +55,7 @@ export const isTracked = (data: PushData) => (data.push ?? '').includes('push_')
 
 async function recordTrackedMessage(data: PushData, session: Session): Promise<void> {
   try {
-    const reply = await api.linkTrack.getLink<LinkActionEvent[]>(data.push);
+    const reply = await api.linkTrack.getLink(data.push);
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (!first) throw new Error(`No tracked link for ${data.push}`);
     MixpanelPageTrackerAll(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LoadingModal } from '@/common/LoadingModal';
 import type { PushData } from '@/services/push/types';
@@ -9,6 +9,7 @@ import { updateProfessionalsSchedule } from '@/store/slices/professionals';
 import { timerBackgroundIsNotification } from '@/store/slices/timerBackground';
 import { LOAD_FOR_SWITCH_FLAGS, loadBusinessForSwitch } from '@/store/switchBusiness';
 import { isPlainId } from '@/utils/plainId';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { MessagingRedirect } from './MessagingRedirect';
 
@@ -23,13 +24,7 @@ export function useMessagingRedirect() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [switching, setSwitching] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useMountedTimers();
 
   const run = useCallback(
     (data: PushData) => {
@@ -63,11 +58,11 @@ export function useMessagingRedirect() {
         } catch {
           // A failed switch ends this message; the REST client has reported the request.
         }
-        if (mounted.current) setSwitching((count) => count - 1);
+        if (isMounted()) setSwitching((count) => count - 1);
         if (switched) redirect();
       })();
     },
-    [dispatch, store],
+    [dispatch, isMounted, store],
   );
 
   return { run, switching: switching > 0 };

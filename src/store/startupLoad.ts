@@ -47,7 +47,7 @@ async function fetchSchedule(options: ScheduleOptions): Promise<ReadReply<Schedu
   crumb('Iniciou api.authenticationSchedule()', { ...options });
   startMark('startup-call');
   const [reply, { scheduleReplySchema }] = await Promise.all([
-    api.authenticationSchedule<unknown>(options).finally(() => startMark('startup-reply')),
+    api.authenticationSchedule(options).finally(() => startMark('startup-reply')),
     loadReplyRecords(),
   ]);
   crumb('Encerrou api.authenticationSchedule()');
@@ -205,7 +205,7 @@ async function load(
   let business = businessOf(reply);
   if (!business) {
     crumb('Iniciou api.businesses.createEmptyBusiness()');
-    const created = await api.businesses.createEmptyBusiness<unknown>(newAct());
+    const created = await api.businesses.createEmptyBusiness(newAct());
     crumb('Encerrou api.businesses.createEmptyBusiness()');
     const { businessSchema } = await loadReplyRecords();
     business = readBody(created, businessSchema, SOURCE);

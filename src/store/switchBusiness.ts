@@ -37,7 +37,7 @@ export interface BusinessSwitch {
  */
 export async function loadBusinessForSwitch(flags: ScheduleOptions): Promise<BusinessSwitch> {
   const [reply0, { scheduleReplySchema }] = await Promise.all([
-    api.authenticationSchedule<unknown>(flags),
+    api.authenticationSchedule(flags),
     loadReplyRecords(),
   ]);
   const read = readReply(reply0, scheduleReplySchema, SOURCE);

@@ -16,7 +16,7 @@ export const updateCurrentBusiness = createApiHandler(
   UPDATE_BUSINESS,
   async (business: Partial<Business> & { id: string }) => {
     const [reply, { businessSchema }] = await Promise.all([
-      api.businesses.update<unknown>(business.id, business),
+      api.businesses.update(business.id, business),
       loadReplyRecords(),
     ]);
     return { data: readBody(reply, businessSchema, SOURCE) };

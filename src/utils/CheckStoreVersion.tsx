@@ -12,10 +12,6 @@ import { handleError } from '@/utils/handleError';
 const SOURCE = 'src/common/CheckStoreVersion/index';
 const ALERT_DELAY_MS = 100;
 
-interface StoreVersionInfo {
-  kivoBusiness?: string | null;
-}
-
 // Number('') and Number(' ') are 0: only digits make a part.
 const versionPart = (part: string): number => (/^\d+$/.test(part) ? Number(part) : NaN);
 
@@ -30,7 +26,7 @@ export function isNewerVersion(store: string, installed: string): boolean {
 }
 
 async function storeIsNewer(): Promise<boolean> {
-  const reply = await api.fetchStoreVersion<StoreVersionInfo[]>();
+  const reply = await api.fetchStoreVersion();
   const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
   if (!first) throw new Error('The store answered no version');
   const latest = first.kivoBusiness;

@@ -32,21 +32,21 @@ const cash = (amount: number, transactions: string[] = [T]) => ({
 /** What each read of the payment host says about one visit. */
 async function reads(id: string) {
   const [list, clients, grouped, amounts, visit] = await Promise.all([
-    api.payment.fetchPaymentList<Record<string, unknown>[]>(ids.business, [id]),
-    api.payment.fetchPaymentListByClient<Record<string, unknown>[]>([ids.clientMaria]),
-    api.payment.fetchPaymentsGrouped<Record<string, unknown>>(id),
-    api.payment.fetchPaymentAnticipatedAmount<Record<string, unknown>>({
+    api.payment.fetchPaymentList(ids.business, [id]),
+    api.payment.fetchPaymentListByClient([ids.clientMaria]),
+    api.payment.fetchPaymentsGrouped(id),
+    api.payment.fetchPaymentAnticipatedAmount({
       recipient_id: ids.business,
       booking_transaction_id: id,
     }),
-    api.bookingTransactions.findById<{ paymentStatus: string }>(id),
+    api.bookingTransactions.findById(id),
   ]);
   return {
-    list: list.data[0],
+    list: (list.data as Record<string, unknown>[])[0],
     client: clients.data[0],
     grouped: grouped.data,
     amounts: amounts.data,
-    status: visit.data.paymentStatus,
+    status: (visit.data as { paymentStatus: string }).paymentStatus,
   };
 }
 
@@ -98,9 +98,11 @@ describe('the ledger behind every payment read', () => {
   it('groups the day’s payments by type for the sales history', async () => {
     await api.payment.payCash(cash(40), newAct());
     const today = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Sao_Paulo' });
-    const { data } = await api.payment.fetchPaymentListGroupedByPaymentType<
-      { payment_type: string; total_value: number; booking_transactions: { id: string }[] }[]
-    >(ids.business, today, today);
+    const { data } = await api.payment.fetchPaymentListGroupedByPaymentType(
+      ids.business,
+      today,
+      today,
+    );
     expect(data).toEqual([
       expect.objectContaining({
         payment_type: 'cash',
@@ -108,7 +110,7 @@ describe('the ledger behind every payment read', () => {
         booking_transactions: [expect.objectContaining({ id: T })],
       }),
     ]);
-    const byType = await api.payment.fetchPaymentByPaymentType<unknown[]>([T, 'nope']);
+    const byType = await api.payment.fetchPaymentByPaymentType([T, 'nope']);
     expect(byType.data).toEqual([
       {
         booking_transaction_id: T,

@@ -1,4 +1,6 @@
 // The start-up call, bookings, transactions and blocked time.
+import type { BookingTransaction } from '@/store/types/bookings';
+
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
@@ -27,10 +29,7 @@ const scheduleQuery: [keyof ScheduleOptions, string][] = [
   ['bookingsGreater', 'is_bookings_greater'],
 ];
 
-function authenticationSchedule<T = unknown>(
-  schedule: ScheduleOptions = {},
-  options?: Opts,
-): Reply<T> {
+function authenticationSchedule(schedule: ScheduleOptions = {}, options?: Opts): Reply<unknown> {
   const params: Record<string, unknown> = {};
   for (const [field, name] of scheduleQuery) params[name] = schedule[field];
   const headers =
@@ -40,39 +39,36 @@ function authenticationSchedule<T = unknown>(
           'x-device-token': schedule.deviceToken,
         }
       : options?.headers;
-  return call<T>(M, 'GET', 'schedule/', { ...options, headers }, undefined, { params });
+  return call(M, { method: 'GET', url: 'schedule/', options: { ...options, headers }, params });
 }
 
 export const agendaOperations = {
   authenticationSchedule,
-  bookingScheduleBreakSchedule: <T = unknown>(options?: Opts) =>
-    call<T>(M, 'GET', 'schedule/bookings/', options),
+  bookingScheduleBreakSchedule: (options?: Opts) =>
+    call(M, { method: 'GET', url: 'schedule/bookings/', options }),
   bookings: resource('booking', {
-    hoursByBusinessId: <T = unknown>(query: { params: { business_id: Id } }, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('booking/dates', [['business_id', query?.params?.business_id]]),
+    hoursByBusinessId: (query: { params: { business_id: Id } }, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking/dates', [['business_id', query?.params?.business_id]]),
         options,
-      ),
-    fetchByClientId: <T = unknown>(ids: { clientId: Id; businessId: Id }, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('booking', [
+      }),
+    fetchByClientId: (ids: { clientId: Id; businessId: Id }, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking', [
           ['client_id', ids.clientId],
           ['business_id', ids.businessId],
         ]),
         options,
-      ),
-    bookingUpdateAll: <T = unknown>(body: BookingUpdateAllBody) =>
-      call<T>(M, 'PATCH', 'booking/update_all', undefined, body),
+      }),
+    bookingUpdateAll: (body: BookingUpdateAllBody) =>
+      call(M, { method: 'PATCH', url: 'booking/update_all', body }),
     // Pages in x-total-page, active in x-total-count, cancelled in x-total-cancelled.
-    bookingsClientPagination: <T = unknown>(query: ClientBookingsQuery, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('booking', [
+    bookingsClientPagination: (query: ClientBookingsQuery, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking', [
           ['business_id', query.business_id],
           ['client_id', query.client_id],
           ['total_cancelled', true],
@@ -80,12 +76,11 @@ export const agendaOperations = {
           ['page', query.page],
         ]),
         options,
-      ),
-    bookingsNoDatePagination: <T = unknown>(query: NoDateBookingsQuery, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('booking', [
+      }),
+    bookingsNoDatePagination: (query: NoDateBookingsQuery, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking', [
           ['business_id', query.business_id],
           ['without_date', true],
           ['per_page', query.per_page],
@@ -93,42 +88,42 @@ export const agendaOperations = {
           ['status', query.status ?? []],
         ]),
         options,
-      ),
-    bookingChangeStatusDel: <T = unknown>(bookingId: Id, body: unknown) =>
-      call<T>(M, 'PUT', `booking/${seg(bookingId)}`, undefined, body),
+      }),
+    bookingChangeStatusDel: (bookingId: Id, body: unknown) =>
+      call(M, { method: 'PUT', url: `booking/${seg(bookingId)}`, body }),
   }),
   bookingTransactions: resource('booking_transaction', {
-    bookingTransactionsCreateAll: <T = unknown>(body: unknown, act: Act) =>
-      call<T>(M, 'POST', 'booking_transaction/transactions', undefined, body, once(act)),
-    bookingTransactionsByManyIds: <T = unknown>(ids: Id[], options?: Opts) =>
-      call<T>(M, 'GET', pathQuery('booking_transaction', [['ids', ids.join(',')]]), options),
-    bookingTransactionsByUser: <T = unknown>(userId: Id, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('booking_transaction', [
+    bookingTransactionsCreateAll: (body: unknown, act: Act) =>
+      call(M, { method: 'POST', url: 'booking_transaction/transactions', body, ...once(act) }),
+    bookingTransactionsByManyIds: (ids: Id[], options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking_transaction', [['ids', ids.join(',')]]),
+        options,
+      }),
+    bookingTransactionsByUser: (userId: Id, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking_transaction', [
           ['user_id', userId],
           ['page', 1],
           ['per_page', 1],
         ]),
         options,
-      ),
-    bookingTransactionsByClient: <T = unknown>(clientId: Id, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('booking_transaction', [
+      }),
+    bookingTransactionsByClient: (clientId: Id, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking_transaction', [
           ['client_id', [String(clientId)]],
           ['status', ['active']],
         ]),
         options,
-      ),
-    bookingTransactionsUpdateAt: <T = unknown>(query: TransactionsUpdatedQuery, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        // The ended statuses too, so the phone-calendar export can remove their events.
-        pathQuery('booking_transaction', [
+      }),
+    bookingTransactionsUpdateAt: (query: TransactionsUpdatedQuery, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('booking_transaction', [
           [
             'status',
             ['active', 'completed', 'pending_accept', 'accept', 'cancelled', 'inactive', 'refuse'],
@@ -138,36 +133,35 @@ export const agendaOperations = {
           ['business_id', query.businessId],
         ]),
         options,
-      ),
-    lastBookingTransactionsByUser: <T = unknown>(userId: Id, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('booking_transaction', [
+      }),
+    lastBookingTransactionsByUser: (userId: Id, options?: Opts) =>
+      call<BookingTransaction[]>(M, {
+        method: 'GET',
+        url: pathQuery('booking_transaction', [
           ['user_id', userId],
           ['page', 1],
           ['per_page', 1],
           ['order', 'desc'],
         ]),
         options,
-      ),
+      }),
     // Pages in x-total-pages.
-    allBookingTransactionList: <T = unknown>(options?: Opts) =>
-      call<T>(M, 'GET', 'booking_transaction/list', options),
+    allBookingTransactionList: (options?: Opts) =>
+      call(M, { method: 'GET', url: 'booking_transaction/list', options }),
   }),
   // Pages in x-total-page.
-  bookingTransactionsByClient: <T = unknown>(options?: Opts) =>
-    call<T>(M, 'GET', 'booking_transaction', options),
+  bookingTransactionsByClient: (options?: Opts) =>
+    call(M, { method: 'GET', url: 'booking_transaction', options }),
   internalNote: {
-    saveInternalNote: <T = unknown>(transactionId: Id, body: InternalNoteBody) =>
-      call<T>(M, 'PUT', `booking_transaction/${seg(transactionId)}`, undefined, body),
+    saveInternalNote: (transactionId: Id, body: InternalNoteBody) =>
+      call(M, { method: 'PUT', url: `booking_transaction/${seg(transactionId)}`, body }),
   },
   scheduleBreak: resource('schedule_break', {
-    deleteScheduleBreak: <T = unknown>(scheduleBreakId: Id, options?: Opts) =>
-      call<T>(M, 'DELETE', `schedule_break/${seg(scheduleBreakId)}`, options),
-    updateScheduleBreak: <T = unknown>(scheduleBreakId: Id, body: unknown, options?: Opts) =>
-      call<T>(M, 'PUT', `schedule_break/${seg(scheduleBreakId)}`, options, body),
-    fetchScheduleBreak: <T = unknown>(options?: Opts) =>
-      call<T>(M, 'GET', 'schedule_break/', options),
+    deleteScheduleBreak: (scheduleBreakId: Id, options?: Opts) =>
+      call(M, { method: 'DELETE', url: `schedule_break/${seg(scheduleBreakId)}`, options }),
+    updateScheduleBreak: (scheduleBreakId: Id, body: unknown, options?: Opts) =>
+      call(M, { method: 'PUT', url: `schedule_break/${seg(scheduleBreakId)}`, options, body }),
+    fetchScheduleBreak: (options?: Opts) =>
+      call(M, { method: 'GET', url: 'schedule_break/', options }),
   }),
 };

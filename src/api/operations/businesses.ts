@@ -1,7 +1,9 @@
 // Businesses, their hours and settings, and the packages they sell.
+import type { Business } from '@/store/types/session';
+
 import { mainInstance as M } from '../instances';
 import { seg } from '../query';
-import { resource, type Id } from '../resource';
+import { resourceOf, type Id } from '../resource';
 import type {
   BusinessHoursBody,
   BusinessServicesAsyncBody,
@@ -27,105 +29,135 @@ function hoursTimeLapseBody(settings: HoursSettings): HoursTimeLapseBody {
 }
 
 export const businessOperations = {
-  businesses: resource('business', {
+  businesses: resourceOf<Business>()('business', {
     // A creation: never replayed after a lost reply.
-    create: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
-      call<T>(M, 'POST', 'business', options, body, once(act)),
-    createEmptyBusiness: <T = unknown>(act: Act, body?: unknown) =>
-      call<T>(M, 'POST', 'business/create_empty_business', undefined, body, once(act)),
-    patchTimeLapse: <T = unknown>(
+    create: (body: unknown, act: Act, options?: Opts) =>
+      call(M, { method: 'POST', url: 'business', options, body, ...once(act) }),
+    createEmptyBusiness: (act: Act, body?: unknown) =>
+      call(M, { method: 'POST', url: 'business/create_empty_business', body, ...once(act) }),
+    patchTimeLapse: (
       timeLapse: unknown,
       businessId: Id,
       availabilityTime: unknown,
       availabilityTimeRef: unknown,
     ) =>
-      call<T>(M, 'PATCH', `${business(businessId)}/times`, undefined, {
-        time_lapse: timeLapse,
-        availability_time: availabilityTime,
-        availability_time_ref: availabilityTimeRef,
+      call(M, {
+        method: 'PATCH',
+        url: `${business(businessId)}/times`,
+        body: {
+          time_lapse: timeLapse,
+          availability_time: availabilityTime,
+          availability_time_ref: availabilityTimeRef,
+        },
       }),
     address: {
-      update: <T = unknown>(businessId: Id, body: unknown, options?: Opts) =>
-        call<T>(M, 'PUT', `${business(businessId)}/address`, options, body),
+      update: (businessId: Id, body: unknown, options?: Opts) =>
+        call(M, { method: 'PUT', url: `${business(businessId)}/address`, options, body }),
     },
     category: {
-      update: <T = unknown>(businessId: Id, categoryId: Id | Id[], options?: Opts) =>
-        call<T>(M, 'PATCH', `${business(businessId)}/categories`, options, undefined, {
+      update: (businessId: Id, categoryId: Id | Id[], options?: Opts) =>
+        call(M, {
+          method: 'PATCH',
+          url: `${business(businessId)}/categories`,
+          options,
           params: { business_id: businessId, category_id: categoryId },
         }),
     },
     businessServices: {
-      bulkUpdate: <T = unknown>(businessId: Id, body: BusinessServicesBody, options?: Opts) =>
-        call<T>(M, 'PUT', `${business(businessId)}/business_service`, options, body),
-      bulkUpdateAsync: <T = unknown>(
-        businessId: Id,
-        body: BusinessServicesAsyncBody,
-        options?: Opts,
-      ) => call<T>(M, 'PUT', `${business(businessId)}/business_services_async`, options, body),
-      bulkUpdateServices: <T = unknown>(businessId: Id, body: unknown, options?: Opts) =>
-        call<T>(M, 'PUT', `${business(businessId)}/services`, options, body),
+      bulkUpdate: (businessId: Id, body: BusinessServicesBody, options?: Opts) =>
+        call(M, { method: 'PUT', url: `${business(businessId)}/business_service`, options, body }),
+      bulkUpdateAsync: (businessId: Id, body: BusinessServicesAsyncBody, options?: Opts) =>
+        call(M, {
+          method: 'PUT',
+          url: `${business(businessId)}/business_services_async`,
+          options,
+          body,
+        }),
+      bulkUpdateServices: (businessId: Id, body: unknown, options?: Opts) =>
+        call(M, { method: 'PUT', url: `${business(businessId)}/services`, options, body }),
     },
     businessHours: {
-      bulkUpdate: <T = unknown>(
-        businessId: Id,
-        hours: unknown[],
-        breaks: unknown[],
-        options?: Opts,
-      ) => {
+      bulkUpdate: (businessId: Id, hours: unknown[], breaks: unknown[], options?: Opts) => {
         const body: BusinessHoursBody = {
           business_hours: hours,
           business_breaks: breaks,
           booking_start_interval: 10,
         };
-        return call<T>(M, 'PUT', `${business(businessId)}/business_hours`, options, body);
+        return call(M, {
+          method: 'PUT',
+          url: `${business(businessId)}/business_hours`,
+          options,
+          body,
+        });
       },
-      updateHoursTimeLapseAvailabilityTime: <T = unknown>(
+      updateHoursTimeLapseAvailabilityTime: (
         businessId: Id,
         settings: HoursSettings,
         options?: Opts,
       ) =>
-        call<T>(
-          M,
-          'PUT',
-          `${business(businessId)}/business_hours_time`,
+        call(M, {
+          method: 'PUT',
+          url: `${business(businessId)}/business_hours_time`,
           options,
-          hoursTimeLapseBody(settings),
-        ),
+          body: hoursTimeLapseBody(settings),
+        }),
     },
   }),
   bookingLimit: {
-    patch: <T = unknown>(businessId: Id, limit: number, options?: Opts) =>
-      call<T>(M, 'PATCH', `${business(businessId)}/booking_limit`, options, {
-        booking_limit: limit,
+    patch: (businessId: Id, limit: number, options?: Opts) =>
+      call(M, {
+        method: 'PATCH',
+        url: `${business(businessId)}/booking_limit`,
+        options,
+        body: {
+          booking_limit: limit,
+        },
       }),
   },
 
   // Packages the business sells (listings return the page count in x-total-page)
   packages: {
     // Creates: a send that may have reached the server is never replayed.
-    createPackage: <T = unknown>(businessId: Id, body: unknown, act: Act, options?: Opts) =>
-      call<T>(M, 'POST', `${business(businessId)}/packages`, options, body, once(act)),
-    updatePackage: <T = unknown>(businessId: Id, packageId: Id, body: unknown, options?: Opts) =>
-      call<T>(M, 'PUT', `${business(businessId)}/packages/${seg(packageId)}`, options, body),
-    fetchPackageById: <T = unknown>(businessId: Id, packageId: Id, options?: Opts) =>
-      call<T>(M, 'GET', `${business(businessId)}/packages/${seg(packageId)}`, options),
-    fetchAll: <T = unknown>(businessId: Id, options?: Opts) =>
-      call<T>(M, 'GET', `${business(businessId)}/packages`, options),
-    delete: <T = unknown>(businessId: Id, packageId: Id, options?: Opts) =>
-      call<T>(M, 'DELETE', `${business(businessId)}/packages/${seg(packageId)}`, options),
-    fetchClientsByPackage: <T = unknown>(businessId: Id, packageId: Id, options?: Opts) =>
-      call<T>(M, 'GET', `${business(businessId)}/packages/${seg(packageId)}/clients`, options),
-    fetchPackagesByClient: <T = unknown>(
-      businessId: Id,
-      packageId: Id,
-      clientId: Id,
-      options?: Opts,
-    ) =>
-      call<T>(
-        M,
-        'GET',
-        `${business(businessId)}/packages/${seg(packageId)}/clients/${seg(clientId)}/bookings`,
+    createPackage: (businessId: Id, body: unknown, act: Act, options?: Opts) =>
+      call(M, {
+        method: 'POST',
+        url: `${business(businessId)}/packages`,
         options,
-      ),
+        body,
+        ...once(act),
+      }),
+    updatePackage: (businessId: Id, packageId: Id, body: unknown, options?: Opts) =>
+      call(M, {
+        method: 'PUT',
+        url: `${business(businessId)}/packages/${seg(packageId)}`,
+        options,
+        body,
+      }),
+    fetchPackageById: (businessId: Id, packageId: Id, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: `${business(businessId)}/packages/${seg(packageId)}`,
+        options,
+      }),
+    fetchAll: (businessId: Id, options?: Opts) =>
+      call(M, { method: 'GET', url: `${business(businessId)}/packages`, options }),
+    delete: (businessId: Id, packageId: Id, options?: Opts) =>
+      call(M, {
+        method: 'DELETE',
+        url: `${business(businessId)}/packages/${seg(packageId)}`,
+        options,
+      }),
+    fetchClientsByPackage: (businessId: Id, packageId: Id, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: `${business(businessId)}/packages/${seg(packageId)}/clients`,
+        options,
+      }),
+    fetchPackagesByClient: (businessId: Id, packageId: Id, clientId: Id, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: `${business(businessId)}/packages/${seg(packageId)}/clients/${seg(clientId)}/bookings`,
+        options,
+      }),
   },
 };

@@ -1,4 +1,6 @@
 // Sectors, categories, services and what each professional offers.
+import type { ProfessionalService, Sector } from '@/store/types/catalogue';
+
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
@@ -25,101 +27,108 @@ function sectorLastUpdatePath(
   return pathQuery(path, [['language', language]]);
 }
 
-function emptyListReply<T>(): ApiReply<T[]> {
+function emptyListReply(): ApiReply<unknown[]> {
   return { data: [], status: 200, statusText: 'OK', headers: {}, config: {} as ApiReply['config'] };
 }
 
 export const catalogueOperations = {
   businessServices: resource('business_service', {
-    businessServicesLastUpdate: <T = unknown>(
+    businessServicesLastUpdate: (
       businessId: Id,
       date: string | null | undefined,
       options?: Opts,
       grouped?: boolean,
     ) =>
-      call<T>(
-        M,
-        'GET',
-        `business_service/business/${seg(businessId)}/last_update`,
+      call(M, {
+        method: 'GET',
+        url: `business_service/business/${seg(businessId)}/last_update`,
         options,
-        undefined,
-        {
-          params: { date, grouped },
-        },
-      ),
+        params: { date, grouped },
+      }),
   }),
   sectors: resource('sector', {
-    sectorLastUpdate: <T = unknown>(
+    sectorLastUpdate: (
       businessId: Id,
       date: string | null | undefined,
       language: string | undefined,
       options?: Opts,
       onlySelected?: boolean,
-    ) => call<T>(M, 'GET', sectorLastUpdatePath(businessId, date, language, onlySelected), options),
-    sectorWithoutCategories: <T = unknown>(
-      language = 'portuguese',
-      sectorId?: Id | null,
-      options?: Opts,
     ) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('sector', [
+      call(M, {
+        method: 'GET',
+        url: sectorLastUpdatePath(businessId, date, language, onlySelected),
+        options,
+      }),
+    sectorWithoutCategories: (language = 'portuguese', sectorId?: Id | null, options?: Opts) =>
+      call<Sector[]>(M, {
+        method: 'GET',
+        url: pathQuery('sector', [
           ['without_category', true],
           ['language', language],
           ...(sectorId != null ? ([['ids', [String(sectorId)]]] as [string, string[]][]) : []),
         ]),
         options,
-      ),
-    sectorOnlyOne: <T = unknown>(sectorId: Id, options?: Opts) =>
-      call<T>(M, 'GET', `sector/${seg(sectorId)}`, options),
+      }),
+    sectorOnlyOne: (sectorId: Id, options?: Opts) =>
+      call(M, { method: 'GET', url: `sector/${seg(sectorId)}`, options }),
   }),
   services: resource('service', {
-    checkNewServices: <T = unknown>(
+    checkNewServices: (
       categoryId: Id | Id[],
       date: string | null | undefined,
       options?: Opts,
       language?: string,
       grouped?: boolean,
     ) =>
-      call<T>(M, 'GET', 'service/validate', options, undefined, {
+      call(M, {
+        method: 'GET',
+        url: 'service/validate',
+        options,
         params: { category_id: categoryId, date: date || undefined, grouped, language },
       }),
   }),
-  fetchCategoryOnboard: <T = unknown>(categoryIds: Id[], language: string) =>
-    call<T>(M, 'GET', 'sector/', undefined, undefined, {
-      params: { language, category_ids: categoryIds },
-    }),
+  fetchCategoryOnboard: (categoryIds: Id[], language: string) =>
+    call(M, { method: 'GET', url: 'sector/', params: { language, category_ids: categoryIds } }),
   professionalServices: {
-    all: async <T = unknown>(professionalIds: Id[], options?: Opts): Reply<T[]> => {
-      if (!professionalIds.length) return emptyListReply<T>();
-      return call<T[]>(
-        M,
-        'GET',
-        pathQuery('professional_service', [['professional_id', professionalIds.map(String)]]),
+    all: async (professionalIds: Id[], options?: Opts): Reply<unknown[]> => {
+      if (!professionalIds.length) return emptyListReply();
+      return call<unknown[]>(M, {
+        method: 'GET',
+        url: pathQuery('professional_service', [['professional_id', professionalIds.map(String)]]),
         options,
-      );
+      });
     },
-    allById: <T = unknown>(professionalId: Id, options?: Opts) =>
-      call<T>(M, 'GET', `professional/${seg(professionalId)}/professional_service`, options),
-    bulkUpdate: <T = unknown>(professionalId: Id, body: unknown, options?: Opts) =>
-      call<T>(M, 'PUT', `professional/${seg(professionalId)}/professional_service`, options, body),
-    bulkUpdateAsync: <T = unknown>(professionalId: Id, body: unknown, options?: Opts) =>
-      call<T>(
-        M,
-        'PUT',
-        `professional/${seg(professionalId)}/professional_service_async`,
+    allById: (professionalId: Id, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: `professional/${seg(professionalId)}/professional_service`,
+        options,
+      }),
+    bulkUpdate: (professionalId: Id, body: unknown, options?: Opts) =>
+      call(M, {
+        method: 'PUT',
+        url: `professional/${seg(professionalId)}/professional_service`,
         options,
         body,
-      ),
-    lastUpdate: <T = unknown>(
+      }),
+    bulkUpdateAsync: (professionalId: Id, body: unknown, options?: Opts) =>
+      call(M, {
+        method: 'PUT',
+        url: `professional/${seg(professionalId)}/professional_service_async`,
+        options,
+        body,
+      }),
+    lastUpdate: (
       date: string | null | undefined,
       professionalIds: Id[],
       options?: Opts,
       language?: string,
       grouped: boolean | null = true,
     ) =>
-      call<T>(M, 'GET', 'professional_service/last_update', options, undefined, {
+      call(M, {
+        method: 'GET',
+        url: 'professional_service/last_update',
+        options,
         params: {
           date,
           language,
@@ -127,14 +136,17 @@ export const catalogueOperations = {
           grouped: grouped === false || grouped === null ? false : undefined,
         },
       }),
-    lastUpdateCategory: <T = unknown>(
+    lastUpdateCategory: (
       date: string | null | undefined,
       professionalIds: Id[],
       categoryId: Id,
       language: string,
       options?: Opts,
     ) =>
-      call<T>(M, 'GET', 'professional_service/last_update', options, undefined, {
+      call<ProfessionalService[]>(M, {
+        method: 'GET',
+        url: 'professional_service/last_update',
+        options,
         params: { date, professional_id: professionalIds, category_id: categoryId, language },
       }),
   },

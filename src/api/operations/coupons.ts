@@ -7,62 +7,61 @@ import { call, once, type Opts } from './call';
 
 export const couponOperations = {
   coupon: {
-    fetchCoupons: <T = unknown>() =>
-      call<T>(
-        P,
-        'GET',
-        pathQuery('coupons', [
+    fetchCoupons: () =>
+      call(P, {
+        method: 'GET',
+        url: pathQuery('coupons', [
           ['expirated', false],
           ['page', 1],
           ['length', 50],
         ]),
-      ),
-    saveCoupon: <T = unknown>(body: unknown, act: Act) =>
-      call<T>(P, 'POST', 'coupons/business', undefined, body, once(act)),
-    updateCoupon: <T = unknown>(businessCouponId: Id, body: unknown) =>
-      call<T>(P, 'PUT', `coupons/business-coupons/${seg(businessCouponId)}`, undefined, body),
-    couponsBusiness: <T = unknown>(businessId: Id, page = 1) =>
-      call<T>(
-        P,
-        'GET',
-        pathQuery(`coupons/business/${seg(businessId)}`, [
+      }),
+    saveCoupon: (body: unknown, act: Act) =>
+      call(P, { method: 'POST', url: 'coupons/business', body, ...once(act) }),
+    updateCoupon: (businessCouponId: Id, body: unknown) =>
+      call(P, { method: 'PUT', url: `coupons/business-coupons/${seg(businessCouponId)}`, body }),
+    couponsBusiness: (businessId: Id, page = 1) =>
+      call(P, {
+        method: 'GET',
+        url: pathQuery(`coupons/business/${seg(businessId)}`, [
           ['page', page],
           ['length', 10],
           ['expirated', false],
         ]),
-      ),
-    deleteCoupon: <T = unknown>(businessCouponId: Id) =>
-      call<T>(P, 'DELETE', `coupons/business-coupons/${seg(businessCouponId)}`),
+      }),
+    deleteCoupon: (businessCouponId: Id) =>
+      call<{ message?: string }>(P, {
+        method: 'DELETE',
+        url: `coupons/business-coupons/${seg(businessCouponId)}`,
+      }),
   },
   referEarn: resource('referean', {
-    generateHash: <T = unknown>(userId: Id, options?: Opts) =>
-      call<T>(P, 'POST', 'referearn/generate-hash', options, { user_id: userId }),
-    associateUserIndication: <T = unknown>(
-      businessId: Id,
-      hash: string,
-      act: Act,
-      options?: Opts,
-    ) =>
-      call<T>(
-        P,
-        'POST',
-        'referearn/associate-user-business',
+    generateHash: (userId: Id, options?: Opts) =>
+      call(P, {
+        method: 'POST',
+        url: 'referearn/generate-hash',
         options,
-        { business_id: businessId, hash_indication: hash },
-        once(act),
-      ),
-    generateTransfer: <T = unknown>(businessId: Id, hashUserId: string, act: Act, options?: Opts) =>
-      call<T>(
-        P,
-        'POST',
-        'referearn/generate-transfer',
+        body: { user_id: userId },
+      }),
+    associateUserIndication: (businessId: Id, hash: string, act: Act, options?: Opts) =>
+      call(P, {
+        method: 'POST',
+        url: 'referearn/associate-user-business',
         options,
-        { hash_user_id: hashUserId, recipient_id: businessId },
-        once(act),
-      ),
-    fetchIndications: <T = unknown>(id: Id, options?: Opts) =>
-      call<T>(P, 'GET', `referearn/indications/${seg(id)}`, options),
-    fetchMyEarnings: <T = unknown>(id: Id, options?: Opts) =>
-      call<T>(P, 'GET', `referearn/my-earnings/${seg(id)}`, options),
+        body: { business_id: businessId, hash_indication: hash },
+        ...once(act),
+      }),
+    generateTransfer: (businessId: Id, hashUserId: string, act: Act, options?: Opts) =>
+      call(P, {
+        method: 'POST',
+        url: 'referearn/generate-transfer',
+        options,
+        body: { hash_user_id: hashUserId, recipient_id: businessId },
+        ...once(act),
+      }),
+    fetchIndications: (id: Id, options?: Opts) =>
+      call(P, { method: 'GET', url: `referearn/indications/${seg(id)}`, options }),
+    fetchMyEarnings: (id: Id, options?: Opts) =>
+      call(P, { method: 'GET', url: `referearn/my-earnings/${seg(id)}`, options }),
   }),
 };

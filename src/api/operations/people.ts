@@ -1,8 +1,9 @@
 // Professionals and clients.
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg, type QueryValue } from '../query';
-import { resource, type Id } from '../resource';
+import { resourceOf, type Id } from '../resource';
 import type { ClientNameQuery, ClientPageQuery, ClientsBody } from '../types';
+import type { Client, Professional } from '@/store/types/people';
 import type { Act } from '../act';
 import { call, once, type Opts } from './call';
 
@@ -19,41 +20,47 @@ function clientPage(query: ClientPageQuery, filter: [string, QueryValue][] = [])
 }
 
 export const peopleOperations = {
-  professionals: resource('professional', {
+  professionals: resourceOf<Professional>()('professional', {
     // Creates a professional: a failure that may have reached the server is the user's to retry.
-    create: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
-      call<T>(M, 'POST', 'professional', options, body, once(act)),
-    fetchAllProfessionals: <T = unknown>(businessId: Id, options?: Opts) =>
-      call<T>(M, 'GET', 'professional', options, undefined, {
+    create: (body: unknown, act: Act, options?: Opts) =>
+      call<Professional>(M, { method: 'POST', url: 'professional', options, body, ...once(act) }),
+    fetchAllProfessionals: (businessId: Id, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: 'professional',
+        options,
         params: { business_id: businessId, page: 1, per_page: 9999 },
       }),
-    hasVacancies: <T = unknown>(professionalId: Id, date: string, options?: Opts) =>
-      call<T>(M, 'GET', `professional/${seg(professionalId)}/vacancies`, options, undefined, {
+    hasVacancies: (professionalId: Id, date: string, options?: Opts) =>
+      call(M, {
+        method: 'GET',
+        url: `professional/${seg(professionalId)}/vacancies`,
+        options,
         params: { date },
       }),
   }),
 
   // Clients (getClientsPagination returns x-total-count)
-  clients: resource('client', {
+  clients: resourceOf<Client>()('client', {
     // Creates a client: a failure that may have reached the server is the user's to retry.
-    create: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
-      call<T>(M, 'POST', 'client', options, body, once(act)),
-    updateInactiveClients: <T = unknown>(clientId: Id, body: { active: boolean }, options?: Opts) =>
-      call<T>(M, 'PUT', `client/${seg(clientId)}/active`, options, body),
-    blockClient: <T = unknown>(clientId: Id, body: { blocked: boolean }, options?: Opts) =>
-      call<T>(M, 'PATCH', `client/${seg(clientId)}/block`, options, body),
+    create: (body: unknown, act: Act, options?: Opts) =>
+      call<Client>(M, { method: 'POST', url: 'client', options, body, ...once(act) }),
+    updateInactiveClients: (clientId: Id, body: { active: boolean }, options?: Opts) =>
+      call(M, { method: 'PUT', url: `client/${seg(clientId)}/active`, options, body }),
+    blockClient: (clientId: Id, body: { blocked: boolean }, options?: Opts) =>
+      call<Client>(M, { method: 'PATCH', url: `client/${seg(clientId)}/block`, options, body }),
   }),
-  getClientsPagination: <T = unknown>(query: ClientPageQuery, options?: Opts) =>
-    call<T>(M, 'GET', clientPage(query), options),
-  getClientsByName: <T = unknown>(query: ClientNameQuery, options?: Opts) =>
-    call<T>(M, 'GET', clientPage(query, [['name', query.name]]), options),
-  getClientsByBusiness: <T = unknown>(businessId: Id, options?: Opts) =>
-    call<T>(M, 'GET', 'client', options, undefined, { params: { business_id: businessId } }),
+  getClientsPagination: (query: ClientPageQuery, options?: Opts) =>
+    call(M, { method: 'GET', url: clientPage(query), options }),
+  getClientsByName: (query: ClientNameQuery, options?: Opts) =>
+    call(M, { method: 'GET', url: clientPage(query, [['name', query.name]]), options }),
+  getClientsByBusiness: (businessId: Id, options?: Opts) =>
+    call(M, { method: 'GET', url: 'client', options, params: { business_id: businessId } }),
   // Both create clients: never replayed for want of network.
-  clientImport: <T = unknown>(body: ClientsBody, act: Act, options?: Opts) =>
-    call<T>(M, 'POST', 'client/import', options, body, once(act)),
-  clientImportSync: <T = unknown>(body: ClientsBody, act: Act, options?: Opts) =>
-    call<T>(M, 'POST', 'client/all', options, body, once(act)),
-  clientInvite: <T = unknown>(body: unknown, options?: Opts) =>
-    call<T>(M, 'POST', 'user/invitation/all', options, body),
+  clientImport: (body: ClientsBody, act: Act, options?: Opts) =>
+    call(M, { method: 'POST', url: 'client/import', options, body, ...once(act) }),
+  clientImportSync: (body: ClientsBody, act: Act, options?: Opts) =>
+    call(M, { method: 'POST', url: 'client/all', options, body, ...once(act) }),
+  clientInvite: (body: unknown, options?: Opts) =>
+    call(M, { method: 'POST', url: 'user/invitation/all', options, body }),
 };

@@ -1,4 +1,12 @@
 // The other main-host groups: photos, users, feed, ratings, links and more.
+import type { Business } from '@/store/types/session';
+import type {
+  EngagementBannerReply,
+  LinkActionEvent,
+  QuestionRecord,
+  StoreVersionInfo,
+} from '@/store/types/platformReplies';
+
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
@@ -20,121 +28,135 @@ export const platformOperations = {
   photos: resource('photo', {}),
   users: resource('user', {}),
   reschedule: resource('reschedule', {
-    rescheduleEarlyBookingAll: <T = RescheduleReply>(businessId: Id) =>
-      call<T>(M, 'GET', `reschedule/early_booking/${seg(businessId)}/subscription`),
+    rescheduleEarlyBookingAll: (businessId: Id) =>
+      call<RescheduleReply>(M, {
+        method: 'GET',
+        url: `reschedule/early_booking/${seg(businessId)}/subscription`,
+      }),
   }),
   upload: resource('upload', {}),
   paymentTransactions: resource('payment_transaction', {}),
   futureReservation: resource('future_reservation', {}),
-  photosUpdate: <T = unknown>(businessId: Id, body: PhotosBody) =>
-    call<T>(M, 'PATCH', `photo/business/${seg(businessId)}`, undefined, body),
-  uploadImage: async <T = unknown>(image: ImageUpload, act: Act) => {
+  photosUpdate: (businessId: Id, body: PhotosBody) =>
+    call(M, { method: 'PATCH', url: `photo/business/${seg(businessId)}`, body }),
+  uploadImage: async (image: ImageUpload, act: Act) => {
     const form = new FormData();
     await appendImagePart(form, 'image', image);
-    return call<T>(
-      M,
-      'POST',
-      'upload',
-      { headers: { 'Content-Type': 'multipart/form-data' } },
-      form,
-      once(act),
-    );
+    return call(M, {
+      method: 'POST',
+      url: 'upload',
+      options: { headers: { 'Content-Type': 'multipart/form-data' } },
+      body: form,
+      ...once(act),
+    });
   },
-  userDel: <T = unknown>(options?: Opts) => call<T>(M, 'DELETE', 'user/user', options),
+  userDel: (options?: Opts) => call(M, { method: 'DELETE', url: 'user/user', options }),
   deviceToken: {
-    update: <T = unknown>(body: DeviceTokenBody, options?: Opts) =>
-      call<T>(M, 'PUT', 'user_device', options, body),
-    fetchByClientId: <T = unknown>(query: { user_id: Id }, options?: Opts) =>
-      call<T>(M, 'GET', `user_device/consumer/user/${seg(query.user_id)}`, options),
+    update: (body: DeviceTokenBody, options?: Opts) =>
+      call(M, { method: 'PUT', url: 'user_device', options, body }),
+    fetchByClientId: (query: { user_id: Id }, options?: Opts) =>
+      call(M, { method: 'GET', url: `user_device/consumer/user/${seg(query.user_id)}`, options }),
   },
   me: {
-    profile: <T = unknown>(options?: Opts) => call<T>(M, 'GET', 'me', options),
-    businesses: <T = unknown>(options?: Opts) => call<T>(M, 'GET', 'me/businesses', options),
-    professionals: <T = unknown>(options?: Opts) => call<T>(M, 'GET', 'me/professionals', options),
-    businessesProfessionals: <T = unknown>(options?: Opts) =>
-      call<T>(M, 'GET', 'me/businesses_professionals', options),
+    profile: (options?: Opts) => call(M, { method: 'GET', url: 'me', options }),
+    businesses: (options?: Opts) => call(M, { method: 'GET', url: 'me/businesses', options }),
+    professionals: (options?: Opts) => call(M, { method: 'GET', url: 'me/professionals', options }),
+    businessesProfessionals: (options?: Opts) =>
+      call<Business[]>(M, { method: 'GET', url: 'me/businesses_professionals', options }),
   },
   parameters: {
-    fetch: <T = unknown>() => call<T>(M, 'GET', 'parameter'),
+    fetch: () => call(M, { method: 'GET', url: 'parameter' }),
   },
   // Total feed items in x-total-count.
-  fetchFeedPages: <T = unknown>(businessId: Id, page: number) =>
-    call<T>(M, 'GET', 'feed', undefined, undefined, {
+  fetchFeedPages: (businessId: Id, page: number) =>
+    call(M, {
+      method: 'GET',
+      url: 'feed',
       params: { business_id: businessId, page, per_page: 20 },
     }),
-  feedUpdateMarkRead: <T = unknown>(feedItemId: Id) =>
-    call<T>(M, 'PUT', `feed/${seg(feedItemId)}`, undefined, { mark_as_read: true }),
-  feedUpdateMarkReadAll: <T = unknown>(businessId: Id) =>
-    call<T>(M, 'PATCH', `feed/businesses/${seg(businessId)}`),
+  feedUpdateMarkRead: (feedItemId: Id) =>
+    call(M, { method: 'PUT', url: `feed/${seg(feedItemId)}`, body: { mark_as_read: true } }),
+  feedUpdateMarkReadAll: (businessId: Id) =>
+    call(M, { method: 'PATCH', url: `feed/businesses/${seg(businessId)}` }),
   googleMyBusiness: {
-    getGoogleMyBusinessStatus: <T = unknown>(businessId: Id) =>
-      call<T>(M, 'GET', `google_my_business/business/${seg(businessId)}/status`),
-    createGoogleMyBusiness: <T = unknown>(businessId: Id, serverAuthCode: string, email: string) =>
-      call<T>(M, 'PUT', `google_my_business/business/${seg(businessId)}/v2`, undefined, {
-        server_auth_code: serverAuthCode,
-        email,
+    getGoogleMyBusinessStatus: (businessId: Id) =>
+      call(M, { method: 'GET', url: `google_my_business/business/${seg(businessId)}/status` }),
+    createGoogleMyBusiness: (businessId: Id, serverAuthCode: string, email: string) =>
+      call(M, {
+        method: 'PUT',
+        url: `google_my_business/business/${seg(businessId)}/v2`,
+        body: {
+          server_auth_code: serverAuthCode,
+          email,
+        },
       }),
-    verifyGoogleMyBusiness: <T = unknown>(
-      businessId: Id,
-      smsCode: string,
-      verificationId: string,
-    ) =>
-      call<T>(M, 'PUT', `google_my_business/business/${seg(businessId)}/verify`, undefined, {
-        sms_code: smsCode,
-        verification_id: verificationId,
+    verifyGoogleMyBusiness: (businessId: Id, smsCode: string, verificationId: string) =>
+      call(M, {
+        method: 'PUT',
+        url: `google_my_business/business/${seg(businessId)}/verify`,
+        body: {
+          sms_code: smsCode,
+          verification_id: verificationId,
+        },
       }),
-    getGoogleMyBusinessLink: <T = unknown>(businessId: Id) =>
-      call<T>(M, 'GET', `google_my_business/business/${seg(businessId)}/link`),
+    getGoogleMyBusinessLink: (businessId: Id) =>
+      call(M, { method: 'GET', url: `google_my_business/business/${seg(businessId)}/link` }),
   },
   rateApp: {
-    fetchRate: <T = unknown>(businessId: Id) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('rating', [
+    fetchRate: (businessId: Id) =>
+      call(M, {
+        method: 'GET',
+        url: pathQuery('rating', [
           ['business_id', businessId],
           ['by_user', true],
           ['per_page', 1],
           ['page', 1],
         ]),
-      ),
-    saveRate: <T = unknown>(body: unknown, act: Act) =>
-      call<T>(M, 'POST', 'rating', undefined, body, once(act)),
+      }),
+    saveRate: (body: unknown, act: Act) =>
+      call(M, { method: 'POST', url: 'rating', body, ...once(act) }),
   },
   question: {
     // Creates a record: never replayed for want of network.
-    save: <T = unknown>(body: unknown, act: Act, options?: Opts) =>
-      call<T>(M, 'POST', 'business_question/', options, body, once(act)),
-    get: <T = unknown>(businessId: Id, options?: Opts) =>
-      call<T>(M, 'GET', pathQuery('business_question', [['business_id', businessId]]), options),
-    delete: <T = unknown>(questionId: Id, options?: Opts) =>
-      call<T>(M, 'DELETE', `business_question/${seg(questionId)}`, options),
+    save: (body: unknown, act: Act, options?: Opts) =>
+      call(M, { method: 'POST', url: 'business_question/', options, body, ...once(act) }),
+    get: (businessId: Id, options?: Opts) =>
+      call<QuestionRecord[]>(M, {
+        method: 'GET',
+        url: pathQuery('business_question', [['business_id', businessId]]),
+        options,
+      }),
+    delete: (questionId: Id, options?: Opts) =>
+      call(M, { method: 'DELETE', url: `business_question/${seg(questionId)}`, options }),
   },
-  fetchStoreVersion: <T = unknown>(options?: Opts) => call<T>(M, 'GET', 'store', options),
-  fetchVideo: <T = unknown>(categoryId: Id, options?: Opts) =>
-    call<T>(M, 'GET', pathQuery('video', [['category_id', categoryId]]), options),
+  fetchStoreVersion: (options?: Opts) =>
+    call<StoreVersionInfo[]>(M, { method: 'GET', url: 'store', options }),
+  fetchVideo: (categoryId: Id, options?: Opts) =>
+    call(M, { method: 'GET', url: pathQuery('video', [['category_id', categoryId]]), options }),
   mixpanel: {
-    postEvent: <T = unknown>(body: PanelEventBody, options?: Opts) =>
-      call<T>(M, 'POST', 'panel_event', options, body),
+    postEvent: (body: PanelEventBody, options?: Opts) =>
+      call(M, { method: 'POST', url: 'panel_event', options, body }),
   },
   linkTrack: {
-    getLink: <T = unknown>(partialLink: string, options?: Opts) =>
-      call<T>(
-        M,
-        'GET',
-        pathQuery('links_actions_events', [['partial_link', partialLink]]),
+    getLink: (partialLink: string, options?: Opts) =>
+      call<LinkActionEvent[]>(M, {
+        method: 'GET',
+        url: pathQuery('links_actions_events', [['partial_link', partialLink]]),
         options,
-      ),
+      }),
   },
   engagement: {
-    banner: <T = unknown>(businessId: Id, options?: Opts) =>
-      call<T>(M, 'GET', `engagement_action/${seg(businessId)}/banner`, options),
+    banner: (businessId: Id, options?: Opts) =>
+      call<EngagementBannerReply>(M, {
+        method: 'GET',
+        url: `engagement_action/${seg(businessId)}/banner`,
+        options,
+      }),
   },
   countriesInformations: {
-    getCountries: <T = unknown>(options?: Opts) => call<T>(M, 'GET', 'countries', options),
+    getCountries: (options?: Opts) => call(M, { method: 'GET', url: 'countries', options }),
   },
   whatsappLogin: {
-    sendApi: <T = unknown>(body: unknown) =>
-      call<T>(M, 'POST', 'auth_credential/login', undefined, body),
+    sendApi: (body: unknown) => call(M, { method: 'POST', url: 'auth_credential/login', body }),
   },
 };

@@ -163,7 +163,7 @@ export function SelectService({
     if (categoryId && !held) {
       setFlags({ loadingServices: true });
       try {
-        const reply = await api.professionalServices.lastUpdateCategory<ProfessionalService[]>(
+        const reply = await api.professionalServices.lastUpdateCategory(
           null,
           [professional.id],
           categoryId,

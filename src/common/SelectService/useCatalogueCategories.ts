@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { sectorCategories } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CATEGORIES_UPDATE_SUCCESS, updateInfoServices } from '@/store/slices/services';
 import { handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
 
 /**
  * The business's catalogue categories that the picker walks: loaded once when the store holds
@@ -16,10 +17,7 @@ export function useCatalogueCategories(source: string, onFailure: () => void): b
   const held = useAppSelector((state) => state.services.categories.length > 0);
   const [loading, setLoading] = useState(!held);
   const started = useRef(false);
-  const failure = useRef(onFailure);
-  useLayoutEffect(() => {
-    failure.current = onFailure;
-  });
+  const failure = useLatest(onFailure);
 
   useEffect(() => {
     if (!loading || started.current) return;
@@ -34,7 +32,7 @@ export function useCatalogueCategories(source: string, onFailure: () => void): b
         failure.current();
       },
     );
-  }, [loading, business, dispatch, source]);
+  }, [loading, business, dispatch, failure, source]);
 
   return loading;
 }

@@ -173,7 +173,7 @@ export async function requestOnlinePayment(
     return null;
   }
   try {
-    const { data } = await api.payment.kivoPayRequest<unknown>(
+    const { data } = await api.payment.kivoPayRequest(
       paymentRequestBody(input, input.business.id),
       act,
     );

@@ -230,7 +230,7 @@ export const fetchBookingsAndScheduleBreakByDates =
     dispatch(loadingDataBooking({ loading: true }));
     try {
       const [reply, { scheduleBookingsReplySchema }] = await Promise.all([
-        api.bookingScheduleBreakSchedule<unknown>(request),
+        api.bookingScheduleBreakSchedule(request),
         loadReplyRecords(),
       ]);
       if (!lands()) return;
@@ -296,13 +296,13 @@ export const fetchBookingsList =
     try {
       const [reply, { bookingTransactionListSchema, transactionPaymentListSchema }] =
         await Promise.all([
-          api.bookingTransactions.allBookingTransactionList<unknown>(request),
+          api.bookingTransactions.allBookingTransactionList(request),
           loadReplyRecords(),
         ]);
       const transactions = readBody(reply, bookingTransactionListSchema, SOURCE);
       let page = transactions;
       if (transactions.length > 0) {
-        const payments = await api.payment.fetchPaymentList<unknown>(
+        const payments = await api.payment.fetchPaymentList(
           request.params.business_id,
           transactions.map((transaction) => transaction.id),
         );
@@ -345,7 +345,7 @@ export const fetchBookingsListByClientMenu =
     try {
       const [reply, { bookingTransactionListSchema, transactionPaymentListSchema }] =
         await Promise.all([
-          api.bookingTransactions.allBookingTransactionList<unknown>(request),
+          api.bookingTransactions.allBookingTransactionList(request),
           loadReplyRecords(),
         ]);
       const transactions = readBody(reply, bookingTransactionListSchema, SOURCE);
@@ -357,7 +357,7 @@ export const fetchBookingsListByClientMenu =
       }
       const page: BookingTransaction[] = [];
       if (ids.length > 0) {
-        const payments = await api.payment.fetchPaymentListByClient<unknown>(ids);
+        const payments = await api.payment.fetchPaymentListByClient(ids);
         const wanted = new Set(ids);
         for (const payment of readBody(payments, transactionPaymentListSchema, SOURCE)) {
           const clientId = payment?.client_id;

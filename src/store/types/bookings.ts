@@ -145,6 +145,11 @@ export interface RefundBody {
   services_id: string[];
 }
 
+/** The cancellation values' reply. */
+export interface CancellationValuesReply {
+  response?: CancellationValues;
+}
+
 export interface CancellationValues {
   refund_available: boolean;
   /** Cents. */

@@ -1,3 +1,4 @@
+import type { LinkActionEvent } from '@/store/types/platformReplies';
 import { api } from '@/api/index';
 import { config } from '@/config';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,12 +21,6 @@ export const LINK_ACTION_DELAY_MS = 500;
 const ALERT_DELAY_MS = 100;
 
 type Session = Pick<AuthenticationState, 'user' | 'business'>;
-
-interface LinkActionEvent {
-  action?: string;
-  event?: string;
-  origin?: string;
-}
 
 const later = (run: () => void) => setTimeout(run, LINK_ACTION_DELAY_MS);
 
@@ -54,7 +49,7 @@ async function openVendorsPage(session: Session): Promise<void> {
 async function runTracked(path: string, session: Session): Promise<void> {
   let first: LinkActionEvent | undefined;
   try {
-    const reply = await api.linkTrack.getLink<LinkActionEvent[]>(path);
+    const reply = await api.linkTrack.getLink(path);
     first = Array.isArray(reply.data) ? reply.data[0] : undefined;
   } catch (error) {
     handleError(error, SOURCE);

@@ -53,7 +53,7 @@ export function BusinessAddressInternational() {
       const reply = await details(prediction.place_id);
       if (reply.status === 'OK') {
         const update = placeUpdate(parseGoogleAddress(reply.result));
-        const saved = await api.businesses.update<unknown>(business.id, update);
+        const saved = await api.businesses.update(business.id, update);
         dispatch(updateBusinessValueInfo(readBody(saved, businessSchema, SOURCE)));
         navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
         return;

@@ -49,7 +49,7 @@ export function Feed({ navigation }: FeedProps) {
     state.loading = true;
     setLoading(true);
     try {
-      const reply = await api.fetchFeedPages<unknown>(businessId, state.nextPage);
+      const reply = await api.fetchFeedPages(businessId, state.nextPage);
       if (!state.live) return;
       const page = readBody(reply, feedPageSchema, PAGE_SOURCE);
       const all = [...loaded.current, ...page];

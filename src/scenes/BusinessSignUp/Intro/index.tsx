@@ -6,7 +6,6 @@ import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateIsProfPermitted } from '@/store/slices/authentication';
-import type { Sector } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
@@ -57,10 +56,7 @@ export function BusinessSignUpIntro() {
     setLoading(true);
     try {
       handleBreadcrumb(CATEGORY, 'Iniciou api.sectors.sectorWithoutCategories()');
-      const reply = await api.sectors.sectorWithoutCategories<Sector[]>(
-        query.language,
-        query.sectorId,
-      );
+      const reply = await api.sectors.sectorWithoutCategories(query.language, query.sectorId);
       handleBreadcrumb(CATEGORY, 'Encerrou api.sectors.sectorWithoutCategories()');
       if (isMounted()) setLoading(false);
       const next = introNext(query, Array.isArray(reply.data) ? reply.data : []);

@@ -30,7 +30,7 @@ const SOURCE = 'src/scenes/BusinessSignUp/Services/createBusiness';
 
 // After a lost reply: the user's businesses say whether the wizard's business was stored.
 async function storedBusiness(body: NewBusiness): Promise<unknown> {
-  const { data } = await api.me.businessesProfessionals<unknown>();
+  const { data } = await api.me.businessesProfessionals();
   if (!Array.isArray(data)) return null;
   return (
     data.find((row) => {
@@ -49,7 +49,7 @@ export const createBusiness =
   (body: NewBusiness, act: Act): AppThunk<Promise<CreatedBusiness>, RootState> =>
   async (dispatch, getState) => {
     const created = await unlessCreated(
-      () => api.businesses.create<unknown>(body, act),
+      () => api.businesses.create(body, act),
       () => storedBusiness(body),
       SOURCE,
       act,

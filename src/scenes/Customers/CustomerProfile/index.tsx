@@ -103,7 +103,7 @@ export function CustomerProfile() {
       loadingPage.current = true;
       setPageLoading(true);
       try {
-        const reply = await api.bookings.bookingsClientPagination<unknown>({
+        const reply = await api.bookings.bookingsClientPagination({
           business_id: businessId,
           client_id: customer.id,
           per_page: BOOKINGS_PER_PAGE,

@@ -11,7 +11,6 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetClients } from '@/store/slices/clients';
-import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { maskInput, BIRTHDAY_MASK, POSTAL_CODE_MASK } from '@/utils/inputMask';
@@ -226,7 +225,7 @@ export function CustomersForm() {
       } else {
         // A lost reply may hide a client that was created: the list is read before a failure.
         const created = await unlessCreated(
-          () => api.clients.create<Client>(body, creation),
+          () => api.clients.create(body, creation),
           () => storedClient(business?.id ?? '', body),
           SOURCE,
           creation,

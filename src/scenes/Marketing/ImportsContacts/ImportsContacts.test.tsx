@@ -189,9 +189,11 @@ it('back in the foreground the contacts are read again and the selection stays',
 });
 
 it('refusals that do not read are left out and reported; the import still ends as done', async () => {
-  jest.spyOn(api, 'clientImportSync').mockImplementation(() =>
-    ok({ errorList: [null, { name: 7, phone: '9' }, { name: 'Ana', phone: '123' }] }),
-  );
+  jest
+    .spyOn(api, 'clientImportSync')
+    .mockImplementation(() =>
+      ok({ errorList: [null, { name: 7, phone: '9' }, { name: 'Ana', phone: '123' }] }),
+    );
   setup(contactsOf(3));
   await tap('contact-r1');
   await tap('import-submit');

@@ -17,6 +17,7 @@ import { handleError } from '@/utils/handleError';
 import { ddiBusiness, maskPhoneFunc } from '@/utils/phoneFormat';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
   refusalText,
@@ -138,7 +139,7 @@ export function ImportsContacts() {
       if (chosen.length > SYNC_LIMIT) {
         const reply = await api.clientImport({ clients: chosen }, importing);
         const message = messageOf(reply.data);
-        setTimeout(() => adapter('alert').alert(message), ANSWER_DELAY_MS);
+        alertAfterLeaving(ANSWER_DELAY_MS, message);
       } else {
         const everyContact = chosen.length === contacts.length;
         const reply = await api.clientImportSync({ clients: chosen }, importing);
@@ -146,7 +147,7 @@ export function ImportsContacts() {
         if (refusedCount === 0) {
           const { key, count } = successText(chosen.length, everyContact);
           const text = count === undefined ? t(key) : t(key, { count });
-          setTimeout(() => adapter('alert').alert(text), ANSWER_DELAY_MS);
+          alertAfterLeaving(ANSWER_DELAY_MS, text);
         } else {
           const mask = maskPhoneFunc(business);
           const title = t('Erro_ao_importar_{{count}}_contato!', { count: refusedCount });
@@ -156,7 +157,7 @@ export function ImportsContacts() {
             errorText: refusalText(refused),
             interpolation: { escapeValue: false },
           });
-          setTimeout(() => adapter('alert').alert(title, body), ANSWER_DELAY_MS);
+          alertAfterLeaving(ANSWER_DELAY_MS, title, body);
         }
       }
       if (isMounted()) setLoading(false);

@@ -16,6 +16,7 @@ import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { readiness, unmetMessage } from '@/utils/professionalReadiness';
 import { AppFault } from '@/utils/userFailureText';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
   isPublicPageUrl,
@@ -38,6 +39,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const store = useAppStore();
+  const { later } = useMountedTimers();
   const [loading, setLoading] = useState(false);
   const asking = useRef(false);
 
@@ -92,7 +94,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
         void openPublicPage(current.dynamicLink);
       }
     } else if (state.kind === 'noProfessional') {
-      setTimeout(() => {
+      later(() => {
         alert.alert(
           say('Atenção'),
           say('Para você aparecer online no KIVO cliente, deverá adicionar um profissional.'),
@@ -106,7 +108,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
         );
       }, 300);
     } else {
-      setTimeout(() => {
+      later(() => {
         alert.alert(say('Atenção'), unmetMessage(say, state), [
           { text: say('Cancelar'), style: 'cancel' },
           { text: say('Editar profissional'), onPress: () => open(Routes.PROFILE_PROFESSIONALS) },
@@ -136,7 +138,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
       if (!policyBlocksCoupons(data)) {
         open(Routes.DISCOUNTCOUPONS);
       } else {
-        setTimeout(() => {
+        later(() => {
           alert.alert(
             'Kivo Pay',
             say(

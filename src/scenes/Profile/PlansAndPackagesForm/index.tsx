@@ -17,6 +17,8 @@ import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { readOwedCents } from '@/utils/readCents';
 import { useAct } from '@/utils/useAct';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
   editedPackageFigures,
@@ -61,6 +63,7 @@ export function PlansAndPackagesForm() {
   const [service, setService] = useState<PackageService>({});
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  const { later } = useMountedTimers();
   const creation = useAct();
   // Once a service came from the picker, a return without one keeps what the form holds.
   const picked = useRef(false);
@@ -105,8 +108,9 @@ export function PlansAndPackagesForm() {
     setValidated(true);
   };
 
+  // Shown over the list this screen goes back to.
   const alertLater = (title: string, message: string) =>
-    setTimeout(() => adapter('alert').alert(t(title), t(message)), ALERT_DELAY_MS);
+    alertAfterLeaving(ALERT_DELAY_MS, t(title), t(message));
 
   const save = async () => {
     if (running.current) return;
@@ -150,7 +154,14 @@ export function PlansAndPackagesForm() {
       }
     } catch (error) {
       if (isApiError(error) && error.response?.status === 409) {
-        alertLater('Atenção!', 'Já existe um pacote com esse serviço e profissional.');
+        later(
+          () =>
+            adapter('alert').alert(
+              t('Atenção!'),
+              t('Já existe um pacote com esse serviço e profissional.'),
+            ),
+          ALERT_DELAY_MS,
+        );
       } else {
         handleError(error, SOURCE, true);
       }
@@ -177,7 +188,7 @@ export function PlansAndPackagesForm() {
   };
 
   const askRemove = () =>
-    setTimeout(
+    later(
       () =>
         adapter('alert').alert(t('Atenção'), t('Você tem certeza que deseja excluir o pacote?'), [
           { text: t('Não'), style: 'cancel' },

@@ -222,16 +222,19 @@ describe('the Google line', () => {
     ['pt-BR', 'Erro'],
     ['en-US', 'Error'],
     ['es-ES', 'Error'],
-  ])('in %s a failed status request alerts under %p and leaves the menu', async (language, title) => {
-    await act(() => i18n.changeLanguage(language));
-    jest
-      .spyOn(api.googleMyBusiness, 'getGoogleMyBusinessStatus')
-      .mockRejectedValue(new Error('down'));
-    open();
-    await tap('google');
-    expect(alertTexts()).toEqual([[title, 'Erro inesperado']]);
-    expect(screen.getByTestId('profile-screen')).toBeTruthy();
-  });
+  ])(
+    'in %s a failed status request alerts under %p and leaves the menu',
+    async (language, title) => {
+      await act(() => i18n.changeLanguage(language));
+      jest
+        .spyOn(api.googleMyBusiness, 'getGoogleMyBusinessStatus')
+        .mockRejectedValue(new Error('down'));
+      open();
+      await tap('google');
+      expect(alertTexts()).toEqual([[title, 'Erro inesperado']]);
+      expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['+5511987654321', Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS],

@@ -11,7 +11,6 @@ import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { forBusiness } from '@/store/replyGate';
 import { calendarSaveAction, signOut, updateBusinessInfo } from '@/store/slices/authentication';
-import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
@@ -67,7 +66,7 @@ export function Profile() {
     const still = forBusiness(business.id);
     const lands = () => still(store.getState());
     api.businesses
-      .findById<Business>(business.id)
+      .findById(business.id)
       .then((reply) => {
         if (lands()) dispatch(updateBusinessInfo(reply.data));
       })

@@ -12,6 +12,7 @@ import { readBusiness } from '@/store/types/businessSchema';
 import type { Category } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { ProfileAddCategoriesView, type CategoryRow } from './view';
 
@@ -51,6 +52,7 @@ export function ProfileAddCategories() {
   );
   const [loading, setLoading] = useState(true);
   const saving = useRef(false);
+  const { later } = useMountedTimers();
   const opened = useRef(business);
 
   useEffect(() => {
@@ -79,7 +81,7 @@ export function ProfileAddCategories() {
 
   const save = async () => {
     if (chosen.length === 0) {
-      setTimeout(
+      later(
         () =>
           adapter('alert').alert(t('Por favor selecione ao menos uma categoria.'), undefined, [
             { text: 'OK' },

@@ -18,6 +18,7 @@ import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
 import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { userFailureText } from '@/utils/userFailureText';
 
 import {
@@ -211,7 +212,7 @@ export function ProfileBusiness() {
       // The screen closes now; the alert outlives it.
       const title = t('Atenção');
       const message = t('Informações alteradas com sucesso');
-      setTimeout(() => adapter('alert').alert(title, message), 300);
+      alertAfterLeaving(300, title, message);
       goBack();
     } catch (error) {
       if (isMounted()) setBusy(false);

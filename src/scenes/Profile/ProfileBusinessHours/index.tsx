@@ -6,7 +6,6 @@ import { goBack as serviceGoBack } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { lastHoursCoupons, saveChooseCoupons } from '@/store/slices/chooseCoupons';
@@ -16,6 +15,7 @@ import type { HoursInterval } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
   earlyBookingOptions,
@@ -138,8 +138,7 @@ export function ProfileBusinessHours() {
           }),
         );
       }
-      // The screen closes at once: the alert outlives it.
-      setTimeout(() => adapter('alert').alert(t('Atenção'), t('Dados alterados.')), 100);
+      alertAfterLeaving(100, t('Atenção'), t('Dados alterados.'));
       MixpanelPageTrackerAll(
         { eventName: 'Salvou_Horario_De_Funcionamento', eventProps: { Tela: 'Business' } },
         user ?? {},

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
@@ -16,6 +16,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { identifyUser, resetAnalytics } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { ProfileBusinessesView } from './view';
 
@@ -33,27 +34,19 @@ export function ProfileBusinesses() {
   const navigation = useNavigationHandle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authentication.user);
-  const [businesses, setBusinesses] = useState<Business[] | null>(null);
-  const [loadingList, setLoadingList] = useState(true);
   const [switching, setSwitching] = useState(false);
   const running = useRef(false);
   const { isMounted } = useMountedTimers();
 
-  useEffect(() => {
-    api.me
-      .businessesProfessionals<Business[]>()
-      .then((reply) => {
-        if (!isMounted()) return;
-        setBusinesses(Array.isArray(reply.data) ? reply.data : []);
-        setLoadingList(false);
-      })
-      .catch((error: unknown) => {
-        handleError(error, SOURCE, true);
-        if (!isMounted()) return;
-        setLoadingList(false);
-        navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
-      });
-  }, [isMounted, navigation]);
+  // The list has nothing to show without its reply: a failure goes back.
+  const { data: businesses = null, loading: loadingList } = useScreenLoad({
+    load: async () => {
+      const reply = await api.me.businessesProfessionals();
+      return Array.isArray(reply.data) ? reply.data : [];
+    },
+    source: SOURCE,
+    leaveOnFailure: () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
+  });
 
   const onChoose = async (business: Business) => {
     // The overlay covers the list, but a second tap may land before it draws.

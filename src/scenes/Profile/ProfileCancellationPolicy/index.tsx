@@ -26,6 +26,7 @@ import { handleError } from '@/utils/handleError';
 import { holdsSent } from '@/utils/holdsSent';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
   bankDataPrompt,
@@ -336,8 +337,7 @@ export function ProfileCancellationPolicy() {
         return;
       }
       open(Routes.PROFILE_KIVO_PAY_CONFIG);
-      // The screen is gone by then: the alert belongs to the menu.
-      setTimeout(() => adapter('alert').alert(t('Atenção!'), t('Dados alterados.')), PROMPT_MS);
+      alertAfterLeaving(PROMPT_MS, t('Atenção!'), t('Dados alterados.'));
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {

@@ -4,13 +4,13 @@ import { api } from '@/api';
 import { readBody } from '@/api/readReply';
 import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
-import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { businessSchema } from '@/store/types/businessSchema';
 import { useTranslation } from '@/translations/useTranslation';
 import type { CurrencyCode } from '@/utils/currencies';
 import { handleError } from '@/utils/handleError';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import { ProfileCurrencyView } from './view';
 
@@ -31,14 +31,10 @@ export function ProfileCurrency() {
     running.current = true;
     setSaving(true);
     try {
-      const reply = await api.businesses.update<unknown>(business.id, { currency });
+      const reply = await api.businesses.update(business.id, { currency });
       dispatch(updateBusinessInfo(readBody(reply, businessSchema, SOURCE)));
       setSaving(false);
-      // The alert outlives the screen: it shows over the previous one.
-      setTimeout(
-        () => adapter('alert').alert(t('Atenção'), t('Moeda alterada com sucesso.')),
-        ALERT_DELAY_MS,
-      );
+      alertAfterLeaving(ALERT_DELAY_MS, t('Atenção'), t('Moeda alterada com sucesso.'));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
     } catch (error) {
       setSaving(false);

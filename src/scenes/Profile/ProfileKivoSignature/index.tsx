@@ -5,7 +5,6 @@ import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import {
   isContract,
@@ -19,6 +18,7 @@ import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { userFailureText } from '@/utils/userFailureText';
 
 import {
@@ -32,12 +32,6 @@ import {
 import { ProfileKivoSignatureView, type SignatureStep } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileKivoSignature/ProfileKivoSignature.container';
-
-// Alerts that follow going back outlive the screen, so they are not tied to its timers.
-const alertLater = (
-  ms: number,
-  ...args: Parameters<ReturnType<typeof adapter<'alert'>>['alert']>
-) => setTimeout(() => adapter('alert').alert(...args), ms);
 
 export function ProfileKivoSignature() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileKivoSignature' });
@@ -89,7 +83,7 @@ export function ProfileKivoSignature() {
     const phone = business?.phone;
     if (phone && !phone.startsWith('+55')) {
       goBack();
-      alertLater(300, t('Dados salvos com sucesso'));
+      alertAfterLeaving(300, t('Dados salvos com sucesso'));
       return;
     }
     setStep('payout');
@@ -107,7 +101,7 @@ export function ProfileKivoSignature() {
 
   const create = async () => {
     if (!switches.card && !switches.pix) {
-      alertLater(300, t('Ao menos um método de pagamento deve ser escolhido'));
+      alertAfterLeaving(300, t('Ao menos um método de pagamento deve ser escolhido'));
       return;
     }
     try {
@@ -136,11 +130,11 @@ export function ProfileKivoSignature() {
         save,
       );
       goBack();
-      alertLater(100, t('Informativo'), t('Dados alterados com sucesso.'));
+      alertAfterLeaving(100, t('Informativo'), t('Dados alterados com sucesso.'));
     } catch (error) {
       const message = userFailureText(error);
       handleError(error, SOURCE, false);
-      alertLater(300, t('Erro na solicitação.'), message, [
+      alertAfterLeaving(300, t('Erro na solicitação.'), message, [
         { text: t('OK'), style: 'cancel' },
         { text: t('Voltar'), onPress: goBack },
       ]);

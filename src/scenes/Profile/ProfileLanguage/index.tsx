@@ -49,7 +49,7 @@ export function ProfileLanguage() {
     setSaving(true);
     try {
       const saved = businessLanguage(language);
-      const reply = await api.businesses.update<unknown>(business.id, {
+      const reply = await api.businesses.update(business.id, {
         id: business.id,
         language: saved,
       });

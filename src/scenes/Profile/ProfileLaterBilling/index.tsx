@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
@@ -14,6 +13,8 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
   laterBillingBody,
@@ -25,6 +26,8 @@ import { ProfileLaterBillingView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileLaterBilling/ProfileLaterBilling.container';
 
+const NO_CONTRACT: unknown = {};
+
 export function ProfileLaterBilling() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileLaterBilling' });
   const navigation = useNavigationHandle();
@@ -34,30 +37,20 @@ export function ProfileLaterBilling() {
   const businessId = business?.id ?? '';
   const { isMounted, later } = useMountedTimers();
 
-  const [loading, setLoading] = useState(false);
+  const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const [contract, setContract] = useState<unknown>({});
+  // Read on every showing; a failure keeps what was read before.
+  const { data: contract = NO_CONTRACT, loading: reading } = useScreenLoad({
+    load: async () => (await api.contract.fetchContract(businessId)).data,
+    source: SOURCE,
+    onFocus: true,
+  });
   // The form follows the stored business whenever that changes.
   const [form, setForm] = useState(() => ({
     from: business,
     values: laterBillingSettings(business),
   }));
   if (form.from !== business) setForm({ from: business, values: laterBillingSettings(business) });
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      api.contract
-        .fetchContract(businessId)
-        .then(({ data }) => {
-          if (isMounted()) setContract(data);
-        })
-        .catch((error) => handleError(error, SOURCE, true))
-        .finally(() => {
-          if (isMounted()) setLoading(false);
-        });
-    }, [businessId, isMounted]),
-  );
 
   const onSwitch = (field: keyof LaterBillingSettings, value: boolean) => {
     if (ownsContract(contract, business?.id)) {
@@ -88,20 +81,13 @@ export function ProfileLaterBilling() {
   const onSave = async () => {
     if (savingRef.current) return;
     savingRef.current = true;
-    setLoading(true);
+    setSaving(true);
     const saved = form.values;
     try {
-      const reply = await api.businesses.update<unknown>(
-        businessId,
-        laterBillingBody(businessId, saved),
-      );
+      const reply = await api.businesses.update(businessId, laterBillingBody(businessId, saved));
       dispatch(updateBusinessValueInfo(readBody(reply, businessSchema, SOURCE)));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
-      // The screen is gone by then: this alert belongs to the one below.
-      setTimeout(
-        () => adapter('alert').alert(t('Atenção'), t('Informações alteradas com sucesso')),
-        100,
-      );
+      alertAfterLeaving(100, t('Atenção'), t('Informações alteradas com sucesso'));
       for (const event of laterBillingEvents(saved)) {
         MixpanelPageTrackerAll(event, user ?? {}, business ?? {});
       }
@@ -109,13 +95,13 @@ export function ProfileLaterBilling() {
       handleError(error, SOURCE, true);
     } finally {
       savingRef.current = false;
-      if (isMounted()) setLoading(false);
+      if (isMounted()) setSaving(false);
     }
   };
 
   return (
     <ProfileLaterBillingView
-      loading={loading}
+      loading={reading || saving}
       values={form.values}
       onSwitch={onSwitch}
       onSave={() => void onSave()}

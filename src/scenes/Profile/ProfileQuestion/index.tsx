@@ -3,24 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { api } from '@/api';
 import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
-import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeBookingLimit } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import { LIMIT_VALUES, limitLabel, saveQuestion } from './questionSave';
 import { ProfileQuestionView } from './view';
 
 export const SOURCE = 'src/scenes/Profile/ProfileQuestion/ProfileQuestion.container';
 const ALERT_DELAY_MS = 300;
-
-interface QuestionRecord {
-  id?: string;
-  question?: string;
-}
 
 export function ProfileQuestion() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileQuestion' });
@@ -43,7 +38,7 @@ export function ProfileQuestion() {
   useEffect(() => {
     if (!businessId) return;
     api.question
-      .get<QuestionRecord[]>(businessId)
+      .get(businessId)
       .then((reply) => {
         if (!isMounted()) return;
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
@@ -74,7 +69,7 @@ export function ProfileQuestion() {
       const stored = await saveQuestion(business.id, form, () => setQuestionId(''), creation);
       if (stored) dispatch(changeBookingLimit({ ...business, bookingLimit: limit }));
       setLoading(false);
-      setTimeout(() => adapter('alert').alert(t('Informação salva')), ALERT_DELAY_MS);
+      alertAfterLeaving(ALERT_DELAY_MS, t('Informação salva'));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
     } catch (error) {
       if (isMounted()) setLoading(false);

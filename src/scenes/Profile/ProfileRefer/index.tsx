@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { api } from '@/api/index';
 import type { RouteParamMap } from '@/navigation/routeParams';
 import { navigate, Routes, type RouteName } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
-import { EMPTY_REFERRAL_LINK, readReferralLink, type ReferralLink } from '@/store/types/referral';
+import { EMPTY_REFERRAL_LINK, readReferralLink } from '@/store/types/referral';
 import { copyLink } from '@/utils/copyLink';
-import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { ProfileReferView } from './view';
 
@@ -18,25 +16,12 @@ const SOURCE = 'src/scenes/Profile/ProfileRefer/ProfileRefer.container';
 export function ProfileRefer() {
   const navigation = useNavigationHandle();
   const businessId = useAppSelector((state) => state.authentication.business?.id);
-  const [link, setLink] = useState<ReferralLink>(EMPTY_REFERRAL_LINK);
-  // The link request starts with the screen: no frame of content before it.
-  const [loading, setLoading] = useState(true);
-  const { isMounted, later } = useMountedTimers();
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    api.referEarn
-      .generateHash(businessId ?? '')
-      .then(({ data }) => {
-        if (isMounted()) setLink(readReferralLink(data));
-      })
-      .catch((error) => handleError(error, SOURCE, true))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [businessId, isMounted]);
+  const { later } = useMountedTimers();
+  // Asked once, on open; a failure leaves the screen without a link.
+  const { data: link = EMPTY_REFERRAL_LINK, loading } = useScreenLoad({
+    load: async () => readReferralLink((await api.referEarn.generateHash(businessId ?? '')).data),
+    source: SOURCE,
+  });
 
   // Without a link there is nothing to copy, so no "copied" either.
   const onCopy = () => {

@@ -25,6 +25,8 @@ import type { BusinessService } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { servicesSave } from './servicesSave';
 import { ProfileServicesView } from './view';
@@ -53,6 +55,7 @@ export function ProfileServices() {
   const [saveRunning, setSaveRunning] = useState(false);
   const backFromEdit = useRef(false);
   const saving = useRef(false);
+  const { later } = useMountedTimers();
   const store = useAppStore();
   const editing = isCoupon && couponServices.length > 0;
 
@@ -113,11 +116,15 @@ export function ProfileServices() {
     run,
   ]);
 
-  const alertLater = (message: string, onPress?: () => void, button = t('Ok, entendi.')) =>
-    setTimeout(
-      () => adapter('alert').alert(t('Atenção!'), message, [{ text: button, onPress }]),
+  // About this screen: it dies with it.
+  const alertHere = (message: string, onPress?: () => void) =>
+    later(
+      () => adapter('alert').alert(t('Atenção!'), message, [{ text: t('Ok, entendi.'), onPress }]),
       300,
     );
+  // Shown over the screen this one goes back to.
+  const alertAfterBack = (message: string) =>
+    alertAfterLeaving(300, t('Atenção!'), message, [{ text: 'OK' }]);
 
   const save = async () => {
     if (saving.current) return;
@@ -128,10 +135,10 @@ export function ProfileServices() {
       if (isCoupon) {
         const ids = entries.map((entry) => entry.serviceId);
         if (ids.length === 0) {
-          alertLater(t('Por favor, adicione ao menos um serviço.'));
+          alertHere(t('Por favor, adicione ao menos um serviço.'));
         } else {
           dispatch(saveChooseCoupons(ids, 'services'));
-          alertLater(t('Serviços adicionados.'), () => navigation.goBack());
+          alertHere(t('Serviços adicionados.'), () => navigation.goBack());
         }
       } else if (business?.id) {
         const request = servicesSave(business.sectorId, entries);
@@ -139,10 +146,8 @@ export function ProfileServices() {
           await api.businesses.businessServices.bulkUpdateAsync(business.id, request.body);
           dispatch(updateInfoServices([], [], 'BUSINESS_SERVICES_UPDATE_SUCCESS', false, true));
           navigation.goBack();
-          alertLater(
+          alertAfterBack(
             t('Seus serviços estão sendo atualizados no sistema, aguarde um momento!'),
-            undefined,
-            'OK',
           );
         } else {
           const reply = await api.businesses.businessServices.bulkUpdate(business.id, request.body);
@@ -153,7 +158,7 @@ export function ProfileServices() {
               'BUSINESS_SERVICES_UPDATE_SUCCESS',
             ),
           );
-          alertLater(t('Serviços alterados com sucesso!'), undefined, 'OK');
+          alertAfterBack(t('Serviços alterados com sucesso!'));
           navigation.goBack();
         }
       }

@@ -52,7 +52,7 @@ export function ProfileWithdrawBalance() {
     if (page.busy || page.next > page.total) return;
     page.busy = true;
     api.payment
-      .fetchPaymentWithdrawInfo<unknown>({ recipient_id: businessId, page_index: page.next })
+      .fetchPaymentWithdrawInfo({ recipient_id: businessId, page_index: page.next })
       .then((reply) => {
         if (!isMounted()) return;
         const body = reply.data as { items_list?: unknown; total_pages?: unknown } | '' | null;
@@ -110,7 +110,7 @@ export function ProfileWithdrawBalance() {
       await unlessCarriedOut(
         () => api.payment.paymentWithdraw(businessId, withdrawal),
         async () => {
-          const reply = await api.payment.fetchPaymentWithdrawInfo<unknown>({
+          const reply = await api.payment.fetchPaymentWithdrawInfo({
             recipient_id: businessId,
             page_index: 1,
           });

@@ -1,40 +1,28 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import { readIndications, type Indication } from '@/store/types/referral';
-import { handleError } from '@/utils/handleError';
-import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { filterIndications } from './filterIndications';
 import { ProfileYourIndicationsView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileYourIndications/ProfileYourIndications.container';
 
+const NONE: Indication[] = [];
+
 export function ProfileYourIndications() {
   const cashback = useRouteParams(Routes.PROFILE_YOUR_INDICATIONS)?.cashback;
   const businessId = useAppSelector((state) => state.authentication.business?.id) ?? '';
-  const [list, setList] = useState<Indication[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const { isMounted } = useMountedTimers();
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    api.referEarn
-      .fetchIndications(businessId)
-      .then(({ data }) => {
-        if (isMounted()) setList(readIndications(data));
-      })
-      .catch((error) => handleError(error, SOURCE, true))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [businessId, isMounted]);
+  // Asked once, on open; a failure leaves the list empty.
+  const { data: list = NONE, loading } = useScreenLoad({
+    load: async () => readIndications((await api.referEarn.fetchIndications(businessId)).data),
+    source: SOURCE,
+  });
 
   const shown = useMemo(() => filterIndications(list, search), [list, search]);
 

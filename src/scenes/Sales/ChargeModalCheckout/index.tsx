@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { api } from '@/api/index';
@@ -8,6 +8,7 @@ import { resetToBeCharge } from '@/store/slices/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import type { CheckoutFormValues, ModalData, SetModalData } from '../checkoutForm';
 import { cashPayment } from './cashPayment';
@@ -56,13 +57,7 @@ export function ChargeModalCheckout({
   // The loading veil alone lets two taps of one frame through.
   const sending = useRef(false);
   const payment = useAct();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isMounted } = useMountedTimers();
 
   const close = () => setModalData((current) => ({ ...current, isModalVisible: false }));
 
@@ -83,7 +78,7 @@ export function ChargeModalCheckout({
       handleError(error, SOURCE, true);
     } finally {
       sending.current = false;
-      if (alive.current) setLoading(false);
+      if (isMounted()) setLoading(false);
       close();
     }
   };

@@ -17,6 +17,7 @@ import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 import { useAct } from '@/utils/useAct';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { NOT_PENDING_CODE, type KivoPayRequestReply } from '../requestOnlinePayment';
 import { ModalCheckoutView } from './view';
@@ -67,17 +68,10 @@ export function ModalCheckout({
   const [cancelling, setCancelling] = useState(false);
 
   const keepRequest = useRef(true);
-  const alive = useRef(true);
   const cancelRef = useRef(false);
   const cancellation = useAct();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { isMounted, later: after } = useMountedTimers();
+  const later = useCallback((ms: number, run: () => void) => after(run, ms), [after]);
   const stopPolling = () => {
     keepRequest.current = false;
   };
@@ -93,9 +87,9 @@ export function ModalCheckout({
   const settle = useCallback(async () => {
     try {
       const replies = await Promise.all(
-        idsKey.split(',').map((id) => api.bookingTransactions.findById<unknown>(id)),
+        idsKey.split(',').map((id) => api.bookingTransactions.findById(id)),
       );
-      if (!alive.current) return;
+      if (!isMounted()) return;
       const paid =
         replies.length > 0 &&
         replies.every(({ data }) => isRecord(data) && data.paymentStatus === 'completed');
@@ -107,41 +101,36 @@ export function ModalCheckout({
       onCancelled();
       onReload();
     } catch (error) {
-      if (alive.current) handleError(error, SOURCE, true);
+      if (isMounted()) handleError(error, SOURCE, true);
     }
-  }, [idsKey, onCancelled, onReload]);
+  }, [idsKey, isMounted, onCancelled, onReload]);
 
   const pollRef = useRef<() => Promise<void>>(async () => undefined);
   const poll = useCallback(async () => {
-    if (!keepRequest.current || !alive.current) return;
+    if (!keepRequest.current || !isMounted()) return;
     try {
-      const { data } = await api.payment.kivoPayState<unknown>(businessId);
-      if (!alive.current) return;
+      const { data } = await api.payment.kivoPayState(businessId);
+      if (!isMounted()) return;
       if (!stillPending(data, requestId)) {
         await settle();
         return;
       }
       later(POLL_MS, () => void pollRef.current());
     } catch (error) {
-      if (alive.current) handleError(error, SOURCE, true);
+      if (isMounted()) handleError(error, SOURCE, true);
     }
-  }, [businessId, requestId, settle, later]);
+  }, [businessId, isMounted, requestId, settle, later]);
 
   // One chain per opening; everything stops when the dialog goes.
   useLayoutEffect(() => {
     pollRef.current = poll;
   }, [poll]);
   useEffect(() => {
-    alive.current = true;
     keepRequest.current = true;
-    const pending = timers.current;
     dispatch(resetToBeCharge());
     void pollRef.current();
     return () => {
-      alive.current = false;
       keepRequest.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, [dispatch]);
 
@@ -171,7 +160,7 @@ export function ModalCheckout({
 
   // After a lost reply the pending requests say what became of the cancellation.
   const cancelledAfterAll = async () => {
-    const { data } = await api.payment.kivoPayState<unknown>(businessId);
+    const { data } = await api.payment.kivoPayState(businessId);
     return !stillPending(data, requestId);
   };
 
@@ -209,7 +198,7 @@ export function ModalCheckout({
       }
     }
     cancelRef.current = false;
-    if (alive.current) setCancelling(false);
+    if (isMounted()) setCancelling(false);
   };
 
   const onNewBooking = () => {

@@ -27,18 +27,18 @@ const EMPTY_TRANSACTION: BookingTransaction = { id: '', bookings: [] };
 const reads: CheckoutReads = {
   transactions: ([id = '']) =>
     api.bookingTransactions
-      .findById<unknown>(id)
+      .findById(id)
       .then((reply) => [readBody(reply, bookingTransactionSchema, SOURCE)]),
   amounts: (businessId, [id = '']) =>
     api.payment
-      .fetchPaymentAnticipatedAmount<unknown>({
+      .fetchPaymentAnticipatedAmount({
         recipient_id: businessId,
         booking_transaction_id: id,
       })
       .then(({ data }) => readCheckoutAmounts(data)),
   payments: (businessId, ids) =>
     api.payment
-      .fetchPaymentList<unknown>(businessId, ids)
+      .fetchPaymentList(businessId, ids)
       .then((reply) => readBody(reply, transactionPaymentListSchema, SOURCE)),
 };
 

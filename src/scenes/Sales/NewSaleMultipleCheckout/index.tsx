@@ -16,11 +16,11 @@ const SOURCE = 'src/scenes/Sales/NewSaleMultipleCheckout/NewSaleMultipleCheckout
 const reads: CheckoutReads = {
   transactions: (ids) =>
     api.bookingTransactions
-      .bookingTransactionsByManyIds<unknown>(ids)
+      .bookingTransactionsByManyIds(ids)
       .then(({ data }) => transactionList(data)),
   amounts: (businessId, ids) =>
     api.payment
-      .fetchPaymentAmountByBookTransactions<unknown>(businessId, ids)
+      .fetchPaymentAmountByBookTransactions(businessId, ids)
       .then(({ data }) => readCheckoutAmounts(data)),
 };
 

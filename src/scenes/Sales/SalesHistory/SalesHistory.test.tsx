@@ -68,7 +68,7 @@ beforeEach(() => {
   amounts = jest.spyOn(api.payment, 'fetchPaymentByPaymentType').mockImplementation((ids) =>
     reply(
       ids.map((id) => ({
-        booking_transaction_id: id,
+        booking_transaction_id: id as string,
         payments: [{ payment_type: 'pix', payment_value: 10000 }],
       })),
     ),

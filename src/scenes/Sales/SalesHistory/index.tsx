@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { AuthenticationState } from '@/store/slices/authentication';
-import type { SalesHistoryGroup, TransactionPaymentsByType } from '@/store/types/payments';
+import type { TransactionPaymentsByType } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useLatest } from '@/utils/useLatest';
 
 import {
   byProfessional,
@@ -50,13 +52,7 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
   // Whether the last load answered: only then does an empty reply mean an empty period.
   const [loaded, setLoaded] = useState(false);
   const shownGroups = useRef<GroupState[]>([]);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isMounted } = useMountedTimers();
 
   const load = useCallback(
     async (startDate: string, endDate: string) => {
@@ -64,37 +60,34 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
       setGroups([]);
       setLoading(true);
       try {
-        const reply = await api.payment.fetchPaymentListGroupedByPaymentType<SalesHistoryGroup[]>(
+        const reply = await api.payment.fetchPaymentListGroupedByPaymentType(
           businessId,
           startDate,
           endDate,
         );
-        if (!alive.current) return;
+        if (!isMounted()) return;
         const fresh = groupStates(reply.data);
         shownGroups.current = fresh;
         setGroups(fresh);
         setAmounts({});
         setLoaded(true);
       } catch (error) {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         // The groups of the previous load come back; a failure is never an empty period.
         setGroups(previous.map((group) => ({ ...group, showItens: false, showIn: true })));
         handleError(error, SOURCE, true);
       } finally {
-        if (alive.current) setLoading(false);
+        if (isMounted()) setLoading(false);
       }
     },
-    [businessId],
+    [businessId, isMounted],
   );
 
-  const period = useRef(dateData);
-  useEffect(() => {
-    period.current = dateData;
-  }, [dateData]);
+  const periodRef = useLatest(dateData);
   useFocusEffect(
     useCallback(() => {
-      void load(period.current.startDate, period.current.endDate);
-    }, [load]),
+      void load(periodRef.current.startDate, periodRef.current.endDate);
+    }, [load, periodRef]),
   );
 
   const onChangeDateStart = (day: { dateString: string }) => {
@@ -113,10 +106,8 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
     setLoading(true);
     try {
       const reply =
-        ids.length > 0
-          ? await api.payment.fetchPaymentByPaymentType<TransactionPaymentsByType[]>(ids)
-          : { data: [] };
-      if (!alive.current) return false;
+        ids.length > 0 ? await api.payment.fetchPaymentByPaymentType(ids) : { data: [] };
+      if (!isMounted()) return false;
       const wanted = new Set(ids);
       const received: Record<string, TransactionPaymentsByType> = {};
       for (const entry of Array.isArray(reply.data) ? reply.data : []) {
@@ -130,7 +121,7 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
       handleError(error, SOURCE, true);
       return false;
     } finally {
-      if (alive.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
 

@@ -22,7 +22,7 @@ const sameInstant = (a: string | null | undefined, b: string | null | undefined)
  */
 export async function blockStored(businessId: string, body: ScheduleBreakBody): Promise<boolean> {
   const day = dayjs(parseServerTime(body.startTime).toDate()).format('YYYY-MM-DD');
-  const reply = await api.bookingScheduleBreakSchedule<unknown>({
+  const reply = await api.bookingScheduleBreakSchedule({
     params: dayQuery(businessId, day),
   });
   const breaks = readBody(reply, scheduleBookingsReplySchema, SOURCE).scheduleBreaks ?? [];

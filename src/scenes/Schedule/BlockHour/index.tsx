@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
@@ -14,6 +14,7 @@ import { handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
 import { useAct } from '@/utils/useAct';
 import { useDateFormatter } from '@/utils/useDateFormatter';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { BlockHourHeader } from './BlockHourHeader';
 import { blockStored } from './blockStored';
@@ -58,14 +59,8 @@ export function BlockHour({ navigation, route }: Props) {
   const [timeEdge, setTimeEdge] = useState<Edge | null>(null);
   const [professionalsOpen, setProfessionalsOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  const { isMounted, later } = useMountedTimers();
   const creation = useAct();
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const backToAgenda = useCallback(
     (bDate: string) =>
@@ -85,12 +80,12 @@ export function BlockHour({ navigation, route }: Props) {
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
-      if (mounted.current) setSaving(false);
+      if (isMounted()) setSaving(false);
     }
-  }, [backToAgenda, edited]);
+  }, [backToAgenda, edited, isMounted]);
 
   const askDelete = useCallback(() => {
-    setTimeout(
+    later(
       () =>
         adapter('alert').alert(t('Atenção'), t('Deseja excluir horário bloqueado?'), [
           { text: t('Confirmar'), onPress: () => void confirmDelete() },
@@ -98,7 +93,7 @@ export function BlockHour({ navigation, route }: Props) {
         ]),
       300,
     );
-  }, [confirmDelete, t]);
+  }, [confirmDelete, later, t]);
 
   useLayoutEffect(() => {
     if (!edited) return;
@@ -162,7 +157,7 @@ export function BlockHour({ navigation, route }: Props) {
     } catch (error) {
       handleError(withTranslatedConflict(error, t), SOURCE, true);
     } finally {
-      if (mounted.current) setSaving(false);
+      if (isMounted()) setSaving(false);
     }
   };
 

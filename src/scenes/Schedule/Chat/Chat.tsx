@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { adapter } from '@/services/registry';
 import { isValidRoom } from '@/services/chat/roomId';
@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { ChatView } from './ChatView';
 
@@ -29,26 +30,27 @@ export function Chat({ clientId, business }: ChatProps) {
   );
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
 
   const valid = isValidRoom(room);
 
   useEffect(() => {
-    mounted.current = true;
     if (!valid) {
       handleError(new Error('Invalid chat room'), SOURCE);
       return;
     }
+    // A room left (or the screen) sets nothing of its own any more.
+    let following = true;
     const unsubscribe = adapter('chat').subscribe(
       room,
       (list) => {
-        if (mounted.current) setMessages(list);
+        if (following) setMessages(list);
       },
       // The list keeps its last content.
       (error) => handleError(error, SOURCE),
     );
     return () => {
-      mounted.current = false;
+      following = false;
       unsubscribe();
     };
   }, [room, valid]);
@@ -73,7 +75,7 @@ export function Chat({ clientId, business }: ChatProps) {
       });
     } catch (error) {
       handleError(error, SOURCE);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       // Nothing typed is lost: the text goes back unless the user has started another.
       setText((current) => (current === '' ? typed : current));
       adapter('alert').alert(
@@ -81,7 +83,7 @@ export function Chat({ clientId, business }: ChatProps) {
         tScreen('Não foi possível enviar a mensagem. Tente novamente.'),
       );
     }
-  }, [business, businessOwnerId, clientId, from, room, tScreen, text, valid]);
+  }, [business, businessOwnerId, clientId, from, isMounted, room, tScreen, text, valid]);
 
   return (
     <ChatView

@@ -26,7 +26,7 @@ export function ScheduleChat({ route }: Props) {
   useEffect(() => {
     let live = true;
     api.bookingTransactions
-      .lastBookingTransactionsByUser<BookingTransaction[]>(clientId)
+      .lastBookingTransactionsByUser(clientId)
       .then((reply) => {
         if (live) setTransactions(Array.isArray(reply.data) ? reply.data : []);
       })

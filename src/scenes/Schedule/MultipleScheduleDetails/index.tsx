@@ -62,7 +62,7 @@ export function MultipleScheduleDetails() {
     loadingRef.current = true;
     setLoading(true);
     try {
-      const reply = await api.bookingTransactionsByClient<unknown>({
+      const reply = await api.bookingTransactionsByClient({
         params: {
           client_id: [clientId],
           status: ['active'],
@@ -72,7 +72,7 @@ export function MultipleScheduleDetails() {
       });
       const sorted = sortPage(listOf<BookingTransaction>(reply.data));
       if (sorted.length === 0) return;
-      const payments = await api.payment.fetchPaymentList<unknown>(
+      const payments = await api.payment.fetchPaymentList(
         businessId,
         sorted.map((transaction) => transaction.id),
       );

@@ -27,6 +27,7 @@ import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { useAct } from '@/utils/useAct';
 import { userFailureText } from '@/utils/userFailureText';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
+import { useLatest } from '@/utils/useLatest';
 
 import {
   confirmationRecipient,
@@ -216,10 +217,7 @@ export function NewSchedule() {
       ]),
     );
 
-  const deleteRef = useRef(onDelete);
-  useLayoutEffect(() => {
-    deleteRef.current = onDelete;
-  });
+  const deleteRef = useLatest(onDelete);
   const canDelete = deletable(transaction);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -233,7 +231,7 @@ export function NewSchedule() {
           )
         : undefined,
     });
-  }, [canDelete, navigation, t]);
+  }, [canDelete, deleteRef, navigation, t]);
 
   const openPicker = (editBooking: BookingFormEntry) => {
     navigation.setParams({ editBooking: editBooking as Partial<BookingItem> });

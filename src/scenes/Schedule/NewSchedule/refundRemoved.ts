@@ -1,13 +1,12 @@
 import type { Act } from '@/api/act';
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import type { GroupedPayments } from '@/store/types/bookings';
 
 const SOURCE = 'src/scenes/Schedule/NewSchedule/refundRemoved';
 
 /** What the visit's payments have refunded so far, in cents. */
 async function refundedSoFar(transactionId: string): Promise<number> {
-  const { data } = await api.payment.fetchPaymentsGrouped<GroupedPayments>(transactionId);
+  const { data } = await api.payment.fetchPaymentsGrouped(transactionId);
   const refunded = data?.total_refunded;
   return typeof refunded === 'number' && Number.isFinite(refunded) ? refunded : 0;
 }

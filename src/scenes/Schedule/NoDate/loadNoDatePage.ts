@@ -21,7 +21,7 @@ export const loadNoDatePage =
     stillOpen: () => boolean = () => true,
   ): AppThunk<Promise<void>, RootState> =>
   async (dispatch, getState) => {
-    const reply = await api.bookings.bookingsNoDatePagination<unknown>({
+    const reply = await api.bookings.bookingsNoDatePagination({
       business_id: businessId,
       per_page: PAGE_SIZE,
       page,

@@ -16,7 +16,7 @@ import { Routes } from '@/navigation/routes';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { authenticationInitialState } from '@/store/slices/authentication';
 import { testStore } from '@/store/testing/testStore';
-import type { BookingTransaction } from '@/store/types/bookings';
+import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
 import { i18nReady } from '@/translations/i18n';
 
 import { refundBody } from './refundBody';
@@ -278,7 +278,7 @@ it.each([
     });
     jest
       .spyOn(api.payment, 'fetchPaymentsGrouped')
-      .mockImplementation(() => reply({ total_refunded: refunded }));
+      .mockImplementation(() => reply({ total_refunded: refunded } as GroupedPayments));
     renderModal(transaction('pending'));
     fireEvent.press(await screen.findByText('Sim, estornar'));
     if (alerts) await waitFor(() => expect(fakes().alerts).toHaveLength(alerts));

@@ -1,7 +1,7 @@
 import type { Act } from '@/api/act';
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
-import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
+import type { BookingTransaction } from '@/store/types/bookings';
 
 import { CANCEL_BODY, refundBody } from './refundBody';
 
@@ -18,7 +18,7 @@ const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
 // After a refund whose reply was lost: the visit's payments say whether money went back.
 async function refundWentThrough(transactionId: string): Promise<boolean> {
   try {
-    const { data } = await api.payment.fetchPaymentsGrouped<GroupedPayments>(transactionId);
+    const { data } = await api.payment.fetchPaymentsGrouped(transactionId);
     return typeof data?.total_refunded === 'number' && data.total_refunded > 0;
   } catch {
     return false;

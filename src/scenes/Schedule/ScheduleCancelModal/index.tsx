@@ -7,21 +7,18 @@ import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transactionRefunded } from '@/store/slices/bookings';
-import type { CancellationValues } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { centsText } from '@/utils/centsText';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { cancelTransaction, type CancelProgress } from './cancelTransaction';
 import { refundBody } from './refundBody';
 import { ScheduleCancelModalView } from './view';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleCancelModal';
-
-interface CancellationValuesReply {
-  response?: CancellationValues;
-}
 
 export function ScheduleCancelModal() {
   const navigation = useNavigationHandle();
@@ -34,16 +31,14 @@ export function ScheduleCancelModal() {
 
   // A finished checkout asks for no cancellation values.
   const asksValues = transaction !== undefined && transaction.paymentStatus !== 'completed';
-  const [valuesLoading, setValuesLoading] = useState(asksValues);
   const [cancelling, setCancelling] = useState(false);
-  const [values, setValues] = useState<CancellationValues | null>(null);
   const [confirmed, setConfirmed] = useState(false);
   // Kept in the store, across attempts and reopenings: a refund that went through is never sent
   // again.
   const refunded = useAppSelector((state) =>
     transaction ? state.bookings.refundedTransactionIds.includes(transaction.id) : false,
   );
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
   const sending = useRef(false);
   const refundAct = useAct();
 
@@ -51,32 +46,18 @@ export function ScheduleCancelModal() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    alive.current = true;
-    if (!transaction || !asksValues) {
-      return () => {
-        alive.current = false;
-      };
-    }
-    api.payment
-      .fetchCancellationValues<CancellationValuesReply>(refundBody(transaction, businessId))
-      .then(({ data }) => {
-        if (!alive.current) return;
-        setValues(data?.response ?? null);
-        setValuesLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (!alive.current) return;
-        setValuesLoading(false);
-        handleError(error, SOURCE, true);
-        close();
-      });
-    return () => {
-      alive.current = false;
-    };
-    // Asked once, on open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once, on open.
+  const { data: values = null, loading: valuesLoading } = useScreenLoad({
+    enabled: asksValues,
+    load: async () => {
+      const { data } = await api.payment.fetchCancellationValues(
+        refundBody(transaction!, businessId),
+      );
+      return data?.response ?? null;
+    },
+    source: SOURCE,
+    leaveOnFailure: close,
+  });
 
   const cancel = async (withRefund: boolean) => {
     // The ref holds a quick second tap the disabled buttons are not yet drawn for.
@@ -90,12 +71,12 @@ export function ScheduleCancelModal() {
         refundAct,
       };
       await cancelTransaction(transaction, businessId, withRefund, progress);
-      if (alive.current) setConfirmed(true);
+      if (isMounted()) setConfirmed(true);
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
       sending.current = false;
-      if (alive.current) setCancelling(false);
+      if (isMounted()) setCancelling(false);
     }
   };
 

@@ -10,7 +10,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { bookingTransactionSchema } from '@/store/types/bookingSchemas';
-import type { BookingTransaction, GroupedPayments } from '@/store/types/bookings';
+import type { BookingTransaction } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
@@ -75,14 +75,14 @@ export function ScheduleDetails() {
       if (navigation.canGoBack()) navigation.goBack();
     };
     api.payment
-      .fetchPaymentsGrouped<GroupedPayments>(transactionId)
+      .fetchPaymentsGrouped(transactionId)
       .then(({ data }) => {
         if (alive.current) setPayments({ grouped: data, summary: paymentSummary(data, { t }) });
       })
       .catch(fail)
       .finally(() => alive.current && setLoadingPayments(false));
     api.bookingTransactions
-      .findById<unknown>(transactionId)
+      .findById(transactionId)
       .then((reply) => {
         const read = readBody(reply, bookingTransactionSchema, SOURCE);
         if (alive.current) keepTransaction(read);
@@ -141,7 +141,7 @@ export function ScheduleDetails() {
       setDecided(true);
       // The cards show each booking's status: read them back from the server.
       try {
-        const reply = await api.bookingTransactions.findById<unknown>(transaction.id);
+        const reply = await api.bookingTransactions.findById(transaction.id);
         const read = readBody(reply, bookingTransactionSchema, SOURCE);
         if (alive.current) keepTransaction(read);
       } catch (error) {

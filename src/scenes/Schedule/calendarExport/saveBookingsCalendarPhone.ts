@@ -195,7 +195,7 @@ export async function runCalendarExport(
     const now = dayjs.utc();
     from = now.toDate();
     to = now.add(DAYS_AHEAD, 'day').toDate();
-    const request = api.bookingTransactions.bookingTransactionsUpdateAt<unknown>({
+    const request = api.bookingTransactions.bookingTransactionsUpdateAt({
       date_initial: now.format(QUERY_FORMAT),
       date_final: now.add(DAYS_AHEAD, 'day').format(QUERY_FORMAT),
       businessId: authentication.business?.id ?? '',

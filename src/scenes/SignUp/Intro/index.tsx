@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getConnectionStatus } from '@/api/getConnectionStatus';
 import { Routes } from '@/navigation/routes';
@@ -9,6 +9,7 @@ import { isAppLanguage } from '@/translations/languages';
 import { useTranslation } from '@/translations/useTranslation';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { applyLanguage, currentLanguage, flagOf, languages } from '../languageChoice';
 import { connectionProps, signInEvent, versionProps } from '../signInEvents';
@@ -25,10 +26,9 @@ export function SignUpIntro() {
     isAppLanguage(i18n.language) ? i18n.language : '',
   );
   const [flagLanguage, setFlagLanguage] = useState(() => flagOf(currentLanguage(i18n)));
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    mounted.current = true;
     handleBreadcrumb(CATEGORY, 'Iniciou tela Intro.container');
     // The connection probe is not something the first screen waits on.
     afterFirstPaint(() => {
@@ -49,9 +49,6 @@ export function SignUpIntro() {
     void adapter('splash')
       .hide()
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const changeLang = async (value: string) => {
@@ -71,7 +68,7 @@ export function SignUpIntro() {
       // Not remembered: the intro shows again at the next start, but the user goes on now.
       handleError(error, SOURCE, false, 'login_intro', 'goToPhoneSignUp');
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     try {
       navigation.navigate(Routes.SIGN_UP_LOGIN);
       signInEvent('Botao_Primeira_Tela', versionProps(), false);

@@ -16,6 +16,7 @@ import { ddiLoginWhatsapp } from '@/utils/businessHelpers';
 import type { CodeChannel } from '@/utils/countries';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { telephoneMask } from '@/utils/phoneFormat';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { applyLanguage, currentLanguage, flagOf } from '../languageChoice';
 import { failureText, signInEvent, versionProps } from '../signInEvents';
@@ -45,10 +46,6 @@ export interface InfoPhone {
   confirmationResult?: PhoneConfirmation;
   linkWhatsapp?: string;
   typeAuthVerify: CodeChannel;
-}
-
-interface StoreVersion {
-  typeAuthVerify?: CodeChannel;
 }
 
 async function getDdi(): Promise<string | null> {
@@ -82,7 +79,7 @@ export function SignUpPhone() {
   const [typeAuthVerify, setTypeAuthVerify] = useState<CodeChannel>('sms');
   const [isValid, setIsValid] = useState(true);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   const submitting = useRef(false);
 
   useLayoutEffect(() => {
@@ -118,24 +115,20 @@ export function SignUpPhone() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     handleBreadcrumb(CATEGORY, 'Iniciou tela Phone.container');
     api
-      .fetchStoreVersion<StoreVersion[]>()
+      .fetchStoreVersion()
       .then(({ data }) => {
-        if (mounted.current) setTypeAuthVerify(data?.[0]?.typeAuthVerify ?? 'sms');
+        if (isMounted()) setTypeAuthVerify(data?.[0]?.typeAuthVerify ?? 'sms');
       })
       .catch(() => undefined);
     void getDdi().then((stored) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const value = stored ?? findCountryOrDefault(deviceCountry());
       setDdiValue(value);
       handleChangeDDI(value);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [handleChangeDDI]);
+  }, [handleChangeDDI, isMounted]);
 
   const handleChangePhone = (text: string) => {
     if (!entry) return;
@@ -192,7 +185,7 @@ export function SignUpPhone() {
           fullPhone,
           typeAuthVerify,
         });
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         navigation.navigate(Routes.SIGN_UP_PHONE_CONFIRMATION, { infoPhone: info });
       }
     } catch (error) {
@@ -202,7 +195,7 @@ export function SignUpPhone() {
         ...versionProps(),
         Mensagem: failureText(error),
       });
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
       submitting.current = false;
       handleError(withCodeRequestMessage(error), SOURCE, true, 'login_phone', 'handleSubmit');
       return;
@@ -213,7 +206,7 @@ export function SignUpPhone() {
     } catch (error) {
       handleError(error, SOURCE, false, 'login_phone', 'handleSubmit');
     }
-    if (mounted.current) setLoading(false);
+    if (isMounted()) setLoading(false);
     submitting.current = false;
     handleBreadcrumb(CATEGORY, 'Encerrou handleSubmit()', { phone: fullPhone, channel });
   };

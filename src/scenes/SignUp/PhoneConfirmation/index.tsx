@@ -17,6 +17,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { getCountryName } from '@/utils/analyticsLookups';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useLatest } from '@/utils/useLatest';
 
 import { signInEvent, versionProps } from '../signInEvents';
 import { openableWhatsAppLink, reportRefusedLink } from '../whatsAppAddress';
@@ -82,10 +83,7 @@ export function PhoneConfirmation() {
   const recoveredCode = useRef<string | null>(null);
   const countdownRef = useRef(COUNTDOWN_SECONDS);
   const { isMounted, later } = useMountedTimers();
-  const tRef = useRef(t);
-  useEffect(() => {
-    tRef.current = t;
-  }, [t]);
+  const tRef = useLatest(t);
 
   const alertLater = useCallback(
     (message: string) =>
@@ -93,7 +91,7 @@ export function PhoneConfirmation() {
         () => adapter('alert').alert(tRef.current('Atenção'), tRef.current(message)),
         ALERT_DELAY_MS,
       ),
-    [later],
+    [later, tRef],
   );
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { getDeepLinkOrigen } from '@/utils/analyticsLookups';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { AppFault } from '@/utils/userFailureText';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
   hasErrors,
@@ -44,7 +45,7 @@ export function UserProfile() {
   const [values, setValues] = useState<ProfileValues>({ displayName: '', email: '' });
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
 
   const user = authentication.user ?? {};
   const business = authentication.business ?? {};
@@ -65,7 +66,6 @@ export function UserProfile() {
   // Opening, once: where the user came from goes to analytics.
   const opening = useRef({ user, business, link, deepLinkInvite, campaign });
   useEffect(() => {
-    mounted.current = true;
     const seen = opening.current;
     handleBreadcrumb(CATEGORY, 'Entrou na tela UserProfile.container');
     adapter('splash')
@@ -87,9 +87,6 @@ export function UserProfile() {
       seen.business,
     );
     mixpanelAddProps('Origem', origin?.label ?? 'Nenhum', seen.user, seen.business);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onChange = (name: keyof ProfileValues, text: string) => {
@@ -129,7 +126,7 @@ export function UserProfile() {
     } catch (error) {
       handleBreadcrumb(CATEGORY, 'Erro no submitForm()');
       handleError(error, SOURCE, true, 'onb_userProfile', 'submitForm');
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { authCredentialTwoFactors } from '@/api/apiSms';
 import { Routes } from '@/navigation/routes';
@@ -8,6 +8,7 @@ import { adapter } from '@/services/registry';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { WhatsAppCodeView } from './view';
 
@@ -31,14 +32,10 @@ export function WhatsAppCode() {
   const [code, setCode] = useState('');
   const [resetValue, setResetValue] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    mounted.current = true;
     handleBreadcrumb(CATEGORY, 'Iniciou tela WhatsAppCode.container');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const goToSignLogin = () => {
@@ -87,7 +84,7 @@ export function WhatsAppCode() {
       handleBreadcrumb(CATEGORY, 'Encerrou handleConfirmCode()');
     } catch (error) {
       handleBreadcrumb(CATEGORY, 'Erro handleConfirmCode()');
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
       handleError(error, SOURCE, true, TAG, 'handleConfirmCode');
     }
   };

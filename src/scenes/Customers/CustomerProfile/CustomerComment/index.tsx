@@ -36,7 +36,7 @@ export function CustomerComment() {
     saving.current = true;
     setLoading(true);
     try {
-      const reply = await api.clients.update<Client>(customer.id, noteBody(customer, note));
+      const reply = await api.clients.update(customer.id, noteBody(customer, note));
       const saved = reply.data as Client | undefined;
       dispatch(
         clientInfoUpdate({ id: saved?.id ?? customer.id, observation: saved?.observation ?? note }),

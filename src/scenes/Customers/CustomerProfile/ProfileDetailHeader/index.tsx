@@ -49,7 +49,7 @@ export function ProfileDetailHeader({ customer, loadedBookings }: ProfileDetailH
 
   const sendBlock = async (next: boolean) => {
     try {
-      const reply = await api.clients.blockClient<Client>(customer.id, { blocked: next });
+      const reply = await api.clients.blockClient(customer.id, { blocked: next });
       const now = (reply.data as Client | undefined)?.blocked === true;
       if (!isMounted()) return;
       setBlocked(now);

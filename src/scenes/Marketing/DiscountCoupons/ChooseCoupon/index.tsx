@@ -22,6 +22,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 
 import { couponValue } from '../couponTexts';
@@ -61,7 +62,7 @@ export function ChooseCoupon() {
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const held = useAppSelector((state) => state.chooseCoupons);
-  const { isMounted } = useMountedTimers();
+  const { isMounted, later } = useMountedTimers();
 
   const [listCoupons, setListCoupons] = useState<Coupon[]>([]);
   const [footerValid, setFooterValid] = useState('-');
@@ -80,11 +81,9 @@ export function ChooseCoupon() {
   const busy = useRef(false);
   const join = useAct();
 
+  // The alert shows over the list this screen goes back to.
   const alertLater = (message: string, ms: number) =>
-    // Plain timers: the alert shows over the list this screen goes back to.
-    setTimeout(() => {
-      adapter('alert').alert(say('Atenção'), message, [{ text: say('Ok, entendi.') }]);
-    }, ms);
+    alertAfterLeaving(ms, say('Atenção'), message, [{ text: say('Ok, entendi.') }]);
 
   const backToList = () =>
     navigate(navigation, { route: Routes.DISCOUNTCOUPONS, data: { refresh: true } });
@@ -121,10 +120,10 @@ export function ChooseCoupon() {
       })
       .catch((error) => {
         const text = reportCatalogueFailure(error);
-        setTimeout(() => {
-          if (isMounted())
-            adapter('alert').alert(say('Atenção'), text, [{ text: say('Ok, entendi.') }]);
-        }, 500);
+        later(
+          () => adapter('alert').alert(say('Atenção'), text, [{ text: say('Ok, entendi.') }]),
+          500,
+        );
       })
       .finally(() => {
         if (isMounted()) setIsLoading(false);
@@ -135,7 +134,7 @@ export function ChooseCoupon() {
 
   const onLeave = () => {
     if (!joined) return;
-    setTimeout(() => {
+    later(() => {
       adapter('alert').alert(say('Atenção'), say('Deseja excluir o cupom?'), [
         { text: say('Confirmar'), onPress: () => void leave() },
         { text: say('Cancelar'), style: 'cancel' },
@@ -148,9 +147,7 @@ export function ChooseCoupon() {
     busy.current = true;
     setIsLoading(true);
     try {
-      const { data } = await api.coupon.deleteCoupon<{ message?: string }>(
-        joined.business_coupon_id,
-      );
+      const { data } = await api.coupon.deleteCoupon(joined.business_coupon_id);
       const message = typeof data?.message === 'string' ? data.message : '';
       alertLater(say(message), 200);
       backToList();

@@ -14,6 +14,7 @@ import {
 } from '@/store/slices/chooseCoupons';
 import type { Professional } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { toggleRow } from './couponProfessionalRows';
 import { ChooseCouponProfessionalView } from './view';
@@ -25,6 +26,7 @@ export function ChooseCouponProfessional() {
   const isCouponEdit = useRouteParams(Routes.CHOOSECOUPON_PROFESSIONAL)?.isCouponEdit;
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { later } = useMountedTimers();
   const [rows, setRows] = useState<CouponProfessionalChoice[]>(() => {
     const state = store.getState();
     const held = state.chooseCoupons.professionals;
@@ -49,7 +51,7 @@ export function ChooseCouponProfessional() {
       ]);
     if (rows.some((row) => row.select === true)) {
       dispatch(saveChooseCoupons(rows, 'professionals'));
-      setTimeout(() => alert('Profissionais adicionados.', () => navigation.goBack()), 300);
+      later(() => alert('Profissionais adicionados.', () => navigation.goBack()), 300);
     } else {
       setTimeout(() => {
         dispatch(clearCouponChoice({ kind: 'professionals' }));

@@ -14,6 +14,7 @@ import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
 import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { AppFault } from '@/utils/userFailureText';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import { arranged, positionsOf, toPhotoOrderUpdate, withAddedPhoto } from './photoOrder';
 import { AddImagesView } from './view';
@@ -22,10 +23,6 @@ const SOURCE = 'src/scenes/Profile/ProfileBusiness/AddImages/AddImages.container
 
 const statusOf = (error: unknown) =>
   (error as { response?: { status?: unknown } } | null)?.response?.status;
-
-// Alerts shown after the screen closed outlive it, so they do not use the screen's timers.
-const alertLater = (ms: number, title: string) =>
-  setTimeout(() => adapter('alert').alert(title), ms);
 
 /** The business's photo gallery: add, remove and drag into a new order. */
 export function AddImages() {
@@ -147,9 +144,9 @@ export function AddImages() {
       setBusy(true);
       try {
         await api.photosUpdate(businessId, toPhotoOrderUpdate(order));
-        alertLater(100, t('Reordenação salva com sucesso!'));
+        alertAfterLeaving(100, t('Reordenação salva com sucesso!'));
       } catch (error) {
-        alertLater(
+        alertAfterLeaving(
           300,
           t('Não foi possivel salvar as alterações, verifique sua conexão e tente novamente!'),
         );

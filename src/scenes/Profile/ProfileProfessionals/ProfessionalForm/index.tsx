@@ -26,6 +26,7 @@ import { PET_SECTOR_ID } from '@/utils/sectors';
 import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
   DEFAULT_BRAKE_INTERVAL,
@@ -212,7 +213,7 @@ export function ProfileProfessionalsForm() {
     setErrors(found);
     if (Object.keys(found).length > 0) {
       if (alertsMissingFields(found)) {
-        setTimeout(
+        later(
           () => adapter('alert').alert(t('Campo inválido'), missingFieldsMessage(found, t)),
           300,
         );
@@ -249,7 +250,7 @@ export function ProfileProfessionalsForm() {
         // A lost reply may hide a professional that was created: the list is read before a failure.
         const known = new Set(professionals.map((one) => one.id));
         const created = await unlessCreated(
-          () => api.professionals.create<Professional>(body, creation),
+          () => api.professionals.create(body, creation),
           () => storedProfessional(business?.id ?? '', body, known),
           SOURCE,
           creation,
@@ -263,7 +264,7 @@ export function ProfileProfessionalsForm() {
       } else if (
         professionalChanged(stored, values, photo ? photo.uri : null, hoursAtSave.current)
       ) {
-        const reply = await api.professionals.update<Professional>(stored.id, body);
+        const reply = await api.professionals.update(stored.id, body);
         professional = reply.data;
         setSaved(reply.data);
         hoursAtSave.current = values.businessHours;
@@ -310,15 +311,12 @@ export function ProfileProfessionalsForm() {
       setBusy(false);
       navigation.goBack();
       const background = pet || entries.length > 999;
-      setTimeout(
-        () =>
-          adapter('alert').alert(
-            opened ? t('Profissional alterado!') : t('Profissional criado!'),
-            background
-              ? 'Seus serviços estão sendo atualizados no sistema, aguarde um momento'
-              : undefined,
-          ),
+      alertAfterLeaving(
         300,
+        opened ? t('Profissional alterado!') : t('Profissional criado!'),
+        background
+          ? 'Seus serviços estão sendo atualizados no sistema, aguarde um momento'
+          : undefined,
       );
     } catch (error) {
       setBusy(false);

@@ -18,6 +18,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateServiceTree } from '@/store/slices/businessServicesSelect';
 import { useTranslation } from '@/translations/useTranslation';
+import { useLatest } from '@/utils/useLatest';
 
 import { styles } from './styles';
 
@@ -31,12 +32,8 @@ export function ProfileProfessionalServices() {
   const categories = useAppSelector((state) => state.services.categories);
   const services = useAppSelector((state) => state.services.services);
   const [tree, run] = useServiceTreeState();
-  const latest = useRef(tree);
+  const latest = useLatest(tree);
   useServiceEditMailbox(run);
-
-  useEffect(() => {
-    latest.current = tree;
-  }, [tree]);
 
   const built = useRef(false);
   useEffect(() => {
@@ -59,7 +56,7 @@ export function ProfileProfessionalServices() {
         />
       ),
     });
-  }, [dispatch, navigation, tRoutes]);
+  }, [dispatch, latest, navigation, tRoutes]);
 
   useEffect(() => {
     const listener = BackHandler.addEventListener('hardwareBackPress', () => true);

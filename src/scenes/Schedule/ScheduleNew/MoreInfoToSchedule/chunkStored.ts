@@ -54,7 +54,7 @@ export function holdsChunk(
 }
 
 async function clientPage(clientId: string, page: number) {
-  const reply = await api.bookingTransactionsByClient<unknown>({
+  const reply = await api.bookingTransactionsByClient({
     params: { client_id: [clientId], status: ['active'], page_index: page },
   });
   return {

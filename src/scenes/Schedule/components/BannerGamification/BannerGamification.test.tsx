@@ -11,7 +11,7 @@ import { testStore } from '@/store/testing/testStore';
 import type { Business, SessionUser } from '@/store/types/session';
 import { initializeAll } from '@/utils/analytics';
 
-import type { EngagementBanner, LinkActionEvent } from './bannerRecords';
+import type { EngagementBanner, LinkActionEvent } from '@/store/types/platformReplies';
 import { chooseBanner, copyText } from './chooseBanner';
 import { BANNER_DELAY_MS, BannerGamification } from './index';
 

@@ -6,7 +6,7 @@ import type { Business } from '@/store/types/session';
 import { handleError } from '@/utils/handleError';
 import { openTokenPage } from '@/utils/openTokenPage';
 
-import type { EngagementBanner } from './bannerRecords';
+import type { EngagementBanner } from '@/store/types/platformReplies';
 import { copyText } from './chooseBanner';
 
 export const SOURCE = 'src/scenes/Schedule/components/BannerGamification';

@@ -1,4 +1,4 @@
-import type { EngagementBanner } from './bannerRecords';
+import type { EngagementBanner } from '@/store/types/platformReplies';
 
 /**
  * The banner to show from a reply, or null. Before any banner is held the business's language

@@ -8,7 +8,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { performBannerAction } from './bannerActions';
-import type { EngagementBanner, EngagementBannerReply, LinkActionEvent } from './bannerRecords';
+import type { EngagementBanner, LinkActionEvent } from '@/store/types/platformReplies';
 import { chooseBanner } from './chooseBanner';
 import { BannerGamificationView } from './view';
 
@@ -25,7 +25,7 @@ export interface BannerGamificationProps {
 
 async function resolveLink(path: string | undefined): Promise<LinkActionEvent | undefined> {
   try {
-    const { data } = await api.linkTrack.getLink<LinkActionEvent[]>(path ?? '');
+    const { data } = await api.linkTrack.getLink(path ?? '');
     return Array.isArray(data) ? data[0] : undefined;
   } catch {
     // The REST client has reported it; the user sees nothing.
@@ -57,7 +57,7 @@ export function BannerGamification({
       if (!current?.id) return;
       const heldAtStart = held.current;
       try {
-        const { data } = await api.engagement.banner<EngagementBannerReply>(current.id);
+        const { data } = await api.engagement.banner(current.id);
         if (!isMounted() || !data?.template) return;
         const next = chooseBanner(data.template.banners, heldAtStart, current.language);
         if (!next) return;

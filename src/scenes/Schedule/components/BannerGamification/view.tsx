@@ -5,7 +5,7 @@ import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { Text } from '@/common/Text';
 
-import type { EngagementBanner } from './bannerRecords';
+import type { EngagementBanner } from '@/store/types/platformReplies';
 import { styles } from './styles';
 
 export interface BannerGamificationViewProps {

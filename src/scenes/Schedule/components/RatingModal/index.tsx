@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rateModalClose } from '@/store/slices/authentication';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { FIVE_STARS, STAR_LABELS, appNameOf, ratingBody } from './ratingTexts';
 import { RatingModalView } from './view';
@@ -41,6 +42,7 @@ export function RatingModal({ shown = true }: { shown?: boolean }) {
   const [comment, setComment] = useState('');
   const [commentStep, setCommentStep] = useState(false);
   const sending = useRef(false);
+  const { later } = useMountedTimers();
   const appName = appNameOf();
 
   const sendRating = async () => {
@@ -57,7 +59,7 @@ export function RatingModal({ shown = true }: { shown?: boolean }) {
   };
 
   const inviteToStore = () => {
-    setTimeout(() => {
+    later(() => {
       const storeName = adapter('device').os === 'ios' ? 'App Store' : 'Play Store';
       adapter('alert').alert(t('Atenção'), t(STORE_MESSAGE, { storeName }), [
         { text: t('Cancelar'), style: 'cancel' },

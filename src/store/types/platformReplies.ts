@@ -1,3 +1,6 @@
+// Replies of the platform's engagement, tracked-link, store-version and question reads.
+import type { CodeChannel } from '@/utils/countries';
+
 /** One banner in one language, as the platform sends it. */
 export interface EngagementBanner {
   language: string;
@@ -24,4 +27,17 @@ export interface EngagementBannerReply {
 export interface LinkActionEvent {
   action?: string;
   event?: string;
+  origin?: string;
+}
+
+/** A row of the store-version reply. */
+export interface StoreVersionInfo {
+  kivoBusiness?: string | null;
+  typeAuthVerify?: CodeChannel;
+}
+
+/** A question the business asks its clients. */
+export interface QuestionRecord {
+  id?: string;
+  question?: string;
 }
