@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { removed } from '@/api/removed';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
@@ -82,7 +83,7 @@ export function BlockHour({ navigation, route }: Props) {
     if (!edited) return;
     setSaving(true);
     try {
-      await api.scheduleBreak.deleteScheduleBreak(edited.id, {});
+      await removed(() => api.scheduleBreak.deleteScheduleBreak(edited.id, {}));
       backToAgenda(parseServerTime(edited.startTime).format('YYYY-MM-DDTHH:mm:ss'));
     } catch (error) {
       handleError(error, SOURCE, true);

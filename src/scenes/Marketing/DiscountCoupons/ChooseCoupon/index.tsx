@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { describeFailure, failureMessage, serverMessage } from '@/api/failureRecord';
+import { removed } from '@/api/removed';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -154,9 +155,10 @@ export function ChooseCoupon() {
     busy.current = true;
     setIsLoading(true);
     try {
-      const { data } = await api.coupon.deleteCoupon<{ message?: string }>(
-        joined.business_coupon_id,
-      );
+      let data: { message?: string } | undefined;
+      await removed(async () => {
+        ({ data } = await api.coupon.deleteCoupon<{ message?: string }>(joined.business_coupon_id));
+      });
       const message = typeof data?.message === 'string' ? data.message : '';
       alertLater(say(message), 200);
       backToList();

@@ -1,0 +1,373 @@
+// The user's acts of the campaign, each sent through the operation, the act key and the re-read
+// its screen uses.
+import { newAct } from '@/api/act';
+import { api } from '@/api/index';
+import { removed } from '@/api/removed';
+import { unlessCarriedOut, unlessCreated } from '@/api/unlessCarriedOut';
+import { createBusiness } from '@/scenes/BusinessSignUp/Services/createBusiness';
+import type { NewBusiness } from '@/scenes/BusinessSignUp/Services/newBusiness';
+import { storedClient } from '@/scenes/Customers/CustomersForm/storedClient';
+import { readBalances } from '@/scenes/Profile/ProfileWithdrawBalance/withdrawBalances';
+import { blockStored } from '@/scenes/Schedule/BlockHour/blockStored';
+import type { ScheduleBreakBody } from '@/scenes/Schedule/BlockHour/blockHourForm';
+import { installAdapters } from '@/services/registry';
+import { fakes } from '@/services/testing/fakeAdapters';
+import { changeCurrentBusiness } from '@/store/slices/authentication';
+import { saveCoupon } from '@/store/slices/chooseCoupons';
+import { emulatorToken } from '@/store/testing/standIn';
+import type { BusinessCouponBody } from '@/store/types/coupons';
+import { readReferralEarnings } from '@/store/types/referral';
+
+import { ids } from '../../dev/platform/fixtures/shared/ids';
+import { couponIds } from '../../dev/platform/fixtures/shared/coupons';
+import type { ActKind, Db, Told, World } from './campaign';
+
+const SOURCE = 'src/faults/acts';
+
+/** What the screen tells the user: any failure that reaches it is a failure. */
+const told = async (send: () => Promise<unknown>): Promise<Told> => {
+  try {
+    await send();
+    return 'done';
+  } catch {
+    return 'failed';
+  }
+};
+
+let serial = 0;
+const next = () => (serial += 1);
+
+interface MadeClient {
+  name: string;
+  phone: string;
+  id?: string;
+}
+
+const clientsOf = (world: World) => world.memory.clients as MadeClient[];
+const deletedOf = (world: World) => world.memory.deletedClients as MadeClient[];
+const activeWithPhone = (db: Db, business: string, phone: string) =>
+  db.clients.filter(
+    (c) =>
+      c.businessId === business &&
+      c.active !== false &&
+      String(c.phone).replace(/\D/g, '') === phone.replace(/\D/g, ''),
+  ).length;
+
+function clientCreation(world: World, made: MadeClient) {
+  const business = world.business.id;
+  const body = { name: made.name, phone: made.phone, businessId: business };
+  const creation = newAct();
+  let createdId: string | undefined;
+  return {
+    send: () =>
+      told(async () => {
+        const created = await unlessCreated(
+          () => api.clients.create<{ id: string }>(body, creation),
+          () => storedClient(business, body),
+          SOURCE,
+          creation,
+        );
+        createdId = created.outcome === 'answered' ? created.reply.data.id : created.found.id;
+      }),
+    count: (db: Db) => activeWithPhone(db, business, made.phone),
+    step: 1,
+    after(result: Told) {
+      if (result === 'done') clientsOf(world).push({ ...made, id: createdId });
+    },
+  };
+}
+
+const clientCreate: ActKind = {
+  name: 'create a client',
+  operation: 'clients.create',
+  async prepare(world) {
+    const n = next();
+    return clientCreation(world, {
+      name: `Cliente Campanha ${n}`,
+      phone: `+55119${String(70000000 + n).padStart(8, '0')}`,
+    });
+  },
+};
+
+const clientRecreate: ActKind = {
+  name: 're-create a deleted client',
+  operation: 'clients.create',
+  ready: (world) => deletedOf(world).length > 0,
+  async prepare(world) {
+    const made = deletedOf(world).splice(world.rng.int(deletedOf(world).length), 1)[0];
+    return clientCreation(world, { name: made.name, phone: made.phone });
+  },
+};
+
+const clientDelete: ActKind = {
+  name: 'delete a client',
+  operation: 'clients.updateInactiveClients',
+  ready: (world) => clientsOf(world).length > 0,
+  async prepare(world) {
+    const list = clientsOf(world);
+    const made = list[world.rng.int(list.length)];
+    const business = world.business.id;
+    return {
+      // As the deletion dialog sends it.
+      send: () => told(() => api.clients.updateInactiveClients(made.id!, { active: false })),
+      count: (db: Db) => activeWithPhone(db, business, made.phone),
+      step: -1,
+      after(result: Told) {
+        if (result !== 'done') return;
+        list.splice(list.indexOf(made), 1);
+        deletedOf(world).push(made);
+      },
+    };
+  },
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const blocksOf = (world: World) => world.memory.blocks as { id: string; body: ScheduleBreakBody }[];
+const sameBlock = (body: ScheduleBreakBody) => (b: Record<string, unknown>) =>
+  b.professionalId === body.professionalId && b.startTime === body.startTime;
+
+function blockBody(n: number): ScheduleBreakBody {
+  // Each block on its own future day, so none overlaps another.
+  const day = new Date(Date.UTC(2027, 2, 1) + n * 86400000);
+  const date = `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
+  return {
+    reason: `Bloqueio ${n}`,
+    professionalId: ids.professionalOwner,
+    startTime: `${date}T13:00:00`,
+    endTime: `${date}T14:00:00`,
+  };
+}
+
+function blockCreation(world: World, body: ScheduleBreakBody) {
+  const business = world.business.id;
+  const creation = newAct();
+  return {
+    send: () =>
+      told(() =>
+        unlessCarriedOut(
+          () => api.scheduleBreak.create(body, creation),
+          async () => await blockStored(business, body),
+          SOURCE,
+          creation,
+        ),
+      ),
+    count: (db: Db) => db.scheduleBreaks.filter(sameBlock(body)).length,
+    step: 1,
+    after(result: Told, db: Db) {
+      const stored = db.scheduleBreaks.find(sameBlock(body));
+      if (result === 'done' && stored) blocksOf(world).push({ id: String(stored.id), body });
+    },
+  };
+}
+
+const blockCreate: ActKind = {
+  name: 'block time',
+  operation: 'scheduleBreak.create',
+  async prepare(world) {
+    return blockCreation(world, blockBody(next()));
+  },
+};
+
+const blockAgain: ActKind = {
+  name: 'block a freed time again',
+  operation: 'scheduleBreak.create',
+  ready: (world) => (world.memory.freedBlocks as unknown[]).length > 0,
+  async prepare(world) {
+    const freed = world.memory.freedBlocks as ScheduleBreakBody[];
+    return blockCreation(world, freed.splice(world.rng.int(freed.length), 1)[0]);
+  },
+};
+
+const blockFree: ActKind = {
+  name: 'free a blocked time',
+  operation: 'scheduleBreak.delete',
+  ready: (world) => blocksOf(world).length > 0,
+  async prepare(world) {
+    const list = blocksOf(world);
+    const block = list[world.rng.int(list.length)];
+    return {
+      send: () => told(() => removed(() => api.scheduleBreak.deleteScheduleBreak(block.id, {}))),
+      count: (db: Db) => db.scheduleBreaks.filter((b) => b.id === block.id).length,
+      step: -1,
+      after(result: Told) {
+        if (result !== 'done') return;
+        list.splice(list.indexOf(block), 1);
+        (world.memory.freedBlocks as ScheduleBreakBody[]).push(block.body);
+      },
+    };
+  },
+};
+
+const withdraw: ActKind = {
+  name: 'withdraw',
+  operation: 'payment.paymentWithdraw',
+  async prepare(world) {
+    const business = world.business.id;
+    // Money arrives: the balance to withdraw.
+    const amount = 1000 + world.rng.int(50000);
+    await world.control('/payout/balances', {
+      businessId: business,
+      available: amount,
+      processing: 0,
+      hasTransfer: false,
+    });
+    world.memory.campaignPayouts.push({ amount });
+    const withdrawal = newAct();
+    return {
+      send: () =>
+        told(() =>
+          unlessCarriedOut(
+            () => api.payment.paymentWithdraw(business, withdrawal),
+            async () => {
+              const reply = await api.payment.fetchPaymentWithdrawInfo<unknown>({
+                recipient_id: business,
+                page_index: 1,
+              });
+              return readBalances(reply.headers as Record<string, unknown>).transferring;
+            },
+            SOURCE,
+            withdrawal,
+          ),
+        ),
+      count: (db: Db) => (db.withdrawals ?? []).filter((w) => w.businessId === business).length,
+      step: 1,
+    };
+  },
+};
+
+const referralPayout: ActKind = {
+  name: 'ask for the referral payout',
+  operation: 'referEarn.generateTransfer',
+  async prepare(world) {
+    const business = world.business.id;
+    const due = (1 + world.rng.int(500)) / 10;
+    const referral = (await world.control('/referral', {
+      businessId: business,
+      to_receive: due,
+    })) as { hash: string };
+    world.memory.campaignReferrals.push({ amount: due });
+    const payout = newAct();
+    return {
+      send: () =>
+        told(() =>
+          unlessCarriedOut(
+            () => api.referEarn.generateTransfer(business, referral.hash, payout),
+            async () => {
+              const { data } = await api.referEarn.fetchMyEarnings(business);
+              return readReferralEarnings(data).to_receive < due;
+            },
+            SOURCE,
+            payout,
+          ),
+        ),
+      count: (db: Db) =>
+        (db.referralTransfers ?? []).filter((t) => t.businessId === business).length,
+      step: 1,
+    };
+  },
+};
+
+const couponBody = (world: World): BusinessCouponBody => ({
+  business_id: world.business.id,
+  coupon_id: couponIds.fixed,
+  service_ids: [ids.serviceCut],
+  professional_ids: [ids.professionalOwner],
+  days: [{ day: 1, start: '09:00', end: '18:00' }],
+  is_advance_payment: false,
+});
+const joined = (db: Db, world: World) =>
+  (db.businessCoupons ?? []).filter(
+    (c) => c.business_id === world.business.id && c.coupon_id === couponIds.fixed,
+  );
+
+const couponJoin: ActKind = {
+  name: 'join a coupon',
+  operation: 'coupon.saveCoupon',
+  ready: (world) => world.memory.couponJoined.length === 0,
+  async prepare(world) {
+    const join = newAct();
+    const body = couponBody(world);
+    return {
+      send: () => told(() => world.store.dispatch(saveCoupon(body, join))),
+      count: (db: Db) => joined(db, world).length,
+      step: 1,
+      after(result: Told) {
+        if (result === 'done') world.memory.couponJoined.push(true);
+      },
+    };
+  },
+};
+
+const couponLeave: ActKind = {
+  name: 'leave a coupon',
+  operation: 'coupon.deleteCoupon',
+  ready: (world) => world.memory.couponJoined.length > 0,
+  async prepare(world) {
+    const record = joined(await world.db(), world)[0];
+    return {
+      send: () =>
+        told(() => removed(() => api.coupon.deleteCoupon(String(record.business_coupon_id)))),
+      count: (db: Db) => joined(db, world).length,
+      step: -1,
+      after(result: Told) {
+        if (result === 'done') world.memory.couponJoined.length = 0;
+      },
+    };
+  },
+};
+
+const onboarding: ActKind = {
+  name: 'create the business in onboarding',
+  operation: 'businesses.create',
+  async prepare(world) {
+    const n = next();
+    const uid = `uid-campaign-${n}`;
+    const body: NewBusiness = {
+      name: `Studio Campanha ${n}`,
+      phone: `+55119${String(80000000 + n).padStart(8, '0')}`,
+      bookingStartInterval: 15,
+      timeZone: 'America/Sao_Paulo',
+      currency: 'BRL',
+      sectorId: ids.sector,
+      categoryId: [ids.categoryHair],
+      businessHours: [],
+      businessBreaks: [],
+      schedulingType: 'schedule',
+      serviceType: 'business',
+      status: 'active',
+      language: 'portuguese',
+      business_services: [],
+    };
+    const creation = newAct();
+    // A newcomer signed in, with no business yet.
+    const asNewcomer = async () => {
+      const token = emulatorToken(uid);
+      installAdapters({ auth: { ...fakes().adapters.auth, getIdToken: async () => token } });
+      try {
+        await world.store.dispatch(createBusiness(body, creation));
+      } finally {
+        world.standIn.signIn();
+        world.store.dispatch(changeCurrentBusiness(world.business));
+      }
+    };
+    return {
+      send: () => told(asNewcomer),
+      count: (db: Db) => db.businesses.filter((b) => b.name === body.name).length,
+      step: 1,
+    };
+  },
+};
+
+export const ACTS: ActKind[] = [
+  clientCreate,
+  clientDelete,
+  clientRecreate,
+  blockCreate,
+  blockFree,
+  blockAgain,
+  withdraw,
+  referralPayout,
+  couponJoin,
+  couponLeave,
+  onboarding,
+];
