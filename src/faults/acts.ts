@@ -6,6 +6,14 @@ import { removed } from '@/api/removed';
 import { unlessCarriedOut, unlessCreated } from '@/api/unlessCarriedOut';
 import { createBusiness } from '@/scenes/BusinessSignUp/Services/createBusiness';
 import type { NewBusiness } from '@/scenes/BusinessSignUp/Services/newBusiness';
+import {
+  NEVER,
+  packageBody,
+  type PackageValues,
+} from '@/scenes/Profile/PlansAndPackagesForm/packageForm';
+import { storedPackage } from '@/scenes/Profile/PlansAndPackagesForm/storedPackage';
+import type { BookingEntry } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/bookingEntries';
+import { sendBookings } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/sendBookings';
 import { storedClient } from '@/scenes/Customers/CustomersForm/storedClient';
 import { readBalances } from '@/scenes/Profile/ProfileWithdrawBalance/withdrawBalances';
 import { blockStored } from '@/scenes/Schedule/BlockHour/blockStored';
@@ -358,7 +366,140 @@ const onboarding: ActKind = {
   },
 };
 
+const booking: ActKind = {
+  name: 'book in chunks, with repetition',
+  operation: 'bookingTransactions.createAll',
+  async prepare(world) {
+    const n = next();
+    // A weekly repetition of one service: up to three chunks of ten, sent side by side.
+    const count = 1 + world.rng.int(25);
+    const first = Date.UTC(2027, 5, 1, 12) + n * 3600000;
+    const entries: BookingEntry[] = Array.from({ length: count }, (_, index) => {
+      const start = new Date(first + index * 7 * 86400000);
+      return {
+        businessId: world.business.id,
+        clientId: ids.clientMaria,
+        service_id: ids.serviceCut,
+        professional_id: ids.professionalOwner,
+        startTime: start.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        endTime: new Date(start.getTime() + 45 * 60000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+        price: '4500',
+      };
+    });
+    const creation = newAct();
+    let pending = entries;
+    const startsOf = new Set(entries.map((entry) => String(entry.startTime).slice(0, 19)));
+    return {
+      async send() {
+        // The screen keeps only the failed bookings for the next tap.
+        const { failed } = await sendBookings(
+          pending,
+          (entry) => entry,
+          ids.clientMaria,
+          '',
+          creation,
+        );
+        pending = failed;
+        return failed.length === 0 ? 'done' : 'failed';
+      },
+      count: (db: Db) =>
+        db.bookings.filter((b) =>
+          b.clientId === ids.clientMaria ||
+          (b.client as { id?: string } | undefined)?.id === ids.clientMaria
+            ? startsOf.has(String(b.startTime).slice(0, 19))
+            : false,
+        ).length,
+      step: count,
+      savedOnFailure: () => count - pending.length,
+    };
+  },
+};
+
+const packagesOf = (world: World) => world.memory.packages as { id: string; key: string }[];
+const PACKAGE_CHOICES = [ids.serviceCut, ids.serviceColour, ids.serviceManicure].flatMap(
+  (service) => [ids.professionalOwner, ids.professionalEmployee].map((prof) => ({ service, prof })),
+);
+const freeChoices = (world: World) =>
+  PACKAGE_CHOICES.filter(
+    (choice) => !packagesOf(world).some((made) => made.key === `${choice.service}/${choice.prof}`),
+  );
+
+const packageCreate: ActKind = {
+  name: 'create a package',
+  operation: 'packages.createPackage',
+  ready: (world) => freeChoices(world).length > 0,
+  async prepare(world) {
+    const choice = world.rng.pick(freeChoices(world));
+    const business = world.business.id;
+    const body = packageBody(
+      {
+        name: `Pacote ${next()}`,
+        expiry: NEVER,
+        bookingLimit: 30,
+        professionalId: choice.prof,
+      } as PackageValues,
+      {
+        price: 10000 + world.rng.int(20000),
+        quantity: 1 + world.rng.int(10),
+        serviceId: choice.service,
+      },
+      new Date(),
+    );
+    const creation = newAct();
+    const mine = (db: Db) =>
+      (db.packages ?? []).filter(
+        (p) =>
+          p.businessId === business &&
+          p.name === body.name &&
+          (p.deletedAt === undefined || p.deletedAt === null),
+      );
+    return {
+      send: () =>
+        told(() =>
+          unlessCarriedOut(
+            () => api.packages.createPackage(business, body, creation),
+            async () => (await storedPackage(business, body)) !== null,
+            SOURCE,
+            creation,
+          ),
+        ),
+      count: (db: Db) => mine(db).length,
+      step: 1,
+      after(result: Told, db: Db) {
+        const made = mine(db)[0];
+        if (result === 'done' && made) {
+          packagesOf(world).push({ id: String(made.id), key: `${choice.service}/${choice.prof}` });
+        }
+      },
+    };
+  },
+};
+
+const packageDelete: ActKind = {
+  name: 'delete a package',
+  operation: 'packages.delete',
+  ready: (world) => packagesOf(world).length > 0,
+  async prepare(world) {
+    const list = packagesOf(world);
+    const made = list[world.rng.int(list.length)];
+    const business = world.business.id;
+    const live = (db: Db) =>
+      (db.packages ?? []).filter((p) => p.id === made.id && !p.deletedAt).length;
+    return {
+      send: () => told(() => removed(() => api.packages.delete(business, made.id))),
+      count: live,
+      step: -1,
+      after(result: Told) {
+        if (result === 'done') list.splice(list.indexOf(made), 1);
+      },
+    };
+  },
+};
+
 export const ACTS: ActKind[] = [
+  booking,
+  packageCreate,
+  packageDelete,
   clientCreate,
   clientDelete,
   clientRecreate,

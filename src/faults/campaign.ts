@@ -71,6 +71,8 @@ export interface Attempt {
   count(db: Db): number;
   /** How many records one act adds (a deletion: -1). */
   step: number;
+  /** Records a failed act still made and told the user of (saved chunks of a partial save). */
+  savedOnFailure?(): number;
   /** After the act: the app's memory of what it made. */
   after?(told: Told, db: Db): void;
 }
@@ -245,8 +247,11 @@ export async function runAct(world: World, kind: ActKind, fault: Fault): Promise
       `told done, but the records moved by ${now - start} (one act: ${attempt.step})`,
     );
   }
-  if (told === 'failed' && now !== start && fault !== 'delay') {
-    await violation(`told failed, but the records moved by ${now - start}`);
+  const savedAnyway = attempt.savedOnFailure?.() ?? 0;
+  if (told === 'failed' && now !== start + savedAnyway && fault !== 'delay') {
+    await violation(
+      `told failed (${savedAnyway} told saved), but the records moved by ${now - start}`,
+    );
   }
   const ledger = ledgerProblems(db);
   if (ledger.length > 0) await violation(`ledger: ${ledger.join('; ')}`);

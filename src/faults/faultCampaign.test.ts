@@ -67,6 +67,7 @@ async function campaign(seed: number, acts: number) {
     blocks: [],
     freedBlocks: [],
     couponJoined: [],
+    packages: [],
     campaignPayouts: [],
     campaignReferrals: [],
   };

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
+import { removed } from '@/api/removed';
 import { isApiError } from '@/api/apiError';
 import { readRecord } from '@/api/readReply';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
@@ -174,7 +175,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
     running.current = true;
     setLoading(true);
     try {
-      await api.packages.delete(business?.id ?? '', edited.id);
+      await removed(() => api.packages.delete(business?.id ?? '', edited.id));
       adapter('alert').alert(t('Atenção!'), t('Pacote excluído com sucesso!'));
       navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES, data: { refresh: true } });
     } catch (error) {
