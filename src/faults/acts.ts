@@ -14,6 +14,10 @@ import {
 import { storedPackage } from '@/scenes/Profile/PlansAndPackagesForm/storedPackage';
 import type { BookingEntry } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/bookingEntries';
 import { sendBookings } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/sendBookings';
+import { balanceCheck } from '@/scenes/Sales/checkoutAmounts';
+import { EMPTY_AMOUNTS, type CheckoutFormValues } from '@/scenes/Sales/checkoutForm';
+import { cashPayment } from '@/scenes/Sales/ChargeModalCheckout/cashPayment';
+import { readCheckout } from '@/scenes/Sales/readCheckout';
 import { storedClient } from '@/scenes/Customers/CustomersForm/storedClient';
 import { readBalances } from '@/scenes/Profile/ProfileWithdrawBalance/withdrawBalances';
 import { blockStored } from '@/scenes/Schedule/BlockHour/blockStored';
@@ -28,7 +32,7 @@ import { readReferralEarnings } from '@/store/types/referral';
 
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { couponIds } from '../../dev/platform/fixtures/shared/coupons';
-import type { ActKind, Db, Told, World } from './campaign';
+import { Violation, type ActKind, type Db, type Told, type World } from './campaign';
 
 const SOURCE = 'src/faults/acts';
 
@@ -496,7 +500,105 @@ const packageDelete: ActKind = {
   },
 };
 
+// Visits the campaign booked that still owe something: the ones a checkout may charge.
+const openVisits = (world: World, db: Db) =>
+  db.bookingTransactions.filter(
+    (visit) =>
+      visit.businessId === world.business.id &&
+      !(world.memory.initialVisits as string[]).includes(String(visit.id)) &&
+      !['completed', 'cancelled', 'requested'].includes(String(visit.paymentStatus)),
+  );
+
+const CHECKOUT_SOURCE = 'src/faults/acts/checkout';
+const CASH_CODE = 'cash';
+
+/**
+ * The payment in person of the checkout (one visit or several): the balance read again before
+ * the send (a changed or settled one sends nothing), then sent once, the visits read back after a
+ * lost reply.
+ */
+async function cashCheckout(world: World, several: boolean) {
+  const db = await world.db();
+  const open = openVisits(world, db);
+  const chosen = several ? open.slice(0, 2 + world.rng.int(3)) : [world.rng.pick(open)];
+  const business = world.business;
+  const reads = await Promise.all(
+    chosen.map((visit) => readCheckout(business.id, String(visit.id), CHECKOUT_SOURCE)),
+  );
+  const shown = reads.map((read) => read.amounts);
+  const total = shown.reduce((sum, amounts) => sum + (amounts?.balance_to_pay ?? 0), 0);
+  const values: CheckoutFormValues = {
+    paymentType: ids.paymentCash,
+    client: { id: ids.clientMaria },
+    bookingsT: several ? reads.map((read) => read.data) : reads[0].data,
+    bookingTPaymentData: { ...(shown[0] ?? EMPTY_AMOUNTS), balance_to_pay: total },
+    bookingPayedData: [],
+  };
+  const ids_ = chosen.map((visit) => String(visit.id));
+  const payment = newAct();
+  const settled = async () => {
+    const fresh = await Promise.all(
+      ids_.map((id) => readCheckout(business.id, id, CHECKOUT_SOURCE)),
+    );
+    return fresh;
+  };
+  const allSettled = (fresh: { data: { paymentStatus?: string | null } }[]) =>
+    fresh.every((read) => read.data.paymentStatus === 'completed');
+  const cashPayments = (state: Db) =>
+    (state.ledger ?? [])
+      .filter((entry) => ids_.includes(String(entry.booking_transaction_id)))
+      .flatMap((entry) => entry.payments as { payment_type: string; cents: number }[])
+      .filter((paid) => paid.payment_type === CASH_CODE);
+  return {
+    async send(): Promise<Told> {
+      try {
+        const fresh = await settled();
+        // Paid meanwhile (the lost payment went through after all): the screen shows it paid.
+        if (allSettled(fresh)) return 'done';
+        const stands = fresh.every(
+          (read, index) => balanceCheck(shown[index], read.amounts, false) === 'stands',
+        );
+        if (!stands) return 'failed';
+        await unlessCarriedOut(
+          () => api.payment.payCash(cashPayment(values, business), payment),
+          async () => allSettled(await settled()),
+          SOURCE,
+          payment,
+        );
+        return 'done';
+      } catch {
+        return 'failed';
+      }
+    },
+    // One payment record per visit, of the whole balance shown.
+    count: (state: Db) => cashPayments(state).length,
+    step: chosen.length,
+    after(result: Told, state: Db) {
+      const cents = cashPayments(state).reduce((sum, paid) => sum + paid.cents, 0);
+      if (result === 'done' && cents !== total) {
+        throw new Violation(`cash recorded ${cents} cents, the balance shown was ${total}`);
+      }
+    },
+  };
+}
+
+const cashPaymentAct: ActKind = {
+  name: 'record a cash payment',
+  operation: 'payment.payCash',
+  ready: (world) => (world.memory.openCount as number[])[0] > 0,
+  prepare: (world) => cashCheckout(world, false),
+};
+
+const severalCheckout: ActKind = {
+  name: 'checkout of several transactions',
+  operation: 'payment.payCash',
+  ready: (world) => (world.memory.openCount as number[])[0] > 1,
+  prepare: (world) => cashCheckout(world, true),
+};
+
 export const ACTS: ActKind[] = [
+  cashPaymentAct,
+  severalCheckout,
   booking,
   packageCreate,
   packageDelete,

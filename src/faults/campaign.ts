@@ -10,6 +10,9 @@ import type { StandIn } from '@/store/testing/standIn';
 import type { testStore } from '@/store/testing/testStore';
 import type { Business } from '@/store/types/session';
 
+import { balanceOf, ONLINE_CODES, transactionOf } from '../../dev/platform/lib/payments';
+import type { Db as PlatformDb } from '../../dev/platform/types';
+
 export type Store = ReturnType<typeof testStore>;
 export type Db = Record<string, Record<string, unknown>[]>;
 
@@ -165,24 +168,21 @@ export function ledgerProblems(db: Db): string[] {
   const transferred = (db.referralTransfers ?? []).reduce((sum, w) => sum + Number(w.amount), 0);
   const due = (db.campaignReferrals ?? []).reduce((sum, w) => sum + Number(w.amount), 0);
   if (transferred > due + 1e-9) problems.push(`referral paid ${transferred} beyond ${due} due`);
+  // The host's own reading of each visit: payments never beyond what its services cost less the
+  // discount, refunds never beyond what was paid online.
+  const platformDb = db as unknown as PlatformDb;
   for (const entry of db.ledger ?? []) {
-    const paid = ((entry.payments as { cents: number }[]) ?? []).reduce((s, p) => s + p.cents, 0);
-    const refunded = (db.refunds ?? [])
-      .filter((r) => r.booking_transaction_id === entry.booking_transaction_id)
-      .reduce((s, r) => s + Number(r.amount), 0);
-    const bookings = (db.bookings ?? []).filter(
-      (b) => b.bookingTransactionId === entry.booking_transaction_id,
-    );
-    const services = bookings.reduce((s, b) => s + Math.round(Number(b.value ?? 0) * 100), 0);
-    if (refunded > paid)
-      problems.push(
-        `visit ${String(entry.booking_transaction_id)}: refunded ${refunded} beyond paid ${paid}`,
-      );
-    if (bookings.length > 0 && paid - Number(entry.discount ?? 0) > services && services > 0) {
-      problems.push(
-        `visit ${String(entry.booking_transaction_id)}: paid ${paid} beyond ${services}`,
-      );
+    const visit = transactionOf(platformDb, String(entry.booking_transaction_id));
+    if (!visit) continue;
+    const { services, discount, paid, refunded } = balanceOf(platformDb, visit);
+    if (paid > services - discount) {
+      problems.push(`visit ${visit.id}: paid ${paid} beyond ${services - discount}`);
     }
+    const online = (entry.payments as { payment_type: string | null; cents: number }[])
+      .filter((payment) => ONLINE_CODES.has(payment.payment_type ?? ''))
+      .reduce((sum, payment) => sum + payment.cents, 0);
+    if (refunded > online)
+      problems.push(`visit ${visit.id}: refunded ${refunded} beyond ${online}`);
   }
   return problems;
 }

@@ -47,6 +47,14 @@ const SEEDS = fromEnv('FAULT_SEED')
 
 let standIn: StandIn;
 
+const openVisitCount = (world: World, db: Db) =>
+  db.bookingTransactions.filter(
+    (visit) =>
+      visit.businessId === world.business.id &&
+      !(world.memory.initialVisits as unknown[]).includes(visit.id) &&
+      !['completed', 'cancelled', 'requested'].includes(String(visit.paymentStatus)),
+  ).length;
+
 beforeAll(async () => {
   standIn = await startStandIn();
 }, 40000);
@@ -58,7 +66,11 @@ async function campaign(seed: number, acts: number) {
   standIn.signIn();
   shortenTimeLimit();
   const store = testStore();
-  const business = { id: ids.business, name: 'Salão' } as Business;
+  const business = {
+    id: ids.business,
+    name: 'Salão',
+    paymentTypes: [{ id: ids.paymentCash, key: 'dinheiro', name: 'Dinheiro' }],
+  } as Business;
   const other = { id: secondIds.business, name: 'Clínica Pet Amigo' } as Business;
   store.dispatch(changeCurrentBusiness(business));
   const memory: Record<string, unknown[]> = {
@@ -68,6 +80,8 @@ async function campaign(seed: number, acts: number) {
     freedBlocks: [],
     couponJoined: [],
     packages: [],
+    initialVisits: [],
+    openCount: [0],
     campaignPayouts: [],
     campaignReferrals: [],
   };
@@ -94,6 +108,7 @@ async function campaign(seed: number, acts: number) {
   };
   const faults = Object.fromEntries(FAULTS.map((fault) => [fault, 0])) as Record<Fault, number>;
   const byAct: Record<string, number> = {};
+  memory.initialVisits = (await world.db()).bookingTransactions.map((visit) => visit.id);
   const started = Date.now();
   for (let index = 0; index < acts; index += 1) {
     const kind = world.rng.pick(ACTS.filter((act) => act.ready?.(world) ?? true));
@@ -102,6 +117,7 @@ async function campaign(seed: number, acts: number) {
     byAct[kind.name] = (byAct[kind.name] ?? 0) + 1;
     try {
       await runAct(world, kind, fault);
+      memory.openCount = [openVisitCount(world, await world.db())];
     } catch (error) {
       throw new Error(
         `violation at act ${index + 1} of seed ${seed} (replay: npm run test:faults -- --seed ${seed} --acts ${index + 1})\n${(error as Error).message}`,

@@ -41,6 +41,7 @@ import {
   paymentTypeOptions,
   type PaymentTypeOption,
 } from './paymentTypeOptions';
+import { readCheckout } from '../readCheckout';
 import { NewSaleView } from './view';
 
 const SOURCE = 'src/scenes/Sales/NewSales/NewSales.container';
@@ -189,17 +190,7 @@ export function NewSale() {
     const id = kept.current?.id;
     if (!id) return null;
     try {
-      const [data, amounts] = await Promise.all([
-        api.bookingTransactions
-          .findById<unknown>(id)
-          .then((reply) => readBody(reply, bookingTransactionSchema, SOURCE)),
-        api.payment
-          .fetchPaymentAnticipatedAmount<unknown>({
-            recipient_id: businessRef.current?.id ?? '',
-            booking_transaction_id: id,
-          })
-          .then((reply) => readCheckoutAmounts(reply.data)),
-      ]);
+      const { data, amounts } = await readCheckout(businessRef.current?.id ?? '', id, SOURCE);
       if (!alive.current) return null;
       setBookingTData({
         loading: false,
