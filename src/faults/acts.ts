@@ -18,6 +18,12 @@ import { balanceCheck } from '@/scenes/Sales/checkoutAmounts';
 import { EMPTY_AMOUNTS, type CheckoutFormValues } from '@/scenes/Sales/checkoutForm';
 import { cashPayment } from '@/scenes/Sales/ChargeModalCheckout/cashPayment';
 import { readCheckout } from '@/scenes/Sales/readCheckout';
+import { cancelRequest } from '@/scenes/Sales/ModalCheckout/cancelRequest';
+import { requestOnlinePayment, type OnlinePaymentInput } from '@/scenes/Sales/requestOnlinePayment';
+import {
+  cancelTransaction,
+  type CancelProgress,
+} from '@/scenes/Schedule/ScheduleCancelModal/cancelTransaction';
 import { storedClient } from '@/scenes/Customers/CustomersForm/storedClient';
 import { readBalances } from '@/scenes/Profile/ProfileWithdrawBalance/withdrawBalances';
 import { blockStored } from '@/scenes/Schedule/BlockHour/blockStored';
@@ -596,7 +602,153 @@ const severalCheckout: ActKind = {
   prepare: (world) => cashCheckout(world, true),
 };
 
+const navigationStub = {
+  navigate: () => undefined,
+  goBack: () => undefined,
+  canGoBack: () => false,
+} as unknown as OnlinePaymentInput['navigation'];
+
+const pendingOf = (db: Db, visit: string) =>
+  (db.paymentRequests ?? []).filter(
+    (request) =>
+      (request.booking_transaction_ids as string[]).includes(visit) && request.status === 'pending',
+  );
+
+const onlineRequest: ActKind = {
+  name: 'send an online request',
+  operation: 'payment.kivoPayRequest',
+  ready: (world) => (world.memory.openCount as number[])[0] > 0,
+  async prepare(world) {
+    const visit = world.rng.pick(openVisits(world, await world.db()));
+    const id = String(visit.id);
+    const business = world.business;
+    const shown = await readCheckout(business.id, id, CHECKOUT_SOURCE);
+    const request = newAct();
+    const input: OnlinePaymentInput = {
+      origin: 'campaign',
+      transactions: [shown.data],
+      amounts: shown.amounts ?? EMPTY_AMOUNTS,
+      payments: [],
+      business,
+      navigation: navigationStub,
+      t: (key) => key,
+    };
+    return {
+      async send(): Promise<Told> {
+        const reply = await requestOnlinePayment(input, request).catch(() => null);
+        if (reply) return 'done';
+        // The checkout is read again after a request without a reply: a pending request shows.
+        const again = await readCheckout(business.id, id, CHECKOUT_SOURCE).catch(() => null);
+        return again?.data.paymentStatus === 'requested' ? 'done' : 'failed';
+      },
+      count: (db: Db) => pendingOf(db, id).length,
+      step: 1,
+      after(result: Told, db: Db) {
+        const made = pendingOf(db, id)[0];
+        if (result === 'done' && made) {
+          (world.memory.requests as string[]).push(String(made.payment_request_id));
+        }
+      },
+    };
+  },
+};
+
+const requestsOf = (world: World) => world.memory.requests as string[];
+const pendingRequest = (db: Db, id: string) =>
+  (db.paymentRequests ?? []).filter(
+    (request) => request.payment_request_id === id && request.status === 'pending',
+  );
+
+const cancelOnlineRequest: ActKind = {
+  name: 'cancel an online request',
+  operation: 'payment.kivoPayCancelation',
+  ready: (world) => requestsOf(world).length > 0,
+  async prepare(world) {
+    const list = requestsOf(world);
+    const id = list[world.rng.int(list.length)];
+    const cancellation = newAct();
+    return {
+      send: () => told(() => cancelRequest(world.business.id, id, cancellation)),
+      count: (db: Db) => pendingRequest(db, id).length,
+      step: -1,
+      after(result: Told) {
+        if (result === 'done') list.splice(list.indexOf(id), 1);
+      },
+    };
+  },
+};
+
+const onlineRequestPaid: ActKind = {
+  name: 'let an online request be paid',
+  // The client pays on their own phone: no fault of this app's sends applies.
+  operation: '',
+  ready: (world) => requestsOf(world).length > 0,
+  async prepare(world) {
+    const list = requestsOf(world);
+    const id = list[world.rng.int(list.length)];
+    let paid = false;
+    return {
+      async send(): Promise<Told> {
+        if (!paid) {
+          paid = true;
+          await world.control(`/payment-requests/${id}`, { action: 'pay', payment_type: 'pix' });
+        }
+        return 'done';
+      },
+      count: (db: Db) => pendingRequest(db, id).length,
+      step: -1,
+      after(_: Told, db: Db) {
+        list.splice(list.indexOf(id), 1);
+        const request = (db.paymentRequests ?? []).find((r) => r.payment_request_id === id);
+        (world.memory.paidOnline as string[]).push(
+          ...((request?.booking_transaction_ids as string[]) ?? []),
+        );
+      },
+    };
+  },
+};
+
+const cancelWithRefund: ActKind = {
+  name: 'cancel with a refund',
+  operation: 'payment.paymentRefund',
+  ready: (world) => (world.memory.paidOnline as string[]).length > 0,
+  async prepare(world) {
+    const list = world.memory.paidOnline as string[];
+    const id = list.splice(world.rng.int(list.length), 1)[0];
+    const business = world.business.id;
+    const { data } = await readCheckout(business, id, CHECKOUT_SOURCE);
+    // What already went through stays known to the dialog across its retries.
+    const progress: CancelProgress = {
+      refunded: false,
+      onRefunded() {
+        progress.refunded = true;
+      },
+      refundAct: newAct(),
+    };
+    const refunds = (db: Db) =>
+      (db.refunds ?? []).filter((refund) => refund.booking_transaction_id === id).length;
+    return {
+      send: () => told(() => cancelTransaction(data, business, true, progress)),
+      count: refunds,
+      step: 1,
+      savedOnFailure: () => (progress.refunded ? 1 : 0),
+      after(result: Told, db: Db) {
+        const visit = db.bookingTransactions.find((v) => v.id === id);
+        if (result === 'done' && visit?.paymentStatus !== 'cancelled') {
+          throw new Violation(
+            `visit ${id} told cancelled, but it is ${String(visit?.paymentStatus)}`,
+          );
+        }
+      },
+    };
+  },
+};
+
 export const ACTS: ActKind[] = [
+  onlineRequest,
+  cancelOnlineRequest,
+  onlineRequestPaid,
+  cancelWithRefund,
   cashPaymentAct,
   severalCheckout,
   booking,

@@ -146,7 +146,7 @@ async function scriptFault(world: World, operation: string, fault: Fault): Promi
     },
   };
   const reply = replies[fault];
-  if (reply) await world.standIn.script(operation, reply);
+  if (reply && operation) await world.standIn.script(operation, reply);
 }
 
 /** The clients shown in the app belong to the business shown. */

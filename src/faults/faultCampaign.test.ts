@@ -4,6 +4,7 @@ import { testStore } from '@/store/testing/testStore';
 import { changeCurrentBusiness } from '@/store/slices/authentication';
 import type { Business } from '@/store/types/session';
 
+import { fixtureContract } from '../../dev/platform/fixtures/kivoPay';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { secondIds } from '../../dev/platform/fixtures/twoBusinesses';
 import { ACTS } from './acts';
@@ -62,13 +63,17 @@ afterAll(() => standIn.stop());
 
 async function campaign(seed: number, acts: number) {
   console.log(`fault campaign: seed ${seed}, ${acts} acts`);
-  await standIn.reset({}, 'twoBusinesses');
+  // The business has an online payment contract, so its checkouts may send online requests.
+  await standIn.reset({ contracts: [fixtureContract] }, 'twoBusinesses');
   standIn.signIn();
   shortenTimeLimit();
   const store = testStore();
+  const stored = ((await readControl(standIn.main, '/db/businesses')) as Business[]).find(
+    (record) => record.id === ids.business,
+  );
   const business = {
+    ...stored,
     id: ids.business,
-    name: 'Salão',
     paymentTypes: [{ id: ids.paymentCash, key: 'dinheiro', name: 'Dinheiro' }],
   } as Business;
   const other = { id: secondIds.business, name: 'Clínica Pet Amigo' } as Business;
@@ -82,6 +87,8 @@ async function campaign(seed: number, acts: number) {
     packages: [],
     initialVisits: [],
     openCount: [0],
+    requests: [],
+    paidOnline: [],
     campaignPayouts: [],
     campaignReferrals: [],
   };
