@@ -170,6 +170,7 @@ function blockCreation(world: World, body: ScheduleBreakBody) {
         ),
       ),
     count: (db: Db) => db.scheduleBreaks.filter(sameBlock(body)).length,
+    records: (db: Db) => db.scheduleBreaks.filter(sameBlock(body)),
     step: 1,
     after(result: Told, db: Db) {
       const stored = db.scheduleBreaks.find(sameBlock(body));
@@ -206,6 +207,7 @@ const blockFree: ActKind = {
     return {
       send: () => told(() => removed(() => api.scheduleBreak.deleteScheduleBreak(block.id, {}))),
       count: (db: Db) => db.scheduleBreaks.filter((b) => b.id === block.id).length,
+      records: (db: Db) => db.scheduleBreaks.filter((b) => b.id === block.id),
       step: -1,
       after(result: Told) {
         if (result !== 'done') return;
@@ -248,6 +250,7 @@ const withdraw: ActKind = {
           ),
         ),
       count: (db: Db) => (db.withdrawals ?? []).filter((w) => w.businessId === business).length,
+      records: (db: Db) => (db.withdrawals ?? []).filter((w) => w.businessId === business),
       step: 1,
     };
   },
@@ -280,6 +283,7 @@ const referralPayout: ActKind = {
         ),
       count: (db: Db) =>
         (db.referralTransfers ?? []).filter((t) => t.businessId === business).length,
+      records: (db: Db) => (db.referralTransfers ?? []).filter((t) => t.businessId === business),
       step: 1,
     };
   },
@@ -308,6 +312,7 @@ const couponJoin: ActKind = {
     return {
       send: () => told(() => world.store.dispatch(saveCoupon(body, join))),
       count: (db: Db) => joined(db, world).length,
+      records: (db: Db) => joined(db, world),
       step: 1,
       after(result: Told) {
         if (result === 'done') world.memory.couponJoined.push(true);
@@ -326,6 +331,7 @@ const couponLeave: ActKind = {
       send: () =>
         told(() => removed(() => api.coupon.deleteCoupon(String(record.business_coupon_id)))),
       count: (db: Db) => joined(db, world).length,
+      records: (db: Db) => joined(db, world),
       step: -1,
       after(result: Told) {
         if (result === 'done') world.memory.couponJoined.length = 0;
@@ -371,6 +377,7 @@ const onboarding: ActKind = {
     return {
       send: () => told(asNewcomer),
       count: (db: Db) => db.businesses.filter((b) => b.name === body.name).length,
+      records: (db: Db) => db.businesses.filter((b) => b.name === body.name),
       step: 1,
     };
   },
@@ -474,6 +481,7 @@ const packageCreate: ActKind = {
           ),
         ),
       count: (db: Db) => mine(db).length,
+      records: (db: Db) => mine(db),
       step: 1,
       after(result: Told, db: Db) {
         const made = mine(db)[0];
@@ -578,6 +586,7 @@ async function cashCheckout(world: World, several: boolean) {
     },
     // One payment record per visit, of the whole balance shown.
     count: (state: Db) => cashPayments(state).length,
+    records: (state: Db) => cashPayments(state),
     step: chosen.length,
     after(result: Told, state: Db) {
       const cents = cashPayments(state).reduce((sum, paid) => sum + paid.cents, 0);
@@ -642,6 +651,7 @@ const onlineRequest: ActKind = {
         return again?.data.paymentStatus === 'requested' ? 'done' : 'failed';
       },
       count: (db: Db) => pendingOf(db, id).length,
+      records: (db: Db) => pendingOf(db, id),
       step: 1,
       after(result: Told, db: Db) {
         const made = pendingOf(db, id)[0];
@@ -670,6 +680,7 @@ const cancelOnlineRequest: ActKind = {
     return {
       send: () => told(() => cancelRequest(world.business.id, id, cancellation)),
       count: (db: Db) => pendingRequest(db, id).length,
+      records: (db: Db) => pendingRequest(db, id),
       step: -1,
       after(result: Told) {
         if (result === 'done') list.splice(list.indexOf(id), 1);
@@ -696,6 +707,7 @@ const onlineRequestPaid: ActKind = {
         return 'done';
       },
       count: (db: Db) => pendingRequest(db, id).length,
+      records: (db: Db) => pendingRequest(db, id),
       step: -1,
       after(_: Told, db: Db) {
         list.splice(list.indexOf(id), 1);

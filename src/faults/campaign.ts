@@ -72,6 +72,8 @@ export interface Attempt {
   send(): Promise<Told>;
   /** The records this act is about, counted in the stand-in's store. */
   count(db: Db): number;
+  /** The records counted, printed with a violation. */
+  records?(db: Db): unknown[];
   /** How many records one act adds (a deletion: -1). */
   step: number;
   /** Records a failed act still made and told the user of (saved chunks of a partial save). */
@@ -202,8 +204,17 @@ export async function runAct(world: World, kind: ActKind, fault: Fault): Promise
   await scriptFault(world, kind.operation, fault);
   const violation = async (what: string) => {
     const db = await world.db();
+    // What reached the host for the act, with the status it answered (0: reply lost).
+    const received = kind.operation
+      ? ((await readControl(
+          world.standIn.main,
+          `/requests?operation=${encodeURIComponent(kind.operation)}`,
+        )) as { method: string; path: string; status?: number; body?: unknown }[])
+      : [];
     throw new Violation(
-      `${what}\nact: ${kind.name}, fault: ${fault}\nrecords before: ${start}, now: ${attempt.count(db)}`,
+      `${what}\nact: ${kind.name}, fault: ${fault}\nrecords before: ${start}, now: ${attempt.count(db)}` +
+        `\nrecords: ${JSON.stringify(attempt.records?.(db) ?? [])}` +
+        `\nrequests: ${JSON.stringify(received.slice(-6).map(({ method, path, status, body }) => ({ method, path, status, body })))}`,
     );
   };
 
