@@ -194,6 +194,8 @@ export interface ActReport {
   fault: Fault;
   told: Told;
   retried: boolean;
+  /** Told failed after a delay past the limit, and carried out by the host after all. */
+  lateCarriedOut: boolean;
 }
 
 /** Runs one act under one fault and checks the records; throws a Violation with what to replay. */
@@ -267,6 +269,7 @@ export async function runAct(world: World, kind: ActKind, fault: Fault): Promise
   const ledger = ledgerProblems(db);
   if (ledger.length > 0) await violation(`ledger: ${ledger.join('; ')}`);
 
+  const lateCarriedOut = told === 'failed' && fault === 'delay' && now !== start + savedAnyway;
   let retried = false;
   if (told === 'failed') {
     // The user taps again, now with nothing in the way: the act ends exactly once.
@@ -283,5 +286,5 @@ export async function runAct(world: World, kind: ActKind, fault: Fault): Promise
     told = again;
   }
   attempt.after?.(told, db);
-  return { act: kind.name, fault, told, retried };
+  return { act: kind.name, fault, told, retried, lateCarriedOut };
 }

@@ -115,6 +115,7 @@ async function campaign(seed: number, acts: number) {
   };
   const faults = Object.fromEntries(FAULTS.map((fault) => [fault, 0])) as Record<Fault, number>;
   const byAct: Record<string, number> = {};
+  const outcomes = { retried: 0, lateCarriedOut: 0 };
   memory.initialVisits = (await world.db()).bookingTransactions.map((visit) => visit.id);
   const started = Date.now();
   for (let index = 0; index < acts; index += 1) {
@@ -123,7 +124,9 @@ async function campaign(seed: number, acts: number) {
     faults[fault] += 1;
     byAct[kind.name] = (byAct[kind.name] ?? 0) + 1;
     try {
-      await runAct(world, kind, fault);
+      const report = await runAct(world, kind, fault);
+      if (report.retried) outcomes.retried += 1;
+      if (report.lateCarriedOut) outcomes.lateCarriedOut += 1;
       memory.openCount = [openVisitCount(world, await world.db())];
     } catch (error) {
       throw new Error(
@@ -133,7 +136,8 @@ async function campaign(seed: number, acts: number) {
   }
   console.log(
     `fault campaign: seed ${seed}, ${acts} acts in ${((Date.now() - started) / 1000).toFixed(1)} s, 0 violations\n` +
-      `faults: ${JSON.stringify(faults)}\nacts: ${JSON.stringify(byAct)}`,
+      `faults: ${JSON.stringify(faults)}\nacts: ${JSON.stringify(byAct)}\n` +
+      `told failed and tried again: ${outcomes.retried}, of which carried out late: ${outcomes.lateCarriedOut}`,
   );
 }
 
