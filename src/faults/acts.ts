@@ -383,6 +383,8 @@ const onboarding: ActKind = {
   },
 };
 
+const BOOKED_CLIENTS = [ids.clientMaria, ids.clientJoao, ids.clientCarla];
+
 const booking: ActKind = {
   name: 'book in chunks, with repetition',
   operation: 'bookingTransactions.createAll',
@@ -390,12 +392,14 @@ const booking: ActKind = {
     const n = next();
     // A weekly repetition of one service: up to three chunks of ten, sent side by side.
     const count = 1 + world.rng.int(25);
+    // The fixture's clients in turn; only the first is an app user, whom online requests charge.
+    const client = world.rng.pick(BOOKED_CLIENTS);
     const first = Date.UTC(2027, 5, 1, 12) + n * 3600000;
     const entries: BookingEntry[] = Array.from({ length: count }, (_, index) => {
       const start = new Date(first + index * 7 * 86400000);
       return {
         businessId: world.business.id,
-        clientId: ids.clientMaria,
+        clientId: client,
         service_id: ids.serviceCut,
         professional_id: ids.professionalOwner,
         startTime: start.toISOString().replace(/\.\d{3}Z$/, 'Z'),
@@ -406,26 +410,21 @@ const booking: ActKind = {
     const creation = newAct();
     let pending = entries;
     const startsOf = new Set(entries.map((entry) => String(entry.startTime).slice(0, 19)));
+    const ours = (db: Db) =>
+      db.bookings.filter(
+        (b) =>
+          (b.client as { id?: string } | undefined)?.id === client &&
+          startsOf.has(String(b.startTime).slice(0, 19)),
+      );
     return {
       async send() {
         // The screen keeps only the failed bookings for the next tap.
-        const { failed } = await sendBookings(
-          pending,
-          (entry) => entry,
-          ids.clientMaria,
-          '',
-          creation,
-        );
+        const { failed } = await sendBookings(pending, (entry) => entry, client, '', creation);
         pending = failed;
         return failed.length === 0 ? 'done' : 'failed';
       },
-      count: (db: Db) =>
-        db.bookings.filter((b) =>
-          b.clientId === ids.clientMaria ||
-          (b.client as { id?: string } | undefined)?.id === ids.clientMaria
-            ? startsOf.has(String(b.startTime).slice(0, 19))
-            : false,
-        ).length,
+      count: (db: Db) => ours(db).length,
+      records: ours,
       step: count,
       savedOnFailure: () => count - pending.length,
     };
@@ -515,7 +514,7 @@ const packageDelete: ActKind = {
 };
 
 // Visits the campaign booked that still owe something: the ones a checkout may charge.
-const openVisits = (world: World, db: Db) =>
+export const openVisits = (world: World, db: Db) =>
   db.bookingTransactions.filter(
     (visit) =>
       visit.businessId === world.business.id &&
@@ -534,7 +533,15 @@ const CASH_CODE = 'cash';
 async function cashCheckout(world: World, several: boolean) {
   const db = await world.db();
   const open = openVisits(world, db);
-  const chosen = several ? open.slice(0, 2 + world.rng.int(3)) : [world.rng.pick(open)];
+  const first = world.rng.pick(open);
+  const clientOf = (visit: Db[string][number]) => String(visit.clientId ?? visit.client);
+  // A checkout of several charges visits of one client.
+  const chosen = several
+    ? [first, ...open.filter((v) => v !== first && clientOf(v) === clientOf(first))].slice(
+        0,
+        2 + world.rng.int(3),
+      )
+    : [first];
   const business = world.business;
   const reads = await Promise.all(
     chosen.map((visit) => readCheckout(business.id, String(visit.id), CHECKOUT_SOURCE)),
@@ -543,7 +550,7 @@ async function cashCheckout(world: World, several: boolean) {
   const total = shown.reduce((sum, amounts) => sum + (amounts?.balance_to_pay ?? 0), 0);
   const values: CheckoutFormValues = {
     paymentType: ids.paymentCash,
-    client: { id: ids.clientMaria },
+    client: { id: reads[0].data.bookings?.[0]?.client?.id ?? '' },
     bookingsT: several ? reads.map((read) => read.data) : reads[0].data,
     bookingTPaymentData: { ...(shown[0] ?? EMPTY_AMOUNTS), balance_to_pay: total },
     bookingPayedData: [],
@@ -623,12 +630,21 @@ const pendingOf = (db: Db, visit: string) =>
       (request.booking_transaction_ids as string[]).includes(visit) && request.status === 'pending',
   );
 
+// Online requests charge the client's app user: the visits of the fixture's app user.
+export const userVisit = (db: Db, visit: Db[string][number]) =>
+  db.bookings.some(
+    (b) =>
+      b.bookingTransactionId === visit.id &&
+      (b.client as { id?: string } | undefined)?.id === ids.clientMaria,
+  );
+
 const onlineRequest: ActKind = {
   name: 'send an online request',
   operation: 'payment.kivoPayRequest',
-  ready: (world) => (world.memory.openCount as number[])[0] > 0,
+  ready: (world) => (world.memory.openCount as number[])[1] > 0,
   async prepare(world) {
-    const visit = world.rng.pick(openVisits(world, await world.db()));
+    const db = await world.db();
+    const visit = world.rng.pick(openVisits(world, db).filter((v) => userVisit(db, v)));
     const id = String(visit.id);
     const business = world.business;
     const shown = await readCheckout(business.id, id, CHECKOUT_SOURCE);

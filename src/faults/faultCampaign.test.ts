@@ -7,7 +7,7 @@ import type { Business } from '@/store/types/session';
 import { fixtureContract } from '../../dev/platform/fixtures/kivoPay';
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { secondIds } from '../../dev/platform/fixtures/twoBusinesses';
-import { ACTS } from './acts';
+import { ACTS, openVisits, userVisit } from './acts';
 import {
   FAULTS,
   postControl,
@@ -48,13 +48,11 @@ const SEEDS = fromEnv('FAULT_SEED')
 
 let standIn: StandIn;
 
-const openVisitCount = (world: World, db: Db) =>
-  db.bookingTransactions.filter(
-    (visit) =>
-      visit.businessId === world.business.id &&
-      !(world.memory.initialVisits as unknown[]).includes(visit.id) &&
-      !['completed', 'cancelled', 'requested'].includes(String(visit.paymentStatus)),
-  ).length;
+// The visits left to charge, and those of them an online request may charge.
+const openVisitCounts = (world: World, db: Db) => {
+  const open = openVisits(world, db);
+  return [open.length, open.filter((visit) => userVisit(db, visit)).length];
+};
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -86,7 +84,7 @@ async function campaign(seed: number, acts: number) {
     couponJoined: [],
     packages: [],
     initialVisits: [],
-    openCount: [0],
+    openCount: [0, 0],
     requests: [],
     paidOnline: [],
     campaignPayouts: [],
@@ -127,7 +125,7 @@ async function campaign(seed: number, acts: number) {
       const report = await runAct(world, kind, fault);
       if (report.retried) outcomes.retried += 1;
       if (report.lateCarriedOut) outcomes.lateCarriedOut += 1;
-      memory.openCount = [openVisitCount(world, await world.db())];
+      memory.openCount = openVisitCounts(world, await world.db());
     } catch (error) {
       throw new Error(
         `violation at act ${index + 1} of seed ${seed} (replay: npm run test:faults -- --seed ${seed} --acts ${index + 1})\n${(error as Error).message}`,
