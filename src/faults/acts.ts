@@ -25,7 +25,8 @@ import {
   type CancelProgress,
 } from '@/scenes/Schedule/ScheduleCancelModal/cancelTransaction';
 import { storedClient } from '@/scenes/Customers/CustomersForm/storedClient';
-import { readBalances } from '@/scenes/Profile/ProfileWithdrawBalance/withdrawBalances';
+import { sendWithdrawal } from '@/scenes/Profile/ProfileWithdrawBalance/sendWithdrawal';
+import { sendPayout } from '@/scenes/Profile/ProfileYourEarnings/sendPayout';
 import { blockStored } from '@/scenes/Schedule/BlockHour/blockStored';
 import type { ScheduleBreakBody } from '@/scenes/Schedule/BlockHour/blockHourForm';
 import { installAdapters } from '@/services/registry';
@@ -34,7 +35,6 @@ import { changeCurrentBusiness } from '@/store/slices/authentication';
 import { saveCoupon } from '@/store/slices/chooseCoupons';
 import { emulatorToken } from '@/store/testing/standIn';
 import type { BusinessCouponBody } from '@/store/types/coupons';
-import { readReferralEarnings } from '@/store/types/referral';
 
 import { ids } from '../../dev/platform/fixtures/shared/ids';
 import { couponIds } from '../../dev/platform/fixtures/shared/coupons';
@@ -234,21 +234,7 @@ const withdraw: ActKind = {
     world.memory.campaignPayouts.push({ amount });
     const withdrawal = newAct();
     return {
-      send: () =>
-        told(() =>
-          unlessCarriedOut(
-            () => api.payment.paymentWithdraw(business, withdrawal),
-            async () => {
-              const reply = await api.payment.fetchPaymentWithdrawInfo<unknown>({
-                recipient_id: business,
-                page_index: 1,
-              });
-              return readBalances(reply.headers as Record<string, unknown>).transferring;
-            },
-            SOURCE,
-            withdrawal,
-          ),
-        ),
+      send: () => told(() => sendWithdrawal(business, withdrawal)),
       count: (db: Db) => (db.withdrawals ?? []).filter((w) => w.businessId === business).length,
       records: (db: Db) => (db.withdrawals ?? []).filter((w) => w.businessId === business),
       step: 1,
@@ -269,18 +255,7 @@ const referralPayout: ActKind = {
     world.memory.campaignReferrals.push({ amount: due });
     const payout = newAct();
     return {
-      send: () =>
-        told(() =>
-          unlessCarriedOut(
-            () => api.referEarn.generateTransfer(business, referral.hash, payout),
-            async () => {
-              const { data } = await api.referEarn.fetchMyEarnings(business);
-              return readReferralEarnings(data).to_receive < due;
-            },
-            SOURCE,
-            payout,
-          ),
-        ),
+      send: () => told(() => sendPayout(business, referral.hash, due, payout)),
       count: (db: Db) =>
         (db.referralTransfers ?? []).filter((t) => t.businessId === business).length,
       records: (db: Db) => (db.referralTransfers ?? []).filter((t) => t.businessId === business),
