@@ -3,7 +3,7 @@
 import { newAct } from '@/api/act';
 import { api } from '@/api/index';
 import { removed } from '@/api/removed';
-import { unlessCarriedOut, unlessCreated } from '@/api/unlessCarriedOut';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { createBusiness } from '@/scenes/BusinessSignUp/Services/createBusiness';
 import type { NewBusiness } from '@/scenes/BusinessSignUp/Services/newBusiness';
 import {
@@ -11,7 +11,7 @@ import {
   packageBody,
   type PackageValues,
 } from '@/scenes/Profile/PlansAndPackagesForm/packageForm';
-import { storedPackage } from '@/scenes/Profile/PlansAndPackagesForm/storedPackage';
+import { createPackage } from '@/scenes/Profile/PlansAndPackagesForm/storedPackage';
 import type { BookingEntry } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/bookingEntries';
 import { sendBookings } from '@/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/sendBookings';
 import { balanceCheck } from '@/scenes/Sales/checkoutAmounts';
@@ -24,10 +24,10 @@ import {
   cancelTransaction,
   type CancelProgress,
 } from '@/scenes/Schedule/ScheduleCancelModal/cancelTransaction';
-import { storedClient } from '@/scenes/Customers/CustomersForm/storedClient';
+import { createClient } from '@/scenes/Customers/CustomersForm/storedClient';
 import { sendWithdrawal } from '@/scenes/Profile/ProfileWithdrawBalance/sendWithdrawal';
 import { sendPayout } from '@/scenes/Profile/ProfileYourEarnings/sendPayout';
-import { blockStored } from '@/scenes/Schedule/BlockHour/blockStored';
+import { createBlock } from '@/scenes/Schedule/BlockHour/createBlock';
 import type { ScheduleBreakBody } from '@/scenes/Schedule/BlockHour/blockHourForm';
 import { installAdapters } from '@/services/registry';
 import { fakes } from '@/services/testing/fakeAdapters';
@@ -79,12 +79,7 @@ function clientCreation(world: World, made: MadeClient) {
   return {
     send: () =>
       told(async () => {
-        const created = await unlessCreated(
-          () => api.clients.create<{ id: string }>(body, creation),
-          () => storedClient(business, body),
-          SOURCE,
-          creation,
-        );
+        const created = await createClient(business, body, creation);
         createdId = created.outcome === 'answered' ? created.reply.data.id : created.found.id;
       }),
     count: (db: Db) => activeWithPhone(db, business, made.phone),
@@ -160,15 +155,7 @@ function blockCreation(world: World, body: ScheduleBreakBody) {
   const business = world.business.id;
   const creation = newAct();
   return {
-    send: () =>
-      told(() =>
-        unlessCarriedOut(
-          () => api.scheduleBreak.create(body, creation),
-          async () => await blockStored(business, body),
-          SOURCE,
-          creation,
-        ),
-      ),
+    send: () => told(() => createBlock(business, body, creation)),
     count: (db: Db) => db.scheduleBreaks.filter(sameBlock(body)).length,
     records: (db: Db) => db.scheduleBreaks.filter(sameBlock(body)),
     step: 1,
@@ -445,15 +432,7 @@ const packageCreate: ActKind = {
           (p.deletedAt === undefined || p.deletedAt === null),
       );
     return {
-      send: () =>
-        told(() =>
-          unlessCarriedOut(
-            () => api.packages.createPackage(business, body, creation),
-            async () => (await storedPackage(business, body)) !== null,
-            SOURCE,
-            creation,
-          ),
-        ),
+      send: () => told(() => createPackage(business, body, creation)),
       count: (db: Db) => mine(db).length,
       records: (db: Db) => mine(db),
       step: 1,

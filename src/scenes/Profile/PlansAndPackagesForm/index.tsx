@@ -6,7 +6,6 @@ import { api } from '@/api/index';
 import { removed } from '@/api/removed';
 import { isApiError } from '@/api/apiError';
 import { readRecord } from '@/api/readReply';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -29,7 +28,7 @@ import {
   type PackageService,
   type PackageValues,
 } from './packageForm';
-import { storedPackage } from './storedPackage';
+import { createPackage } from './storedPackage';
 import { PlansAndPackagesFormView } from './view';
 
 const SOURCE = 'PlansAndPackagesFormContainer';
@@ -149,12 +148,7 @@ export function PlansAndPackagesForm({ navigation, route }: Props) {
         });
       } else {
         // A lost reply may hide a package that was created: the list is read before a failure.
-        await unlessCarriedOut(
-          () => api.packages.createPackage(businessId, body, creation),
-          async () => (await storedPackage(businessId, body)) !== null,
-          SOURCE,
-          creation,
-        );
+        await createPackage(businessId, body, creation);
         alertLater('Sucesso!', 'Pacote criado com sucesso!');
         navigate(handle, { route: Routes.PROFILE_PLANS_AND_PACKAGES });
       }

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { api } from '@/api/index';
 import { removed } from '@/api/removed';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +17,7 @@ import { useAct } from '@/utils/useAct';
 import { useDateFormatter } from '@/utils/useDateFormatter';
 
 import { BlockHourHeader } from './BlockHourHeader';
-import { blockStored } from './blockStored';
+import { createBlock } from './createBlock';
 import {
   initialForm,
   localStart,
@@ -26,7 +25,6 @@ import {
   returnDate,
   scheduleBreakBody,
   type BlockHourForm,
-  type ScheduleBreakBody,
 } from './blockHourForm';
 import { withTranslatedConflict } from './conflictMessage';
 import { bookableProfessionals, initialProfessional } from './initialProfessional';
@@ -120,16 +118,6 @@ export function BlockHour({ navigation, route }: Props) {
   const warn = (message: string) =>
     adapter('alert').alert(t('Atenção'), message, [{ text: t('Fechar'), style: 'cancel' }]);
 
-  // A lost reply may hide a block that was created: the day is read again before the user is told
-  // it failed (and before a new tap could create a second one).
-  const createOnce = (body: ScheduleBreakBody) =>
-    unlessCarriedOut(
-      () => api.scheduleBreak.create(body, creation),
-      async () => !!business?.id && (await blockStored(business.id, body)),
-      SOURCE,
-      creation,
-    );
-
   const save = async () => {
     const problem = problemOf(form);
     if (problem === 'noProfessional') return;
@@ -150,7 +138,7 @@ export function BlockHour({ navigation, route }: Props) {
         await api.scheduleBreak.updateScheduleBreak(edited.id, body, {});
         backToAgenda(bDate);
       } else {
-        await createOnce(body);
+        await createBlock(business?.id, body, creation);
         backToAgenda(bDate);
         MixpanelPageTrackerAll(
           {
