@@ -65,6 +65,39 @@ describe('scripted connection drops', () => {
   });
 });
 
+describe('a scripted page of another type', () => {
+  it('goes out as written, with its type, and the operation is not carried out', async () => {
+    const before = await noteOf();
+    const page = '<!doctype html><html><body>Manutenção</body></html>';
+    await standIn.script('internalNote.saveInternalNote', {
+      status: 200,
+      body: page,
+      headers: { 'Content-Type': 'text/html' },
+    });
+    const reply = await new Promise<{ type?: string; text: string }>((resolve, reject) => {
+      const request = http.request(
+        `${standIn.main}/booking_transaction/${ids.transactionToday}`,
+        {
+          method: 'PUT',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: emulatorToken('uid-owner'),
+          },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ type: res.headers['content-type'], text }));
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ internalNote: 'Lembrar do café' }));
+    });
+    expect(reply).toEqual({ type: 'text/html', text: page });
+    expect(await noteOf()).toBe(before);
+  });
+});
+
 describe('Idempotency-Key', () => {
   const ratings = async () => {
     const { body } = await send('GET', `${standIn.main}/__control/db/ratings`);

@@ -274,6 +274,16 @@ describe('response hook', () => {
     expect(error.request.status).toBe(500);
     expect(clientReports()).toHaveLength(1);
   });
+
+  it('fails on a web page answered with 200, as a send with no answer, and sends it once', async () => {
+    const page = '<!doctype html><html><body>Manutenção</body></html>';
+    server.script({ status: 200, raw: page, headers: { 'Content-Type': 'text/html' } });
+    const error = rejection(await settle(api.payment.payCash({ amount: 10 }, newAct())));
+    expect(server.requests).toHaveLength(1);
+    expect(error.message).toBe('Reply was a web page, not the host');
+    // Whether the host saw it is unknown: the screen reads the state again before a retry.
+    expect(outcomeUnknown(error)).toBe(true);
+  });
 });
 
 describe('query encoding', () => {

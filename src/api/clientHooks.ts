@@ -1,4 +1,9 @@
-import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { adapter } from '@/services/registry';
 import { handleError } from '@/utils/handleError';
@@ -105,9 +110,21 @@ function onFailure(instance: AxiosInstance) {
   };
 }
 
+/**
+ * A web page answered with 200 is not the host's answer (a proxy's or a captive portal's page):
+ * the request may or may not have reached the host, so it fails as one that got no answer.
+ */
+function notTheHost(reply: AxiosResponse): AxiosResponse | Promise<never> {
+  const type = String(reply.headers?.['content-type'] ?? '');
+  if (!type.includes('text/html')) return reply;
+  return fail(
+    new AxiosError('Reply was a web page, not the host', 'ERR_BAD_RESPONSE', reply.config),
+  );
+}
+
 /** Gives an instance the request and response hooks every REST call goes through. */
 export function installClientHooks(instance: AxiosInstance): AxiosInstance {
   instance.interceptors.request.use(beforeSend);
-  instance.interceptors.response.use((reply) => reply, onFailure(instance));
+  instance.interceptors.response.use(notTheHost, onFailure(instance));
   return instance;
 }

@@ -46,6 +46,12 @@ export function sendJson(
     res.writeHead(status).end();
     return;
   }
+  // A scripted page of another type (a proxy's HTML page) goes out as written.
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  if (typeof body === 'string' && type && !type[1].includes('json')) {
+    res.writeHead(status).end(body);
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
 }

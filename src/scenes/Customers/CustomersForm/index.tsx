@@ -3,7 +3,6 @@ import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { api } from '@/api/index';
 import type { ImageUpload } from '@/api/types';
-import { unlessCreated } from '@/api/unlessCarriedOut';
 import { Text } from '@/common/Text';
 import { navigate, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
@@ -35,7 +34,7 @@ import {
   type ClientFormErrors,
   type ClientFormValues,
 } from './clientForm';
-import { storedClient } from './storedClient';
+import { createClient } from './storedClient';
 import { styles } from './styles';
 import { CustomersFormView, type TextField } from './view';
 
@@ -224,12 +223,7 @@ export function CustomersForm() {
         await api.clients.update(customer.id, body);
       } else {
         // A lost reply may hide a client that was created: the list is read before a failure.
-        const created = await unlessCreated(
-          () => api.clients.create(body, creation),
-          () => storedClient(business?.id ?? '', body),
-          SOURCE,
-          creation,
-        );
+        const created = await createClient(business?.id ?? '', body, creation);
         if (flagScheduleNew) {
           navigate(navigation, {
             route: Routes.SCHEDULE_MORE_INFO_TO_SCHEDULE,

@@ -1,6 +1,8 @@
+import type { Act } from '@/api/act';
 import { api } from '@/api/index';
 import { findOnPages } from '@/api/findOnPages';
 import { readBody } from '@/api/readReply';
+import { unlessCreated } from '@/api/unlessCarriedOut';
 import type { Client } from '@/store/types/people';
 import { clientListSchema } from '@/store/types/peopleSchemas';
 import { digitsOf } from '@/utils/inputMasks';
@@ -38,3 +40,19 @@ export async function storedClient(businessId: string, sent: SentClient): Promis
     PAGE_SIZE,
   );
 }
+
+/**
+ * Creates a client once. A lost reply may hide a client that was created: the list is read before
+ * the failure reaches the user. Gives the reply or the client found.
+ */
+export const createClient = <Body extends SentClient>(
+  businessId: string,
+  body: Body,
+  creation: Act,
+) =>
+  unlessCreated(
+    () => api.clients.create(body, creation),
+    () => storedClient(businessId, body),
+    'src/scenes/Customers/CustomersForm/CustomersForm.container',
+    creation,
+  );

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { isApiError } from '@/api/apiError';
 import { api } from '@/api/index';
 import { readRecord } from '@/api/readReply';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
+import { removed } from '@/api/removed';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
@@ -29,7 +29,7 @@ import {
   type PackageService,
   type PackageValues,
 } from './packageForm';
-import { storedPackage } from './storedPackage';
+import { createPackage } from './storedPackage';
 import { PlansAndPackagesFormView } from './view';
 
 const SOURCE = 'PlansAndPackagesFormContainer';
@@ -143,12 +143,7 @@ export function PlansAndPackagesForm() {
         });
       } else {
         // A lost reply may hide a package that was created: the list is read before a failure.
-        await unlessCarriedOut(
-          () => api.packages.createPackage(businessId, body, creation),
-          async () => (await storedPackage(businessId, body)) !== null,
-          SOURCE,
-          creation,
-        );
+        await createPackage(businessId, body, creation);
         alertLater('Sucesso!', 'Pacote criado com sucesso!');
         navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES });
       }
@@ -176,7 +171,7 @@ export function PlansAndPackagesForm() {
     running.current = true;
     setLoading(true);
     try {
-      await api.packages.delete(business?.id ?? '', edited.id);
+      await removed(() => api.packages.delete(business?.id ?? '', edited.id));
       adapter('alert').alert(t('Atenção!'), t('Pacote excluído com sucesso!'));
       navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES, data: { refresh: true } });
     } catch (error) {

@@ -1,6 +1,8 @@
+import type { Act } from '@/api/act';
 import { api } from '@/api/index';
 import { findOnPages } from '@/api/findOnPages';
 import { readRecord } from '@/api/readReply';
+import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { packageListSchema } from '@/store/types/packageSchemas';
 import type { Package, PackageBody } from '@/store/types/packages';
 
@@ -33,3 +35,15 @@ export async function storedPackage(
     PAGE_SIZE,
   );
 }
+
+/**
+ * Creates a package once. A lost reply may hide a package that was created: the list is read
+ * before the failure reaches the user.
+ */
+export const createPackage = (businessId: string, body: PackageBody, creation: Act) =>
+  unlessCarriedOut(
+    () => api.packages.createPackage(businessId, body, creation),
+    async () => (await storedPackage(businessId, body)) !== null,
+    'PlansAndPackagesFormContainer',
+    creation,
+  );

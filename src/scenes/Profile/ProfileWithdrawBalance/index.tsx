@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
@@ -20,6 +19,7 @@ import {
   withdrawRefusal,
   type WithdrawBalances,
 } from './withdrawBalances';
+import { sendWithdrawal } from './sendWithdrawal';
 import { ProfileWithdrawBalanceView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileWithdrawBalance/ProfileWithdrawBalance.container';
@@ -107,18 +107,7 @@ export function ProfileWithdrawBalance() {
     setLoadingWithdraw(true);
     try {
       // A withdrawal whose reply was lost shows as one in progress when the balances are read again.
-      await unlessCarriedOut(
-        () => api.payment.paymentWithdraw(businessId, withdrawal),
-        async () => {
-          const reply = await api.payment.fetchPaymentWithdrawInfo({
-            recipient_id: businessId,
-            page_index: 1,
-          });
-          return readBalances(reply.headers as Record<string, unknown>).transferring;
-        },
-        SOURCE,
-        withdrawal,
-      );
+      await sendWithdrawal(businessId, withdrawal);
       if (!isMounted()) return;
       setOpen(false);
       setOpenSecondModal(true);

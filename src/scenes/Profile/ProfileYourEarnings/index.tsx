@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -14,6 +13,7 @@ import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { earningsFigures, NO_FIGURES, type EarningsFigures } from './earningsFigures';
+import { sendPayout } from './sendPayout';
 import { ProfileYourEarningsView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileYourEarnings/ProfileYourEarnings.container';
@@ -80,15 +80,7 @@ export function ProfileYourEarnings() {
     try {
       // After a lost reply the earnings are read again: what was due and is no longer was paid.
       const dueBefore = due.current;
-      await unlessCarriedOut(
-        () => api.referEarn.generateTransfer(businessId, hash, payout),
-        async () => {
-          const { data } = await api.referEarn.fetchMyEarnings(businessId);
-          return dueBefore > 0 && readReferralEarnings(data).to_receive < dueBefore;
-        },
-        SOURCE,
-        payout,
-      );
+      await sendPayout(businessId, hash, dueBefore, payout);
       if (!isMounted()) return;
       setPaidOut(true);
       setPaying(false);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,9 +19,13 @@ import { onOpenWhatsapp } from '@/utils/whatsappLink';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { NOT_PENDING_CODE, type KivoPayRequestReply } from '../requestOnlinePayment';
+import { cancelRequest, stillPending } from './cancelRequest';
 import { ModalCheckoutView } from './view';
 
 const SOURCE = 'src/scenes/Sales/ModalCheckout/ModalCheckout.container';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 export const POLL_MS = 5000;
 const STEP_MS = 300;
 const NOT_PENDING_MESSAGE =
@@ -43,13 +46,6 @@ export interface ModalCheckoutProps {
   /** The checkout reads its transactions again. */
   onReload: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const stillPending = (data: unknown, requestId: string) =>
-  Array.isArray(data) &&
-  data.some((record) => isRecord(record) && record.payment_request_id === requestId);
 
 /** The online payment dialog: the link as a QR code, polling until paid, and cancellation. */
 export function ModalCheckout({
@@ -158,24 +154,14 @@ export function ModalCheckout({
     );
   };
 
-  // After a lost reply the pending requests say what became of the cancellation.
-  const cancelledAfterAll = async () => {
-    const { data } = await api.payment.kivoPayState(businessId);
-    return !stillPending(data, requestId);
-  };
-
   const onCancelRequest = async () => {
     if (cancelRef.current) return;
     cancelRef.current = true;
     setCancelling(true);
     stopPolling();
     try {
-      await unlessCarriedOut(
-        () => api.payment.kivoPayCancelation(requestId, cancellation),
-        cancelledAfterAll,
-        SOURCE,
-        cancellation,
-      );
+      // After a lost reply the pending requests say what became of the cancellation.
+      await cancelRequest(businessId, requestId, cancellation);
       // The guard holds until the dialog has closed: a second tap meanwhile sends nothing.
       later(STEP_MS, onCancelled);
       return;

@@ -136,3 +136,54 @@ it('shows the overlap refusal in the app language and keeps the form', async () 
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(screen.getByTestId('block-hour-save')).toHaveTextContent('Edit Time');
 });
+
+describe('freeing a blocked time', () => {
+  const notFound = {
+    name: 'ApiError',
+    message: 'Request failed with status code 404',
+    code: 'ERR_BAD_REQUEST',
+    response: { status: 404, data: { message: 'Bloqueio não encontrado' }, headers: {} },
+    request: { status: 404 },
+  };
+  const failure = {
+    ...notFound,
+    message: 'Request failed with status code 500',
+    response: { status: 500, data: { message: 'Falha interna' }, headers: {} },
+    request: { status: 500 },
+  };
+
+  async function free(reply: () => Promise<never>) {
+    jest.spyOn(api.scheduleBreak, 'deleteScheduleBreak').mockImplementation(reply);
+    const navigation = renderEditor('break-1');
+    // The header's delete button, as the navigator would render it.
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+      header: () => { props: { onDelete: () => void } };
+    };
+    act(() => options.header().props.onDelete());
+    await advance(300);
+    const confirm = fakes()
+      .alerts.at(-1)
+      ?.buttons?.find((button) => button.text === 'Confirmar');
+    await act(async () => confirm?.onPress?.());
+    await advance(500);
+    return navigation;
+  }
+
+  it.each([
+    ['answered', () => Promise.resolve({} as never)],
+    // The reply was lost and the network's replay found the block gone: it was freed.
+    ['answered 404 after its reply was lost', () => Promise.reject(notFound)],
+  ])('goes back to the agenda when the removal is %s', async (_, reply) => {
+    const navigation = await free(reply as () => Promise<never>);
+    expect(JSON.stringify(navigation.dispatch.mock.calls.at(-1)?.[0])).toContain(
+      '"bDate":"2027-03-10T12:00:00"',
+    );
+    expect(fakes().alerts.map((alert) => alert.title)).toEqual(['Atenção']);
+  });
+
+  it('stays, and tells the user, when the host fails', async () => {
+    const navigation = await free(() => Promise.reject(failure));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(fakes().alerts.map((alert) => alert.title)).toEqual(['Atenção', 'Erro']);
+  });
+});

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { api } from '@/api/index';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
+import { removed } from '@/api/removed';
 import { navigate, Routes } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
@@ -17,7 +17,7 @@ import { useDateFormatter } from '@/utils/useDateFormatter';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { BlockHourHeader } from './BlockHourHeader';
-import { blockStored } from './blockStored';
+import { createBlock } from './createBlock';
 import {
   initialForm,
   localStart,
@@ -25,7 +25,6 @@ import {
   returnDate,
   scheduleBreakBody,
   type BlockHourForm,
-  type ScheduleBreakBody,
 } from './blockHourForm';
 import { withTranslatedConflict } from './conflictMessage';
 import { bookableProfessionals, initialProfessional } from './initialProfessional';
@@ -75,7 +74,7 @@ export function BlockHour({ navigation, route }: Props) {
     if (!edited) return;
     setSaving(true);
     try {
-      await api.scheduleBreak.deleteScheduleBreak(edited.id, {});
+      await removed(() => api.scheduleBreak.deleteScheduleBreak(edited.id, {}));
       backToAgenda(parseServerTime(edited.startTime).format('YYYY-MM-DDTHH:mm:ss'));
     } catch (error) {
       handleError(error, SOURCE, true);
@@ -112,16 +111,6 @@ export function BlockHour({ navigation, route }: Props) {
   const warn = (message: string) =>
     adapter('alert').alert(t('Atenção'), message, [{ text: t('Fechar'), style: 'cancel' }]);
 
-  // A lost reply may hide a block that was created: the day is read again before the user is told
-  // it failed (and before a new tap could create a second one).
-  const createOnce = (body: ScheduleBreakBody) =>
-    unlessCarriedOut(
-      () => api.scheduleBreak.create(body, creation),
-      async () => !!business?.id && (await blockStored(business.id, body)),
-      SOURCE,
-      creation,
-    );
-
   const save = async () => {
     const problem = problemOf(form);
     if (problem === 'noProfessional') return;
@@ -142,7 +131,7 @@ export function BlockHour({ navigation, route }: Props) {
         await api.scheduleBreak.updateScheduleBreak(edited.id, body, {});
         backToAgenda(bDate);
       } else {
-        await createOnce(body);
+        await createBlock(business?.id, body, creation);
         backToAgenda(bDate);
         MixpanelPageTrackerAll(
           {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { describeFailure, failureMessage, serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
+import { removed } from '@/api/removed';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
 import { HeaderTextButton } from '@/common/HeaderTextButton';
 import { navigate, Routes } from '@/navigation/routes';
@@ -147,7 +148,10 @@ export function ChooseCoupon() {
     busy.current = true;
     setIsLoading(true);
     try {
-      const { data } = await api.coupon.deleteCoupon(joined.business_coupon_id);
+      let data: { message?: string } | undefined;
+      await removed(async () => {
+        ({ data } = await api.coupon.deleteCoupon(joined.business_coupon_id));
+      });
       const message = typeof data?.message === 'string' ? data.message : '';
       alertLater(say(message), 200);
       backToList();

@@ -84,6 +84,8 @@ describe('holdsChunk', () => {
   });
 });
 
+const range = (n: number) => Array.from({ length: n }, (_, index) => index + 1);
+
 describe('chunkStored', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -102,17 +104,27 @@ describe('chunkStored', () => {
     expect([...(await visitsBefore('c1'))]).toEqual(['v1', 'v2', 'v3']);
   });
 
-  it('reads the first and the last page of the active visits of the client', async () => {
-    const read = jest.spyOn(api, 'bookingTransactionsByClient').mockImplementation((options) => {
+  // The lost chunk's visit may sit on any page: the chunks sent beside it, stored after it, push
+  // it off the last page.
+  it.each([
+    ['on the page before the last', 2, 3, true, [1, 2]],
+    ['on the last page', 3, 3, true, [1, 2, 3]],
+    ['nowhere', 0, 3, false, [1, 2, 3]],
+    ['beyond the pages read for the visits before', 0, 25, false, range(20)],
+  ])('looks for the lost chunk page by page: %s', async (_, foundOn, pages, found, read) => {
+    const spy = jest.spyOn(api, 'bookingTransactionsByClient').mockImplementation((options) => {
       const page = (options?.params as { page_index: number }).page_index;
-      const rows = page === 3 ? [visit(booking('s1', null))] : [visit(booking('s9', null))];
-      return Promise.resolve({ data: rows, headers: { 'x-total-page': '3' } } as never);
+      const rows = [visit(booking(page === foundOn ? 's1' : 's9', null))];
+      return Promise.resolve({ data: rows, headers: { 'x-total-page': String(pages) } } as never);
     });
-    await expect(chunkStored('c1', [entry('s1', null)], NONE)).resolves.toBe(true);
-    expect(read.mock.calls.map(([options]) => options?.params)).toEqual([
-      { client_id: ['c1'], status: ['active'], page_index: 1 },
-      { client_id: ['c1'], status: ['active'], page_index: 3 },
-    ]);
+    await expect(chunkStored('c1', [entry('s1', null)], NONE)).resolves.toBe(found);
+    expect(spy.mock.calls.map(([options]) => options?.params)).toEqual(
+      (read as number[]).map((page) => ({
+        client_id: ['c1'],
+        status: ['active'],
+        page_index: page,
+      })),
+    );
   });
 
   it('a page that is not a list of visits fails the read', async () => {

@@ -84,8 +84,9 @@ export async function visitsBefore(clientId: string | undefined): Promise<Set<st
 /**
  * After a create request whose reply was lost: whether the server holds what it would have made,
  * in a visit that was not there before the send (`known`), read from the client's active visits.
- * The first and the last page are read, so the newest visit is seen whichever way the server
- * orders them. Without the visits before the send nothing can be told apart: not found.
+ * Every page is read (as many as for the visits before), until it is found: the other chunks of
+ * the same send, stored after it, may push it off the last page, and the server's order is not
+ * the app's to rely on. Without the visits before the send nothing can be told apart: not found.
  */
 export async function chunkStored(
   clientId: string | undefined,
@@ -93,9 +94,13 @@ export async function chunkStored(
   known: ReadonlySet<string> | null,
 ): Promise<boolean> {
   if (!clientId || entries.length === 0 || !known) return false;
-  const first = await clientPage(clientId, 1);
-  if (holdsChunk(first.rows, clientId, entries, known)) return true;
-  if (first.pages <= 1) return false;
-  const last = await clientPage(clientId, first.pages);
-  return holdsChunk(last.rows, clientId, entries, known);
+  let page = 1;
+  let pages = 1;
+  do {
+    const read = await clientPage(clientId, page);
+    if (holdsChunk(read.rows, clientId, entries, known)) return true;
+    pages = Math.min(read.pages, MAX_KNOWN_PAGES);
+    page += 1;
+  } while (page <= pages);
+  return false;
 }

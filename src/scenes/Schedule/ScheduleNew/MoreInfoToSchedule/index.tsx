@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { unlessCarriedOut } from '@/api/unlessCarriedOut';
 import { languageField } from '@/common/BookingItemCard';
 import type { BookingItem } from '@/common/SelectService/bookingItem';
 import { useCatalogueCategories } from '@/common/SelectService/useCatalogueCategories';
@@ -26,7 +25,6 @@ import { onOpenWhatsapp } from '@/utils/whatsappLink';
 import {
   bookingEntry,
   bookingsValue,
-  sendInChunks,
   isFirstBookingDay,
   newBookingConfirmation,
   notRatedBy,
@@ -36,7 +34,6 @@ import {
   vacancyDate,
   type BookingEntry,
 } from './bookingEntries';
-import { chunkStored, visitsBefore } from './chunkStored';
 import {
   AFTER_RULE,
   calcDays,
@@ -44,6 +41,7 @@ import {
   ON_DATE_RULE,
   type RepeatValues,
 } from './repetition';
+import { sendBookings } from './sendBookings';
 import { MoreInfoToScheduleView, type VacancyPrompt } from './view';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleNew/MoreInfoToSchedule/MoreInfoToSchedule.container';
@@ -228,35 +226,15 @@ export function MoreInfoToSchedule() {
     const items = bookingsRef.current;
     const entries = items.map((item) => bookingEntry(item, business?.id ?? '', customer.id));
     const entryOf = new Map(items.map((item, index) => [item, entries[index]]));
-    let found = 0;
     // A chunk whose reply was lost is looked up among the client's visits before it counts as
-    // failed: found in a visit that was not there before, it is saved (and leaves the list);
-    // otherwise it stays for the user to send.
-    const known = await visitsBefore(customer.id).catch((error: unknown) => {
-      handleError(error, SOURCE);
-      return null;
-    });
-    const failed = await sendInChunks(items, async (chunk) => {
-      const sent = chunk.map((item) => entryOf.get(item) as BookingEntry);
-      const outcome = await unlessCarriedOut(
-        () =>
-          api.bookingTransactions.bookingTransactionsCreateAll(
-            {
-              bookings: sent,
-              internalNote: internalNote ?? '',
-              messageClient: '',
-            },
-            creation,
-          ),
-        () => chunkStored(customer.id, sent, known),
-        SOURCE,
-        creation,
-      ).catch((error: unknown) => {
-        handleError(error, SOURCE);
-        throw error;
-      });
-      if (outcome === 'found') found += 1;
-    });
+    // failed: found, it is saved (and leaves the list); otherwise it stays for the user to send.
+    const { failed, found } = await sendBookings(
+      items,
+      (item) => entryOf.get(item) as BookingEntry,
+      customer.id,
+      internalNote ?? '',
+      creation,
+    );
     const failedSet = new Set(failed);
     const saved = items
       .filter((item) => !failedSet.has(item))
