@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { config } from '@/config';
@@ -16,6 +16,8 @@ import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';
 import { readiness, unmetMessage } from '@/utils/professionalReadiness';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { menuLines, type MenuLineId } from './menuLines';
 import {
@@ -58,22 +60,20 @@ export function Profile() {
   const open = <R extends RouteName>(route: R, data?: RouteParamMap[R]) =>
     navigate(navigation, { route, data });
   const alert: AlertAdapter['alert'] = (...args) => adapter('alert').alert(...args);
-  const later = (ms: number, run: () => void) => setTimeout(run, ms);
+  const { later } = useMountedTimers();
 
-  useEffect(() => {
-    if (!business?.id || business.dynamicLink) return;
-    // Answering after a switch, the business asked for must not come back as the current one.
-    const still = forBusiness(business.id);
-    const lands = () => still(store.getState());
-    api.businesses
-      .findById(business.id)
-      .then((reply) => {
-        if (lands()) dispatch(updateBusinessInfo(reply.data));
-      })
-      .catch((error: unknown) => handleError(error, SOURCE, lands()));
-    // Once per screen: the tab keeps it alive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per screen (the tab keeps it alive), and only without a public link yet.
+  useScreenLoad({
+    enabled: Boolean(business?.id) && !business?.dynamicLink,
+    source: SOURCE,
+    load: async () => {
+      const id = business?.id ?? '';
+      // Answering after a switch, the business asked for must not come back as the current one.
+      const still = forBusiness(id);
+      const reply = await api.businesses.findById(id);
+      if (still(store.getState())) dispatch(updateBusinessInfo(reply.data));
+    },
+  });
 
   const onCalendar = async () => {
     try {
@@ -98,25 +98,29 @@ export function Profile() {
     if (state.kind === 'ready') {
       void adapter('share').shareText(business?.dynamicLink ?? '');
     } else if (state.kind === 'noProfessional') {
-      later(SHORT_DELAY_MS, () =>
-        alert(
-          say('Atenção'),
-          say('Para você aparecer online no KIVO cliente, deverá adicionar um profissional.'),
-          [
-            { text: say('Cancelar'), style: 'cancel' },
-            {
-              text: say('Cadastrar profissional'),
-              onPress: () => open(Routes.PROFILE_PROFESSIONAL_FORM),
-            },
-          ],
-        ),
+      later(
+        () =>
+          alert(
+            say('Atenção'),
+            say('Para você aparecer online no KIVO cliente, deverá adicionar um profissional.'),
+            [
+              { text: say('Cancelar'), style: 'cancel' },
+              {
+                text: say('Cadastrar profissional'),
+                onPress: () => open(Routes.PROFILE_PROFESSIONAL_FORM),
+              },
+            ],
+          ),
+        SHORT_DELAY_MS,
       );
     } else {
-      later(ALERT_DELAY_MS, () =>
-        alert(say('Atenção'), unmetMessage(say, state), [
-          { text: say('Cancelar'), style: 'cancel' },
-          { text: say('Editar profissional'), onPress: () => open(Routes.PROFILE_PROFESSIONALS) },
-        ]),
+      later(
+        () =>
+          alert(say('Atenção'), unmetMessage(say, state), [
+            { text: say('Cancelar'), style: 'cancel' },
+            { text: say('Editar profissional'), onPress: () => open(Routes.PROFILE_PROFESSIONALS) },
+          ]),
+        ALERT_DELAY_MS,
       );
     }
   };
@@ -126,24 +130,26 @@ export function Profile() {
     if (!business) return;
     if (!checkExistAddress(business)) {
       const brazilian = (business.phone ?? '').startsWith('+55');
-      later(SHORT_DELAY_MS, () =>
-        alert(
-          say('Endereço'),
-          say('Para reservar com o Google é necessário informar o endereço.'),
-          [
-            { text: say('Cancelar'), style: 'cancel' },
-            {
-              text: say('Editar'),
-              onPress: () =>
-                open(
-                  brazilian
-                    ? Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS
-                    : Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
-                  { isGoogleMyBusiness: true, destiny: Routes.PROFILE_GOOGLE_RESERVE },
-                ),
-            },
-          ],
-        ),
+      later(
+        () =>
+          alert(
+            say('Endereço'),
+            say('Para reservar com o Google é necessário informar o endereço.'),
+            [
+              { text: say('Cancelar'), style: 'cancel' },
+              {
+                text: say('Editar'),
+                onPress: () =>
+                  open(
+                    brazilian
+                      ? Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS
+                      : Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS_INTERNATIONAL,
+                    { isGoogleMyBusiness: true, destiny: Routes.PROFILE_GOOGLE_RESERVE },
+                  ),
+              },
+            ],
+          ),
+        SHORT_DELAY_MS,
       );
       return;
     }
@@ -164,18 +170,20 @@ export function Profile() {
 
   const onDeleteAccount = () => {
     if (!user?.id || user.id !== business?.ownerId) {
-      later(ALERT_DELAY_MS, () => alert(say('Não tem permissão para essa funcionalidade')));
+      later(() => alert(say('Não tem permissão para essa funcionalidade')), ALERT_DELAY_MS);
       return;
     }
-    later(ALERT_DELAY_MS, () =>
-      alert(
-        say('Tem certeza de que deseja excluir todos os seus dados?'),
-        say('Esta ação é IRREVERSÍVEL e todos os seus dados serão PERMANENTEMENTE apagados.'),
-        [
-          { text: say('Sim'), onPress: openDeleteDialog },
-          { text: say('Não'), style: 'cancel' },
-        ],
-      ),
+    later(
+      () =>
+        alert(
+          say('Tem certeza de que deseja excluir todos os seus dados?'),
+          say('Esta ação é IRREVERSÍVEL e todos os seus dados serão PERMANENTEMENTE apagados.'),
+          [
+            { text: say('Sim'), onPress: openDeleteDialog },
+            { text: say('Não'), style: 'cancel' },
+          ],
+        ),
+      ALERT_DELAY_MS,
     );
   };
 

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import { api } from '@/api';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/translations/useTranslation';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { addressLine, groupedPhone } from './businessLines';
 import { ProfileGoogleReserveConfirmedView } from './view';
@@ -13,6 +12,10 @@ interface Links {
   mapsUri: string;
   linkVerify: string;
 }
+
+const SOURCE =
+  'src/scenes/Profile/ProfileGoogleReserveConfirmed/ProfileGoogleReserveConfirmed.container';
+const NO_LINKS: Links = { mapsUri: '', linkVerify: '' };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -31,26 +34,18 @@ export function ProfileGoogleReserveConfirmed() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileGoogleReserve' });
   const business = useAppSelector((state) => state.authentication.business);
   const businessId = business?.id ?? '';
-  const [links, setLinks] = useState<Links>({ mapsUri: '', linkVerify: '' });
-  const [overlay, setOverlay] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    api.googleMyBusiness
-      .getGoogleMyBusinessLink(businessId)
-      .then((reply) => {
-        const data = (reply.data ?? {}) as Record<string, unknown>;
-        if (alive) setLinks({ mapsUri: text(data.mapsUri), linkVerify: text(data.linkVerify) });
-      })
-      // A failed request shows no button and tells nobody.
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setOverlay(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [businessId]);
+  const { data: links = NO_LINKS, loading: overlay } = useScreenLoad({
+    load: () =>
+      api.googleMyBusiness.getGoogleMyBusinessLink(businessId).then(
+        (reply): Links => {
+          const data = (reply.data ?? {}) as Record<string, unknown>;
+          return { mapsUri: text(data.mapsUri), linkVerify: text(data.linkVerify) };
+        },
+        // A failed request shows no button and tells nobody.
+        () => NO_LINKS,
+      ),
+    source: SOURCE,
+  });
 
   return (
     <ProfileGoogleReserveConfirmedView

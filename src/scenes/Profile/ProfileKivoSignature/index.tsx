@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { unlessCarriedOut } from '@/api/unlessCarriedOut';
@@ -18,6 +18,7 @@ import { checkExistAddress } from '@/utils/businessHelpers';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { userFailureText } from '@/utils/userFailureText';
 
@@ -32,6 +33,7 @@ import {
 import { ProfileKivoSignatureView, type SignatureStep } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileKivoSignature/ProfileKivoSignature.container';
+const NO_FEES: DefaultFees = {};
 
 export function ProfileKivoSignature() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileKivoSignature' });
@@ -46,28 +48,20 @@ export function ProfileKivoSignature() {
     const contract = params.contract == null ? null : (params.contract as Contract);
     return { contract, switches: initialSwitches(contract) };
   });
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const save = useAct();
-  const [fees, setFees] = useState<DefaultFees>({});
   const [switches, setSwitches] = useState<Switches>(opening.switches);
   const [accepted, setAccepted] = useState(false);
   const [step, setStep] = useState<SignatureStep>('form');
   const hasContract = isContract(opening.contract);
   const fromSingleCheckout = params.origin === Routes.SALES_NEW_SALE;
 
-  useEffect(() => {
-    api.parameters
-      .fetch()
-      .then(({ data }) => {
-        if (isMounted()) setFees(readDefaultFees(data));
-      })
-      .catch((error) => handleError(error, SOURCE, true))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [isMounted]);
+  // Without the platform's fees the form still shows, with the contract's own.
+  const { data: fees = NO_FEES, loading } = useScreenLoad({
+    load: async () => readDefaultFees((await api.parameters.fetch()).data),
+    source: SOURCE,
+  });
 
   const goBack = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
 

@@ -13,6 +13,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { preselectedLanguage } from './languageOptions';
 import { ProfileLanguageView } from './view';
@@ -33,6 +34,7 @@ export function ProfileLanguage() {
   );
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
+  const { isMounted, later } = useMountedTimers();
 
   const onChange = (next: AppLanguage) => {
     setLanguage(next);
@@ -65,11 +67,13 @@ export function ProfileLanguage() {
       const switched = switchAppLanguage(language).catch(() => undefined);
       setSaving(false);
       // The confirmation speaks the language just chosen, once its texts are in.
-      const confirm = () =>
+      const confirm = () => {
+        if (!isMounted()) return;
         adapter('alert').alert(
           String(i18n.getFixedT(language, 'profile', 'profileLanguage')(CONFIRMATION)),
         );
-      setTimeout(() => void switched.then(confirm), ALERT_DELAY_MS);
+      };
+      later(() => void switched.then(confirm), ALERT_DELAY_MS);
     } catch (error) {
       setSaving(false);
       handleError(error, SOURCE, true);
