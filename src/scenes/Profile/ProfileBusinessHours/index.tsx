@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
@@ -16,6 +16,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import {
   earlyBookingOptions,
@@ -32,6 +33,7 @@ import {
 import { ProfileBusinessHoursView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileBusinessHours/ProfileBusinessHours.container';
+const NO_OPTIONS: Option<string>[] = [];
 
 /** The week of opening hours and the booking settings, saved in one request. */
 export function ProfileBusinessHours() {
@@ -46,11 +48,10 @@ export function ProfileBusinessHours() {
   const lastHours = useAppSelector((state) => state.chooseCoupons.lastHours);
   const professionals = useAppSelector((state) => state.professionals.professionals);
 
-  const [loading, setLoading] = useState(true);
-  const [earlyBookingItems, setEarlyBookingItems] = useState<Option<string>[]>([]);
-  const [form, setForm] = useState<HoursForm | null>(null);
-  const formRef = useRef<HoursForm | null>(null);
-  const saving = useRef(false);
+  const [saving, setSaving] = useState(false);
+  // The user's changes to the form the opening read built.
+  const [changed, setChanged] = useState<HoursForm | null>(null);
+  const savingRef = useRef(false);
   // The form is built once, from what the screen opened with.
   const opening = useRef({ business, lastHours, days: params.days ?? [] });
 
@@ -66,40 +67,25 @@ export function ProfileBusinessHours() {
     });
   }, [isCouponEdit, navigation]);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const reply = await api.earlyBooking.all();
-        if (!live) return;
-        const { business: opened, lastHours: held, days } = opening.current;
-        setEarlyBookingItems(earlyBookingOptions(readEarlyBookings(reply.data), translate));
-        const built = initialHoursForm(opened, {
-          isCoupon,
-          isCouponEdit,
-          days,
-          lastHours: held,
-        });
-        formRef.current = built;
-        setForm(built);
-        setLoading(false);
-      } catch (error) {
-        if (!live) return;
-        setLoading(false);
-        handleError(error, SOURCE, true);
-        navigation.goBack();
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [isCoupon, isCouponEdit, navigation, translate]);
+  // The form is built once the choices are in; without them the screen goes back.
+  const opened = useScreenLoad({
+    load: async () => {
+      const reply = await api.earlyBooking.all();
+      const { business: from, lastHours: held, days } = opening.current;
+      return {
+        earlyBookingItems: earlyBookingOptions(readEarlyBookings(reply.data), translate),
+        form: initialHoursForm(from, { isCoupon, isCouponEdit, days, lastHours: held }),
+      };
+    },
+    source: SOURCE,
+    leaveOnFailure: () => navigation.goBack(),
+  });
+  const form = changed ?? opened.data?.form ?? null;
+  const earlyBookingItems = opened.data?.earlyBookingItems ?? NO_OPTIONS;
 
   const change = (fields: Partial<HoursForm>) => {
-    if (!formRef.current) return;
-    const next = { ...formRef.current, ...fields };
-    formRef.current = next;
-    setForm(next);
+    if (!form) return;
+    setChanged((now) => ({ ...(now ?? form), ...fields }));
   };
 
   const edited = () =>
@@ -110,15 +96,15 @@ export function ProfileBusinessHours() {
     );
 
   const save = async () => {
-    const current = formRef.current;
-    if (!current || saving.current) return;
-    saving.current = true;
-    setLoading(true);
+    const current = form;
+    if (!current || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
     try {
       if (isCoupon) {
         dispatch(lastHoursCoupons(current.businessHours));
         dispatch(saveChooseCoupons(current.businessHours, 'hours'));
-        setLoading(false);
+        setSaving(false);
         navigation.goBack();
         return;
       }
@@ -129,7 +115,7 @@ export function ProfileBusinessHours() {
       );
       const saved = readBusiness(reply.data) ?? { ...business };
       dispatch(updateBusinessInfo(saved));
-      setLoading(false);
+      setSaving(false);
       if (professionals?.length === 1) {
         dispatch(
           updateProfessionalsHours({
@@ -146,16 +132,16 @@ export function ProfileBusinessHours() {
       );
       navigation.goBack();
     } catch (error) {
-      setLoading(false);
+      setSaving(false);
       handleError(error, SOURCE, true);
     } finally {
-      saving.current = false;
+      savingRef.current = false;
     }
   };
 
   return (
     <ProfileBusinessHoursView
-      loading={loading}
+      loading={opened.loading || saving}
       isCoupon={isCoupon}
       form={form}
       navigation={navigation}

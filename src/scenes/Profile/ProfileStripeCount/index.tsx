@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { serverMessage } from '@/api/failureRecord';
@@ -19,12 +19,14 @@ import { holdsSent } from '@/utils/holdsSent';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { AppFault } from '@/utils/userFailureText';
 
 import { initialStripeForm, stripeBody, stripeProblems, type StripeForm } from './stripeAccount';
 import { ProfileStripeCountView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileStripeCount/ProfileStripeCount.container';
+const NO_ACCOUNT: StripeConnectAccount = {};
 
 export function ProfileStripeCount() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileBankCountStripe' });
@@ -32,11 +34,9 @@ export function ProfileStripeCount() {
   const business = useAppSelector((state) => state.authentication.business);
   const user = useAppSelector((state) => state.authentication.user);
   const { isMounted, later } = useMountedTimers();
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const accountSave = useAct();
-  const [account, setAccount] = useState<StripeConnectAccount>({});
   const goBack = () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
 
   const form = useForm<StripeForm>({
@@ -55,27 +55,23 @@ export function ProfileStripeCount() {
     },
   });
 
-  useEffect(() => {
-    api.bankCountStripe
-      .checkBankAccount(business?.id ?? '')
-      .then(({ data }) => {
-        if (!isMounted()) return;
+  // The screen reads the account once, when it opens; without it there is nothing to edit.
+  const { data: account = NO_ACCOUNT, loading } = useScreenLoad({
+    load: async () => {
+      try {
+        const { data } = await api.bankCountStripe.checkBankAccount(business?.id ?? '');
         const read = readStripeAccount(data);
-        setAccount(read);
-        form.reset(initialStripeForm(read, business, user));
-      })
-      .catch((error) => {
+        if (isMounted()) form.reset(initialStripeForm(read, business, user));
+        return read;
+      } catch (error) {
         // Only the host's own "no account" answer means a new account; anything else could hide one.
-        if (serverMessage(error) === NO_STRIPE_ACCOUNT) return;
-        handleError(error, SOURCE, true);
-        if (isMounted()) goBack();
-      })
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-    // The screen reads the account once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        if (serverMessage(error) === NO_STRIPE_ACCOUNT) return NO_ACCOUNT;
+        throw error;
+      }
+    },
+    source: SOURCE,
+    leaveOnFailure: goBack,
+  });
 
   const save = async (values: StripeForm) => {
     if (savingRef.current) return;

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
@@ -11,8 +10,9 @@ import { handleError } from '@/utils/handleError';
 import { maskedAccount } from '@/utils/maskedAccount';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
-import { earningsFigures, NO_FIGURES, type EarningsFigures } from './earningsFigures';
+import { earningsFigures, NO_FIGURES } from './earningsFigures';
 import { sendPayout } from './sendPayout';
 import { ProfileYourEarningsView } from './view';
 
@@ -24,54 +24,30 @@ export function ProfileYourEarnings() {
   const businessId = useAppSelector((state) => state.authentication.business?.id) ?? '';
   const { isMounted } = useMountedTimers();
 
-  const [account, setAccount] = useState('');
-  const [figures, setFigures] = useState<EarningsFigures>(NO_FIGURES);
-  const [loadingEarnings, setLoadingEarnings] = useState(true);
-  const [loadingAccount, setLoadingAccount] = useState(true);
   const [paying, setPaying] = useState(false);
   // A payout moves money: once asked for, the button stays off while the screen is open.
   const [paidOut, setPaidOut] = useState(false);
   const payingRef = useRef(false);
   const payout = useAct();
-  const due = useRef(0);
 
-  // The loading flag starts set; a later reading sets it again before it asks.
-  const fetchEarnings = useCallback(
-    () =>
-      api.referEarn
-        .fetchMyEarnings(businessId)
-        .then(({ data }) => {
-          const earnings = readReferralEarnings(data);
-          due.current = earnings.to_receive;
-          if (isMounted()) setFigures(earningsFigures(earnings));
-        })
-        .catch((error) => handleError(error, SOURCE, true))
-        .finally(() => {
-          if (isMounted()) setLoadingEarnings(false);
-        }),
-    [businessId, isMounted],
-  );
+  // A failed read keeps the figures shown (at first, none).
+  const {
+    data: earnings,
+    loading: loadingEarnings,
+    reload: readEarnings,
+  } = useScreenLoad({
+    load: async () => readReferralEarnings((await api.referEarn.fetchMyEarnings(businessId)).data),
+    source: SOURCE,
+  });
 
-  useEffect(() => {
-    void fetchEarnings();
-  }, [fetchEarnings]);
-
-  // Read on every focus, so an account registered meanwhile shows at once.
-  useFocusEffect(
-    useCallback(() => {
-      setLoadingAccount(true);
-      api.bankCount
-        .bankAccount(businessId)
-        .then(({ data }) => {
-          const masked = maskedAccount(data);
-          if (masked !== null && isMounted()) setAccount(masked);
-        })
-        .catch((error) => handleError(error, SOURCE, true))
-        .finally(() => {
-          if (isMounted()) setLoadingAccount(false);
-        });
-    }, [businessId, isMounted]),
-  );
+  // Read on every focus, so an account registered meanwhile shows at once; a reply that names
+  // none keeps the one shown.
+  const { data: account = '', loading: loadingAccount } = useScreenLoad({
+    load: async (): Promise<string> =>
+      maskedAccount((await api.bankCount.bankAccount(businessId)).data) ?? account,
+    source: SOURCE,
+    onFocus: true,
+  });
 
   const onWithdraw = async () => {
     if (payingRef.current || paidOut) return;
@@ -79,13 +55,12 @@ export function ProfileYourEarnings() {
     setPaying(true);
     try {
       // After a lost reply the earnings are read again: what was due and is no longer was paid.
-      const dueBefore = due.current;
+      const dueBefore = earnings?.to_receive ?? 0;
       await sendPayout(businessId, hash, dueBefore, payout);
       if (!isMounted()) return;
       setPaidOut(true);
       setPaying(false);
-      setLoadingEarnings(true);
-      await fetchEarnings();
+      await readEarnings();
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
@@ -99,7 +74,7 @@ export function ProfileYourEarnings() {
       loading={loadingEarnings || loadingAccount}
       paying={paying}
       account={account}
-      figures={figures}
+      figures={earnings ? earningsFigures(earnings) : NO_FIGURES}
       withdrawDisabled={paying || paidOut}
       onWithdraw={() => void onWithdraw()}
       onBankAccount={() => navigate(navigation, { route: Routes.PROFILE_BANK_ACCOUNT_MAIN })}
