@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, type UseFormSetValue } from 'react-hook-form';
 
 import { failureMessage, serverMessage } from '@/api/failureRecord';
@@ -18,7 +18,7 @@ import {
   type PolicyOption,
   type PolicyScreenData,
 } from '@/store/types/cancellationPolicy';
-import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payout';
+import { readPayoutBankAccount } from '@/store/types/payout';
 import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccount';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -27,6 +27,7 @@ import { holdsSent } from '@/utils/holdsSent';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import {
   bankDataPrompt,
@@ -83,7 +84,6 @@ export function ProfileCancellationPolicy() {
   const [screenData, setScreenData] = useState<PolicyScreenData | null>(null);
   const [rescheduleList, setRescheduleList] = useState<PolicyOption[]>([]);
   const [weekdays, setWeekdays] = useState<PolicyWeekday[]>(() => weekdayRows(null));
-  const [recipientStatus, setRecipientStatus] = useState<RecipientStatus>();
   const [stripeStatus, setStripeStatus] = useState<string | null>();
   const [loadingScreen, setLoadingScreen] = useState(true);
   const [loadingOptions, setLoadingOptions] = useState(true);
@@ -167,16 +167,11 @@ export function ProfileCancellationPolicy() {
   );
 
   // The payment account's status is read once per opening of the screen.
-  useEffect(() => {
-    api.bankCount
-      .bankAccount(businessId)
-      .then(({ data }) => {
-        if (isMounted()) setRecipientStatus(readPayoutBankAccount(data).status);
-      })
-      .catch((error) => handleError(error, SOURCE, true));
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: recipientStatus } = useScreenLoad({
+    load: async () =>
+      readPayoutBankAccount((await api.bankCount.bankAccount(businessId)).data).status,
+    source: SOURCE,
+  });
 
   const chainInput = { business, screen: screenData, recipientStatus, stripeStatus };
 

@@ -161,6 +161,7 @@ describe('verification of a code', () => {
       closeDialog: jest.fn(),
       setOverlay: jest.fn(),
       onConnected: jest.fn(),
+      later: (action: () => void, ms: number) => void setTimeout(action, ms),
     };
     await verifyGoogleCode(code, steps);
     jest.advanceTimersByTime(500);

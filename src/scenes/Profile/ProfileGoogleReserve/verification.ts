@@ -1,6 +1,7 @@
 import { api } from '@/api';
 import { serverMessage } from '@/api/failureRecord';
 import { adapter } from '@/services/registry';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { handleError } from '@/utils/handleError';
 
 import { SOURCE, UNEXPECTED } from './connection';
@@ -15,6 +16,8 @@ export interface VerificationSteps {
   setButtonDisabled(disabled: boolean): void;
   closeDialog(): void;
   setOverlay(visible: boolean): void;
+  /** The screen's timers (`useMountedTimers().later`): its own prompts die with it. */
+  later(action: () => void, ms: number): void;
   /** Replaces the connect screen with the connected one. */
   onConnected(): void;
 }
@@ -24,7 +27,7 @@ export async function verifyGoogleCode(code: string, steps: VerificationSteps): 
   const alert = adapter('alert');
   steps.setButtonDisabled(true);
   if (code.length !== CODE_LENGTH) {
-    setTimeout(
+    steps.later(
       () => alert.alert(steps.t('Atenção'), steps.t('Colocar os 6 dígitos de verificação')),
       300,
     );
@@ -36,10 +39,8 @@ export async function verifyGoogleCode(code: string, steps: VerificationSteps): 
   try {
     await api.googleMyBusiness.verifyGoogleMyBusiness(steps.businessId, code, steps.verificationId);
     steps.setOverlay(false);
-    setTimeout(
-      () => alert.alert(steps.t('Conectado'), steps.t('Agora você poderá ser visto no Google')),
-      500,
-    );
+    // The connected screen takes this one's place; the alert shows over it.
+    alertAfterLeaving(500, steps.t('Conectado'), steps.t('Agora você poderá ser visto no Google'));
     steps.onConnected();
   } catch (error) {
     handleError(error, SOURCE);
