@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
@@ -9,7 +8,9 @@ import { readPayoutBankAccount, type RecipientStatus } from '@/store/types/payou
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { isHttpsUrl } from '@/utils/isHttpsUrl';
+import { useLatest } from '@/utils/useLatest';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { DEFAULT_TEXT, hasSomeAddress, statusLook, WAIT } from './biometryStatus';
 import { ProfileBiometryView } from './view';
@@ -17,22 +18,44 @@ import { ProfileBiometryView } from './view';
 const SOURCE = 'src/scenes/Profile/ProfileBiometry/ProfileBiometry.container';
 export const POLL_MS = 6000;
 
+/** A polled status, with the read on showing it came after. */
+interface Polled {
+  status: RecipientStatus | undefined;
+  over: unknown;
+}
+
 export function ProfileBiometry() {
   const { t } = useTranslation('profile');
   const navigation = useNavigationHandle();
   const business = useAppSelector((state) => state.authentication.business);
   const businessId = business?.id ?? '';
   const { isMounted, later } = useMountedTimers();
-  const [status, setStatus] = useState<RecipientStatus | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [polled, setPolled] = useState<Polled | null>(null);
+  const [asking, setAsking] = useState(false);
   const pollStopped = useRef(false);
-  const asking = useRef(false);
-  const addressOk = useRef(hasSomeAddress(business?.address));
+  const askingRef = useRef(false);
+  const [addressOk] = useState(() => hasSomeAddress(business?.address));
 
   const leave = useCallback(() => {
     adapter('alert').alert(t('Erro'), t('Por favor, preencha seus dados bancários.'));
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, t]);
+
+  // Read on every showing; a failure goes back.
+  const { data: account, loading: reading } = useScreenLoad({
+    enabled: addressOk,
+    load: async () => readPayoutBankAccount((await api.bankCount.bankAccount(businessId)).data),
+    source: SOURCE,
+    onFocus: true,
+    leaveOnFailure: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+  const accountRef = useLatest(account);
+  const held = account?.account || account?.agency ? account : undefined;
+  // Whichever answered last shows: the poll, or the read on showing.
+  const status =
+    polled && polled.over === account ? polled.status : held ? held.status : polled?.status;
 
   // Polling runs from the first show until "ACTIVE" or until the tab is gone.
   useEffect(() => {
@@ -46,57 +69,40 @@ export function ProfileBiometry() {
             pollStopped.current = true;
             clearInterval(timer);
           }
-          if (isMounted()) setStatus(next);
+          if (isMounted()) setPolled({ status: next, over: accountRef.current });
         })
         .catch((error) => handleError(error, SOURCE, true));
     }, POLL_MS);
     return () => clearInterval(timer);
-  }, [businessId, isMounted]);
+  }, [accountRef, businessId, isMounted]);
 
   useEffect(() => {
-    if (!addressOk.current) leave();
-  }, [leave]);
+    if (!addressOk) leave();
+  }, [addressOk, leave]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!addressOk.current) return;
-      setLoading(true);
-      api.bankCount
-        .bankAccount(businessId)
-        .then(({ data }) => {
-          if (!isMounted()) return;
-          const account = readPayoutBankAccount(data);
-          setLoading(false);
-          if (account.account || account.agency) setStatus(account.status);
-          else leave();
-        })
-        .catch((error) => {
-          handleError(error, SOURCE, true);
-          if (!isMounted()) return;
-          setLoading(false);
-          if (navigation.canGoBack()) navigation.goBack();
-        });
-    }, [businessId, isMounted, leave, navigation]),
-  );
+  // A read that names no account has nothing to check: the user fills the bank details first.
+  useEffect(() => {
+    if (account && !held) leave();
+  }, [account, held, leave]);
 
   const onButton = async () => {
     // The ref holds a quick second tap the disabled button is not yet drawn for.
-    if (status !== 'AFFILIATION' || asking.current) return;
-    asking.current = true;
-    setLoading(true);
+    if (status !== 'AFFILIATION' || askingRef.current) return;
+    askingRef.current = true;
+    setAsking(true);
     try {
       const { data } = await api.biometry.fetchBiometry(businessId);
-      if (isMounted()) setLoading(false);
+      if (isMounted()) setAsking(false);
       const url = (data as { url?: unknown } | null)?.url;
       // Only the provider's secure page opens, whatever else the reply names.
       if (isHttpsUrl(url) && (await adapter('linking').canOpenURL(url))) {
         await adapter('linking').openURL(url);
       } else later(() => adapter('alert').alert(t('Sem suporte')), 300);
     } catch (error) {
-      if (isMounted()) setLoading(false);
+      if (isMounted()) setAsking(false);
       handleError(error, SOURCE, true);
     } finally {
-      asking.current = false;
+      askingRef.current = false;
     }
   };
 
@@ -126,7 +132,7 @@ export function ProfileBiometry() {
   const look = statusLook(status);
   return (
     <ProfileBiometryView
-      loading={loading}
+      loading={reading || asking}
       color={look.color}
       buttonText={texts[look.button] ?? look.button}
       text={texts[look.text] ?? look.text}

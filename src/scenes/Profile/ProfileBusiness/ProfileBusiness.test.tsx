@@ -20,6 +20,7 @@ import { ProfileBusiness } from './index';
 const sent: { method: string; url: string; body: unknown }[] = [];
 let photos: unknown[] = [];
 let failPhotos = false;
+let slowPhotos = false;
 
 const reject = (request: InternalAxiosRequestConfig, status: number) =>
   Promise.reject(
@@ -35,6 +36,7 @@ beforeEach(() => {
   sent.length = 0;
   photos = [];
   failPhotos = false;
+  slowPhotos = false;
   mainInstance.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
     const method = (request.method ?? '').toUpperCase();
     const url = request.url ?? '';
@@ -47,8 +49,10 @@ beforeEach(() => {
       headers: {},
       config: request,
     });
-    if (method === 'GET' && url === 'photo')
+    if (method === 'GET' && url === 'photo') {
+      if (slowPhotos) await new Promise((resolve) => setTimeout(resolve, 100));
       return failPhotos ? reject(request, 500) : reply(photos);
+    }
     if (method === 'PATCH') return reply({ ...(body as object), updatedAt: 'now' });
     return reply({});
   };
@@ -125,6 +129,45 @@ it('an invalid form sends nothing and shows its first error', async () => {
   expect(sent.filter((request) => request.method === 'PATCH')).toHaveLength(0);
   expect(screen.getByTestId('profile-business-phone-error')).toHaveTextContent('Telefone inválido');
   expect(screen.getByTestId('profile-business-error')).toHaveTextContent('Telefone inválido');
+});
+
+describe('back from the gallery', () => {
+  const gallery = () =>
+    act(() => navigationRef.navigate(Routes.PROFILE_BUSINESS_ADD_IMAGE as never));
+  const back = () => act(() => navigationRef.goBack());
+  const reads = () => sent.filter((request) => request.url === 'photo').length;
+
+  it('the photos are read again under the form', async () => {
+    photos = [{ id: 'p1', url: 'http://x/1.png', order: 1 }];
+    await renderForm();
+    gallery();
+    photos = [...photos, { id: 'p2', url: 'http://x/2.png', order: 2 }];
+    slowPhotos = true;
+    back();
+    await settle();
+    expect(reads()).toBe(2);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(screen.getByTestId('profile-business-save')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('profile-business-gallery-count')).toHaveTextContent('+1', {
+      exact: false,
+    });
+  });
+
+  it('a read that fails while the user is in the gallery again keeps both screens', async () => {
+    photos = [{ id: 'p1', url: 'http://x/1.png', order: 1 }];
+    await renderForm();
+    gallery();
+    slowPhotos = true;
+    failPhotos = true;
+    back();
+    await settle();
+    gallery();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PROFILE_BUSINESS_ADD_IMAGE);
+    expect(fakes().alerts).toHaveLength(0);
+    expect(reads()).toBe(2);
+  });
 });
 
 it('a failed photo list closes the screen with an alert', async () => {

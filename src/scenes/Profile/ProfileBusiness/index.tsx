@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -18,6 +17,7 @@ import { photoLibraryAllowed } from '@/utils/photoLibraryAccess';
 import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { userFailureText } from '@/utils/userFailureText';
 
@@ -38,6 +38,7 @@ import { ProfileBusinessView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileBusiness/ProfileBusiness.container';
 const POSTAL_CODE_DIGITS = 8;
+const NO_PHOTOS: Photo[] = [];
 
 const coordinate = (value: unknown) => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -61,8 +62,6 @@ export function ProfileBusiness() {
   const storedPhone = business?.phone;
   const brazilian = (storedPhone ?? '').startsWith('+55');
 
-  const [photos, setPhotos] = useState<Photo[]>([]);
-  const [loadingPhotos, setLoadingPhotos] = useState(true);
   const [busy, setBusy] = useState(false);
   const [postalCodeValid, setPostalCodeValid] = useState(true);
   const [values, setValues] = useState<ProfileValues>(() => initialValues(business));
@@ -78,27 +77,24 @@ export function ProfileBusiness() {
     [navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      api.photos.all({ params: { business_id: businessId, field: 'order' } }).then(
-        (reply) => {
-          if (!live) return;
-          setPhotos(photosOf(reply.data));
-          setLoadingPhotos(false);
-        },
-        (error: unknown) => {
-          if (!live) return;
-          setLoadingPhotos(false);
-          handleError(error, SOURCE, true);
-          goBack();
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [businessId, goBack]),
-  );
+  // Read on every showing; without the photos the screen goes back.
+  const { data: photos = NO_PHOTOS, loading: readingPhotos } = useScreenLoad({
+    load: async (): Promise<Photo[]> => {
+      try {
+        const reply = await api.photos.all({ params: { business_id: businessId, field: 'order' } });
+        return photosOf(reply.data);
+      } catch (error) {
+        // Away in the gallery, a failure keeps what is shown: coming back reads again.
+        if (!navigation.isFocused()) return photos;
+        throw error;
+      }
+    },
+    source: SOURCE,
+    onFocus: true,
+    leaveOnFailure: goBack,
+  });
+  // The screen waits for its first photos only; a read on coming back runs under the form.
+  const loadingPhotos = readingPhotos && photos === NO_PHOTOS;
 
   const change = useCallback(
     (update: Partial<ProfileValues>) =>
