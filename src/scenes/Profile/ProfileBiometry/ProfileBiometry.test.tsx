@@ -1,11 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { Text } from '@/common/Text';
+import { navigationRef } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { signedInSession } from '@/navigation/testing/renderNavigator';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
-import { flushPromises } from '@/store/testing/testStore';
+import { flushPromises, testStore } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
 
 import { BLUE, GREEN, ORANGE, RED, statusLook } from './biometryStatus';
@@ -129,4 +135,38 @@ it.each([
     message: 'Por favor, preencha seus dados bancários.',
   });
   expect(screen.getByTestId('previous-screen')).toBeTruthy();
+});
+
+it('the newest answer shows, the poll or the read on coming back to the screen', async () => {
+  const read = jest.spyOn(api.bankCount, 'bankAccount');
+  ['REGISTRATION', 'AFFILIATION', 'RECUSED', 'AFFILIATION'].forEach((status) =>
+    read.mockImplementationOnce(() => reply(account(status)) as never),
+  );
+  const store = testStore({
+    authentication: signedInSession({
+      business: { id: 'b1', name: 'Salão', address: address as never },
+    }),
+  });
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.PROFILE_BIOMETRY} component={ProfileBiometry} />
+          <Stack.Screen name="away" component={() => <Text>away</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(flushPromises);
+  expect(screen.getByText(/estão sendo processados/)).toBeTruthy();
+  await poll();
+  expect(screen.getByText(/Faça a biometria/)).toBeTruthy();
+  act(() => navigationRef.navigate('away' as never));
+  act(() => navigationRef.goBack());
+  await act(flushPromises);
+  expect(screen.getByText('Biometria Negada')).toBeTruthy();
+  await poll();
+  expect(screen.getByText(/Faça a biometria/)).toBeTruthy();
+  expect(read).toHaveBeenCalledTimes(4);
 });
