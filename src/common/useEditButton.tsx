@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { alertServicesSaving } from '@/utils/alertServicesSaving';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
+import { useLatest } from '@/utils/useLatest';
 
 import { HeaderTextButton } from './HeaderTextButton';
 
@@ -40,10 +41,7 @@ export function useEditButton({
     edit();
   }, [timerServicesUpdate, t, alertDelayMs, edit]);
 
-  const editRef = useRef(onEdit);
-  useLayoutEffect(() => {
-    editRef.current = onEdit;
-  }, [onEdit]);
+  const editRef = useLatest(onEdit);
 
   const shown = useRef(false);
   useLayoutEffect(() => {
@@ -60,5 +58,5 @@ export function useEditButton({
           )
         : undefined,
     });
-  }, [keep, editable, navigation, t, testID]);
+  }, [keep, editable, navigation, t, testID, editRef]);
 }
