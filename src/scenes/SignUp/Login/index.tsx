@@ -87,14 +87,17 @@ export function Login() {
   const lastTap = useRef(-Infinity);
   const tRef = useLatest(t);
 
-  const enterState = useCallback((state: WhatsAppLoginStateKey) => {
-    const texts = loginStateTexts(state, tRef.current, config.appName);
-    setText(texts);
-    setStatus(state);
-    setTextLoading(texts.loadingText);
-    if (state === 'waitingForMessageSend') signInEvent('Mensagem_Whatsapp_Aguardando');
-    if (state === 'secondFactorAuth') signInEvent('Botao_Whatsapp_Toque_Aguardando');
-  }, [tRef]);
+  const enterState = useCallback(
+    (state: WhatsAppLoginStateKey) => {
+      const texts = loginStateTexts(state, tRef.current, config.appName);
+      setText(texts);
+      setStatus(state);
+      setTextLoading(texts.loadingText);
+      if (state === 'waitingForMessageSend') signInEvent('Mensagem_Whatsapp_Aguardando');
+      if (state === 'secondFactorAuth') signInEvent('Botao_Whatsapp_Toque_Aguardando');
+    },
+    [tRef],
+  );
 
   const changeState = useCallback(
     (state: WhatsAppLoginStateKey, delayMs = 0) => {
