@@ -74,7 +74,7 @@ export function WhatsAppConfirmation() {
     }
   };
 
-  // Reached from timers and replies only, after the render has set `sendRef`.
+  // Called by the countdown and the poll's replies only, once `sendRef` below is set.
   const handleOpenModal = (type: AlertType) => {
     handleBreadcrumb(CATEGORY, 'Entrou no handleOpenModal()');
     const translate = tRef.current;
