@@ -8,6 +8,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { useLatest } from '@/utils/useLatest';
+
 export interface DragGridProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
@@ -72,17 +74,13 @@ export function DragGrid<T>(props: DragGridProps<T>) {
   const [positions] = useState(() => new Map<string, Animated.ValueXY>());
   const [lifted, setLifted] = useState<string | null>(null);
   // What the gesture handlers read: the latest props and the arrangement while dragging.
-  const latest = useRef({ props, sizes });
+  const latestRef = useLatest({ props, sizes });
   const order = useRef<string[]>([]);
   const drag = useRef({ start: { x: 0, y: 0 }, moved: false });
 
   const keys = items.map(keyOf);
   const keyText = keys.join('|');
   const byKey = useMemo(() => new Map(items.map((item) => [keyOf(item), item])), [items, keyOf]);
-
-  useEffect(() => {
-    latest.current = { props, sizes };
-  });
 
   // A new list from the owner resets the arrangement to it.
   useEffect(() => {
@@ -96,7 +94,7 @@ export function DragGrid<T>(props: DragGridProps<T>) {
       Animated.timing(at(key), { toValue, duration, useNativeDriver: false }).start();
     return {
       grant(key, event) {
-        const current = latest.current.sizes;
+        const current = latestRef.current.sizes;
         // The tile centres under the finger, then follows it.
         const { locationX, locationY } = event.nativeEvent;
         const place = placeOf(order.current.indexOf(key), current);
@@ -109,7 +107,7 @@ export function DragGrid<T>(props: DragGridProps<T>) {
         glide(key, start, CENTRE_MS);
       },
       move(key, gesture) {
-        const current = latest.current.sizes;
+        const current = latestRef.current.sizes;
         if (Math.abs(gesture.dx) + Math.abs(gesture.dy) > TAP_SLOP) drag.current.moved = true;
         if (!drag.current.moved) return;
         const { start } = drag.current;
@@ -125,7 +123,7 @@ export function DragGrid<T>(props: DragGridProps<T>) {
         });
       },
       release(key) {
-        const { props: owner, sizes: current } = latest.current;
+        const { props: owner, sizes: current } = latestRef.current;
         setLifted(null);
         glide(key, placeOf(order.current.indexOf(key), current), CENTRE_MS);
         if (!drag.current.moved) return;
@@ -133,7 +131,7 @@ export function DragGrid<T>(props: DragGridProps<T>) {
         owner.onOrderChange(order.current.map((one) => lookup.get(one) as T));
       },
     };
-  }, [positions]);
+  }, [positions, latestRef]);
 
   const positionOf = (key: string, index: number) => {
     let position = positions.get(key);

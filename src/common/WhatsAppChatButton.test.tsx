@@ -21,6 +21,7 @@ async function tap(props: WhatsAppChatButtonProps, keepMounted = false) {
   );
   await act(async () => fireEvent.press(screen.getByTestId('whatsapp-chat-button')));
   if (!keepMounted) utils.unmount();
+  return utils;
 }
 
 it('opens the same chat with or without a leading "+", emoji removed, and sends no event when unnamed', async () => {
@@ -56,5 +57,21 @@ it('asks to install WhatsApp 300 ms later when the chat cannot open', async () =
     }),
   ]);
   expect(fakes().linking.opened).toEqual([]);
+  jest.useRealTimers();
+});
+
+it('a second tap during the wait adds no alert, and leaving drops the one waiting', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(fakes().adapters.linking, 'canOpenURL').mockResolvedValue(false);
+  const shown = await tap({ phone: '5511' }, true);
+  await act(async () => fireEvent.press(screen.getByTestId('whatsapp-chat-button')));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(fakes().alerts).toHaveLength(1);
+  shown.unmount();
+
+  const left = await tap({ phone: '5511' }, true);
+  left.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(fakes().alerts).toHaveLength(1);
   jest.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AnalyticsProperties } from '@/services/analytics/types';
@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 import { removeEmoji, urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { Icon } from './Icon';
@@ -38,14 +39,10 @@ export function WhatsAppChatButton({
   const { colors } = useTheme();
   const user = useAppSelector((state) => state.authentication.user);
   const business = useAppSelector((state) => state.authentication.business);
-  const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The alert belongs to the screen that asked; it does not outlive it.
-  useEffect(
-    () => () => {
-      if (alertTimer.current) clearTimeout(alertTimer.current);
-    },
-    [],
-  );
+  // The alert belongs to the screen that asked; it does not outlive it. Taps while it waits add
+  // no second one.
+  const { later } = useMountedTimers();
+  const alertWaiting = useRef(false);
 
   const onPress = async () => {
     if (eventName) MixpanelPageTrackerAll({ eventName, eventProps }, user ?? {}, business ?? {});
@@ -56,8 +53,12 @@ export function WhatsAppChatButton({
         await linking.openURL(url);
       } else {
         const title = t('Por favor instale o WhatsApp para falar com nosso suporte.');
-        if (alertTimer.current) clearTimeout(alertTimer.current);
-        alertTimer.current = setTimeout(() => adapter('alert').alert(title), ALERT_DELAY_MS);
+        if (alertWaiting.current) return;
+        alertWaiting.current = true;
+        later(() => {
+          alertWaiting.current = false;
+          adapter('alert').alert(title);
+        }, ALERT_DELAY_MS);
       }
     } catch (error) {
       handleError(error, SOURCE, true);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
@@ -11,6 +11,7 @@ import type { Client } from '@/store/types/people';
 import { clientListSchema } from '@/store/types/peopleSchemas';
 import { useReplyGate } from '@/store/useReplyGate';
 import { handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 export const PAGE_SIZE = 20;
@@ -35,10 +36,7 @@ export function useClientPages(source: string) {
   const [found, setFound] = useState<Client[]>([]);
 
   // Read by callbacks that outlive a render (focus, scroll end, a running search).
-  const latest = useRef({ data, searchText, businessId });
-  useLayoutEffect(() => {
-    latest.current = { data, searchText, businessId };
-  });
+  const latestRef = useLatest({ data, searchText, businessId });
   const requesting = useRef(false);
   // A search lands only in the business it was asked in, and not once its text was cleared.
   const searches = useReplyGate<{ businessId: string }>();
@@ -55,7 +53,7 @@ export function useClientPages(source: string) {
 
   const askPage = useCallback(
     (startOver: boolean) => {
-      const current = latest.current;
+      const current = latestRef.current;
       const slice = current.data;
       const allowed =
         !requesting.current &&
@@ -72,23 +70,23 @@ export function useClientPages(source: string) {
         }),
       );
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   useFocusEffect(
     useCallback(() => {
-      const slice = latest.current.data;
+      const slice = latestRef.current.data;
       if (!slice.refresh && slice.clients.length > 0) return;
       askPage(true);
       clearSearch();
       setSearchText('');
-    }, [askPage, clearSearch]),
+    }, [askPage, clearSearch, latestRef]),
   );
 
   const onEndReached = useCallback(() => {
-    const slice = latest.current.data;
+    const slice = latestRef.current.data;
     if (slice.page !== 1 && !slice.loading) askPage(false);
-  }, [askPage]);
+  }, [askPage, latestRef]);
 
   const onChangeSearch = useCallback(
     (text: string) => {
@@ -99,7 +97,7 @@ export function useClientPages(source: string) {
       }
       // Text typed while a search runs is not searched: the results may be of an earlier text.
       if (text.length < SEARCH_FROM || searching.current) return;
-      const businessId = latest.current.businessId;
+      const businessId = latestRef.current.businessId;
       const ticket = searches.begin({ businessId });
       searching.current = ticket;
       const lands = () =>
@@ -123,7 +121,7 @@ export function useClientPages(source: string) {
           if (searching.current === ticket) searching.current = null;
         });
     },
-    [clearSearch, searches, source, store],
+    [clearSearch, searches, source, store, latestRef],
   );
 
   useEffect(() => {

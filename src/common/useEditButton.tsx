@@ -3,6 +3,8 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { alertServicesSaving } from '@/utils/alertServicesSaving';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
+import { useLatest } from '@/utils/useLatest';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { HeaderTextButton } from './HeaderTextButton';
 
@@ -31,19 +33,18 @@ export function useEditButton({
   testID,
   keep = false,
 }: EditButtonOptions): void {
+  // The wait's alert is about this screen: it does not show once the user has left.
+  const { later } = useMountedTimers();
   const onEdit = useCallback(() => {
     const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
     if (left) {
-      alertServicesSaving(t, left, alertDelayMs);
+      alertServicesSaving(t, left, alertDelayMs, later);
       return;
     }
     edit();
-  }, [timerServicesUpdate, t, alertDelayMs, edit]);
+  }, [timerServicesUpdate, t, alertDelayMs, edit, later]);
 
-  const editRef = useRef(onEdit);
-  useLayoutEffect(() => {
-    editRef.current = onEdit;
-  }, [onEdit]);
+  const editRef = useLatest(onEdit);
 
   const shown = useRef(false);
   useLayoutEffect(() => {
@@ -60,5 +61,5 @@ export function useEditButton({
           )
         : undefined,
     });
-  }, [keep, editable, navigation, t, testID]);
+  }, [keep, editable, navigation, t, testID, editRef]);
 }

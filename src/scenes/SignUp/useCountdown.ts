@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/utils/useLatest';
+
 const TICK_MS = 1000;
 
 interface CountdownOptions {
@@ -29,10 +31,7 @@ export function useCountdown({
   const [count, setCount] = useState(seconds);
   const [run, setRun] = useState(0);
   const leftRef = useRef(seconds);
-  const onZeroRef = useRef(onZero);
-  useEffect(() => {
-    onZeroRef.current = onZero;
-  }, [onZero]);
+  const onZeroRef = useLatest(onZero);
 
   useEffect(() => {
     if (!running) return;
@@ -51,7 +50,7 @@ export function useCountdown({
       leftRef.current = seconds;
       setCount(seconds);
     };
-  }, [running, seconds, repeat, run]);
+  }, [running, seconds, repeat, run, onZeroRef]);
 
   const restart = useCallback(() => {
     leftRef.current = seconds;

@@ -7,6 +7,8 @@ import {
   type AuthCredentialVerifyReply,
 } from '@/api/apiSms';
 import { handleBreadcrumb } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 interface VerifyPollOptions {
   intervalMs: number;
@@ -32,13 +34,10 @@ export interface VerifyPoll {
 
 /** The WhatsApp sign-in's wait for the user's message: one chain of asks at a time. */
 export function useVerifyPoll(options: VerifyPollOptions): VerifyPoll {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
+  const { isMounted } = useMountedTimers();
   const chain = useRef(0);
   const stopped = useRef(false);
-  const shown = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancel = useCallback(() => {
@@ -60,7 +59,7 @@ export function useVerifyPoll(options: VerifyPollOptions): VerifyPoll {
 
   const poll = useCallback(
     (body: AuthCredentialVerify, link: number): Promise<void> => {
-      const current = () => shown.current && link === chain.current && !stopped.current;
+      const current = () => isMounted() && link === chain.current && !stopped.current;
       const ask = async (): Promise<void> => {
         cancel();
         if (!current()) return;
@@ -69,38 +68,36 @@ export function useVerifyPoll(options: VerifyPollOptions): VerifyPoll {
           timer.current = setTimeout(() => {
             timer.current = null;
             if (!stopped.current) void ask();
-          }, latest.current.intervalMs);
+          }, latestRef.current.intervalMs);
         };
-        const { category, start, end, error: failed } = latest.current.breadcrumbs;
+        const { category, start, end, error: failed } = latestRef.current.breadcrumbs;
         handleBreadcrumb(category, start);
-        latest.current.beforeAsk?.();
+        latestRef.current.beforeAsk?.();
         try {
           const { data } = await authCredentialVerify(body);
           // A reply for a chain that a new send or the screen's end replaced is stale.
           if (!current()) return;
           if (data?.status === 'PROCESS') again();
-          else await latest.current.onStatus(data);
+          else await latestRef.current.onStatus(data);
           handleBreadcrumb(category, end);
         } catch (error) {
-          if (!shown.current || link !== chain.current) return;
+          if (!isMounted() || link !== chain.current) return;
           if (isConnectionFailure(error) && !stopped.current) {
             again();
             return;
           }
           handleBreadcrumb(category, failed);
-          latest.current.onFailure(error);
+          latestRef.current.onFailure(error);
         }
       };
       return ask();
     },
-    [cancel],
+    [cancel, isMounted, latestRef],
   );
 
   useEffect(() => {
-    shown.current = true;
     stopped.current = false;
     return () => {
-      shown.current = false;
       stopped.current = true;
       cancel();
     };

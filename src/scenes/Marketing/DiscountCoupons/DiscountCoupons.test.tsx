@@ -1,12 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
+import { navigationRef } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
+import { signedInSession } from '@/navigation/testing/renderNavigator';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { changeCurrentBusiness } from '@/store/slices/authentication';
-import { flushPromises } from '@/store/testing/testStore';
+import { flushPromises, testStore } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
 
 import { couponValue, expiryDate } from './couponTexts';
@@ -106,6 +111,48 @@ it('coupons of the business left never show after a switch: the new business lis
   expect(screen.queryByTestId('coupon-row-old')).toBeNull();
   expect(screen.queryByText(/^R\$\s?10,50$/)).toBeNull();
 });
+
+it.each([
+  [{ refresh: true }, 2],
+  [{ refresh: false }, 1],
+])(
+  'back with %j the list is read %i time(s) in all; a new read hides the list until it lands',
+  async (params, reads) => {
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const answers: ((value: unknown) => void)[] = [];
+    const spy = jest
+      .spyOn(api.coupon, 'couponsBusiness')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    jest
+      .spyOn(api.businessServices, 'businessServicesLastUpdate')
+      .mockImplementation(() => reply([]));
+    render(
+      <Provider store={testStore({ authentication: signedInSession() })}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name={Routes.DISCOUNTCOUPONS} component={DiscountCoupons} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => {
+      answers[0]({ data: { items_list: [joined('a', { fixed: 0, percentage: 10 })] } });
+      await flushPromises();
+    });
+    expect(screen.getByTestId('coupon-row-a')).toBeTruthy();
+    act(() => navigationRef.setParams(params));
+    expect(spy).toHaveBeenCalledTimes(reads);
+    expect(screen.queryByTestId('coupon-row-a') === null).toBe(reads === 2);
+    if (reads === 1) return;
+    await act(async () => {
+      answers[1]({ data: { items_list: [joined('b', { fixed: 0, percentage: 20 })] } });
+      await flushPromises();
+    });
+    expect(screen.getByTestId('coupon-row-b')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-row-a')).toBeNull();
+  },
+);
 
 it.each([
   ['pt-BR', '02/03/2027'],

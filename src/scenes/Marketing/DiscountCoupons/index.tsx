@@ -1,24 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { api } from '@/api/index';
 import { navigate, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { currentBusinessId } from '@/store/replyGate';
+import { forBusiness } from '@/store/replyGate';
 import { resetChooseCoupons } from '@/store/slices/chooseCoupons';
 import { updateInfoServices } from '@/store/slices/services';
 import type { BusinessService } from '@/store/types/catalogue';
 import { readBusinessCoupons, type BusinessCoupon } from '@/store/types/coupons';
-import { useReplyGate } from '@/store/useReplyGate';
-import { handleError } from '@/utils/handleError';
-import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { DiscountCouponsView } from './view';
 
 const SOURCE = 'src/scenes/Marketing/DiscountCoupons/DiscountCoupons.container';
 
 const listOf = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+const NO_COUPONS: BusinessCoupon[] = [];
 
 /** The joined coupon as the joining screen takes it: times cut to "HH:mm". */
 export const forEditing = (coupon: BusinessCoupon): BusinessCoupon => ({
@@ -31,75 +30,52 @@ export const forEditing = (coupon: BusinessCoupon): BusinessCoupon => ({
 });
 
 export function DiscountCoupons() {
+  const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
+  // A switch of business starts the list over: nothing of the business left shows while the new
+  // one's coupons load, and its replies are dropped.
+  return <BusinessCoupons key={businessId} businessId={businessId} />;
+}
+
+function BusinessCoupons({ businessId }: { businessId: string }) {
   const navigation = useNavigationHandle();
   const params = useRouteParams(Routes.DISCOUNTCOUPONS);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const business = useAppSelector((state) => state.authentication.business);
-  const businessId = business?.id ?? '';
-  const [coupons, setCoupons] = useState<BusinessCoupon[]>([]);
-  // The first load starts with the screen: no frame of the empty box before it.
-  const [loading, setLoading] = useState(true);
-  const { isMounted } = useMountedTimers();
-  // Loads may overlap; the one asked last wins, and only for the business it was asked for.
-  const loads = useReplyGate<{ businessId: string }>();
-  const servicesLoads = useReplyGate<{ businessId: string }>();
 
-  // The caller has set `loading`.
-  const load = useCallback(async () => {
-    const ticket = loads.begin({ businessId });
-    const lands = () =>
-      isMounted() && loads.lands(ticket, { businessId: currentBusinessId(store.getState()) });
-    try {
-      const { data } = await api.coupon.couponsBusiness(businessId);
-      if (lands()) setCoupons(readBusinessCoupons(data));
-    } catch (error) {
-      handleError(error, SOURCE, lands());
-    } finally {
-      if (lands()) setLoading(false);
-    }
-  }, [businessId, isMounted, loads, store]);
+  const {
+    data: coupons = NO_COUPONS,
+    loading,
+    reload,
+  } = useScreenLoad({
+    load: async () => readBusinessCoupons((await api.coupon.couponsBusiness(businessId)).data),
+    source: SOURCE,
+  });
 
-  // The joining screen comes back with `refresh` after each change; a switch of business shows
-  // nothing of the business before while the new one's coupons load.
-  const [seen, setSeen] = useState({ params, businessId });
-  if (params !== seen.params || businessId !== seen.businessId) {
-    setSeen({ params, businessId });
-    if (businessId !== seen.businessId) {
-      setCoupons([]);
-      setLoading(true);
-    } else if (params?.refresh) setLoading(true);
-  }
+  // The joining screen comes back with `refresh` after each change. Before the first paint, so
+  // the list never shows without its loading veil.
+  const seenParams = useRef(params);
+  useLayoutEffect(() => {
+    if (seenParams.current === params) return;
+    seenParams.current = params;
+    if (params?.refresh) void reload();
+  }, [params, reload]);
 
-  // Once at creation, then again whenever the parameters ask for it or the business changes.
-  const loadedFor = useRef<{ params: object | undefined; businessId: string } | null>(null);
+  // The joining screen needs the catalogue: filled here when the store has none yet.
   useEffect(() => {
-    const before = loadedFor.current;
-    const first = before === null;
-    const switched = !first && before.businessId !== businessId;
-    if (!first && !switched && before.params === params) return;
-    loadedFor.current = { params, businessId };
-    if (!first && !switched && !params?.refresh) return;
-    void load();
-    if ((first || switched) && store.getState().services.businessServices.length === 0) {
-      const ticket = servicesLoads.begin({ businessId });
-      api.businessServices
-        .businessServicesLastUpdate(businessId, null, undefined, false)
-        .then(({ data }) => {
-          const now = currentBusinessId(store.getState());
-          if (!servicesLoads.lands(ticket, { businessId: now })) return;
-          dispatch(
-            updateInfoServices(
-              listOf<BusinessService>(data),
-              [],
-              'BUSINESS_SERVICES_UPDATE_SUCCESS',
-            ),
-          );
-        })
-        // The REST client has reported it; the joining screen then finds no service.
-        .catch(() => undefined);
-    }
-  }, [params, businessId, dispatch, load, servicesLoads, store]);
+    if (store.getState().services.businessServices.length > 0) return;
+    const still = forBusiness(businessId);
+    api.businessServices
+      .businessServicesLastUpdate(businessId, null, undefined, false)
+      .then(({ data }) => {
+        if (!still(store.getState())) return;
+        dispatch(
+          updateInfoServices(listOf<BusinessService>(data), [], 'BUSINESS_SERVICES_UPDATE_SUCCESS'),
+        );
+      })
+      // The REST client has reported it; the joining screen then finds no service.
+      .catch(() => undefined);
+  }, [businessId, dispatch, store]);
 
   const openJoining = (data: Record<string, unknown>) => {
     dispatch(resetChooseCoupons());

@@ -5,6 +5,7 @@ import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
+import { changeCurrentBusiness } from '@/store/slices/authentication';
 import { professionalsInitialState } from '@/store/slices/professionals';
 import type { Professional } from '@/store/types/people';
 import { flushPromises } from '@/store/testing/testStore';
@@ -161,4 +162,22 @@ it('a business without its link is reloaded into the store', async () => {
   await act(flushPromises);
   expect(spy).toHaveBeenCalledWith('biz-1');
   expect(store.getState().authentication.business?.dynamicLink).toBe('https://kivo.example/p/9');
+});
+
+it('the business left never comes back as the current one when its reread answers late', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest
+    .spyOn(api.businesses, 'findById')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  const { store } = open([], undefined, { dynamicLink: '' });
+  await act(async () => {
+    store.dispatch(changeCurrentBusiness({ id: 'biz-2', name: 'Clínica Pet Amigo' }, true));
+    await flushPromises();
+  });
+  await act(async () => {
+    answer({ data: { id: 'biz-1', name: 'Studio', dynamicLink: 'https://kivo.example/p/9' } });
+    await flushPromises();
+  });
+  expect(store.getState().authentication.business).toMatchObject({ id: 'biz-2' });
+  expect(store.getState().authentication.business?.dynamicLink).toBeUndefined();
 });

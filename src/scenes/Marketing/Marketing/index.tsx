@@ -8,7 +8,6 @@ import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { forBusiness } from '@/store/replyGate';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { readBusiness } from '@/store/types/businessSchema';
 import { useTranslation } from '@/translations/useTranslation';
@@ -17,6 +16,7 @@ import { handleError } from '@/utils/handleError';
 import { readiness, unmetMessage } from '@/utils/professionalReadiness';
 import { AppFault } from '@/utils/userFailureText';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import {
   isPublicPageUrl,
@@ -160,26 +160,22 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
   };
 
   // Once per creation of the screen, not on each focus.
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (params.isFromLink === START_FROM_LINK) setTimeout(() => runOption('socialMedia'), 500);
-    const current = latest().business;
-    if (current?.id && !current.dynamicLink) {
-      // Answering after a switch, the business asked for must not come back as the current one.
-      const still = forBusiness(current.id);
-      api.businesses
-        .findById(current.id)
-        .then(({ data }) => {
-          const read = readBusiness(data);
-          if (read && still(store.getState())) dispatch(updateBusinessInfo(read));
-        })
-        .catch((error) => handleError(error, SOURCE, still(store.getState())));
-    }
+    if (params.isFromLink === START_FROM_LINK) later(() => runOption('socialMedia'), 500);
     // Runs once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A business without its public link is read again, once per creation of the screen; a reply
+  // after a switch of business is dropped, so the business left never comes back as the current one.
+  const { data: reread } = useScreenLoad({
+    enabled: !!business?.id && !business.dynamicLink,
+    load: async () => readBusiness((await api.businesses.findById(business?.id ?? '')).data),
+    source: SOURCE,
+  });
+  useEffect(() => {
+    if (reread) dispatch(updateBusinessInfo(reread));
+  }, [reread, dispatch]);
 
   return (
     <MarketingView

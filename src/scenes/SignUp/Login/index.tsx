@@ -18,6 +18,7 @@ import { isAppLanguage } from '@/translations/languages';
 import { useTranslation } from '@/translations/useTranslation';
 import { GetDistinctId } from '@/utils/analytics';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
@@ -84,19 +85,19 @@ export function Login() {
   const sending = useRef(false);
   const chatNumber = useRef('');
   const lastTap = useRef(-Infinity);
-  const tRef = useRef(t);
-  useEffect(() => {
-    tRef.current = t;
-  }, [t]);
+  const tRef = useLatest(t);
 
-  const enterState = useCallback((state: WhatsAppLoginStateKey) => {
-    const texts = loginStateTexts(state, tRef.current, config.appName);
-    setText(texts);
-    setStatus(state);
-    setTextLoading(texts.loadingText);
-    if (state === 'waitingForMessageSend') signInEvent('Mensagem_Whatsapp_Aguardando');
-    if (state === 'secondFactorAuth') signInEvent('Botao_Whatsapp_Toque_Aguardando');
-  }, []);
+  const enterState = useCallback(
+    (state: WhatsAppLoginStateKey) => {
+      const texts = loginStateTexts(state, tRef.current, config.appName);
+      setText(texts);
+      setStatus(state);
+      setTextLoading(texts.loadingText);
+      if (state === 'waitingForMessageSend') signInEvent('Mensagem_Whatsapp_Aguardando');
+      if (state === 'secondFactorAuth') signInEvent('Botao_Whatsapp_Toque_Aguardando');
+    },
+    [tRef],
+  );
 
   const changeState = useCallback(
     (state: WhatsAppLoginStateKey, delayMs = 0) => {
@@ -139,9 +140,6 @@ export function Login() {
       tRef.current(signInTexts.attention),
       tRef.current(signInTexts.stepError),
     );
-
-  // Refs keep the timers' callbacks on the latest send without re-creating the chain.
-  const sendRef = useRef<() => Promise<void>>(async () => undefined);
 
   // A reply without what it should carry fails with the step's own text, which the alert shows.
   const stepFailure = () => new Error(tRef.current(signInTexts.stepError));
@@ -283,9 +281,8 @@ export function Login() {
       handleError(error, SOURCE, true, 'login_login', 'sendMessage');
     }
   };
-  useEffect(() => {
-    sendRef.current = sendMessage;
-  });
+  // The alerts' resend buttons and the debounced tap call the newest send.
+  const sendRef = useLatest(sendMessage);
 
   const debouncedSendMessage = () => {
     const now = Date.now();
@@ -410,13 +407,10 @@ export function Login() {
     }
   };
 
-  const secondFactorRef = useRef(secondFactor);
-  useEffect(() => {
-    secondFactorRef.current = secondFactor;
-  });
+  const secondFactorRef = useLatest(secondFactor);
   useEffect(() => {
     if (linkCode && phone) void secondFactorRef.current(linkCode, phone);
-  }, [linkCode, phone]);
+  }, [linkCode, phone, secondFactorRef]);
 
   return (
     <LoginView

@@ -12,6 +12,8 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 import { urlFormatWhatsapp } from '@/utils/whatsappLink';
 
 import { currentLanguage } from '../languageChoice';
@@ -45,13 +47,10 @@ export function WhatsAppConfirmation() {
   const firstInstall = useRef(false);
   const sending = useRef(false);
   const leaving = useRef(false);
-  const shown = useRef(true);
+  const { isMounted } = useMountedTimers();
   // The server said this code expired: asking about it again can only bring the alert back.
   const expiredCode = useRef<string | undefined>(undefined);
-  const tRef = useRef(t);
-  useEffect(() => {
-    tRef.current = t;
-  }, [t]);
+  const tRef = useLatest(t);
 
   const stepErrorAlert = () =>
     adapter('alert').alert(
@@ -75,9 +74,8 @@ export function WhatsAppConfirmation() {
     }
   };
 
-  const sendRef = useRef<() => Promise<void>>(async () => undefined);
-
-  const handleOpenModal = useCallback((type: AlertType) => {
+  // Called by the countdown and the poll's replies only, once `sendRef` below is set.
+  const handleOpenModal = (type: AlertType) => {
     handleBreadcrumb(CATEGORY, 'Entrou no handleOpenModal()');
     const translate = tRef.current;
     const [title, message] =
@@ -104,7 +102,7 @@ export function WhatsAppConfirmation() {
       { cancelable: false },
     );
     handleBreadcrumb(CATEGORY, 'Saiu do handleOpenModal()');
-  }, []);
+  };
 
   const verify = useVerifyPoll({
     intervalMs: POLL_MS,
@@ -176,7 +174,7 @@ export function WhatsAppConfirmation() {
         language,
         is_first_install: firstInstall.current,
       });
-      if (!shown.current) return;
+      if (!isMounted()) return;
       setCode(data?.code);
       setCodeRun((run) => run + 1);
       if (data?.code) await openWhatsApp(data.linkWhatsapp);
@@ -187,9 +185,7 @@ export function WhatsAppConfirmation() {
       handleError(error, SOURCE, false, TAG, 'sendMessage');
     }
   };
-  useEffect(() => {
-    sendRef.current = sendMessage;
-  });
+  const sendRef = useLatest(sendMessage);
 
   const goToHelp = () => {
     const url = urlFormatWhatsapp(tRef.current(signInTexts.help), config.signInHelpNumber);
@@ -220,7 +216,6 @@ export function WhatsAppConfirmation() {
 
   // Opening.
   useEffect(() => {
-    shown.current = true;
     handleBreadcrumb(CATEGORY, 'Entrou na tela WhatsAppConfirmation.container');
     const storage = adapter('storage');
     storage
@@ -231,9 +226,6 @@ export function WhatsAppConfirmation() {
         return storage.setItem(FIRST_ACCESS_KEY, 'false');
       })
       .catch(() => undefined);
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   // Polling starts on opening, with every new code and whenever an alert opens or closes.

@@ -23,6 +23,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { isNetworkFailure, userFailureText } from '@/utils/userFailureText';
 
@@ -34,6 +35,8 @@ const SOURCE = 'src/scenes/Marketing/DiscountCoupons/ChooseCoupon/ChooseCoupon.c
 const LIST_SOURCE = 'src/scenes/Marketing/DiscountCoupons/DiscountCoupons.container';
 
 type Switches = Record<CouponChoiceKind, boolean>;
+
+const NO_COUPONS: Coupon[] = [];
 
 function reportCatalogueFailure(error: unknown): string {
   try {
@@ -65,8 +68,8 @@ export function ChooseCoupon() {
   const held = useAppSelector((state) => state.chooseCoupons);
   const { isMounted, later } = useMountedTimers();
 
-  const [listCoupons, setListCoupons] = useState<Coupon[]>([]);
-  const [footerValid, setFooterValid] = useState('-');
+  // The coupon the user tapped; until then the one joined, when editing.
+  const [tapped, setTapped] = useState<string | null>(null);
   const [all, setAll] = useState<Switches>(() => {
     if (!joined) return { hours: false, services: false, professionals: false };
     const state = store.getState();
@@ -77,14 +80,36 @@ export function ChooseCoupon() {
       state.services.businessServices,
     );
   });
-  // The catalogue request starts with the screen.
-  const [isLoading, setIsLoading] = useState(true);
+  const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const join = useAct();
 
   // The alert shows over the list this screen goes back to.
   const alertLater = (message: string, ms: number) =>
     alertAfterLeaving(ms, say('Atenção'), message, [{ text: say('Ok, entendi.') }]);
+
+  // Read once, on open. A failure is reported and told in this screen's own words, not as the
+  // usual error; the catalogue then stays empty.
+  const { data: catalogue = NO_COUPONS, loading: reading } = useScreenLoad({
+    load: async () => {
+      try {
+        return readCoupons((await api.coupon.fetchCoupons()).data);
+      } catch (error) {
+        const text = reportCatalogueFailure(error);
+        later(
+          () => adapter('alert').alert(say('Atenção'), text, [{ text: say('Ok, entendi.') }]),
+          500,
+        );
+        return NO_COUPONS;
+      }
+    },
+    source: LIST_SOURCE,
+  });
+  const chosenId =
+    tapped ??
+    catalogue.find((one) => joined && one.coupon_id === joined.coupon.coupon_id)?.coupon_id;
+  const listCoupons = chosenId === undefined ? catalogue : chooseOne(catalogue, chosenId);
+  const footerValid = catalogue.find((one) => one.coupon_id === chosenId)?.expiration ?? '-';
 
   const backToList = () =>
     navigate(navigation, { route: Routes.DISCOUNTCOUPONS, data: { refresh: true } });
@@ -107,28 +132,6 @@ export function ChooseCoupon() {
         }),
       );
     }
-    api.coupon
-      .fetchCoupons()
-      .then(({ data }) => {
-        if (!isMounted()) return;
-        let coupons: Coupon[] = readCoupons(data);
-        const match = joined && coupons.find((one) => one.coupon_id === joined.coupon.coupon_id);
-        if (match) {
-          coupons = chooseOne(coupons, match.coupon_id);
-          setFooterValid(match.expiration);
-        }
-        setListCoupons(coupons);
-      })
-      .catch((error) => {
-        const text = reportCatalogueFailure(error);
-        later(
-          () => adapter('alert').alert(say('Atenção'), text, [{ text: say('Ok, entendi.') }]),
-          500,
-        );
-      })
-      .finally(() => {
-        if (isMounted()) setIsLoading(false);
-      });
     // Once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -146,7 +149,7 @@ export function ChooseCoupon() {
   const leave = async () => {
     if (!joined || busy.current) return;
     busy.current = true;
-    setIsLoading(true);
+    setSending(true);
     try {
       let data: { message?: string } | undefined;
       await removed(async () => {
@@ -159,7 +162,7 @@ export function ChooseCoupon() {
       // The REST client has reported it; the screen stays as it was.
     } finally {
       busy.current = false;
-      if (isMounted()) setIsLoading(false);
+      if (isMounted()) setSending(false);
     }
   };
 
@@ -204,11 +207,7 @@ export function ChooseCoupon() {
     }
   };
 
-  const onChoose = (couponId: string) => {
-    const chosen = listCoupons.find((one) => one.coupon_id === couponId);
-    setListCoupons(chooseOne(listCoupons, couponId));
-    if (chosen) setFooterValid(chosen.expiration);
-  };
+  const onChoose = (couponId: string) => setTapped(couponId);
 
   const onSave = async () => {
     if (busy.current) return;
@@ -228,15 +227,15 @@ export function ChooseCoupon() {
       return;
     }
     busy.current = true;
-    setIsLoading(true);
+    setSending(true);
     try {
       if (joined) {
         await api.coupon.updateCoupon(joined.business_coupon_id, check.body);
-        setIsLoading(false);
+        setSending(false);
         alertLater(say('Cupom atualizado com sucesso.'), 300);
       } else {
         await dispatch(saveCoupon(check.body, join));
-        setIsLoading(false);
+        setSending(false);
         MixpanelPageTrackerAll(
           { eventName: 'Aderir_Novo_Cupom', eventProps: { Cupom: couponValue(check.coupon) } },
           user ?? {},
@@ -246,7 +245,7 @@ export function ChooseCoupon() {
       }
       backToList();
     } catch (error) {
-      if (isMounted()) setIsLoading(false);
+      if (isMounted()) setSending(false);
       handleError(error, SOURCE, true);
     } finally {
       busy.current = false;
@@ -255,7 +254,7 @@ export function ChooseCoupon() {
 
   return (
     <ChooseCouponView
-      loading={isLoading}
+      loading={reading || sending}
       coupons={listCoupons}
       business={business}
       footerValid={footerValid}

@@ -79,3 +79,12 @@ it('without professionals, saving empties the held list and says none was added'
   expect(fakes().alerts.map((alert) => alert.message)).toEqual(['Nenhum profissional adicionado.']);
   expect(screen.queryByTestId('previous-screen')).toBeNull();
 });
+
+it('leaving before the "none added" alert still empties the held list, and shows no alert', () => {
+  const { store, view } = open(false, [{ id: 'old', select: true }], []);
+  fireEvent.press(screen.getByTestId('coupon-professionals-save'));
+  view.unmount();
+  act(() => jest.advanceTimersByTime(300));
+  expect(store.getState().chooseCoupons.professionals).toEqual([]);
+  expect(fakes().alerts).toEqual([]);
+});

@@ -53,10 +53,9 @@ export function ChooseCouponProfessional() {
       dispatch(saveChooseCoupons(rows, 'professionals'));
       later(() => alert('Profissionais adicionados.', () => navigation.goBack()), 300);
     } else {
-      setTimeout(() => {
-        dispatch(clearCouponChoice({ kind: 'professionals' }));
-        alert('Nenhum profissional adicionado.');
-      }, 300);
+      // The choice is emptied whether or not the user waits for the alert.
+      dispatch(clearCouponChoice({ kind: 'professionals' }));
+      later(() => alert('Nenhum profissional adicionado.'), 300);
     }
   };
 
