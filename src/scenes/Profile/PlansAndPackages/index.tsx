@@ -22,6 +22,7 @@ import {
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
 
 import {
   canAskNext,
@@ -58,10 +59,7 @@ export function ProfilePlansAndPackages() {
 
   // Read by callbacks that outlive a render; `busy` is the one loading flag, kept in step.
   const busy = useRef(0);
-  const latest = useRef({ packages, buyers, bookings, selected, buyer, businessId, level });
-  useLayoutEffect(() => {
-    latest.current = { packages, buyers, bookings, selected, buyer, businessId, level };
-  });
+  const latestRef = useLatest({ packages, buyers, bookings, selected, buyer, businessId, level });
   // Only the newest packages request may change the list.
   const packagesTicket = useRef(0);
 
@@ -85,7 +83,7 @@ export function ProfilePlansAndPackages() {
 
   const askPackages = useCallback(
     (first: boolean) => {
-      const current = latest.current;
+      const current = latestRef.current;
       if (!first && !canAskNext(current.packages, busy.current > 0)) return;
       const ticket = ++packagesTicket.current;
       const page = first ? 1 : current.packages.page;
@@ -94,14 +92,14 @@ export function ProfilePlansAndPackages() {
         (reply) => {
           if (ticket !== packagesTicket.current) return;
           const rows = readBody(reply, packageListSchema, SOURCE);
-          const shown = latest.current.packages;
+          const shown = latestRef.current.packages;
           const next = first ? firstPage(rows, totalOf(reply)) : nextPage(shown, rows);
-          latest.current.packages = next;
+          latestRef.current.packages = next;
           setPackages(next);
         },
       );
     },
-    [run],
+    [latestRef, run],
   );
 
   // Every showing reloads the first page, even over a request that still runs.
@@ -128,7 +126,7 @@ export function ProfilePlansAndPackages() {
   };
 
   const askBuyers = (first: boolean) => {
-    const { selected: chosen, buyers: shown, businessId: id } = latest.current;
+    const { selected: chosen, buyers: shown, businessId: id } = latestRef.current;
     if (!chosen || busy.current > 0) return;
     if (!first && !canAskNext(shown, false)) return;
     const page = first ? 1 : shown.page;
@@ -136,11 +134,11 @@ export function ProfilePlansAndPackages() {
       () => api.packages.fetchClientsByPackage(id, chosen.id, pageParams(page)),
       (reply) => {
         const rows = rowsOf(reply.data, isPackageBuyer);
-        const now = latest.current.buyers;
+        const now = latestRef.current.buyers;
         const next = first
           ? firstPage(rows, totalOf(reply))
           : nextPage(now, rows, totalOf(reply) ?? null);
-        latest.current.buyers = next;
+        latestRef.current.buyers = next;
         setBuyers(next);
         if (first) setBuyersShown(true);
       },
@@ -148,7 +146,7 @@ export function ProfilePlansAndPackages() {
   };
 
   const askBookings = (client: PackageBuyer | null, first: boolean) => {
-    const { selected: chosen, bookings: shown, businessId: id } = latest.current;
+    const { selected: chosen, bookings: shown, businessId: id } = latestRef.current;
     if (!chosen || !client || busy.current > 0) return;
     if (!first && !canAskNext(shown, false)) return;
     const page = first ? 1 : shown.page;
@@ -156,11 +154,11 @@ export function ProfilePlansAndPackages() {
       () => api.packages.fetchPackagesByClient(id, chosen.id, client.id, pageParams(page)),
       (reply) => {
         const rows = rowsOf(reply.data, isPackageBooking);
-        const now = latest.current.bookings;
+        const now = latestRef.current.bookings;
         const next = first
           ? firstPage(rows, totalOf(reply))
           : nextPage(now, rows, totalOf(reply) ?? null);
-        latest.current.bookings = next;
+        latestRef.current.bookings = next;
         setBookings(next);
         if (first) setBookingsShown(true);
       },
@@ -168,7 +166,7 @@ export function ProfilePlansAndPackages() {
   };
 
   const walkBack = useCallback(() => {
-    switch (latest.current.level) {
+    switch (latestRef.current.level) {
       case 'bookings':
         setBookings(startPages());
         setBookingsShown(false);
@@ -183,7 +181,7 @@ export function ProfilePlansAndPackages() {
       default:
         navigation.goBack();
     }
-  }, [navigation]);
+  }, [latestRef, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -200,13 +198,13 @@ export function ProfilePlansAndPackages() {
       bookings={bookings.data}
       onPackagesEnd={() => askPackages(false)}
       onBuyersEnd={() => askBuyers(false)}
-      onBookingsEnd={() => askBookings(latest.current.buyer, false)}
+      onBookingsEnd={() => askBookings(latestRef.current.buyer, false)}
       onChoosePackage={choosePackage}
       onAdd={() => navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM })}
       onEdit={() =>
         navigate(navigation, {
           route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM,
-          data: { isUpdate: true, package: latest.current.selected },
+          data: { isUpdate: true, package: latestRef.current.selected },
         })
       }
       onBuyers={() => askBuyers(true)}
