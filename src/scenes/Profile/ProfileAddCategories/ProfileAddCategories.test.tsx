@@ -26,7 +26,9 @@ afterEach(() => {
 });
 
 async function open(read: () => Promise<unknown>) {
-  const asked = jest.spyOn(api.sectors, 'sectorWithoutCategories').mockImplementation(read as never);
+  const asked = jest
+    .spyOn(api.sectors, 'sectorWithoutCategories')
+    .mockImplementation(read as never);
   const view = renderScreen(Routes.PROFILE_ADD_CATEGORIES, ProfileAddCategories, {
     business: { language: 'portuguese', sectorId: 's1', categories: [{ id: 'c2', name: 'Unhas' }] },
     below: true,
@@ -38,7 +40,9 @@ async function open(read: () => Promise<unknown>) {
 it("lists the business's sector, ticks the business's categories and saves the choice", async () => {
   const save = jest
     .spyOn(api.businesses.category, 'update')
-    .mockImplementation(() => reply({ id: 'biz-1', categories: [{ id: 'c1', name: 'Cabelo' }] }) as never);
+    .mockImplementation(
+      () => reply({ id: 'biz-1', categories: [{ id: 'c1', name: 'Cabelo' }] }) as never,
+    );
   const { asked, store } = await open(() => reply(sector));
   expect(asked).toHaveBeenCalledWith('portuguese', 's1');
   expect(screen.getByTestId('add-categories-c1')).toHaveTextContent('Cabelo');
@@ -47,7 +51,9 @@ it("lists the business's sector, ticks the business's categories and saves the c
   fireEvent.press(screen.getByTestId('add-categories-save'));
   await act(flushPromises);
   expect(save).toHaveBeenCalledWith('biz-1', ['c1']);
-  expect(store.getState().authentication.business?.categories).toEqual([{ id: 'c1', name: 'Cabelo' }]);
+  expect(store.getState().authentication.business?.categories).toEqual([
+    { id: 'c1', name: 'Cabelo' },
+  ]);
   expect(screen.getByTestId('previous-screen')).toBeTruthy();
 });
 
