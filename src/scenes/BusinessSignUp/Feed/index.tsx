@@ -76,18 +76,21 @@ export function Feed({ navigation }: FeedProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const markAsRead = useCallback(async (item: FeedItem) => {
-    try {
-      await api.feedUpdateMarkRead(item.id);
-      const all = loaded.current.map((row) =>
-        row.id === item.id ? { ...row, markAsRead: true } : row,
-      );
-      loaded.current = all;
-      if (isMounted()) setItems(all);
-    } catch (error) {
-      handleError(error, MARK_SOURCE, true);
-    }
-  }, [isMounted]);
+  const markAsRead = useCallback(
+    async (item: FeedItem) => {
+      try {
+        await api.feedUpdateMarkRead(item.id);
+        const all = loaded.current.map((row) =>
+          row.id === item.id ? { ...row, markAsRead: true } : row,
+        );
+        loaded.current = all;
+        if (isMounted()) setItems(all);
+      } catch (error) {
+        handleError(error, MARK_SOURCE, true);
+      }
+    },
+    [isMounted],
+  );
 
   const markAll = useCallback(async () => {
     const state = paging.current;
