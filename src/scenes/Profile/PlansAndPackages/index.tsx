@@ -60,7 +60,7 @@ export function ProfilePlansAndPackages() {
   const reading = firstRead.loading;
 
   const [packages, setPackages] = useState<Pages<Package>>(startPages);
-  // A new first page replaces the list, with the pages appended to the one before.
+  // A new first page replaces the list and the pages appended to the one before it.
   const [firstShown, setFirstShown] = useState(firstRead.data);
   if (firstShown !== firstRead.data) {
     setFirstShown(firstRead.data);

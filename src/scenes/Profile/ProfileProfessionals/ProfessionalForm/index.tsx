@@ -128,37 +128,32 @@ export function ProfileProfessionalsForm() {
     load: async () => {
       dispatch(resetSharedTree());
       const slice = store.getState().services;
-      const language = business?.language;
-      const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
-      let list: ServiceOffer[] | undefined;
-      if (!cached && !opened) {
-        loads.push(
-          businessServicesLoad(business, dispatch).then((offers) => {
-            list = offers;
-          }),
+      const catalogue = catalogueLoads(business, slice, dispatch);
+      const readOffers = async (professional: Professional) => {
+        const reply = await api.professionalServices.lastUpdate(
+          null,
+          [professional.id],
+          undefined,
+          business?.language,
+          false,
         );
-      } else if (!cached && opened) {
-        loads.push(
-          api.professionalServices
-            .lastUpdate(null, [opened.id], undefined, language, false)
-            .then((reply) => {
-              const offers = listOf<ServiceOffer>(reply.data);
-              dispatch(
-                updateInfoServices(
-                  offers,
-                  [],
-                  'PROFESSIONALS_SERVICES_UPDATE_SUCCESS',
-                  false,
-                  false,
-                  !pet,
-                  opened,
-                ),
-              );
-              list = offers;
-            }),
+        const offers = listOf<ServiceOffer>(reply.data);
+        dispatch(
+          updateInfoServices(
+            offers,
+            [],
+            'PROFESSIONALS_SERVICES_UPDATE_SUCCESS',
+            false,
+            false,
+            !pet,
+            professional,
+          ),
         );
-      }
-      await Promise.all(loads);
+        return offers;
+      };
+      let offers: Promise<ServiceOffer[]> | undefined;
+      if (!cached) offers = opened ? readOffers(opened) : businessServicesLoad(business, dispatch);
+      const [list] = await Promise.all([offers, ...catalogue]);
       return list;
     },
     source: SOURCE,
