@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/index';
 import { sectorCategories } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CATEGORIES_UPDATE_SUCCESS, updateInfoServices } from '@/store/slices/services';
-import { handleError } from '@/utils/handleError';
-import { useLatest } from '@/utils/useLatest';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 /**
  * The business's catalogue categories that the picker walks: loaded once when the store holds
@@ -15,24 +14,22 @@ export function useCatalogueCategories(source: string, onFailure: () => void): b
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const held = useAppSelector((state) => state.services.categories.length > 0);
-  const [loading, setLoading] = useState(!held);
-  const started = useRef(false);
-  const failure = useLatest(onFailure);
+  // Decided on opening: categories that arrive later from elsewhere change nothing.
+  const [needed] = useState(!held);
 
-  useEffect(() => {
-    if (!loading || started.current) return;
-    started.current = true;
-    api.sectors.sectorLastUpdate(business?.id ?? '', null, business?.language ?? undefined).then(
-      (reply) => {
-        dispatch(updateInfoServices([], sectorCategories(reply.data), CATEGORIES_UPDATE_SUCCESS));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        handleError(error, source, true);
-        failure.current();
-      },
-    );
-  }, [loading, business, dispatch, failure, source]);
+  const { loading } = useScreenLoad({
+    load: async () => {
+      const reply = await api.sectors.sectorLastUpdate(
+        business?.id ?? '',
+        null,
+        business?.language ?? undefined,
+      );
+      dispatch(updateInfoServices([], sectorCategories(reply.data), CATEGORIES_UPDATE_SUCCESS));
+    },
+    source,
+    enabled: needed,
+    leaveOnFailure: onFailure,
+  });
 
   return loading;
 }

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Routes } from '@/navigation/routes';
+import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
 import { i18n } from '@/translations/i18n';
 
@@ -25,15 +27,10 @@ it.each([
 });
 
 function renderMonday(handleEditWeekday = jest.fn()) {
-  const props = {
-    navigation: { goBack: jest.fn() },
-    route: {
-      key: 'k',
-      name: 'm',
-      params: { selectedDay: 1, operatingDays: week, handleEditWeekday },
-    },
-  } as unknown as Parameters<typeof EditDayModal>[0];
-  render(<EditDayModal {...props} />);
+  renderScreen(Routes.EDIT_OPERATIONG_HOURS, EditDayModal, {
+    params: { selectedDay: 1, operatingDays: week, handleEditWeekday },
+    below: true,
+  });
 }
 
 it('shows the overlap one second later, changes nothing, and hands back the week by weekday', () => {
@@ -90,6 +87,7 @@ it('shows the overlap one second later, changes nothing, and hands back the week
   expect(handleEditWeekday.mock.calls[0][0].map((day: OperatingDay) => day.weekday)).toEqual([
     1, 3,
   ]);
+  expect(screen.getByTestId('previous-screen')).toBeTruthy();
   jest.useRealTimers();
 });
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { Routes } from '@/navigation/routes';
-import type { ScreenProps } from '@/navigation/useNavigationHandle';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useTranslation } from '@/translations/useTranslation';
 import { useMountedTimers } from '@/utils/useMountedTimers';
@@ -10,14 +11,13 @@ import { weekDays } from '@/utils/weekDays';
 import { applyInterval, removeInterval, sortedWeek } from './editDay';
 import { EditDayModalView } from './view';
 
-type Props = ScreenProps<typeof Routes.EDIT_OPERATIONG_HOURS>;
-
 /** The opening intervals of one weekday. */
-export function EditDayModal({ navigation, route }: Props) {
+export function EditDayModal() {
+  const navigation = useNavigationHandle<typeof Routes.EDIT_OPERATIONG_HOURS>();
   const { t } = useTranslation('common', { keyPrefix: 'businessHours' });
   const { t: tDays } = useTranslation('common', { keyPrefix: 'businessHours' });
   const { later } = useMountedTimers();
-  const params = route.params;
+  const params = useRouteParams(Routes.EDIT_OPERATIONG_HOURS);
   const selectedDay = params.selectedDay;
   const [opened] = useState(() => structuredClone(params.operatingDays ?? []));
   const [week, setWeek] = useState(() => structuredClone(params.operatingDays ?? []));

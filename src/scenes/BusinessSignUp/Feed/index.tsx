@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { feedPageSchema, type FeedItem } from './feedItem';
 import { buildSections, listRows, shouldLoadPage, type FeedSection } from './feedSections';
@@ -31,7 +32,8 @@ export function Feed({ navigation }: FeedProps) {
   const [showHeaders, setShowHeaders] = useState(true);
   const [loading, setLoading] = useState(false);
   // Per opening: what to ask for next, the server's total, and whether a page or a mark runs.
-  const paging = useRef({ nextPage: 1, total: 0, loading: false, markingAll: false, live: true });
+  const paging = useRef({ nextPage: 1, total: 0, loading: false, markingAll: false });
+  const { isMounted } = useMountedTimers();
   const loaded = useRef<FeedItem[]>([]);
 
   const go = useCallback(
@@ -50,7 +52,7 @@ export function Feed({ navigation }: FeedProps) {
     setLoading(true);
     try {
       const reply = await api.fetchFeedPages(businessId, state.nextPage);
-      if (!state.live) return;
+      if (!isMounted()) return;
       const page = readBody(reply, feedPageSchema, PAGE_SOURCE);
       const all = [...loaded.current, ...page];
       loaded.current = all;
@@ -61,36 +63,34 @@ export function Feed({ navigation }: FeedProps) {
       setSections(buildSections(all));
       setShowHeaders(true);
     } catch (error) {
-      if (state.live) handleError(error, PAGE_SOURCE, true);
+      if (isMounted()) handleError(error, PAGE_SOURCE, true);
     } finally {
       state.loading = false;
-      if (state.live) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
-  }, [businessId]);
+  }, [businessId, isMounted]);
 
   useEffect(() => {
-    const state = paging.current;
-    state.live = true;
     void loadPage();
-    return () => {
-      state.live = false;
-    };
     // Once per opening of the feed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const markAsRead = useCallback(async (item: FeedItem) => {
-    try {
-      await api.feedUpdateMarkRead(item.id);
-      const all = loaded.current.map((row) =>
-        row.id === item.id ? { ...row, markAsRead: true } : row,
-      );
-      loaded.current = all;
-      if (paging.current.live) setItems(all);
-    } catch (error) {
-      handleError(error, MARK_SOURCE, true);
-    }
-  }, []);
+  const markAsRead = useCallback(
+    async (item: FeedItem) => {
+      try {
+        await api.feedUpdateMarkRead(item.id);
+        const all = loaded.current.map((row) =>
+          row.id === item.id ? { ...row, markAsRead: true } : row,
+        );
+        loaded.current = all;
+        if (isMounted()) setItems(all);
+      } catch (error) {
+        handleError(error, MARK_SOURCE, true);
+      }
+    },
+    [isMounted],
+  );
 
   const markAll = useCallback(async () => {
     const state = paging.current;
@@ -100,7 +100,7 @@ export function Feed({ navigation }: FeedProps) {
       await api.feedUpdateMarkReadAll(businessId);
       const all = loaded.current.map((row) => ({ ...row, markAsRead: true }));
       loaded.current = all;
-      if (state.live) {
+      if (isMounted()) {
         setItems(all);
         setShowHeaders(false);
       }
@@ -109,7 +109,7 @@ export function Feed({ navigation }: FeedProps) {
     } finally {
       state.markingAll = false;
     }
-  }, [businessId]);
+  }, [businessId, isMounted]);
 
   const open = useCallback(
     (item: FeedItem) => {

@@ -18,6 +18,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { businessLanguageOf } from '@/utils/businessLanguage';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 import { userFailureText } from '@/utils/userFailureText';
 import { PET_SECTOR_ID } from '@/utils/sectors';
 
@@ -59,6 +60,7 @@ export function BusinessSignUpServices() {
   const [failure, setFailure] = useState<ServicesFailure | null>(null);
   const postingRef = useRef(false);
   const creation = useAct();
+  const { later } = useMountedTimers();
   const body = useRef<NewBusiness | null>(null);
   const catalogueTries = useRef(0);
   const [catalogueFailed, setCatalogueFailed] = useState<ServicesFailure | null>(null);
@@ -148,7 +150,7 @@ export function BusinessSignUpServices() {
     if (postingRef.current) return;
     const leaves = selectedLeaves(tree.items);
     if (!coversEveryCategory(leaves, categories)) {
-      setTimeout(
+      later(
         () =>
           adapter('alert').alert(t('Por favor selecione ao menos um serviço em cada categoria.')),
         ALERT_DELAY_MS,

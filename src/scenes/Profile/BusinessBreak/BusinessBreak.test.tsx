@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DayEditorParams } from '@/navigation/routeParams';
+import { Routes } from '@/navigation/routes';
+import { renderScreen } from '@/navigation/testing/renderScreen';
 import type { WeekdayHours } from '@/store/types/people';
 
 import { BusinessBreak } from './index';
@@ -33,14 +35,9 @@ const week = [
 
 function renderDay(selectedDay: number) {
   const onSave = jest.fn();
-  const goBack = jest.fn();
   const params: DayEditorParams = { initialValue: week, selectedDay, onSave };
-  const props = {
-    navigation: { goBack },
-    route: { key: 'k', name: 'Kivo.ProfileBusinessBreak', params },
-  } as unknown as Parameters<typeof BusinessBreak>[0];
-  render(<BusinessBreak {...props} />);
-  return { onSave, goBack };
+  renderScreen(Routes.PROFILE_BUSINESS_BREAK, BusinessBreak, { params, below: true });
+  return { onSave };
 }
 
 /** Turns the dial to the time and applies it. */
@@ -58,7 +55,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('edits Sunday: loads it ticked, adds a break and hands back without the ids', () => {
-  const { onSave, goBack } = renderDay(0);
+  const { onSave } = renderDay(0);
   expect(screen.getByTestId('business-break-title')).toHaveTextContent('Domingo');
   expect(screen.getByTestId('business-break-open')).toHaveTextContent('09:00');
   fireEvent.press(screen.getByTestId('business-break-add'));
@@ -68,7 +65,7 @@ it('edits Sunday: loads it ticked, adds a break and hands back without the ids',
     { weekday: 0, openTime: '10:00', closeTime: '10:15' },
     { weekday: 0, openTime: '11:15', closeTime: '12:15' },
   ]);
-  expect(goBack).toHaveBeenCalled();
+  expect(screen.getByTestId('previous-screen')).toBeTruthy();
 });
 
 it('a picked start opens the end 100 ms later; a rejection reopens the picker', () => {
@@ -107,12 +104,14 @@ it('refuses to save a break left ending before its start', () => {
 });
 
 it('asks before replacing another ticked day that has breaks', () => {
-  const { onSave } = renderDay(2);
+  const first = renderDay(2);
   fireEvent.press(screen.getByTestId('business-break-day-3'));
   fireEvent.press(screen.getByTestId('business-break-save'));
-  expect(onSave).toHaveBeenCalledWith([2, 3], expect.anything(), []);
+  expect(first.onSave).toHaveBeenCalledWith([2, 3], expect.anything(), []);
 
-  onSave.mockClear();
+  // Saving closed the editor: the same choice again, with a day that has breaks.
+  const { onSave } = renderDay(2);
+  fireEvent.press(screen.getByTestId('business-break-day-3'));
   fireEvent.press(screen.getByTestId('business-break-day-1'));
   fireEvent.press(screen.getByTestId('business-break-save'));
   expect(screen.getByText('Substituir horários existentes?')).toBeTruthy();

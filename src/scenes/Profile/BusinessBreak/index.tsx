@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { MessageModalProps } from '@/common/MessageModal';
 import { Routes } from '@/navigation/routes';
-import type { ScreenProps } from '@/navigation/useNavigationHandle';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleBreadcrumb } from '@/utils/handleError';
 import { useDateFormatter } from '@/utils/useDateFormatter';
@@ -35,14 +36,13 @@ const PICKER_TITLES: Record<PickerKind, Record<PickerField, string>> = {
   breaks: { openTime: 'Início da pausa', closeTime: 'Término da pausa' },
 };
 
-type Props = ScreenProps<typeof Routes.PROFILE_BUSINESS_BREAK>;
-
 /** One weekday's hours and breaks, handed back to the week editor through `onSave`. */
-export function BusinessBreak({ navigation, route }: Props) {
+export function BusinessBreak() {
+  const navigation = useNavigationHandle<typeof Routes.PROFILE_BUSINESS_BREAK>();
   const { t, i18n } = useTranslation('businessBreak');
   const { formatTime, is24hformat } = useDateFormatter();
   const { later } = useMountedTimers();
-  const params = route.params;
+  const params = useRouteParams(Routes.PROFILE_BUSINESS_BREAK);
   const selectedDay = params.selectedDay;
 
   // The stored day, with itself ticked among the days to apply.

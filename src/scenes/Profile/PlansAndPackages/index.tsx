@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
@@ -22,6 +21,8 @@ import {
 import { headerNumber } from '@/store/utils/headerNumber';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import {
   canAskNext,
@@ -46,7 +47,25 @@ export function ProfilePlansAndPackages() {
   const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
   const params = useRouteParams(Routes.PROFILE_PLANS_AND_PACKAGES);
 
+  // The first page, read on every showing (even over a read still running); a failure keeps
+  // the list shown.
+  const firstRead = useScreenLoad({
+    load: async () => {
+      const reply = await api.packages.fetchAll(businessId, pageParams(1));
+      return firstPage(readBody(reply, packageListSchema, SOURCE), totalOf(reply));
+    },
+    source: SOURCE,
+    onFocus: true,
+  });
+  const reading = firstRead.loading;
+
   const [packages, setPackages] = useState<Pages<Package>>(startPages);
+  // A new first page replaces the list and the pages appended to the one before it.
+  const [firstShown, setFirstShown] = useState(firstRead.data);
+  if (firstShown !== firstRead.data) {
+    setFirstShown(firstRead.data);
+    if (firstRead.data) setPackages(firstRead.data);
+  }
   const [selected, setSelected] = useState<Package | null>(null);
   const [buyers, setBuyers] = useState<Pages<PackageBuyer>>(startPages);
   const [buyersShown, setBuyersShown] = useState(false);
@@ -56,60 +75,53 @@ export function ProfilePlansAndPackages() {
   const [running, setRunning] = useState(0);
   const level = levelOf({ bookingsShown, buyersShown, selected });
 
-  // Read by callbacks that outlive a render; `busy` is the one loading flag, kept in step.
+  // Read by callbacks that outlive a render; `busy` counts the requests below, kept in step.
   const busy = useRef(0);
-  const latest = useRef({ packages, buyers, bookings, selected, buyer, businessId, level });
-  useLayoutEffect(() => {
-    latest.current = { packages, buyers, bookings, selected, buyer, businessId, level };
+  const latestRef = useLatest({
+    packages,
+    buyers,
+    bookings,
+    selected,
+    buyer,
+    businessId,
+    level,
+    reading,
   });
-  // Only the newest packages request may change the list.
-  const packagesTicket = useRef(0);
+  const anyRunning = () => busy.current > 0 || latestRef.current.reading;
 
   // A request under the one loading flag; its reply is applied before the flag drops, so a
   // next page asked for at once sees the rows and page number it brought.
-  const run = useCallback(
-    async <T,>(request: () => Promise<ApiReply<T>>, apply: (reply: ApiReply<T>) => void) => {
-      busy.current += 1;
-      setRunning((count) => count + 1);
-      try {
-        apply(await request());
-      } catch (error) {
-        handleError(error, SOURCE, true);
-      } finally {
-        busy.current -= 1;
-        setRunning((count) => count - 1);
-      }
-    },
-    [],
-  );
+  const run = async <T,>(
+    request: () => Promise<ApiReply<T>>,
+    apply: (reply: ApiReply<T>) => void,
+  ) => {
+    busy.current += 1;
+    setRunning((count) => count + 1);
+    try {
+      apply(await request());
+    } catch (error) {
+      handleError(error, SOURCE, true);
+    } finally {
+      busy.current -= 1;
+      setRunning((count) => count - 1);
+    }
+  };
 
-  const askPackages = useCallback(
-    (first: boolean) => {
-      const current = latest.current;
-      if (!first && !canAskNext(current.packages, busy.current > 0)) return;
-      const ticket = ++packagesTicket.current;
-      const page = first ? 1 : current.packages.page;
-      void run(
-        () => api.packages.fetchAll(current.businessId, pageParams(page)),
-        (reply) => {
-          if (ticket !== packagesTicket.current) return;
-          const rows = readBody(reply, packageListSchema, SOURCE);
-          const shown = latest.current.packages;
-          const next = first ? firstPage(rows, totalOf(reply)) : nextPage(shown, rows);
-          latest.current.packages = next;
-          setPackages(next);
-        },
-      );
-    },
-    [run],
-  );
-
-  // Every showing reloads the first page, even over a request that still runs.
-  useFocusEffect(
-    useCallback(() => {
-      askPackages(true);
-    }, [askPackages]),
-  );
+  const askNextPackages = () => {
+    const current = latestRef.current;
+    if (!canAskNext(current.packages, anyRunning())) return;
+    const asked = current.packages;
+    void run(
+      () => api.packages.fetchAll(current.businessId, pageParams(asked.page)),
+      (reply) => {
+        // A first page read meanwhile replaced the list this page belongs to.
+        if (latestRef.current.packages !== asked) return;
+        const next = nextPage(asked, readBody(reply, packageListSchema, SOURCE));
+        latestRef.current.packages = next;
+        setPackages(next);
+      },
+    );
+  };
 
   // What the form sent back, applied once per change of the parameters; `refresh` wins.
   const [seenParams, setSeenParams] = useState<PlansAndPackagesParams | undefined | null>(null);
@@ -128,19 +140,19 @@ export function ProfilePlansAndPackages() {
   };
 
   const askBuyers = (first: boolean) => {
-    const { selected: chosen, buyers: shown, businessId: id } = latest.current;
-    if (!chosen || busy.current > 0) return;
+    const { selected: chosen, buyers: shown, businessId: id } = latestRef.current;
+    if (!chosen || anyRunning()) return;
     if (!first && !canAskNext(shown, false)) return;
     const page = first ? 1 : shown.page;
     void run(
       () => api.packages.fetchClientsByPackage(id, chosen.id, pageParams(page)),
       (reply) => {
         const rows = rowsOf(reply.data, isPackageBuyer);
-        const now = latest.current.buyers;
+        const now = latestRef.current.buyers;
         const next = first
           ? firstPage(rows, totalOf(reply))
           : nextPage(now, rows, totalOf(reply) ?? null);
-        latest.current.buyers = next;
+        latestRef.current.buyers = next;
         setBuyers(next);
         if (first) setBuyersShown(true);
       },
@@ -148,19 +160,19 @@ export function ProfilePlansAndPackages() {
   };
 
   const askBookings = (client: PackageBuyer | null, first: boolean) => {
-    const { selected: chosen, bookings: shown, businessId: id } = latest.current;
-    if (!chosen || !client || busy.current > 0) return;
+    const { selected: chosen, bookings: shown, businessId: id } = latestRef.current;
+    if (!chosen || !client || anyRunning()) return;
     if (!first && !canAskNext(shown, false)) return;
     const page = first ? 1 : shown.page;
     void run(
       () => api.packages.fetchPackagesByClient(id, chosen.id, client.id, pageParams(page)),
       (reply) => {
         const rows = rowsOf(reply.data, isPackageBooking);
-        const now = latest.current.bookings;
+        const now = latestRef.current.bookings;
         const next = first
           ? firstPage(rows, totalOf(reply))
           : nextPage(now, rows, totalOf(reply) ?? null);
-        latest.current.bookings = next;
+        latestRef.current.bookings = next;
         setBookings(next);
         if (first) setBookingsShown(true);
       },
@@ -168,7 +180,7 @@ export function ProfilePlansAndPackages() {
   };
 
   const walkBack = useCallback(() => {
-    switch (latest.current.level) {
+    switch (latestRef.current.level) {
       case 'bookings':
         setBookings(startPages());
         setBookingsShown(false);
@@ -183,7 +195,7 @@ export function ProfilePlansAndPackages() {
       default:
         navigation.goBack();
     }
-  }, [navigation]);
+  }, [latestRef, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -194,19 +206,19 @@ export function ProfilePlansAndPackages() {
   return (
     <ProfilePlansAndPackagesView
       level={level}
-      loading={running > 0}
+      loading={reading || running > 0}
       packages={packages.data}
       buyers={buyers.data}
       bookings={bookings.data}
-      onPackagesEnd={() => askPackages(false)}
+      onPackagesEnd={askNextPackages}
       onBuyersEnd={() => askBuyers(false)}
-      onBookingsEnd={() => askBookings(latest.current.buyer, false)}
+      onBookingsEnd={() => askBookings(latestRef.current.buyer, false)}
       onChoosePackage={choosePackage}
       onAdd={() => navigate(navigation, { route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM })}
       onEdit={() =>
         navigate(navigation, {
           route: Routes.PROFILE_PLANS_AND_PACKAGES_FORM,
-          data: { isUpdate: true, package: latest.current.selected },
+          data: { isUpdate: true, package: latestRef.current.selected },
         })
       }
       onBuyers={() => askBuyers(true)}

@@ -18,6 +18,7 @@ import { handleError } from '@/utils/handleError';
 import { readOwedCents } from '@/utils/readCents';
 import { useAct } from '@/utils/useAct';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
+import { useLatest } from '@/utils/useLatest';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
@@ -67,17 +68,14 @@ export function PlansAndPackagesForm() {
   const creation = useAct();
   // Once a service came from the picker, a return without one keeps what the form holds.
   const picked = useRef(false);
-  const figures = useRef({ price, quantity, service });
-  useLayoutEffect(() => {
-    figures.current = { price, quantity, service };
-  });
+  const figuresRef = useLatest({ price, quantity, service });
 
   useFocusEffect(
     useCallback(() => {
       const choice = params?.selectedServices;
       if (choice) {
         picked.current = true;
-        const now = figures.current;
+        const now = figuresRef.current;
         const sessionPrice = readOwedCents(choice.price);
         // A total still at 0 takes one session's price; else the total stays as typed.
         const total = now.price === 0 ? (sessionPrice ?? 0) : now.price;
@@ -100,7 +98,7 @@ export function PlansAndPackagesForm() {
         setService(opened.service);
         setValues((current) => ({ ...current, expiry: opened.expiry }));
       }
-    }, [edited, navigation, params?.selectedServices]),
+    }, [edited, figuresRef, navigation, params?.selectedServices]),
   );
 
   const change = (patch: Partial<PackageValues>) => {

@@ -14,6 +14,7 @@ import { businessServicesLoad, catalogueLoads } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { offeredIds, pickAnswer, shownTree } from './shownTree';
 import { PlansAndPackagesServicesView } from './view';
@@ -31,34 +32,25 @@ export function PlansAndPackagesServices() {
   const services = useAppSelector((state) => state.services.services);
   const businessServices = useAppSelector((state) => state.services.businessServices);
   const [tree, run] = useServiceTreeState();
-  const [loading, setLoading] = useState(() => {
+  // Decided on opening: what the slice lacks then is read once.
+  const [needed] = useState(() => {
     const slice = store.getState().services;
     return !slice.services.length || !slice.categories.length || !slice.businessServices.length;
   });
   useServiceEditMailbox(run);
 
-  // What the slice lacks, in parallel, once.
-  useEffect(() => {
-    const slice = store.getState().services;
-    const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
-    if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
-    if (loads.length === 0) return;
-    let live = true;
-    Promise.all(loads).then(
-      () => live && setLoading(false),
-      (error: unknown) => {
-        if (!live) return;
-        setLoading(false);
-        handleError(error, SOURCE, true);
-        navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Once, at opening; later changes of the slice rebuild the tree below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // What the slice lacks, in parallel; later changes of the slice rebuild the tree below.
+  const { loading } = useScreenLoad({
+    load: async () => {
+      const slice = store.getState().services;
+      const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
+      if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
+      await Promise.all(loads);
+    },
+    source: SOURCE,
+    enabled: needed,
+    leaveOnFailure: () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
+  });
 
   // A new catalogue gives a new tree, with nothing ticked.
   useEffect(() => {

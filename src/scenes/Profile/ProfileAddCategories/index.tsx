@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
@@ -13,12 +13,15 @@ import type { Category } from '@/store/types/catalogue';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { ProfileAddCategoriesView, type CategoryRow } from './view';
 
 const SOURCE = 'src/Profile/ProfileServices/ProfileAddCategories/ProfileAddCategories.container';
 
 type NameField = 'name' | 'nameEng' | 'namePort' | 'nameEsp';
+
+const NO_CATEGORIES: Category[] = [];
 
 const FIELDS: Record<string, NameField> = {
   'en-US': 'nameEng',
@@ -46,38 +49,27 @@ export function ProfileAddCategories() {
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const [field] = useState<NameField>(() => FIELDS[i18n.language] ?? 'name');
-  const [categories, setCategories] = useState<Category[]>([]);
   const [chosen, setChosen] = useState<string[]>(() =>
     (business?.categories ?? []).map((category) => category.id),
   );
-  const [loading, setLoading] = useState(true);
-  const saving = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
   const { later } = useMountedTimers();
-  const opened = useRef(business);
+  const [opened] = useState(business);
 
-  useEffect(() => {
-    let live = true;
-    const { language, sectorId } = opened.current ?? {};
-    api.sectors.sectorWithoutCategories(language, sectorId).then(
-      (reply) => {
-        if (!live) return;
-        const sectors = Array.isArray(reply.data)
-          ? (reply.data as { categories?: Category[] }[])
-          : [];
-        setCategories(sectors[0]?.categories ?? []);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        setLoading(false);
-        handleError(error, SOURCE, true);
-        navigation.goBack();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  // The sector of the business as the screen opened; nothing to choose from without it.
+  const { data: categories = NO_CATEGORIES, loading: reading } = useScreenLoad({
+    load: async () => {
+      const { language, sectorId } = opened ?? {};
+      const reply = await api.sectors.sectorWithoutCategories(language, sectorId);
+      const sectors = Array.isArray(reply.data)
+        ? (reply.data as { categories?: Category[] }[])
+        : [];
+      return sectors[0]?.categories ?? NO_CATEGORIES;
+    },
+    source: SOURCE,
+    leaveOnFailure: () => navigation.goBack(),
+  });
 
   const save = async () => {
     if (chosen.length === 0) {
@@ -90,28 +82,28 @@ export function ProfileAddCategories() {
       );
       return;
     }
-    if (saving.current || !business?.id) return;
-    saving.current = true;
-    setLoading(true);
+    if (savingRef.current || !business?.id) return;
+    savingRef.current = true;
+    setSaving(true);
     try {
       const reply = await api.businesses.category.update(business.id, chosen);
       const updated = readBusiness(reply.data) ?? business;
       dispatch(resetServices());
       dispatch(updateBusinessInfo(updated));
       dispatch(updateProfessionalsCategory(updated));
-      setLoading(false);
+      setSaving(false);
       navigation.goBack();
     } catch (error) {
-      setLoading(false);
+      setSaving(false);
       handleError(error, SOURCE, true);
     } finally {
-      saving.current = false;
+      savingRef.current = false;
     }
   };
 
   return (
     <ProfileAddCategoriesView
-      loading={loading}
+      loading={reading || saving}
       rows={categoryRows(categories, field)}
       chosen={chosen}
       onToggle={(id) => setChosen((current) => toggleCategory(current, id))}

@@ -12,6 +12,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { alertServicesSaving } from '@/utils/alertServicesSaving';
 import { handleError } from '@/utils/handleError';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { ProfessionalsView } from './view';
 
@@ -39,6 +40,7 @@ export function ProfileProfessionals() {
   const stamp = useAppSelector((state) => state.services.timerServicesUpdate);
   const [allow, setAllow] = useState(() => business?.allowSelectProfessional === true);
   const [busy, setBusy] = useState(false);
+  const { later } = useMountedTimers();
   const nomenclature = (business?.categories?.[0] as { nomenclature?: string } | undefined)
     ?.nomenclature;
 
@@ -54,7 +56,7 @@ export function ProfileProfessionals() {
   const waiting = () => {
     const left = servicesWaitLeft(stamp);
     if (!left) return false;
-    alertServicesSaving(t, left, 100);
+    alertServicesSaving(t, left, 100, later);
     return true;
   };
 

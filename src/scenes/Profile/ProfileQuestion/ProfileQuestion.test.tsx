@@ -21,6 +21,7 @@ let stored: { id: string; question: string }[] = [];
 let failPost = 0;
 let limitStatus = 204;
 let gone = false;
+let failGet = false;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,6 +30,7 @@ beforeEach(() => {
   failPost = 0;
   limitStatus = 204;
   gone = false;
+  failGet = false;
   mainInstance.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
     const method = (request.method ?? '').toUpperCase();
     const url = request.url ?? '';
@@ -40,7 +42,7 @@ beforeEach(() => {
       headers: {},
       config: request,
     });
-    if (method === 'POST' && failPost-- > 0) {
+    if ((method === 'POST' && failPost-- > 0) || (method === 'GET' && failGet)) {
       return Promise.reject(
         Object.assign(new Error('down'), {
           isAxiosError: true,
@@ -131,6 +133,15 @@ it('a failed POST keeps the screen; the retry deletes nothing again', async () =
   await save();
   expect(sent.filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
   expect(sent.filter((line) => line.startsWith('POST'))).toHaveLength(2);
+});
+
+it('a failed read of the question is told once and goes back: there is nothing to edit', async () => {
+  failGet = true;
+  await renderQuestion();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(fakes().alerts.map((alert) => alert.message)).toEqual(['Fora do ar']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('before');
+  expect(sent).toEqual([]);
 });
 
 it('a question already gone (404) counts as deleted and the save goes on', async () => {

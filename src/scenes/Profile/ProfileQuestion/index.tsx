@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api';
 import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import { LIMIT_VALUES, limitLabel, saveQuestion } from './questionSave';
@@ -23,56 +24,55 @@ export function ProfileQuestion() {
   const dispatch = useAppDispatch();
   const business = useAppSelector((state) => state.authentication.business);
   const startLimit = business?.bookingLimit ?? 0;
+  const businessId = business?.id;
+  // The form has nothing to edit without the stored question: a failure goes back.
+  const { data: stored, loading: reading } = useScreenLoad({
+    load: async () => {
+      const reply = await api.question.get(businessId ?? '');
+      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      return first?.question && first.id ? { question: first.question, id: first.id } : null;
+    },
+    source: SOURCE,
+    enabled: !!businessId,
+    leaveOnFailure: () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),
+  });
   const [question, setQuestion] = useState('');
   const [questionId, setQuestionId] = useState('');
   const [questionOn, setQuestionOn] = useState(false);
   const [limit, setLimit] = useState<number>(startLimit);
   const [limitOn, setLimitOn] = useState(startLimit > 0);
-  // The question loads as the screen opens.
-  const [loading, setLoading] = useState(!!business?.id);
+  const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const creation = useAct();
   const { isMounted } = useMountedTimers();
 
-  const businessId = business?.id;
-  useEffect(() => {
-    if (!businessId) return;
-    api.question
-      .get(businessId)
-      .then((reply) => {
-        if (!isMounted()) return;
-        const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (first?.question && first.id) {
-          setQuestion(first.question);
-          setQuestionId(first.id);
-          setQuestionOn(true);
-        }
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        handleError(error, SOURCE, true);
-        if (!isMounted()) return;
-        setLoading(false);
-        navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
-      });
-  }, [businessId, isMounted, navigation]);
+  // The stored question fills the form once, when it arrives.
+  const [filledFrom, setFilledFrom] = useState(stored);
+  if (filledFrom !== stored) {
+    setFilledFrom(stored);
+    if (stored) {
+      setQuestion(stored.question);
+      setQuestionId(stored.id);
+      setQuestionOn(true);
+    }
+  }
 
   const labelOf = (value: number) => limitLabel(t, value);
 
   const onSave = async () => {
     if (!business || running.current) return;
     running.current = true;
-    setLoading(true);
+    setSaving(true);
     try {
       const form = { questionId, questionOn, question, limit };
       // Once deleted, a retry after a later failure must not delete again.
-      const stored = await saveQuestion(business.id, form, () => setQuestionId(''), creation);
-      if (stored) dispatch(changeBookingLimit({ ...business, bookingLimit: limit }));
-      setLoading(false);
+      const saved = await saveQuestion(business.id, form, () => setQuestionId(''), creation);
+      if (saved) dispatch(changeBookingLimit({ ...business, bookingLimit: limit }));
+      setSaving(false);
       alertAfterLeaving(ALERT_DELAY_MS, t('Informação salva'));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
     } catch (error) {
-      if (isMounted()) setLoading(false);
+      if (isMounted()) setSaving(false);
       handleError(error, SOURCE, true);
     } finally {
       running.current = false;
@@ -82,7 +82,7 @@ export function ProfileQuestion() {
   return (
     <ProfileQuestionView
       t={(key) => t(key)}
-      loading={loading}
+      loading={reading || saving}
       questionOn={questionOn}
       question={question}
       limitOn={limitOn}

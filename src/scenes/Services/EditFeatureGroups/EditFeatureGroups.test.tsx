@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   editGroupOf,
@@ -7,8 +6,9 @@ import {
   serviceTreeReducer,
   type ServiceTreeState,
 } from '@/common/ServiceTree/serviceTreeState';
+import { Routes } from '@/navigation/routes';
+import { renderScreen } from '@/navigation/testing/renderScreen';
 import { groupedCatalogue, groupedServices } from '@/store/serviceTree/catalogue.fixture';
-import { testStore } from '@/store/testing/testStore';
 import type { FeatureGroupEntry } from '@/store/types/catalogue';
 
 import { EditFeatureGroups } from './index';
@@ -22,15 +22,10 @@ resetServices(
 });
 
 function renderGroup(editGroup: FeatureGroupEntry | null | undefined) {
-  const props = {
-    navigation: { goBack: jest.fn() },
-    route: { key: 'k', name: 'Kivo.Services.EditFeatureGroups', params: { editGroup } },
-  } as unknown as Parameters<typeof EditFeatureGroups>[0];
-  render(
-    <Provider store={testStore()}>
-      <EditFeatureGroups {...props} />
-    </Provider>,
-  );
+  renderScreen(Routes.EDIT_FEATURE_GROUPS, EditFeatureGroups, {
+    params: { editGroup },
+    below: true,
+  });
 }
 
 it('shows one section per combination, each with its items and their values', () => {
@@ -47,8 +42,9 @@ it('shows one section per combination, each with its items and their values', ()
   expect(screen.queryAllByTestId(/^service-tree-chevron-/)).toHaveLength(0);
 });
 
-it('an empty edit group shows only the footer', () => {
+it('an empty edit group shows only the footer, whose "Salvar" goes back', () => {
   renderGroup(null);
   expect(screen.queryAllByTestId(/^feature-groups-x/)).toHaveLength(0);
-  expect(screen.getByTestId('feature-groups-save')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('feature-groups-save'));
+  expect(screen.getByTestId('previous-screen')).toBeTruthy();
 });

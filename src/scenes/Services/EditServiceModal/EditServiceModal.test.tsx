@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInSession } from '@/navigation/testing/renderNavigator';
+import { Routes } from '@/navigation/routes';
+import { renderScreen } from '@/navigation/testing/renderScreen';
 import { pricingTypesInitialState } from '@/store/slices/pricingTypes';
-import { testStore } from '@/store/testing/testStore';
 import type { ServiceTreeNode } from '@/store/types/catalogue';
 
 import { EditServiceModal } from './index';
@@ -27,30 +26,21 @@ const item: ServiceTreeNode = {
 };
 
 function renderModal(node = item) {
-  const store = testStore({
-    authentication: signedInSession({
-      business: { id: 'b1', currency: 'BRL', phone: '+5511987654321' },
-    }),
-    pricingTypes: { ...pricingTypesInitialState(), pricingTypes },
+  const { store } = renderScreen(Routes.EDIT_SERVICE_MODAL, EditServiceModal, {
+    params: { item: node, path: ['c', 'i'] },
+    business: { id: 'b1', currency: 'BRL', phone: '+5511987654321' },
+    state: { pricingTypes: { ...pricingTypesInitialState(), pricingTypes } },
+    below: true,
   });
-  const goBack = jest.fn();
-  const props = {
-    navigation: { goBack },
-    route: { key: 'k', name: 'Kivo.Services.EditModal', params: { item: node, path: ['c', 'i'] } },
-  } as unknown as Parameters<typeof EditServiceModal>[0];
-  render(
-    <Provider store={store}>
-      <EditServiceModal {...props} />
-    </Provider>,
-  );
-  return { store, goBack };
+  const closed = () => screen.queryByTestId('previous-screen') !== null;
+  return { store, closed };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('opens 4500 cents as 45, saves 52,90 as 5290 through the mailbox and closes 800 ms later', () => {
-  const { store, goBack } = renderModal();
+  const { store, closed } = renderModal();
   expect(screen.getByText('Detalhes do Serviço')).toBeTruthy();
   expect(screen.getByTestId('edit-service-price').props.value).toMatch(/R\$\s45,00/);
   fireEvent.changeText(screen.getByTestId('edit-service-price'), 'R$ 52,90');
@@ -59,21 +49,21 @@ it('opens 4500 cents as 45, saves 52,90 as 5290 through the mailbox and closes 8
     path: ['c', 'i'],
     values: { price: 5290, duration: 90, pricingTypeId: 'fixed' },
   });
-  expect(goBack).not.toHaveBeenCalled();
+  expect(closed()).toBe(false);
   act(() => jest.advanceTimersByTime(800));
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(closed()).toBe(true);
 });
 
 it.each([
   ['a price of 0', { price: 0, duration: 30 }, 'Valor deve ser maior que 0,00'],
   ['an empty duration', { price: 1000, duration: undefined }, 'Preencha a duração do serviço'],
 ])('refuses %s', (_case, figures, message) => {
-  const { store, goBack } = renderModal({ ...item, service: { ...item.service!, ...figures } });
+  const { store, closed } = renderModal({ ...item, service: { ...item.service!, ...figures } });
   fireEvent.press(screen.getByTestId('edit-service-save'));
   expect(screen.getByText(message)).toBeTruthy();
   expect(store.getState().businessServicesSelect.itemServiceUpdated).toBeUndefined();
   act(() => jest.advanceTimersByTime(800));
-  expect(goBack).not.toHaveBeenCalled();
+  expect(closed()).toBe(false);
 });
 
 it('offers no "Varia" unless it is the current type; durations in steps of 5 plus an off-step one', () => {

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { Routes } from '@/navigation/routes';
-import type { ScreenProps } from '@/navigation/useNavigationHandle';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateItemService, updateItemServiceReducer } from '@/store/slices/businessServicesSelect';
 import { i18n } from '@/translations/i18n';
@@ -19,12 +20,11 @@ import {
 } from './serviceForm';
 import { EditServiceModalView } from './view';
 
-type Props = ScreenProps<typeof Routes.EDIT_SERVICE_MODAL>;
-
 /** Price, duration and pricing type of one service of a tree, handed back through the mailbox. */
-export function EditServiceModal({ navigation, route }: Props) {
+export function EditServiceModal() {
+  const navigation = useNavigationHandle<typeof Routes.EDIT_SERVICE_MODAL>();
   // The wizard opens this screen under its own route with the same record.
-  const params = route.params ?? {};
+  const params = useRouteParams(Routes.EDIT_SERVICE_MODAL) ?? {};
   const dispatch = useAppDispatch();
   const { later } = useMountedTimers();
   const business = useAppSelector((state) => state.authentication.business);

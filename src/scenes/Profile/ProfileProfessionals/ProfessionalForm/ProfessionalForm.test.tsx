@@ -16,7 +16,7 @@ import {
   groupedServices,
 } from '@/store/serviceTree/catalogue.fixture';
 import { professionalsInitialState } from '@/store/slices/professionals';
-import { servicesInitialState } from '@/store/slices/services';
+import { servicesInitialState, type ServicesState } from '@/store/slices/services';
 import { testStore } from '@/store/testing/testStore';
 import type { Professional } from '@/store/types/people';
 import { PET_SECTOR_ID } from '@/utils/sectors';
@@ -59,7 +59,13 @@ const ana: Professional = {
 
 async function open(
   professionalId?: string,
-  options: { permitted?: boolean; sectorId?: string } = {},
+  options: {
+    permitted?: boolean;
+    sectorId?: string;
+    services?: Partial<ServicesState>;
+    /** Off when the form is expected to leave as it opens. */
+    form?: boolean;
+  } = {},
 ) {
   const store = testStore({
     authentication: signedInSession({
@@ -76,6 +82,7 @@ async function open(
       professionalsServicesGrouped: [
         { professionalId: 'p1', services: [groupedOfferOf('A', 900)] },
       ],
+      ...options.services,
     },
   });
   render(
@@ -93,6 +100,7 @@ async function open(
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate(Routes.PROFILE_PROFESSIONAL_FORM, { professionalId }));
+  if (options.form === false) return store;
   await expectFocused(Routes.PROFILE_PROFESSIONAL_FORM);
   await screen.findByTestId('professional-form');
   return store;
@@ -151,6 +159,31 @@ it('opened over a second and unchanged: no request and "Profissional alterado!"'
   // The stored e-mail is not an address, and still blocks nothing.
   expect(update).not.toHaveBeenCalled();
   expect(put).not.toHaveBeenCalled();
+});
+
+describe("the professional's services", () => {
+  const lacking = { professionalsServices: [], professionalsServicesGrouped: [] };
+
+  it.each([
+    ['held in the slice', 0, {}],
+    ['lacking in the slice', 1, lacking],
+  ])('%s: read %d times, the same ticks in the tree', async (_case, reads, services) => {
+    const read = jest
+      .spyOn(api.professionalServices, 'lastUpdate')
+      .mockResolvedValue(reply([groupedOfferOf('A', 900)]));
+    await open('p1', { services });
+    await waitFor(() =>
+      expect(screen.getByTestId('professional-services-count')).toHaveTextContent('2'),
+    );
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  it('a failed read is told once and goes back: the form has nothing to tick', async () => {
+    jest.spyOn(api.professionalServices, 'lastUpdate').mockRejectedValue(new Error('down'));
+    await open('p1', { services: lacking, form: false });
+    await expectFocused(HOME);
+    await waitFor(() => expect(fakes().alerts).toHaveLength(1));
+  });
 });
 
 it('only a new photo: the upload under a generated name, then a PATCH with its address', async () => {

@@ -26,6 +26,7 @@ import { PET_SECTOR_ID } from '@/utils/sectors';
 import { pickPicture, uploadPicture } from '@/utils/uploadPicture';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 import {
@@ -48,6 +49,8 @@ import { styles } from './styles';
 import { ProfessionalFormView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileProfessionals/ProfileProfessionalsForm.container';
+
+const NO_OFFERS: ServiceOffer[] = [];
 
 type Photo = ImageUpload | { uri: string } | null;
 
@@ -84,11 +87,10 @@ export function ProfileProfessionalsForm() {
     const categories = Array.isArray(opened.categories) ? (opened.categories as string[]) : [];
     return usableCache(list, categories, pet) ? list : undefined;
   });
-  const [startList, setStartList] = useState<ServiceOffer[]>(() => cached ?? []);
   const [baseline, setBaseline] = useState<ReturnType<typeof extractBusinessServices>>();
-  const [busy, setBusy] = useState(true);
+  const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState(() => validate(initialValues(opened, business)));
-  const saving = useRef(false);
+  const savingRef = useRef(false);
   const creation = useAct();
   // The hours list last saved: the editor hands a new list on any change of hours or breaks.
   const hoursAtSave = useRef(values.businessHours);
@@ -121,51 +123,44 @@ export function ProfileProfessionalsForm() {
     });
   }, [navigation, nomenclature, saved?.id, t]);
 
-  // Load what the slice lacks, once.
-  useEffect(() => {
-    dispatch(resetSharedTree());
-    const slice = store.getState().services;
-    const language = business?.language;
-    const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
-    if (!cached && !opened) {
-      loads.push(businessServicesLoad(business, dispatch).then(setStartList));
-    } else if (!cached && opened) {
-      loads.push(
-        api.professionalServices
-          .lastUpdate(null, [opened.id], undefined, language, false)
-          .then((reply) => {
-            const list = listOf<ServiceOffer>(reply.data);
-            dispatch(
-              updateInfoServices(
-                list,
-                [],
-                'PROFESSIONALS_SERVICES_UPDATE_SUCCESS',
-                false,
-                false,
-                !pet,
-                opened,
-              ),
-            );
-            setStartList(list);
-          }),
-      );
-    }
-    let live = true;
-    Promise.all(loads).then(
-      () => live && setBusy(false),
-      (error: unknown) => {
-        if (!live) return;
-        setBusy(false);
-        handleError(error, SOURCE, true);
-        navigation.goBack();
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // The load runs once, for the professional the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Load what the slice lacks, once; the form has nothing to show without it.
+  const { data: loadedList, loading: reading } = useScreenLoad({
+    load: async () => {
+      dispatch(resetSharedTree());
+      const slice = store.getState().services;
+      const catalogue = catalogueLoads(business, slice, dispatch);
+      const readOffers = async (professional: Professional) => {
+        const reply = await api.professionalServices.lastUpdate(
+          null,
+          [professional.id],
+          undefined,
+          business?.language,
+          false,
+        );
+        const offers = listOf<ServiceOffer>(reply.data);
+        dispatch(
+          updateInfoServices(
+            offers,
+            [],
+            'PROFESSIONALS_SERVICES_UPDATE_SUCCESS',
+            false,
+            false,
+            !pet,
+            professional,
+          ),
+        );
+        return offers;
+      };
+      let offers: Promise<ServiceOffer[]> | undefined;
+      if (!cached) offers = opened ? readOffers(opened) : businessServicesLoad(business, dispatch);
+      const [list] = await Promise.all([offers, ...catalogue]);
+      return list;
+    },
+    source: SOURCE,
+    leaveOnFailure: () => navigation.goBack(),
+  });
+  const startList = loadedList ?? cached ?? NO_OFFERS;
+  const busy = reading || saving;
 
   // The selection tree, and one second later the baseline it gives.
   useEffect(() => {
@@ -220,14 +215,14 @@ export function ProfileProfessionalsForm() {
       }
       return;
     }
-    if (saving.current) return;
+    if (savingRef.current) return;
     const stored = saved;
     if (!stored && !permitted) {
       adapter('alert').alert(t('Erro'), t('Não tem autorização para fazer essa ação.'));
       return;
     }
-    saving.current = true;
-    setBusy(true);
+    savingRef.current = true;
+    setSaving(true);
     const fewBefore = professionals.length;
     try {
       let avatarUrl = (stored?.avatarUrl as string | null | undefined) ?? null;
@@ -308,7 +303,7 @@ export function ProfileProfessionalsForm() {
           ),
         );
       }
-      setBusy(false);
+      setSaving(false);
       navigation.goBack();
       const background = pet || entries.length > 999;
       alertAfterLeaving(
@@ -319,10 +314,10 @@ export function ProfileProfessionalsForm() {
           : undefined,
       );
     } catch (error) {
-      setBusy(false);
+      setSaving(false);
       handleError(error, SOURCE, true);
     } finally {
-      saving.current = false;
+      savingRef.current = false;
     }
   };
 
