@@ -118,8 +118,8 @@ module.exports = defineConfig([
           message: 'The operation reads its reply (reply: readAs(...)); no reply type parameter.',
         },
         {
-          selector: "CallExpression[callee.name=/^(call|resourceOf)$/][typeArguments]",
-          message: 'A reply type comes from its reader (reply: readAs(...)), never named unchecked.',
+          selector: 'CallExpression[callee.name=/^(call|resourceOf)$/][typeArguments]',
+          message: 'A reply type comes from its reader (reply: readAs(...)), never unchecked.',
         },
         {
           selector: "BinaryExpression[operator='/'][right.type='Literal'][right.value=100]",

@@ -4,12 +4,7 @@ import { readStoreVersions } from '@/store/types/platformReplies';
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
-import type {
-  DeviceTokenBody,
-  PanelEventBody,
-  PhotosBody,
-  ImageUpload,
-} from '../types';
+import type { DeviceTokenBody, PanelEventBody, PhotosBody, ImageUpload } from '../types';
 import type { Act } from '../act';
 import { appendImagePart } from '../imagePart';
 import { readAs, readPlain } from '../readAs';

@@ -3,13 +3,7 @@
 // not the record fails with "EBADREPLY", a bad row of a list is left out and reported.
 import * as z from 'zod/mini';
 
-import {
-  centsAmount,
-  listOf,
-  optionalFlag,
-  optionalNumber,
-  optionalText,
-} from '@/api/replyParts';
+import { centsAmount, listOf, optionalFlag, optionalNumber, optionalText } from '@/api/replyParts';
 import type { PaymentSubscriptionReply, RescheduleReply } from '@/api/types';
 
 import { bookingTransactionListSchema } from './bookingSchemas';
@@ -173,9 +167,7 @@ const professionalService = z.looseObject({
 }) as unknown as z.ZodMiniType<ProfessionalService>;
 
 const reschedule: z.ZodMiniType<RescheduleReply> = z.looseObject({
-  reschedule: z.optional(
-    listOf(z.looseObject({ id, minutes: z.number() }), 'rescheduleChoice'),
-  ),
+  reschedule: z.optional(listOf(z.looseObject({ id, minutes: z.number() }), 'rescheduleChoice')),
 });
 
 const question: z.ZodMiniType<QuestionRecord> = z.looseObject({
