@@ -1,5 +1,5 @@
-// Only the validator's types here: the operations' records load with the store's (see
-// loadReplyRecords), never with the first screen, where every operation is defined.
+// Only the validator's types here: the operations come with the first page, their records load
+// with the store's (see loadReplyRecords) when the first reply needs them.
 import type * as z from 'zod/mini';
 
 import { loadReplyRecords } from '@/store/loadReplyRecords';

@@ -1,4 +1,5 @@
-// Replies of the platform's engagement, tracked-link, store-version and question reads.
+// Replies of the platform's engagement, tracked-link, store-version, question and coupon-removal
+// operations, and the store version's plain reader.
 import { noteLeftOut } from '@/api/readReply';
 import type { CodeChannel } from '@/utils/countries';
 
