@@ -115,7 +115,11 @@ module.exports = defineConfig([
         'error',
         {
           selector: ':matches(ArrowFunctionExpression, FunctionDeclaration)[typeParameters]',
-          message: 'Name the reply type in the operation (call<Record>), not as a type parameter.',
+          message: 'The operation reads its reply (reply: readAs(...)); no reply type parameter.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(call|resourceOf)$/][typeArguments]',
+          message: 'A reply type comes from its reader (reply: readAs(...)), never unchecked.',
         },
         {
           selector: "BinaryExpression[operator='/'][right.type='Literal'][right.value=100]",

@@ -62,6 +62,9 @@ const sends: [string, (act: Act) => Promise<unknown>][] = [
   ],
 ];
 
+// A creation's answer carries the record created, as the hosts send it.
+const created = { status: 201, body: { id: 'r1' } };
+
 const keys = () => server.requests.map((request) => request.headers['idempotency-key']);
 const settled = (promise: Promise<unknown>) =>
   promise.then(
@@ -71,7 +74,7 @@ const settled = (promise: Promise<unknown>) =>
 
 describe.each(sends)('%s', (_name, send) => {
   it('carries a new key for each act, even with the same body', async () => {
-    server.script({ status: 201 }, { status: 201 });
+    server.script(created, created);
     const first = newAct();
     const second = newAct();
     expect(await settled(send(first))).toBe('answered');
@@ -83,7 +86,7 @@ describe.each(sends)('%s', (_name, send) => {
   });
 
   it('carries its key on the retry after an unknown outcome, and a new one after the answer', async () => {
-    server.script('drop', { status: 201 }, { status: 201 });
+    server.script('drop', created, created);
     const act = newAct();
     expect(await settled(send(act))).toBe('failed');
     expect(await settled(send(act))).toBe('answered');
@@ -95,7 +98,7 @@ describe.each(sends)('%s', (_name, send) => {
   });
 
   it('starts a new act after a refusal, and after the act was found carried out', async () => {
-    server.script({ status: 422 }, { status: 201 }, 'drop', { status: 201 });
+    server.script({ status: 422 }, created, 'drop', created);
     const act = newAct();
     expect(await settled(send(act))).toBe('failed');
     expect(await settled(send(act))).toBe('answered');

@@ -44,10 +44,10 @@ function operationOf(reply: ApiReply<unknown>): string {
   return `${method} ${withoutQuery(reply.config?.url ?? '')}`;
 }
 
-function wrongShape(reply: ApiReply<unknown>, error: z.core.$ZodError): ApiError {
+function wrongShape(reply: ApiReply<unknown>, failed: string): ApiError {
   return {
     name: 'ApiError',
-    message: `Reply of ${operationOf(reply)} not of the expected shape: ${where(error, 'body')}`,
+    message: `Reply of ${operationOf(reply)} not of the expected shape: ${failed}`,
     code: BAD_REPLY_CODE,
     // The body is never kept: a failure report carries no reply body.
     response: { status: reply.status, data: undefined, headers: reply.headers },
@@ -75,19 +75,43 @@ export function readReply<T>(
   schema: z.ZodMiniType<T>,
   source: string,
 ): ReadReply<T> {
+  return collecting(reply, source, () => {
+    const read = schema.safeParse(reply.data);
+    if (!read.success) throw wrongShape(reply, where(read.error, 'body'));
+    return read.data;
+  });
+}
+
+/**
+ * `readReply` with a plain reader instead of a schema, for a reply read before sign-in, whose
+ * page has no validator: `read` answers null when the body is not the record, and notes what it
+ * leaves out with `noteLeftOut`.
+ */
+export function readPlainReply<T>(
+  reply: ApiReply<unknown>,
+  read: (body: unknown) => T | null,
+  source: string,
+): ReadReply<T> {
+  return collecting(reply, source, () => {
+    const data = read(reply.data);
+    if (data === null) throw wrongShape(reply, 'body');
+    return data;
+  });
+}
+
+function collecting<T>(reply: ApiReply<unknown>, source: string, read: () => T): ReadReply<T> {
   const outer = leftOut;
   const collected: string[] = [];
   leftOut = collected;
-  let read: ReturnType<typeof schema.safeParse>;
+  let data: T;
   try {
-    read = schema.safeParse(reply.data);
+    data = read();
   } finally {
     leftOut = outer;
   }
-  if (!read.success) throw wrongShape(reply, read.error);
   if (collected.length > 0)
     handleError(new RowsLeftOutError(collected, operationOf(reply)), source);
-  return { data: read.data, leftOut: collected };
+  return { data, leftOut: collected };
 }
 
 /** `readReply`'s record alone. */

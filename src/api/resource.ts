@@ -1,6 +1,7 @@
 import type { Act } from './act';
 import { mainInstance } from './instances';
 import { seg } from './query';
+import { readWith, type ReplyReader } from './replyReader';
 import type { RequestOptions } from './requestConfig';
 import { send, type ApiReply } from './send';
 
@@ -19,26 +20,34 @@ export interface StandardOperations<R = unknown> {
 export type ResourceGroup<E extends object, R = unknown> = Omit<StandardOperations<R>, keyof E> & E;
 
 /** The five standard operations on a main-host path, joined with the group's own extras. */
-export function resource<E extends object, R = unknown>(
-  path: string,
-  extras: E,
-): ResourceGroup<E, R> {
-  const standard: StandardOperations<R> = {
+export function resource<E extends object>(path: string, extras: E): ResourceGroup<E> {
+  const standard: StandardOperations = {
     all: (options) => send(mainInstance, { method: 'GET', url: path }, options),
     findById: (id, options) =>
-      send<R>(mainInstance, { method: 'GET', url: `${path}/${seg(id)}` }, options),
+      send(mainInstance, { method: 'GET', url: `${path}/${seg(id)}` }, options),
     create: (body, act, options) =>
-      send<R>(mainInstance, { method: 'POST', url: path, data: body, act }, options),
+      send(mainInstance, { method: 'POST', url: path, data: body, act }, options),
     update: (id, body, options) =>
-      send<R>(mainInstance, { method: 'PATCH', url: `${path}/${seg(id)}`, data: body }, options),
+      send(mainInstance, { method: 'PATCH', url: `${path}/${seg(id)}`, data: body }, options),
     delete: (id, options) =>
       send(mainInstance, { method: 'DELETE', url: `${path}/${seg(id)}` }, options),
   };
-  return { ...standard, ...extras } as ResourceGroup<E, R>;
+  return { ...standard, ...extras } as ResourceGroup<E>;
 }
 
-/** `resource` for a group whose reads, creations and updates answer its record `R`. */
+/**
+ * `resource` for a group whose reads, creations and updates answer its record `R`, each read by
+ * `record`.
+ */
 export const resourceOf =
-  <R>() =>
-  <E extends object>(path: string, extras: E): ResourceGroup<E, R> =>
-    resource<E, R>(path, extras);
+  <R>(record: ReplyReader<R>) =>
+  <E extends object>(path: string, extras: E): ResourceGroup<E, R> => {
+    const { findById, create, update, ...rest } = resource(path, {});
+    const standard: StandardOperations<R> = {
+      ...rest,
+      findById: (id, options) => readWith(findById(id, options), record),
+      create: (body, act, options) => readWith(create(body, act, options), record),
+      update: (id, body, options) => readWith(update(id, body, options), record),
+    };
+    return { ...standard, ...extras } as ResourceGroup<E, R>;
+  };

@@ -149,7 +149,7 @@ export interface RescheduleChoice {
 }
 
 export interface RescheduleReply {
-  reschedule: RescheduleChoice[];
+  reschedule?: RescheduleChoice[];
 }
 
 export interface PanelEventBody {
@@ -173,18 +173,9 @@ export interface WithdrawInfoBody extends WithdrawInfoQuery {
 }
 
 /** Reply of the withdrawal info; amounts in cents arrive in the x-total-* headers. */
-export interface WithdrawInfoReply {
-  items_list: unknown[] | '';
-}
-
 export interface PaymentSubscriptionReply {
   contract?: unknown;
   [field: string]: unknown;
-}
-
-export interface ClientPaymentTotal {
-  client_id: string;
-  client_total_value_booking: { remaining: number; paid: number };
 }
 
 export interface CancellationPolicyClientBody {

@@ -11,6 +11,13 @@ const lost = {
 };
 const refused = { name: 'ApiError', message: 'Bad', code: '', response: { status: 422, data: {} } };
 const record = { id: 'c1' };
+// Answered 201, but with a body that is not the record: the creation was carried out.
+const unreadable = {
+  name: 'ApiError',
+  message: 'Reply of POST client not of the expected shape: body',
+  code: 'EBADREPLY',
+  response: { status: 201, data: undefined },
+};
 
 it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown, number, number]>([
   [
@@ -35,6 +42,22 @@ it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown, number
     () => Promise.reject(lost),
     () => Promise.reject(new Error('down')),
     lost,
+    1,
+    0,
+  ],
+  [
+    'answered unreadably, found',
+    () => Promise.reject(unreadable),
+    () => Promise.resolve(record),
+    { outcome: 'found', found: record },
+    1,
+    1,
+  ],
+  [
+    'answered unreadably, not found',
+    () => Promise.reject(unreadable),
+    () => Promise.resolve(null),
+    unreadable,
     1,
     0,
   ],

@@ -2,6 +2,7 @@ import { handleError } from '@/utils/handleError';
 
 import type { Act } from './act';
 import { outcomeUnknown } from './apiError';
+import { isBadReply } from './readReply';
 
 /** How a money or creation send ended: answered, or found carried out after its reply was lost. */
 export type SendOutcome = 'answered' | 'found';
@@ -41,7 +42,9 @@ export async function unlessCreated<R, F>(
   try {
     return { outcome: 'answered', reply: await send() };
   } catch (error) {
-    if (!outcomeUnknown(error)) throw error;
+    // An answer that is not the record still says the send was carried out: the record is read
+    // back as after a lost reply, never created again.
+    if (!outcomeUnknown(error) && !isBadReply(error)) throw error;
     const found = await findCreated().catch(() => null);
     if (found === null) throw error;
     act.end();

@@ -43,7 +43,7 @@ async function reads(id: string) {
   ]);
   return {
     list: (list.data as Record<string, unknown>[])[0],
-    client: clients.data[0],
+    client: (clients.data as unknown[])[0],
     grouped: grouped.data,
     amounts: amounts.data,
     status: (visit.data as { paymentStatus: string }).paymentStatus,

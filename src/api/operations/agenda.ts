@@ -1,6 +1,4 @@
 // The start-up call, bookings, transactions and blocked time.
-import type { BookingTransaction } from '@/store/types/bookings';
-
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
@@ -13,6 +11,7 @@ import type {
   TransactionsUpdatedQuery,
 } from '../types';
 import type { Act } from '../act';
+import { readAs } from '../readAs';
 import { call, once, type Opts, type Reply } from './call';
 
 const scheduleQuery: [keyof ScheduleOptions, string][] = [
@@ -135,7 +134,7 @@ export const agendaOperations = {
         options,
       }),
     lastBookingTransactionsByUser: (userId: Id, options?: Opts) =>
-      call<BookingTransaction[]>(M, {
+      call(M, {
         method: 'GET',
         url: pathQuery('booking_transaction', [
           ['user_id', userId],
@@ -144,6 +143,7 @@ export const agendaOperations = {
           ['order', 'desc'],
         ]),
         options,
+        reply: readAs('bookingTransactionList'),
       }),
     // Pages in x-total-pages.
     allBookingTransactionList: (options?: Opts) =>

@@ -1,6 +1,4 @@
 // Businesses, their hours and settings, and the packages they sell.
-import type { Business } from '@/store/types/session';
-
 import { mainInstance as M } from '../instances';
 import { seg } from '../query';
 import { resourceOf, type Id } from '../resource';
@@ -12,6 +10,7 @@ import type {
   HoursTimeLapseBody,
 } from '../types';
 import type { Act } from '../act';
+import { readAs } from '../readAs';
 import { call, once, type Opts } from './call';
 
 const business = (id: Id) => `business/${seg(id)}`;
@@ -29,7 +28,7 @@ function hoursTimeLapseBody(settings: HoursSettings): HoursTimeLapseBody {
 }
 
 export const businessOperations = {
-  businesses: resourceOf<Business>()('business', {
+  businesses: resourceOf(readAs('business'))('business', {
     // A creation: never replayed after a lost reply.
     create: (body: unknown, act: Act, options?: Opts) =>
       call(M, { method: 'POST', url: 'business', options, body, ...once(act) }),

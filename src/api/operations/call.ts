@@ -2,6 +2,7 @@ import type { AxiosInstance, Method } from 'axios';
 
 import type { Act } from '../act';
 import type { RequestOptions } from '../requestConfig';
+import { readWith, type ReplyReader } from '../replyReader';
 import { send, type ApiReply } from '../send';
 
 export type Opts = RequestOptions | undefined;
@@ -20,14 +21,21 @@ export interface CallSpec {
 }
 
 /**
- * The request of an operation. The reply's type is the operation's to name (unknown until a
- * schema reads it); a caller never chooses it.
+ * The request of an operation. Its reply is the operation's to read: with `reply` the body comes
+ * read as that record, without it the body is `unknown` and a caller reads it through a schema.
+ * A caller never chooses the type.
  */
-export function call<T = unknown>(
+export function call<T>(
   instance: AxiosInstance,
-  { options, body, ...spec }: CallSpec,
-): Reply<T> {
-  return send<T>(instance, { ...spec, data: body }, options);
+  spec: CallSpec & { reply: ReplyReader<T> },
+): Reply<T>;
+export function call(instance: AxiosInstance, spec: CallSpec): Reply<unknown>;
+export function call(
+  instance: AxiosInstance,
+  { options, body, reply, ...spec }: CallSpec & { reply?: ReplyReader<unknown> },
+): Reply<unknown> {
+  const sent = send<unknown>(instance, { ...spec, data: body }, options);
+  return reply ? readWith(sent, reply) : sent;
 }
 
 /** A send of the user's act `act` that moves money or creates something: keyed, never replayed. */

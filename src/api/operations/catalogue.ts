@@ -1,10 +1,9 @@
 // Sectors, categories, services and what each professional offers.
-import type { ProfessionalService, Sector } from '@/store/types/catalogue';
-
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
 import type { ApiReply } from '../send';
+import { readAs } from '../readAs';
 import { call, type Opts, type Reply } from './call';
 
 function sectorLastUpdatePath(
@@ -60,7 +59,7 @@ export const catalogueOperations = {
         options,
       }),
     sectorWithoutCategories: (language = 'portuguese', sectorId?: Id | null, options?: Opts) =>
-      call<Sector[]>(M, {
+      call(M, {
         method: 'GET',
         url: pathQuery('sector', [
           ['without_category', true],
@@ -68,6 +67,7 @@ export const catalogueOperations = {
           ...(sectorId != null ? ([['ids', [String(sectorId)]]] as [string, string[]][]) : []),
         ]),
         options,
+        reply: readAs('sectors'),
       }),
     sectorOnlyOne: (sectorId: Id, options?: Opts) =>
       call(M, { method: 'GET', url: `sector/${seg(sectorId)}`, options }),
@@ -90,9 +90,9 @@ export const catalogueOperations = {
   fetchCategoryOnboard: (categoryIds: Id[], language: string) =>
     call(M, { method: 'GET', url: 'sector/', params: { language, category_ids: categoryIds } }),
   professionalServices: {
-    all: async (professionalIds: Id[], options?: Opts): Reply<unknown[]> => {
+    all: async (professionalIds: Id[], options?: Opts): Reply<unknown> => {
       if (!professionalIds.length) return emptyListReply();
-      return call<unknown[]>(M, {
+      return call(M, {
         method: 'GET',
         url: pathQuery('professional_service', [['professional_id', professionalIds.map(String)]]),
         options,
@@ -143,11 +143,12 @@ export const catalogueOperations = {
       language: string,
       options?: Opts,
     ) =>
-      call<ProfessionalService[]>(M, {
+      call(M, {
         method: 'GET',
         url: 'professional_service/last_update',
         options,
         params: { date, professional_id: professionalIds, category_id: categoryId, language },
+        reply: readAs('professionalServices'),
       }),
   },
 };

@@ -3,6 +3,7 @@ import { paymentInstance as P } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
 import type { Act } from '../act';
+import { readAs } from '../readAs';
 import { call, once, type Opts } from './call';
 
 export const couponOperations = {
@@ -30,9 +31,10 @@ export const couponOperations = {
         ]),
       }),
     deleteCoupon: (businessCouponId: Id) =>
-      call<{ message?: string }>(P, {
+      call(P, {
         method: 'DELETE',
         url: `coupons/business-coupons/${seg(businessCouponId)}`,
+        reply: readAs('couponRemoval'),
       }),
   },
   referEarn: resource('referean', {

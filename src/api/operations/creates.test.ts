@@ -13,7 +13,7 @@ it.each<[string, () => unknown]>([
     () => businesses.packages.createPackage('b1', { name: 'P' }, newAct()),
   ],
 ])('%s is sent without network replays', async (_name, run) => {
-  const send = jest.spyOn(sending, 'send').mockResolvedValue({} as never);
+  const send = jest.spyOn(sending, 'send').mockResolvedValue({ data: { id: 'r1' } } as never);
   await run();
   expect(send.mock.calls[0][1]).toMatchObject({ method: 'POST', act: expect.anything() });
 });

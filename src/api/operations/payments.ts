@@ -1,23 +1,14 @@
 // Online payments, payouts, contract, reports and cancellation policies (payment host).
-import type { CancellationValuesReply, GroupedPayments } from '@/store/types/bookings';
-import type {
-  CheckoutAmounts,
-  SalesHistoryGroup,
-  TransactionPaymentsByType,
-} from '@/store/types/payments';
-
 import { paymentInstance as P } from '../instances';
 import { pathQuery, seg } from '../query';
 import type { Id } from '../resource';
 import type {
   AnticipatedAmountBody,
   CancellationPolicyClientBody,
-  ClientPaymentTotal,
-  PaymentSubscriptionReply,
   WithdrawInfoQuery,
-  WithdrawInfoReply,
 } from '../types';
 import type { Act } from '../act';
+import { readAs } from '../readAs';
 import { call, once, type Opts } from './call';
 
 const report = (direction: 'incoming' | 'outcoming') => ({
@@ -58,16 +49,17 @@ export const paymentOperations = {
     payCash: (body: unknown, act: Act) =>
       call(P, { method: 'POST', url: 'payment/pay/cash', body, ...once(act) }),
     fetchPaymentAnticipatedAmount: (body: AnticipatedAmountBody, options?: Opts) =>
-      call<CheckoutAmounts>(P, {
+      call(P, {
         method: 'POST',
         url: 'payment/anticipated-amount',
         options,
         body,
+        reply: readAs('anticipatedAmounts'),
       }),
     fetchPaymentList: (businessId: Id, transactionIds: Id[]) =>
       call(P, { method: 'POST', url: `payment/list/${seg(businessId)}`, body: transactionIds }),
     fetchPaymentListByClient: (clientIds: Id[]) =>
-      call<ClientPaymentTotal[]>(P, {
+      call(P, {
         method: 'POST',
         url: 'payment/list-client',
         body: clientIds,
@@ -79,29 +71,33 @@ export const paymentOperations = {
         body: transactionIds,
       }),
     fetchPaymentListGroupedByPaymentType: (businessId: Id, startDate: string, endDate: string) =>
-      call<SalesHistoryGroup[]>(P, {
+      call(P, {
         method: 'GET',
         url: pathQuery(`payment/list/grouped/${seg(businessId)}`, [
           ['startDate', startDate],
           ['endDate', endDate],
         ]),
+        reply: readAs('salesByPaymentType'),
       }),
     fetchPaymentByPaymentType: (transactionIds: Id[]) =>
-      call<TransactionPaymentsByType[]>(P, {
+      call(P, {
         method: 'POST',
         url: 'payment/list/grouped/payments',
         body: transactionIds,
+        reply: readAs('paymentsByType'),
       }),
     fetchPaymentsGrouped: (transactionId: Id) =>
-      call<GroupedPayments>(P, {
+      call(P, {
         method: 'GET',
         url: `payment/list/grouped/payments/${seg(transactionId)}`,
+        reply: readAs('groupedPayments'),
       }),
     fetchCancellationValues: (body: unknown) =>
-      call<CancellationValuesReply>(P, {
+      call(P, {
         method: 'POST',
         url: 'payment/cancellation/values/business',
         body,
+        reply: readAs('cancellationValues'),
       }),
     paymentRefund: (body: unknown, act: Act) =>
       call(P, { method: 'POST', url: 'payment/refund/business', body, ...once(act) }),
@@ -111,7 +107,7 @@ export const paymentOperations = {
       call(P, { method: 'POST', url: 'payment/future-payments', body }),
     // Amounts in cents in x-total-pending, x-total-available, x-total-processing; x-has-transfer.
     fetchPaymentWithdrawInfo: (query: WithdrawInfoQuery) =>
-      call<WithdrawInfoReply>(P, {
+      call(P, {
         method: 'POST',
         url: 'payment/future-payments',
         body: {
@@ -123,9 +119,10 @@ export const paymentOperations = {
     paymentWithdraw: (businessId: Id, act: Act) =>
       call(P, { method: 'GET', url: `transfer/generate/${seg(businessId)}`, ...once(act) }),
     fetchPaymentSubscriptionInfo: (businessId: Id) =>
-      call<PaymentSubscriptionReply>(P, {
+      call(P, {
         method: 'GET',
         url: `payment/subscription/kivo/${seg(businessId)}`,
+        reply: readAs('paymentSubscription'),
       }),
   },
   contract: {

@@ -3,8 +3,8 @@ import { mainInstance as M } from '../instances';
 import { pathQuery, seg, type QueryValue } from '../query';
 import { resourceOf, type Id } from '../resource';
 import type { ClientNameQuery, ClientPageQuery, ClientsBody } from '../types';
-import type { Client, Professional } from '@/store/types/people';
 import type { Act } from '../act';
+import { readAs } from '../readAs';
 import { call, once, type Opts } from './call';
 
 // One page of clients sorted by name; a filter goes between the page and the sort.
@@ -20,10 +20,17 @@ function clientPage(query: ClientPageQuery, filter: [string, QueryValue][] = [])
 }
 
 export const peopleOperations = {
-  professionals: resourceOf<Professional>()('professional', {
+  professionals: resourceOf(readAs('professional'))('professional', {
     // Creates a professional: a failure that may have reached the server is the user's to retry.
     create: (body: unknown, act: Act, options?: Opts) =>
-      call<Professional>(M, { method: 'POST', url: 'professional', options, body, ...once(act) }),
+      call(M, {
+        method: 'POST',
+        url: 'professional',
+        options,
+        body,
+        ...once(act),
+        reply: readAs('professional'),
+      }),
     fetchAllProfessionals: (businessId: Id, options?: Opts) =>
       call(M, {
         method: 'GET',
@@ -41,14 +48,27 @@ export const peopleOperations = {
   }),
 
   // Clients (getClientsPagination returns x-total-count)
-  clients: resourceOf<Client>()('client', {
+  clients: resourceOf(readAs('client'))('client', {
     // Creates a client: a failure that may have reached the server is the user's to retry.
     create: (body: unknown, act: Act, options?: Opts) =>
-      call<Client>(M, { method: 'POST', url: 'client', options, body, ...once(act) }),
+      call(M, {
+        method: 'POST',
+        url: 'client',
+        options,
+        body,
+        ...once(act),
+        reply: readAs('client'),
+      }),
     updateInactiveClients: (clientId: Id, body: { active: boolean }, options?: Opts) =>
       call(M, { method: 'PUT', url: `client/${seg(clientId)}/active`, options, body }),
     blockClient: (clientId: Id, body: { blocked: boolean }, options?: Opts) =>
-      call<Client>(M, { method: 'PATCH', url: `client/${seg(clientId)}/block`, options, body }),
+      call(M, {
+        method: 'PATCH',
+        url: `client/${seg(clientId)}/block`,
+        options,
+        body,
+        reply: readAs('blockedClient'),
+      }),
   }),
   getClientsPagination: (query: ClientPageQuery, options?: Opts) =>
     call(M, { method: 'GET', url: clientPage(query), options }),

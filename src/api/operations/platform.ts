@@ -1,24 +1,13 @@
 // The other main-host groups: photos, users, feed, ratings, links and more.
-import type { Business } from '@/store/types/session';
-import type {
-  EngagementBannerReply,
-  LinkActionEvent,
-  QuestionRecord,
-  StoreVersionInfo,
-} from '@/store/types/platformReplies';
+import { readStoreVersions } from '@/store/types/platformReplies';
 
 import { mainInstance as M } from '../instances';
 import { pathQuery, seg } from '../query';
 import { resource, type Id } from '../resource';
-import type {
-  DeviceTokenBody,
-  PanelEventBody,
-  PhotosBody,
-  RescheduleReply,
-  ImageUpload,
-} from '../types';
+import type { DeviceTokenBody, PanelEventBody, PhotosBody, ImageUpload } from '../types';
 import type { Act } from '../act';
 import { appendImagePart } from '../imagePart';
+import { readAs, readPlain } from '../readAs';
 import { call, once, type Opts } from './call';
 
 export const platformOperations = {
@@ -29,9 +18,10 @@ export const platformOperations = {
   users: resource('user', {}),
   reschedule: resource('reschedule', {
     rescheduleEarlyBookingAll: (businessId: Id) =>
-      call<RescheduleReply>(M, {
+      call(M, {
         method: 'GET',
         url: `reschedule/early_booking/${seg(businessId)}/subscription`,
+        reply: readAs('reschedule'),
       }),
   }),
   upload: resource('upload', {}),
@@ -62,7 +52,12 @@ export const platformOperations = {
     businesses: (options?: Opts) => call(M, { method: 'GET', url: 'me/businesses', options }),
     professionals: (options?: Opts) => call(M, { method: 'GET', url: 'me/professionals', options }),
     businessesProfessionals: (options?: Opts) =>
-      call<Business[]>(M, { method: 'GET', url: 'me/businesses_professionals', options }),
+      call(M, {
+        method: 'GET',
+        url: 'me/businesses_professionals',
+        options,
+        reply: readAs('businessList'),
+      }),
   },
   parameters: {
     fetch: () => call(M, { method: 'GET', url: 'parameter' }),
@@ -121,16 +116,18 @@ export const platformOperations = {
     save: (body: unknown, act: Act, options?: Opts) =>
       call(M, { method: 'POST', url: 'business_question/', options, body, ...once(act) }),
     get: (businessId: Id, options?: Opts) =>
-      call<QuestionRecord[]>(M, {
+      call(M, {
         method: 'GET',
         url: pathQuery('business_question', [['business_id', businessId]]),
         options,
+        reply: readAs('questions'),
       }),
     delete: (questionId: Id, options?: Opts) =>
       call(M, { method: 'DELETE', url: `business_question/${seg(questionId)}`, options }),
   },
   fetchStoreVersion: (options?: Opts) =>
-    call<StoreVersionInfo[]>(M, { method: 'GET', url: 'store', options }),
+    // Read before sign-in too: a plain reader, the validator stays out of the first page.
+    call(M, { method: 'GET', url: 'store', options, reply: readPlain(readStoreVersions) }),
   fetchVideo: (categoryId: Id, options?: Opts) =>
     call(M, { method: 'GET', url: pathQuery('video', [['category_id', categoryId]]), options }),
   mixpanel: {
@@ -139,18 +136,20 @@ export const platformOperations = {
   },
   linkTrack: {
     getLink: (partialLink: string, options?: Opts) =>
-      call<LinkActionEvent[]>(M, {
+      call(M, {
         method: 'GET',
         url: pathQuery('links_actions_events', [['partial_link', partialLink]]),
         options,
+        reply: readAs('linkEvents'),
       }),
   },
   engagement: {
     banner: (businessId: Id, options?: Opts) =>
-      call<EngagementBannerReply>(M, {
+      call(M, {
         method: 'GET',
         url: `engagement_action/${seg(businessId)}/banner`,
         options,
+        reply: readAs('banner'),
       }),
   },
   countriesInformations: {

@@ -113,7 +113,10 @@ export interface PaymentDescriptionEntry {
 }
 
 export interface GroupedPayments {
-  payments: { payment_type: PaymentTypeCode; payments_description: PaymentDescriptionEntry[] }[];
+  payments: {
+    payment_type: PaymentTypeCode | null;
+    payments_description: PaymentDescriptionEntry[];
+  }[];
   total_discount: number;
   total_available: number;
   total_available_date?: string | null;

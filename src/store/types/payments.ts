@@ -13,6 +13,9 @@ export interface CheckoutAmounts {
   balance_to_pay: number;
 }
 
+/** The checkout's amounts as the host answers them: cents, null where one could not be read. */
+export type AnticipatedAmountsReply = { [K in keyof CheckoutAmounts]?: number | null };
+
 /** Body of a payment received in person; `amount` in currency units. */
 export interface CashPayment {
   pay_cash_request_booking_value: { booking_external_id: string }[];
@@ -35,8 +38,8 @@ export interface PaymentRequest {
 export interface SalesHistoryGroup {
   payment_type: PaymentTypeCode | null;
   booking_transactions: BookingTransaction[];
-  /** Cents. */
-  total_value: number;
+  /** Cents; null when the host's total could not be read. */
+  total_value?: number | null;
   total_payments?: number;
 }
 

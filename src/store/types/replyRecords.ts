@@ -4,6 +4,7 @@ import {
   transactionPaymentListSchema,
 } from './bookingSchemas';
 import { businessSchema } from './businessSchema';
+import { operationReplies } from './operationReplySchemas';
 import { clientListSchema } from './peopleSchemas';
 import { scheduleReplySchema } from './scheduleReplySchema';
 
@@ -15,6 +16,7 @@ export const replyRecords = {
   bookingTransactionListSchema,
   transactionPaymentListSchema,
   clientListSchema,
+  operationReplies,
 };
 
 export type ReplyRecords = typeof replyRecords;

@@ -60,7 +60,7 @@ export function paymentSummary(
 
   const advance = payments.find(
     (payment) =>
-      ONLINE_TYPES.has(payment.payment_type) &&
+      ONLINE_TYPES.has(payment.payment_type ?? '') &&
       (payment.payments_description ?? []).some(isAdvance),
   );
   const checkout =
