@@ -214,13 +214,13 @@ export function useCheckout(options: CheckoutOptions) {
         const fresh = await reread();
         if (!fresh) return false;
         if (balanceCheck(shown, fresh.amounts, fresh.settled) === 'stands') return true;
-        alertBalanceChanged(t);
+        alertBalanceChanged(t, later);
         return false;
       } finally {
         checking.current = false;
       }
     },
-    [reread, t],
+    [reread, t, later],
   );
 
   // A payment whose reply was lost may be recorded: the checkout is read again before the user is
@@ -247,6 +247,7 @@ export function useCheckout(options: CheckoutOptions) {
             navigation,
             t,
             onUnknownOutcome: () => void load(),
+            later: (ms, show) => later(show, ms),
           }
         : null,
     );
