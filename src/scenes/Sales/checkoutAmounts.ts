@@ -45,9 +45,15 @@ export function balanceCheck(
     : 'changed';
 }
 
-/** The balance moved under the user's eyes: the new one shows, and they are asked again. */
-export function alertBalanceChanged(t: (key: string) => string): void {
-  setTimeout(
+/**
+ * The balance moved under the user's eyes: the new one shows, and they are asked again; `later`
+ * dies with the checkout.
+ */
+export function alertBalanceChanged(
+  t: (key: string) => string,
+  later: (action: () => void, ms: number) => void,
+): void {
+  later(
     () =>
       adapter('alert').alert(
         t('O saldo mudou'),

@@ -36,6 +36,8 @@ export interface OnlinePaymentInput {
   t: (key: string) => string;
   /** After the alert of a send whose reply was lost: the request may exist. */
   onUnknownOutcome?: () => void;
+  /** The checkout's timer for its alerts, so that they die with it; else a plain timer. */
+  later?: (ms: number, show: () => void) => void;
 }
 
 /** The payment host's reply to a request: the request's id. */
@@ -62,11 +64,11 @@ export function paymentRequestBody(
   };
 }
 
-const later = (ms: number, show: () => void) => setTimeout(show, ms);
+const plainTimer = (ms: number, show: () => void) => void setTimeout(show, ms);
 
 /** Checks contract, address and client in that order; false after showing the one alert. */
 async function preconditionsMet(input: OnlinePaymentInput): Promise<boolean> {
-  const { business, navigation, origin, t } = input;
+  const { business, navigation, origin, t, later = plainTimer } = input;
   const alert = adapter('alert');
   const { data } = await api.payment.fetchPaymentSubscriptionInfo(business.id);
   if (!isContract(contractOfRecord(data))) {
@@ -127,7 +129,7 @@ const replyOf = (error: unknown): FailedReply | undefined =>
 
 function reportRefusal(error: unknown, input: OnlinePaymentInput): void {
   const several = input.payments === undefined;
-  const { navigation, t } = input;
+  const { navigation, t, later = plainTimer } = input;
   const reply = replyOf(error);
   const fromServer = serverMessage(error);
   let text = userFailureText(error);

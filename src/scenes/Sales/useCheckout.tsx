@@ -1,15 +1,17 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RouteValue } from '@/navigation/routes';
-import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction, TransactionPayment } from '@/store/types/bookings';
 import type { CheckoutAmounts } from '@/store/types/payments';
 import type { PaymentType } from '@/store/types/people';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { clientOfTransactions } from '@/utils/clientTransaction';
 import { handleError } from '@/utils/handleError';
 import { ONLINE_PAYMENT_KEY } from '@/utils/paymentTypeCode';
+import { useLatest } from '@/utils/useLatest';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { alertBalanceChanged, balanceCheck } from './checkoutAmounts';
 import { CheckoutDialogs } from './CheckoutDialogs';
@@ -107,28 +109,20 @@ export function useCheckout(options: CheckoutOptions) {
 
   const kept = useRef<string[]>([]);
   const lastSubmitted = useRef<string | null>(null);
-  const latest = useRef({ business, options });
-  useLayoutEffect(() => {
-    latest.current = { business, options };
-  });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const latestRef = useLatest({ business, options });
+  const { isMounted, later } = useMountedTimers();
 
   /** Loads the transactions, their amounts (and payments) at once; the list, or null. */
   const load = useCallback(async (): Promise<BookingTransaction[] | null> => {
     const ids = pick(kept.current);
     if (ids.length === 0) {
-      setTimeout(() => adapter('alert').alert(t('Erro'), t(missingIds)), MISSING_IDS_ALERT_MS);
+      // Shown over the screen below: this one leaves at once.
+      alertAfterLeaving(MISSING_IDS_ALERT_MS, t('Erro'), t(missingIds));
       if (navigation.canGoBack()) navigation.goBack();
       return null;
     }
     kept.current = ids;
-    const current = latest.current.business;
+    const current = latestRef.current.business;
     const businessId = current?.id ?? '';
     const cleared = emptyRef.current;
     setTransactions({ loading: true, data: cleared, requestPaymentAlreadyMade: false });
@@ -138,7 +132,7 @@ export function useCheckout(options: CheckoutOptions) {
     try {
       const [list] = await Promise.all([
         reads.transactions(ids).then((data) => {
-          if (alive.current) {
+          if (isMounted()) {
             setTransactions({
               loading: false,
               data,
@@ -148,20 +142,20 @@ export function useCheckout(options: CheckoutOptions) {
           return data;
         }),
         reads.amounts(businessId, ids).then((data) => {
-          if (alive.current) setAmountsData({ loading: false, data });
+          if (isMounted()) setAmountsData({ loading: false, data });
         }),
         readPayments?.(businessId, ids).then((data) => {
-          if (alive.current) setPayments({ loading: false, data });
+          if (isMounted()) setPayments({ loading: false, data });
         }),
       ]);
-      if (!alive.current) return list;
+      if (!isMounted()) return list;
       setPaymentOptions(paymentTypeOptions(current?.paymentTypes, current?.language));
-      if (latest.current.options.restartsForm) {
+      if (latestRef.current.options.restartsForm) {
         setPaymentType(initialPaymentType(list[0]?.paymentType, lastSubmitted.current));
       }
       return list;
     } catch (error) {
-      if (!alive.current) return null;
+      if (!isMounted()) return null;
       setTransactions({ loading: false, data: cleared, requestPaymentAlreadyMade: false });
       setAmountsData({ loading: false, data: EMPTY_AMOUNTS });
       setPayments({ loading: false, data: [] });
@@ -169,7 +163,7 @@ export function useCheckout(options: CheckoutOptions) {
       if (navigation.canGoBack()) navigation.goBack();
       return null;
     }
-  }, [pick, navigation, t, missingIds, reads, source]);
+  }, [pick, navigation, t, missingIds, reads, source, latestRef, isMounted]);
 
   /**
    * Reads the transactions and their amounts again without leaving the form: after an online
@@ -181,9 +175,9 @@ export function useCheckout(options: CheckoutOptions) {
     try {
       const [list, amounts] = await Promise.all([
         reads.transactions(ids),
-        reads.amounts(latest.current.business?.id ?? '', ids),
+        reads.amounts(latestRef.current.business?.id ?? '', ids),
       ]);
-      if (!alive.current) return null;
+      if (!isMounted()) return null;
       setTransactions({
         loading: false,
         data: list,
@@ -192,10 +186,10 @@ export function useCheckout(options: CheckoutOptions) {
       setAmountsData({ loading: false, data: amounts });
       return { amounts, settled: allSettled(list) };
     } catch (error) {
-      if (alive.current) handleError(error, source, true);
+      if (isMounted()) handleError(error, source, true);
       return null;
     }
-  }, [reads, source]);
+  }, [reads, source, latestRef, isMounted]);
 
   useEffect(() => {
     if (!loadOnFocus) void load();
@@ -220,13 +214,13 @@ export function useCheckout(options: CheckoutOptions) {
         const fresh = await reread();
         if (!fresh) return false;
         if (balanceCheck(shown, fresh.amounts, fresh.settled) === 'stands') return true;
-        alertBalanceChanged(t);
+        alertBalanceChanged(t, later);
         return false;
       } finally {
         checking.current = false;
       }
     },
-    [reread, t],
+    [reread, t, later],
   );
 
   // A payment whose reply was lost may be recorded: the checkout is read again before the user is
@@ -253,6 +247,7 @@ export function useCheckout(options: CheckoutOptions) {
             navigation,
             t,
             onUnknownOutcome: () => void load(),
+            later: (ms, show) => later(show, ms),
           }
         : null,
     );
@@ -263,7 +258,7 @@ export function useCheckout(options: CheckoutOptions) {
   const onSubmit = () => {
     if (!amounts || settled) return;
     if (!paymentType) {
-      alertNoPaymentType(t);
+      alertNoPaymentType(t, later);
       return;
     }
     const chosen = (business?.paymentTypes ?? []).find((type) => type.id === paymentType);
@@ -279,7 +274,7 @@ export function useCheckout(options: CheckoutOptions) {
       return;
     }
     void balanceStands(amounts).then((stands) => {
-      if (stands && alive.current) setModalData((data) => ({ ...data, isModalVisible: true }));
+      if (stands && isMounted()) setModalData((data) => ({ ...data, isModalVisible: true }));
     });
   };
 

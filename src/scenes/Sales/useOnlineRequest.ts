@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { adapter } from '@/services/registry';
 import { useAct } from '@/utils/useAct';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import type { SetModalData } from './checkoutForm';
 import {
@@ -12,9 +13,12 @@ import {
 
 const NO_TYPE_ALERT_MS = 100;
 
-/** The submit without a chosen payment type. */
-export function alertNoPaymentType(t: (key: string) => string): void {
-  setTimeout(
+/** The submit without a chosen payment type; `later` dies with the checkout. */
+export function alertNoPaymentType(
+  t: (key: string) => string,
+  later: (action: () => void, ms: number) => void,
+): void {
+  later(
     () =>
       adapter('alert').alert(
         t('Atenção'),
@@ -33,13 +37,7 @@ export function useOnlineRequest(setModalData: SetModalData, onSent: () => void)
   const [kivoPayRequest, setKivoPayRequest] = useState<KivoPayRequestReply | null>(null);
   const requesting = useRef(false);
   const request = useAct();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isMounted } = useMountedTimers();
 
   const send = async (input: OnlinePaymentInput | null) => {
     if (requesting.current || !input) return;
@@ -47,7 +45,7 @@ export function useOnlineRequest(setModalData: SetModalData, onSent: () => void)
     setLoading(true);
     try {
       const reply = await requestOnlinePayment(input, request);
-      if (reply && alive.current) {
+      if (reply && isMounted()) {
         setKivoPayRequest(reply);
         onSent();
         setModalData((data) => ({
@@ -58,7 +56,7 @@ export function useOnlineRequest(setModalData: SetModalData, onSent: () => void)
       }
     } finally {
       requesting.current = false;
-      if (alive.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
   return { loading, kivoPayRequest, send };

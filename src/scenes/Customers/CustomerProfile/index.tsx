@@ -17,6 +17,7 @@ import { handleError } from '@/utils/handleError';
 import { formatApplyMaskPhone } from '@/utils/phoneFormat';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { ProfileDetailHeader } from './ProfileDetailHeader';
 import {
@@ -69,11 +70,6 @@ export function CustomerProfile() {
   const { t } = useTranslation('customers', { keyPrefix: 'customerProfile' });
   const businessId = useAppSelector((state) => state.authentication.business?.id ?? '');
   const { isMounted } = useMountedTimers();
-
-  // The policy load starts with the screen, for a user of the client app only.
-  const [policyLoading, setPolicyLoading] = useState(customer.isUser === true);
-  const [showPolicy, setShowPolicy] = useState(false);
-  const [policyEnabled, setPolicyEnabled] = useState(false);
 
   const [paging, setPaging] = useState<Paging>({
     bookings: [],
@@ -137,24 +133,25 @@ export function CustomerProfile() {
     [businessId, customer.id, isMounted],
   );
 
-  // Once, when the screen first shows; the policy only for a user of the client app.
+  // Once, when the screen first shows.
   useEffect(() => {
     void loadPage(false);
-    if (customer.isUser !== true) return;
-    loadPolicyState(businessId, customer.id)
-      .then(
-        (state) => {
-          if (!isMounted()) return;
-          setShowPolicy(state.show);
-          setPolicyEnabled(state.enabled);
-        },
-        (error: unknown) => handleError(error, PROFILE_SOURCE),
-      )
-      .finally(() => {
-        if (isMounted()) setPolicyLoading(false);
-      });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // After the first page, for a user of the client app only; a failure leaves the switch hidden
+  // and is only reported.
+  const policy = useScreenLoad({
+    enabled: customer.isUser === true,
+    load: () => loadPolicyState(businessId, customer.id),
+    source: PROFILE_SOURCE,
+    alert: false,
+  });
+  // The switch's own value once the user has turned it.
+  const [switched, setSwitched] = useState<boolean | null>(null);
+  const [switching, setSwitching] = useState(false);
+  const showPolicy = policy.data?.show ?? false;
+  const policyEnabled = switched ?? policy.data?.enabled ?? false;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -172,14 +169,14 @@ export function CustomerProfile() {
   }, []);
 
   const onPolicy = async (on: boolean) => {
-    setPolicyLoading(true);
+    setSwitching(true);
     try {
       const enabled = await switchPolicy(on, businessId, customer.id, exemption);
-      if (isMounted()) setPolicyEnabled(enabled);
+      if (isMounted()) setSwitched(enabled);
     } catch (error) {
       handleError(error, PROFILE_SOURCE, true);
     } finally {
-      if (isMounted()) setPolicyLoading(false);
+      if (isMounted()) setSwitching(false);
     }
   };
 
@@ -272,7 +269,7 @@ export function CustomerProfile() {
       showBoxes={showBoxes}
       selection={selection}
       allMarked={allMarked}
-      loading={pageLoading || policyLoading}
+      loading={pageLoading || policy.loading || switching}
       confirmOpen={confirmOpen}
       doneOpen={doneOpen}
       onPolicy={(on) => void onPolicy(on)}

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { serverMessage } from '@/api/failureRecord';
 import { api } from '@/api/index';
@@ -15,6 +15,7 @@ import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
 import { servicesWaitLeft } from '@/utils/servicesWaitLeft';
 import { useAct } from '@/utils/useAct';
+import { useLatest } from '@/utils/useLatest';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
@@ -101,34 +102,36 @@ export function ModalCheckout({
     }
   }, [idsKey, isMounted, onCancelled, onReload]);
 
-  const pollRef = useRef<() => Promise<void>>(async () => undefined);
-  const poll = useCallback(async () => {
-    if (!keepRequest.current || !isMounted()) return;
-    try {
-      const { data } = await api.payment.kivoPayState(businessId);
-      if (!isMounted()) return;
-      if (!stillPending(data, requestId)) {
-        await settle();
-        return;
+  // Each step acts on what the dialog holds when it runs.
+  const stepRef = useLatest({ businessId, requestId, settle });
+  const poll = useCallback(
+    async function step(): Promise<void> {
+      if (!keepRequest.current || !isMounted()) return;
+      const now = stepRef.current;
+      try {
+        const { data } = await api.payment.kivoPayState(now.businessId);
+        if (!isMounted()) return;
+        if (!stillPending(data, now.requestId)) {
+          await now.settle();
+          return;
+        }
+        later(POLL_MS, () => void step());
+      } catch (error) {
+        if (isMounted()) handleError(error, SOURCE, true);
       }
-      later(POLL_MS, () => void pollRef.current());
-    } catch (error) {
-      if (isMounted()) handleError(error, SOURCE, true);
-    }
-  }, [businessId, isMounted, requestId, settle, later]);
+    },
+    [isMounted, later, stepRef],
+  );
 
   // One chain per opening; everything stops when the dialog goes.
-  useLayoutEffect(() => {
-    pollRef.current = poll;
-  }, [poll]);
   useEffect(() => {
     keepRequest.current = true;
     dispatch(resetToBeCharge());
-    void pollRef.current();
+    void poll();
     return () => {
       keepRequest.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, poll]);
 
   const toSales = () => {
     stopPolling();

@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTranslation } from '@/translations/useTranslation';
+import { useLatest } from '@/utils/useLatest';
 
 import { readCheckoutAmounts } from '../checkoutAmounts';
 import { NewSaleView } from '../NewSale/view';
@@ -30,14 +31,11 @@ export function NewSaleMultipleCheckout() {
   const passed = loadedIds(useRouteParams(Routes.SALES_NEW_SALE_MULTIPLE_CHECKOUT)?.bookingList);
   const { t } = useTranslation('sales', { keyPrefix: 'newSaleMultipleCheckout' });
 
-  const passedRef = useRef(passed);
-  useLayoutEffect(() => {
-    passedRef.current = passed;
-  }, [passed]);
+  const passedRef = useLatest(passed);
   // The visits the route passed, else those loaded last.
   const pick = useCallback(
     (kept: string[]) => (passedRef.current.length > 0 ? passedRef.current : kept),
-    [],
+    [passedRef],
   );
   // Loaded once: a return from a screen a prompt opened keeps the form but reads the balance again.
   const { view } = useCheckout({

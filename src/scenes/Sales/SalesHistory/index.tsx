@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { navigate, Routes, type NavigationHandle } from '@/navigation/routes';
@@ -9,7 +8,7 @@ import type { TransactionPaymentsByType } from '@/store/types/payments';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { useMountedTimers } from '@/utils/useMountedTimers';
-import { useLatest } from '@/utils/useLatest';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import {
   byProfessional,
@@ -24,6 +23,19 @@ import { initialPeriod } from './historyPeriod';
 import { SalesHistoryView } from './view';
 
 const SOURCE = 'src/scenes/Sales/SalesHistory/SalesHistory.container';
+
+// Put back after a failed read: the groups show again, closed.
+const closed = (groups: GroupState[]) =>
+  groups.map((group) => ({ ...group, showItens: false, showIn: true }));
+
+const NO_GROUPS: GroupState[] = [];
+
+interface Shown {
+  /** The read the groups come from: a new one starts them, and their amounts, afresh. */
+  from: GroupState[] | undefined;
+  groups: GroupState[];
+  amounts: Record<string, TransactionPaymentsByType>;
+}
 
 export interface SalesHistoryProps {
   navigation: NavigationHandle;
@@ -46,64 +58,55 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
     professionalSelected: null,
     showProfessionalList: false,
   });
-  const [groups, setGroups] = useState<GroupState[]>([]);
-  const [amounts, setAmounts] = useState<Record<string, TransactionPaymentsByType>>({});
-  const [loading, setLoading] = useState(false);
-  // Whether the last load answered: only then does an empty reply mean an empty period.
-  const [loaded, setLoaded] = useState(false);
-  const shownGroups = useRef<GroupState[]>([]);
+  const [shown, setShown] = useState<Shown>({ from: undefined, groups: [], amounts: {} });
+  const setGroups = (groups: GroupState[]) => setShown((now) => ({ ...now, groups }));
+  // The groups' pages of amounts; the period's read has its own flag.
+  const [pageLoading, setPageLoading] = useState(false);
   const { isMounted } = useMountedTimers();
+  // The period the next read asks for: the one chosen last.
+  const asked = useRef({ startDate: dateData.startDate, endDate: dateData.endDate });
 
-  const load = useCallback(
-    async (startDate: string, endDate: string) => {
-      const previous = shownGroups.current;
-      setGroups([]);
-      setLoading(true);
-      try {
-        const reply = await api.payment.fetchPaymentListGroupedByPaymentType(
-          businessId,
-          startDate,
-          endDate,
-        );
-        if (!isMounted()) return;
-        const fresh = groupStates(reply.data);
-        shownGroups.current = fresh;
-        setGroups(fresh);
-        setAmounts({});
-        setLoaded(true);
-      } catch (error) {
-        if (!isMounted()) return;
-        // The groups of the previous load come back; a failure is never an empty period.
-        setGroups(previous.map((group) => ({ ...group, showItens: false, showIn: true })));
-        handleError(error, SOURCE, true);
-      } finally {
-        if (isMounted()) setLoading(false);
-      }
+  // Read on each showing and for each period chosen; the groups hide while it runs.
+  const history = useScreenLoad({
+    load: async () => {
+      setShown((now) => ({ ...now, groups: closed(now.groups) }));
+      const { startDate, endDate } = asked.current;
+      const reply = await api.payment.fetchPaymentListGroupedByPaymentType(
+        businessId,
+        startDate,
+        endDate,
+      );
+      return groupStates(reply.data);
     },
-    [businessId, isMounted],
-  );
-
-  const periodRef = useLatest(dateData);
-  useFocusEffect(
-    useCallback(() => {
-      void load(periodRef.current.startDate, periodRef.current.endDate);
-    }, [load, periodRef]),
-  );
+    source: SOURCE,
+    onFocus: true,
+  });
+  if (history.data && shown.from !== history.data) {
+    setShown({ from: history.data, groups: history.data, amounts: {} });
+  }
+  // A failure is never an empty period: the groups of the previous read show again.
+  const groups = history.loading ? NO_GROUPS : shown.groups;
+  const { amounts } = shown;
+  const loading = history.loading || pageLoading;
+  // Only a read that answered makes an empty list an empty period.
+  const loaded = history.data !== undefined;
 
   const onChangeDateStart = (day: { dateString: string }) => {
     setDateData((data) => ({ ...data, startDate: day.dateString, showModalStart: false }));
-    void load(day.dateString, dateData.endDate);
+    asked.current = { startDate: day.dateString, endDate: dateData.endDate };
+    void history.reload();
   };
   const onChangeDateEnd = (day: { dateString: string }) => {
     setDateData((data) => ({ ...data, endDate: day.dateString, showModalEnd: false }));
-    void load(dateData.startDate, day.dateString);
+    asked.current = { startDate: dateData.startDate, endDate: day.dateString };
+    void history.reload();
   };
 
   /** Asks for the amounts of the group's next page of 20; true when they arrived. */
   const loadNextPage = async (index: number, list: GroupState[]): Promise<boolean> => {
     const group = list[index];
     const ids = pageIds(group, group.currentPage + 1);
-    setLoading(true);
+    setPageLoading(true);
     try {
       const reply =
         ids.length > 0 ? await api.payment.fetchPaymentByPaymentType(ids) : { data: [] };
@@ -115,13 +118,13 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
           received[entry.booking_transaction_id] = entry;
         }
       }
-      setAmounts((current) => ({ ...current, ...received }));
+      setShown((now) => ({ ...now, amounts: { ...now.amounts, ...received } }));
       return true;
     } catch (error) {
       handleError(error, SOURCE, true);
       return false;
     } finally {
-      if (isMounted()) setLoading(false);
+      if (isMounted()) setPageLoading(false);
     }
   };
 
@@ -131,20 +134,15 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
     const toggled = toggleGroup(groups, index);
     const opened = toggled[index];
     if (!opened.showItens || opened.currentPage > 0) {
-      shownGroups.current = toggled;
       setGroups(toggled);
       return;
     }
     if (!(await loadNextPage(index, toggled))) {
       // The group shows closed again; the next tap tries again.
-      const closed = toggleGroup(toggled, index);
-      shownGroups.current = closed;
-      setGroups(closed);
+      setGroups(toggleGroup(toggled, index));
       return;
     }
-    const next = toggled.map((group, at) => (at === index ? { ...group, currentPage: 1 } : group));
-    shownGroups.current = next;
-    setGroups(next);
+    setGroups(toggled.map((group, at) => (at === index ? { ...group, currentPage: 1 } : group)));
   };
 
   // Near the end of an open group's list, the next 20 amounts, until every row has its own.
@@ -152,13 +150,12 @@ export function SalesHistory({ navigation, authentication }: SalesHistoryProps) 
     const index = groups.findIndex((group) => group.showItens);
     if (index < 0 || loading || !hasMorePages(groups[index])) return;
     if (!(await loadNextPage(index, groups))) return;
-    setGroups((current) => {
-      const next = current.map((group, at) =>
+    setShown((now) => ({
+      ...now,
+      groups: now.groups.map((group, at) =>
         at === index ? { ...group, currentPage: group.currentPage + 1 } : group,
-      );
-      shownGroups.current = next;
-      return next;
-    });
+      ),
+    }));
   };
 
   const goToDetails = (bookingTransactionId: string) =>

@@ -5,6 +5,7 @@ import { Text } from '@/common/Text';
 import { Routes } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTranslation } from '@/translations/useTranslation';
+import { useLatest } from '@/utils/useLatest';
 
 import { menuTopSpace } from './menuTopSpace';
 import { styles } from './styles';
@@ -29,22 +30,19 @@ const FROM_LINK_DELAY_MS = 500;
 export function SalesMenu({ onToBeCharged, onSalesHistory, backgroundColor = '' }: SalesMenuProps) {
   const { t } = useTranslation('sales', { keyPrefix: 'menu' });
   const params = useRouteParams(Routes.SALES);
-  const handlers = useRef({ onToBeCharged, onSalesHistory });
-  useEffect(() => {
-    handlers.current = { onToBeCharged, onSalesHistory };
-  }, [onToBeCharged, onSalesHistory]);
+  const handlers = useLatest({ onToBeCharged, onSalesHistory });
 
   // Each arrival with the flag selects the history, also a second checkout with the same flag.
   useEffect(() => {
     if (params?.isCheckoutFinished === true) handlers.current.onSalesHistory();
-  }, [params]);
+  }, [params, handlers]);
 
   const fromLink = useRef(params?.isFromLink ?? '');
   useEffect(() => {
     if (fromLink.current !== 'checkout') return undefined;
     const timer = setTimeout(() => handlers.current.onToBeCharged(), FROM_LINK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [handlers]);
 
   const pill = (value: SalesPill, label: string, onPress: () => void) => {
     const selected = backgroundColor === value;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { ListQuery } from '@/store/slices/bookings';
+import { useLatest } from '@/utils/useLatest';
 
 import type { ChargeListControls } from './ChargeListPage';
 import { toBeChargedQuery, type LoadArgs, type LoadPlan } from './toBeChargedLoad';
@@ -30,23 +31,21 @@ export function useChargeListLoad<L extends { loading: boolean }, P extends Load
   plan,
   fetch,
 }: ChargeListLoadOptions<L, P>) {
-  const latestList = useRef(list);
-  useEffect(() => {
-    latestList.current = list;
-  }, [list]);
+  const latestListRef = useLatest(list);
+  // Filled below: the loader is made from the search that it feeds.
   const loaderRef = useRef<(args?: LoadArgs) => void>(() => undefined);
   const search = useClientSearch(businessId, source, (args) => loaderRef.current(args));
   const { clientSelectedRef, hideResults } = search;
 
   const load = useCallback(
     (args: LoadArgs = {}) => {
-      const next = plan(args, latestList.current, clientSelectedRef.current);
+      const next = plan(args, latestListRef.current, clientSelectedRef.current);
       if (!next) return;
       if (next.page !== null) fetch(next, toBeChargedQuery(businessId, next.page, next.clientId));
       clientSelectedRef.current = next.clientId;
       hideResults();
     },
-    [plan, fetch, businessId, clientSelectedRef, hideResults],
+    [plan, fetch, businessId, clientSelectedRef, hideResults, latestListRef],
   );
   useLayoutEffect(() => {
     loaderRef.current = load;
@@ -55,7 +54,7 @@ export function useChargeListLoad<L extends { loading: boolean }, P extends Load
   // For callbacks that outlive a render (an alert's button): always the newest loader.
   const loadLatest = useCallback((args?: LoadArgs) => loaderRef.current(args), []);
 
-  const currentList = useCallback(() => latestList.current, []);
+  const currentList = useCallback(() => latestListRef.current, [latestListRef]);
 
   const controls: ChargeListControls = {
     loading: list.loading,

@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import type { Client } from '@/store/types/people';
 import { handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
 
 import type { LoadArgs } from './toBeChargedLoad';
 
@@ -27,15 +28,12 @@ export function useClientSearch(
   const clientSelected = useRef<string | null>(null);
   const latestText = useRef('');
   const searching = useRef(false);
-  const reloadRef = useRef(reload);
-  useLayoutEffect(() => {
-    reloadRef.current = reload;
-  }, [reload]);
+  const reloadRef = useLatest(reload);
 
   const hideResults = useCallback(() => setIsFilterOn(false), []);
   const onPickClient = useCallback(
     (client: Client) => reloadRef.current({ clientId: client.id, refresh: true }),
-    [],
+    [reloadRef],
   );
 
   const dropFilter = () => {

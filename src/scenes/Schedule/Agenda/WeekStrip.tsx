@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/common/colors';
 import { Icon } from '@/common/Icon';
 import { Text } from '@/common/Text';
+import { useLatest } from '@/utils/useLatest';
 
 import { DAY_FORMAT, type DayMark } from './agendaEvents';
 import type { CalendarNames } from './calendarLanguage';
@@ -114,8 +115,8 @@ export const WeekStrip = memo(function WeekStrip({
     setAnchor(weekStart(selected));
   }, [selected]);
 
-  const move = useRef((_steps: number) => undefined as void);
-  move.current = (steps: number) => {
+  // The swipe is made once; it moves by what the strip shows now.
+  const moveRef = useLatest((steps: number) => {
     if (!expanded) {
       setAnchor((current) => current.add(steps, 'week'));
       return;
@@ -123,18 +124,18 @@ export const WeekStrip = memo(function WeekStrip({
     const next = month.add(steps, 'month');
     setMonth(next);
     setAnchor(weekStart(next));
-  };
+  });
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           Math.abs(gesture.dx) > 12 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx <= -SWIPE_DISTANCE) move.current(1);
-          else if (gesture.dx >= SWIPE_DISTANCE) move.current(-1);
+          if (gesture.dx <= -SWIPE_DISTANCE) moveRef.current(1);
+          else if (gesture.dx >= SWIPE_DISTANCE) moveRef.current(-1);
         },
       }),
-    [],
+    [moveRef],
   );
 
   const choose = (day: string) => {

@@ -21,6 +21,7 @@ import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { alertServicesSaving } from '@/utils/alertServicesSaving';
 import { handleError } from '@/utils/handleError';
+import { useLatest } from '@/utils/useLatest';
 
 import {
   buildAgendaEvents,
@@ -66,10 +67,7 @@ export function Schedule() {
   const [isNoDate, setIsNoDate] = useState(false);
 
   // Listeners and timers read the latest values through these.
-  const latest = useRef({ selectedDay, business });
-  useEffect(() => {
-    latest.current = { selectedDay, business };
-  });
+  const latestRef = useLatest({ selectedDay, business });
 
   // The day whose bookings the agenda holds: loading it again is a refresh that keeps it shown.
   const heldDay = useRef(selectedDay);
@@ -77,14 +75,14 @@ export function Schedule() {
 
   const loadDay = useCallback(
     (day: string) => {
-      const businessId = latest.current.business?.id;
+      const businessId = latestRef.current.business?.id;
       if (!businessId) return;
       setRefreshing(day === heldDay.current);
       heldDay.current = day;
       void dispatch(fetchBookingsAndScheduleBreakByDates({ params: dayQuery(businessId, day) }));
       dispatch(bannerRefresh());
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   // First show: no day request, the start-up load already brought today.
@@ -127,10 +125,10 @@ export function Schedule() {
   useEffect(() => {
     const day = dayOfParam(bDate);
     if (!day) return;
-    if (day !== latest.current.selectedDay) setSelectedDay(day);
+    if (day !== latestRef.current.selectedDay) setSelectedDay(day);
     else loadDay(day);
     navigation.setParams({ bDate: '' });
-  }, [bDate, loadDay, navigation]);
+  }, [bDate, loadDay, navigation, latestRef]);
 
   useEffect(() => {
     if (!timer.timerBackgroundEnd) return;
@@ -139,7 +137,7 @@ export function Schedule() {
       return;
     }
     if (returnNeedsReload(timer.timerBackgroundStart, timer.timerBackgroundEnd)) {
-      loadDay(latest.current.selectedDay);
+      loadDay(latestRef.current.selectedDay);
     }
     // Only a new return stamp counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,3 +1,4 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -47,12 +48,14 @@ function renderEditor(scheduleBreakId?: string) {
     },
   });
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const route = { key: 'k', name: Routes.SCHEDULE_BLOCK_HOUR, params: { scheduleBreakId } };
   render(
     <Provider store={store}>
-      <BlockHour
-        navigation={navigation as never}
-        route={{ key: 'k', name: Routes.SCHEDULE_BLOCK_HOUR, params: { scheduleBreakId } } as never}
-      />
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route}>
+          <BlockHour />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
     </Provider>,
   );
   return navigation;

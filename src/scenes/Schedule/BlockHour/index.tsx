@@ -4,7 +4,8 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { api } from '@/api/index';
 import { removed } from '@/api/removed';
 import { navigate, Routes } from '@/navigation/routes';
-import type { ScreenProps } from '@/navigation/useNavigationHandle';
+import { useNavigationHandle } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppSelector } from '@/store/hooks';
 import type { Professional } from '@/store/types/people';
@@ -32,12 +33,11 @@ import { BlockHourView, type Edge } from './view';
 
 const SOURCE = 'src/scenes/Schedule/BlockHour/BlockHour.container';
 
-type Props = ScreenProps<typeof Routes.SCHEDULE_BLOCK_HOUR>;
-
-export function BlockHour({ navigation, route }: Props) {
+export function BlockHour() {
+  const navigation = useNavigationHandle();
   const { t, i18n } = useTranslation('schedule', { keyPrefix: 'blockHour' });
   const { formatTime } = useDateFormatter();
-  const scheduleBreakId = route.params?.scheduleBreakId;
+  const scheduleBreakId = useRouteParams(Routes.SCHEDULE_BLOCK_HOUR)?.scheduleBreakId;
   const scheduleBreaks = useAppSelector((state) => state.bookings.data.scheduleBreaks);
   const professionals = useAppSelector((state) => state.professionals.professionals);
   const user = useAppSelector((state) => state.authentication.user);

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -34,13 +35,18 @@ function renderChat() {
       },
     },
   });
-  return render(
+  return render(chatScreen(store, 'c9'));
+}
+
+function chatScreen(store: ReturnType<typeof testStore>, clientId: string) {
+  return (
     <Provider store={store}>
-      <ScheduleChat
-        navigation={{} as never}
-        route={{ key: 'k', name: Routes.SCHEDULE_CHAT, params: { clientId: 'c9' } } as never}
-      />
-    </Provider>,
+      <NavigationRouteContext.Provider
+        value={{ key: 'k', name: Routes.SCHEDULE_CHAT, params: { clientId } }}
+      >
+        <ScheduleChat />
+      </NavigationRouteContext.Provider>
+    </Provider>
   );
 }
 
@@ -146,14 +152,7 @@ it('puts a day separator above each day of messages', () => {
 
 it('a client id that would leave the room path opens no room', async () => {
   const store = testStore({ authentication: { ...authenticationInitialState(), business } });
-  render(
-    <Provider store={store}>
-      <ScheduleChat
-        navigation={{} as never}
-        route={{ key: 'k', name: Routes.SCHEDULE_CHAT, params: { clientId: 'c9/../x' } } as never}
-      />
-    </Provider>,
-  );
+  render(chatScreen(store, 'c9/../x'));
   await act(async () => undefined);
   fireEvent.changeText(screen.getByTestId('chat-input'), 'Olá');
   await act(async () => fireEvent.press(screen.getByTestId('chat-send')));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
-import type { ScreenProps } from '@/navigation/useNavigationHandle';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingTransaction } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
@@ -12,12 +12,10 @@ import { ScheduleChatView } from './view';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleChat/ScheduleChat.container';
 
-type Props = ScreenProps<typeof Routes.SCHEDULE_CHAT>;
-
 /** The chat with one client, under the client's most recent booking. */
-export function ScheduleChat({ route }: Props) {
+export function ScheduleChat() {
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleChat' });
-  const clientId = String(route.params?.clientId ?? '');
+  const clientId = String(useRouteParams(Routes.SCHEDULE_CHAT)?.clientId ?? '');
   const business = useAppSelector((state) => state.authentication.business);
   const [transactions, setTransactions] = useState<BookingTransaction[]>([]);
   const [loading, setLoading] = useState(true);

@@ -48,12 +48,10 @@ export function MultipleScheduleDetails() {
 
   const [state, setState] = useState(INITIAL_OPEN_TRANSACTIONS);
   const [loading, setLoading] = useState(false);
-  // Page loads never overlap; the list callbacks read the latest paging.
+  // Page loads never overlap; the list callbacks read the latest paging, which every update
+  // writes here as it sets the state (a page asked for at once must see the one just added).
   const loadingRef = useRef(false);
   const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
   const businessId = business?.id ?? '';
 
   const loadPage = useCallback(async () => {

@@ -21,6 +21,7 @@ import {
 } from '@/store/slices/bookings';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
@@ -28,6 +29,7 @@ import { useAct } from '@/utils/useAct';
 import { userFailureText } from '@/utils/userFailureText';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 import { useLatest } from '@/utils/useLatest';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import {
   confirmationRecipient,
@@ -43,9 +45,6 @@ import { NewScheduleView } from './view';
 
 const SOURCE = 'src/scenes/Schedule/NewSchedule/NewSchedule.container';
 const ALERT_DELAY_MS = 300;
-
-// The question and the alerts show over the screen that opened this one, after it left.
-const later = (action: () => void, ms = ALERT_DELAY_MS) => setTimeout(action, ms);
 
 /** The edit of an existing booking transaction. */
 export function NewSchedule() {
@@ -75,6 +74,9 @@ export function NewSchedule() {
   // Emptied once a refund went through, so a retried save never refunds twice.
   const servicesToRefund = useRef<string[]>([]);
   const deactivated = useRef(new Set<string>());
+  // The screen's own prompts die with it; those raised as it leaves show over the one below.
+  const { later: after } = useMountedTimers();
+  const later = (action: () => void) => after(action, ALERT_DELAY_MS);
 
   const field = languageField(business?.language ?? undefined);
   const pricingTypeNames = useMemo(
@@ -87,7 +89,8 @@ export function NewSchedule() {
     MixpanelPageTrackerAll({ eventName }, { ...user, phone: user?.phoneNumber }, business ?? {});
 
   const askConfirmation = (entries: ReturnType<typeof editEntry>[]) =>
-    adapter('alert').alert(
+    alertAfterLeaving(
+      ALERT_DELAY_MS,
       '',
       t(
         'Sua reserva foi salva com sucesso. Deseja enviar a confirmação pelo Whats app ao seu cliente?',
@@ -99,8 +102,10 @@ export function NewSchedule() {
           onPress: () => {
             const recipient = confirmationRecipient(customer, transaction?.user);
             if (entries.length === 0 || !recipient) {
-              later(() =>
-                adapter('alert').alert(t('Erro'), t('Cliente sem número, atualize o cadastro')),
+              alertAfterLeaving(
+                ALERT_DELAY_MS,
+                t('Erro'),
+                t('Cliente sem número, atualize o cadastro'),
               );
               return;
             }
@@ -180,7 +185,7 @@ export function NewSchedule() {
         params: dayQuery(business?.id ?? '', reloadDay(agendaBookings, entries)),
       }),
     );
-    later(() => askConfirmation(entries));
+    askConfirmation(entries);
     done();
     goBack();
   };
@@ -196,7 +201,8 @@ export function NewSchedule() {
       handleError(error, SOURCE, true);
       return;
     }
-    later(() => adapter('alert').alert('', t('Reserva excluída com sucesso.')));
+    // The agenda opens once the hours are read: this shows over it.
+    alertAfterLeaving(ALERT_DELAY_MS, '', t('Reserva excluída com sucesso.'));
     try {
       await api.bookings.hoursByBusinessId({ params: { business_id: business?.id ?? '' } });
     } catch (error) {

@@ -8,6 +8,7 @@ import type { Business } from '@/store/types/session';
 import { useTranslation } from '@/translations/useTranslation';
 import { centsText } from '@/utils/centsText';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { filterByClientName } from './filterByClientName';
 import { loadNoDatePage } from './loadNoDatePage';
@@ -32,7 +33,8 @@ export function NoDate({ business: givenBusiness, navigation: givenNavigation }:
   const [filter, setFilter] = useState<string | null>(null);
   const [pageLoading, setPageLoading] = useState(false);
   // Per opening: the page to ask for next, and whether a request runs (one at a time).
-  const paging = useRef({ nextPage: 1, loading: false, live: true });
+  const paging = useRef({ nextPage: 1, loading: false });
+  const { isMounted } = useMountedTimers();
 
   const loadPage = async () => {
     const state = paging.current;
@@ -41,23 +43,18 @@ export function NoDate({ business: givenBusiness, navigation: givenNavigation }:
     state.loading = true;
     setPageLoading(true);
     try {
-      await dispatch(loadNoDatePage(business.id, page, () => state.live));
+      await dispatch(loadNoDatePage(business.id, page, isMounted));
       state.nextPage = page + 1;
     } catch (error) {
       handleError(error, SOURCE);
     } finally {
       state.loading = false;
-      if (state.live) setPageLoading(false);
+      if (isMounted()) setPageLoading(false);
     }
   };
 
   useEffect(() => {
-    const state = paging.current;
-    state.live = true;
     void loadPage();
-    return () => {
-      state.live = false;
-    };
     // Once per opening of the undated list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

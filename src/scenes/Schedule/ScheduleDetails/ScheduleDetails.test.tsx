@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 
@@ -207,6 +207,23 @@ it('goes back once, with one alert, when both loads fail', async () => {
   await screen.findByTestId('screen-Home');
   await waitFor(() => expect(fakes().alerts).toHaveLength(1));
   expect(screen.queryByTestId('screen-Root')).toBeNull();
+});
+
+it('leaves at the first failed read without waiting for the other, which is only reported', async () => {
+  let failPayments: (error: unknown) => void = () => undefined;
+  grouping.mockImplementation(
+    () =>
+      new Promise((_, reject) => {
+        failPayments = reject;
+      }),
+  );
+  findById.mockImplementation(() => failure('sem reserva'));
+  renderDetails();
+  await screen.findByTestId('screen-Home');
+  await waitFor(() => expect(fakes().alerts).toMatchObject([{ message: 'sem reserva' }]));
+  await act(async () => failPayments(new Error('sem pagamentos')));
+  expect(fakes().reports).toHaveLength(2);
+  expect(fakes().alerts).toHaveLength(1);
 });
 
 it('offers Cancelar and Checkout in a business that takes every booking', async () => {

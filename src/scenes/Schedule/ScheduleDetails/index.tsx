@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { readBody } from '@/api/readReply';
@@ -14,6 +14,8 @@ import type { BookingTransaction } from '@/store/types/bookings';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
+import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { onOpenWhatsapp } from '@/utils/whatsappLink';
 
 import { paymentSummary } from './paymentSummary';
@@ -24,6 +26,38 @@ import type { WhatsAppOption } from './WhatsAppSheet';
 
 const SOURCE = 'src/scenes/Schedule/ScheduleDetails/ScheduleDetails.container';
 const NO_EDIT_STATUSES = new Set(['cancelled', 'requested']);
+const ALERT_DELAY_MS = 300;
+
+interface Shown {
+  /** The load the rest follows: a new one starts them afresh. */
+  from: Loaded | undefined;
+  transaction: BookingTransaction | null;
+  internalNote: string;
+  decided: boolean;
+}
+
+interface Loaded {
+  transaction: BookingTransaction;
+  payments: PaymentsState;
+}
+
+const shownOf = (transaction: BookingTransaction) => ({
+  transaction,
+  internalNote: transaction.internalNote ?? '',
+  decided: !isUndecided(transaction),
+});
+
+/** Both reads at once: the first failure ends the load at once; a second one is only reported. */
+function bothReads<A, B>(a: Promise<A>, b: Promise<B>): Promise<[A, B]> {
+  let failed = false;
+  const watched = <T,>(read: Promise<T>) =>
+    read.catch((error: unknown) => {
+      if (failed) handleError(error, SOURCE);
+      failed = true;
+      throw error;
+    });
+  return Promise.all([watched(a), watched(b)]);
+}
 
 export function ScheduleDetails() {
   const navigation = useNavigationHandle();
@@ -33,69 +67,56 @@ export function ScheduleDetails() {
   const business = useAppSelector((state) => state.authentication.business);
   const timerServicesUpdate = useAppSelector((state) => state.services.timerServicesUpdate);
 
-  const [loadingTransaction, setLoadingTransaction] = useState(true);
-  const [loadingPayments, setLoadingPayments] = useState(true);
   const [updating, setUpdating] = useState(false);
-  const [transaction, setTransaction] = useState<BookingTransaction | null>(null);
-  const [payments, setPayments] = useState<PaymentsState | null>(null);
   const [whatsappOpen, setWhatsappOpen] = useState(false);
   const [refuseOpen, setRefuseOpen] = useState(false);
-  const [internalNote, setInternalNote] = useState('');
-  const [decided, setDecided] = useState(false);
-  const reloadOnFocus = useRef(true);
+  // Read on open; again on the return from the screens that may change the booking.
+  const reloadOnFocus = useRef(false);
   // A second tap before the first request ends sends nothing: the state flag alone is not yet
   // drawn when a quick double tap arrives.
   const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isMounted, later } = useMountedTimers();
 
-  const requestToDecide = business?.schedulingType === 'schedule_chat' && !decided;
-
-  const keepTransaction = useCallback((loaded: BookingTransaction) => {
-    setTransaction(loaded);
-    setInternalNote(loaded.internalNote ?? '');
-    setDecided(!isUndecided(loaded));
-  }, []);
-
-  const load = useCallback(() => {
-    reloadOnFocus.current = false;
-    setLoadingTransaction(true);
-    setLoadingPayments(true);
-    // Both requests may fail: tell the user and leave the screen only once.
-    let failed = false;
-    const fail = (error: unknown) => {
-      handleError(error, SOURCE, !failed);
-      if (failed || !alive.current) return;
-      failed = true;
+  // Both requests may fail: the user is told and the screen left only once.
+  const { data: loaded, loading, reload } = useScreenLoad<Loaded>({
+    load: async () => {
+      const [grouped, reply] = await bothReads(
+        api.payment.fetchPaymentsGrouped(transactionId),
+        api.bookingTransactions.findById(transactionId),
+      );
+      return {
+        payments: { grouped: grouped.data, summary: paymentSummary(grouped.data, { t }) },
+        transaction: readBody(reply, bookingTransactionSchema, SOURCE),
+      };
+    },
+    source: SOURCE,
+    leaveOnFailure: () => {
       if (navigation.canGoBack()) navigation.goBack();
-    };
-    api.payment
-      .fetchPaymentsGrouped(transactionId)
-      .then(({ data }) => {
-        if (alive.current) setPayments({ grouped: data, summary: paymentSummary(data, { t }) });
-      })
-      .catch(fail)
-      .finally(() => alive.current && setLoadingPayments(false));
-    api.bookingTransactions
-      .findById(transactionId)
-      .then((reply) => {
-        const read = readBody(reply, bookingTransactionSchema, SOURCE);
-        if (alive.current) keepTransaction(read);
-      })
-      .catch(fail)
-      .finally(() => alive.current && setLoadingTransaction(false));
-  }, [transactionId, navigation, t, keepTransaction]);
+    },
+  });
+  const payments = loaded?.payments ?? null;
+
+  // What the screen shows follows each load; a read-back, a decision or a note edits it.
+  const [shown, setShown] = useState<Shown>({
+    from: undefined,
+    transaction: null,
+    internalNote: '',
+    decided: false,
+  });
+  if (loaded && shown.from !== loaded) setShown({ from: loaded, ...shownOf(loaded.transaction) });
+  const { transaction, internalNote, decided } = shown;
+  const keepTransaction = (read: BookingTransaction) =>
+    setShown((now) => ({ ...now, ...shownOf(read) }));
 
   useFocusEffect(
     useCallback(() => {
-      if (reloadOnFocus.current) load();
-    }, [load]),
+      if (!reloadOnFocus.current) return;
+      reloadOnFocus.current = false;
+      void reload();
+    }, [reload]),
   );
+
+  const requestToDecide = business?.schedulingType === 'schedule_chat' && !decided;
 
   const track = useCallback(
     (eventName: string, eventProps?: Record<string, number>) =>
@@ -137,13 +158,13 @@ export function ScheduleDetails() {
     setUpdating(true);
     try {
       await api.bookings.bookingUpdateAll(statusUpdateBody(transaction, status));
-      if (!alive.current) return;
-      setDecided(true);
+      if (!isMounted()) return;
+      setShown((now) => ({ ...now, decided: true }));
       // The cards show each booking's status: read them back from the server.
       try {
         const reply = await api.bookingTransactions.findById(transaction.id);
         const read = readBody(reply, bookingTransactionSchema, SOURCE);
-        if (alive.current) keepTransaction(read);
+        if (isMounted()) keepTransaction(read);
       } catch (error) {
         // The decision is stored; only the read-back failed, so the user is not told of a failure.
         handleError(error, SOURCE);
@@ -152,7 +173,7 @@ export function ScheduleDetails() {
       handleError(error, SOURCE, true);
     } finally {
       sending.current = false;
-      if (alive.current) setUpdating(false);
+      if (isMounted()) setUpdating(false);
     }
   };
 
@@ -172,22 +193,22 @@ export function ScheduleDetails() {
 
   const onRefuse = async () => {
     await updateStatus('refuse');
-    if (alive.current) setRefuseOpen(false);
+    if (isMounted()) setRefuseOpen(false);
   };
 
   const onUpdateNote = async (text: string) => {
     if (!transaction || sending.current) return;
     sending.current = true;
-    setInternalNote(text);
+    setShown((now) => ({ ...now, internalNote: text }));
     setUpdating(true);
     try {
       await api.internalNote.saveInternalNote(transaction.id, { internalNote: text });
-      setTimeout(() => adapter('alert').alert(t('Nota Salva com sucesso')), 300);
+      later(() => adapter('alert').alert(t('Nota Salva com sucesso')), ALERT_DELAY_MS);
     } catch (error) {
       handleError(error, SOURCE, true);
     } finally {
       sending.current = false;
-      if (alive.current) setUpdating(false);
+      if (isMounted()) setUpdating(false);
     }
   };
 
@@ -222,7 +243,7 @@ export function ScheduleDetails() {
         await linking.openURL(url);
         return;
       }
-      setTimeout(() => adapter('alert').alert(t('Por favor autorize o envio de email')), 300);
+      later(() => adapter('alert').alert(t('Por favor autorize o envio de email')), ALERT_DELAY_MS);
     } catch (error) {
       handleError(error, SOURCE, true);
     }
@@ -237,7 +258,7 @@ export function ScheduleDetails() {
   return (
     <ScheduleDetailsView
       t={t}
-      loading={loadingTransaction || loadingPayments}
+      loading={loading}
       updating={updating}
       transaction={transaction}
       payments={payments}

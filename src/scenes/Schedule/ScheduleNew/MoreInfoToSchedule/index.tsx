@@ -15,6 +15,7 @@ import { addFirstReserveDate, rateModalShow } from '@/store/slices/authenticatio
 import { resetToBeCharge } from '@/store/slices/bookings';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { addCountryCodeToPhone } from '@/utils/phoneFormat';
@@ -50,8 +51,6 @@ const AFTER_CONFIRM_DELAY_MS = 100;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-
-const later = (action: () => void, ms: number) => setTimeout(action, ms);
 
 /** The new-booking form: the items of one client's visit, checked and created in chunks. */
 export function MoreInfoToSchedule() {
@@ -183,13 +182,9 @@ export function MoreInfoToSchedule() {
     recordSaved(entries);
     navigate(navigation, { route: Routes.SCHEDULE_STACK, data: { bDate } });
     // The agenda is on screen by then: this alert outlives the form.
-    later(
-      () =>
-        adapter('alert').alert('', t('Reserva inserida na sua agenda'), [
-          { text: t('Ok'), onPress: () => offerRating && dispatch(rateModalShow()) },
-        ]),
-      ALERT_DELAY_MS,
-    );
+    alertAfterLeaving(ALERT_DELAY_MS, '', t('Reserva inserida na sua agenda'), [
+      { text: t('Ok'), onPress: () => offerRating && dispatch(rateModalShow()) },
+    ]);
     endSave();
   };
 

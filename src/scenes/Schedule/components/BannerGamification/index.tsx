@@ -5,6 +5,7 @@ import type { NavigationHandle } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { Business, SessionUser } from '@/store/types/session';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
+import { useLatest } from '@/utils/useLatest';
 import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { performBannerAction } from './bannerActions';
@@ -44,10 +45,7 @@ export function BannerGamification({
   const [visible, setVisible] = useState(false);
   const [banner, setBanner] = useState<EngagementBanner | null>(null);
   const held = useRef<EngagementBanner | null>(null);
-  const latest = useRef({ business, navigation, user });
-  useEffect(() => {
-    latest.current = { business, navigation, user };
-  });
+  const latest = useLatest({ business, navigation, user });
   const { isMounted, later } = useMountedTimers();
 
   // Each signal asks again; timers of earlier signals run on, each deciding on its own reply.
@@ -68,7 +66,7 @@ export function BannerGamification({
         // The REST client has reported it.
       }
     }, BANNER_DELAY_MS);
-  }, [bannerRefresh, isMounted, later]);
+  }, [bannerRefresh, isMounted, later, latest]);
 
   const track = (entry: LinkActionEvent) => {
     const { user: who, business: where } = latest.current;
