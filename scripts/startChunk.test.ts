@@ -7,7 +7,6 @@ import path from 'path';
 const scripts = '/_expo/static/js/web/';
 const entry = `<script src="${scripts}index-${'a1'.repeat(16)}.js" defer></script>`;
 const chunkName = `appStages-${'b2'.repeat(16)}.js`;
-const textsName = `en-US-${'d4'.repeat(16)}.js`;
 const page = (body: string) => `<html><head>${body}</head><body></body></html>`;
 
 function build(files: string[], html: string): string {
@@ -34,24 +33,19 @@ function addStartChunk(dir: string): void {
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-test('the start chunk loads just before the entry, the fallback texts up front, and only once', () => {
+test('the start chunk loads just before the entry, and only once', () => {
   const runtime = `<script src="${scripts}__expo-metro-runtime-${'c3'.repeat(16)}.js" defer></script>`;
-  const files = [chunkName, `${chunkName}.map`, `es-ES-${'e5'.repeat(16)}.js`, textsName];
-  const dir = build(files, page(runtime + entry));
+  const dir = build([chunkName, `${chunkName}.map`], page(runtime + entry));
   dirs.push(dir);
   addStartChunk(dir);
   addStartChunk(dir);
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const preload = `<link rel="preload" href="${scripts}${textsName}" as="script">`;
-  expect(html).toBe(
-    page(`${runtime}<script src="${scripts}${chunkName}" defer></script>${entry}${preload}`),
-  );
+  expect(html).toBe(page(`${runtime}<script src="${scripts}${chunkName}" defer></script>${entry}`));
 });
 
 test.each([
-  ['no start chunk', [textsName], page(entry)],
-  ['no fallback texts', [chunkName], page(entry)],
-  ['no entry script', [chunkName, textsName], page('')],
+  ['no start chunk', [], page(entry)],
+  ['no entry script', [chunkName], page('')],
 ])('a build with %s fails', (_case, files, html) => {
   const dir = build(files, html);
   dirs.push(dir);
