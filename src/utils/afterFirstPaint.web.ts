@@ -1,7 +1,5 @@
 // Requests sent before the first frame compete with the first screen's own downloads; what the
-// first screen does not wait on starts once the frame is drawn and the page is idle. A frame's
-// callback runs before that frame is painted: the frame after it is when the first is on screen,
-// so that nothing asked for here stands before the screen's largest paint.
+// first screen does not wait on starts once the frame is drawn and the page is idle.
 const IDLE_TIMEOUT_MS = 2000;
 
 function whenIdle(run: () => void): () => void {
@@ -15,10 +13,8 @@ function whenIdle(run: () => void): () => void {
 
 export function afterFirstPaint(task: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(task);
-    });
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(task);
   });
   return () => {
     cancelAnimationFrame(frame);
