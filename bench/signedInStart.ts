@@ -68,6 +68,18 @@ const READ_STAGES = `(() => {
   return stages;
 })()`;
 
+// Resolves once the selector matches, looking at every frame; fails after 30 s.
+const lookEveryFrame = (selector: string) => `new Promise((resolve, reject) => {
+  const selector = ${JSON.stringify(selector)};
+  const timer = setTimeout(() => reject(new Error('not drawn in 30 s: ' + selector)), 30000);
+  const look = () => {
+    if (document.querySelector(selector) === null) return requestAnimationFrame(look);
+    clearTimeout(timer);
+    resolve(true);
+  };
+  look();
+})`;
+
 async function timeTo(
   browser: Browser,
   url: string,
@@ -91,14 +103,9 @@ async function timeTo(
   if (METHOD === 'load') {
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
   } else {
-    await page.waitForFunction(
-      `document.querySelector(${JSON.stringify(selector)}) !== null`,
-      null,
-      {
-        polling: 'raf',
-        timeout: 30000,
-      },
-    );
+    // Looked for by a script of the bench's own: the page's policy forbids the driver's
+    // evaluation of a text predicate.
+    await page.evaluate(lookEveryFrame(selector));
   }
   const ms = Date.now() - started;
   if (stages) {

@@ -104,7 +104,12 @@ async function loadLanguages(languages: readonly AppLanguage[]): Promise<void> {
   }
   for (const language of added) {
     for (const [namespace, texts] of Object.entries(toResources(dictionaries[language]))) {
-      i18n.addResourceBundle(language, namespace, texts, true, true);
+      // The texts are flat and built here for the library alone: a plain merge gives what a deep
+      // one would, and the library's own deep copy of every bundle is not needed.
+      i18n.addResourceBundle(language, namespace, texts, false, true, {
+        silent: false,
+        skipCopy: true,
+      });
     }
   }
 }
