@@ -77,20 +77,16 @@ export function ProfileBusiness() {
     [navigation],
   );
 
-  // Read on every showing; without the photos the screen goes back.
+  // Read on every showing; without the photos the screen goes back. A read still under way as
+  // the gallery opens is dropped (it never alerts over the gallery): coming back reads again.
   const { data: photos = NO_PHOTOS, loading: readingPhotos } = useScreenLoad({
     load: async (): Promise<Photo[]> => {
-      try {
-        const reply = await api.photos.all({ params: { business_id: businessId, field: 'order' } });
-        return photosOf(reply.data);
-      } catch (error) {
-        // Away in the gallery, a failure keeps what is shown: coming back reads again.
-        if (!navigation.isFocused()) return photos;
-        throw error;
-      }
+      const reply = await api.photos.all({ params: { business_id: businessId, field: 'order' } });
+      return photosOf(reply.data);
     },
     source: SOURCE,
     onFocus: true,
+    whileShown: true,
     leaveOnFailure: goBack,
   });
   // The screen waits for its first photos only; a read on coming back runs under the form.
