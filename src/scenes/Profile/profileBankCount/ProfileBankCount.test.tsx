@@ -92,7 +92,7 @@ it('an address without its unit asks for the full address and offers the address
 });
 
 it('a new address reads the account again; only the newest reply lands', async () => {
-  const first = { resolve: (_value: unknown) => undefined };
+  const first: { resolve: (value: unknown) => void } = { resolve: () => undefined };
   const accounts = [
     new Promise((resolve) => (first.resolve = resolve)),
     Promise.resolve({ data: { ...stored, is_v5_recipient: true, status: 'ACTIVE' } }),
