@@ -8,7 +8,6 @@ import type { PostalCodeReply } from '@/services/postalCode/types';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
-import { readBusiness } from '@/store/types/businessSchema';
 import { photosOf, type Photo } from '@/store/types/photos';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -172,7 +171,7 @@ export function ProfileBusiness() {
           businessId,
           photoUpdateBody(stored, thumbnailUrl),
         );
-        dispatch(updateBusinessValueInfo(readBusiness(reply.data) ?? { thumbnailUrl }));
+        dispatch(updateBusinessValueInfo(reply.data));
       } catch (error) {
         handleError(error, SOURCE, true);
       } finally {
@@ -197,8 +196,7 @@ export function ProfileBusiness() {
         businessId,
         profileUpdateBody(values, businessId, stored),
       );
-      const saved = readBusiness(reply.data);
-      if (saved) dispatch(updateBusinessValueInfo(saved));
+      dispatch(updateBusinessValueInfo(reply.data));
       if (!isMounted()) return;
       setBusy(false);
       // The screen closes now; the alert outlives it.

@@ -11,7 +11,6 @@ import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
-import { readBusiness } from '@/store/types/businessSchema';
 import { readPolicyScreen, type PolicyOption } from '@/store/types/cancellationPolicy';
 import { readPayoutBankAccount } from '@/store/types/payout';
 import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccount';
@@ -303,8 +302,7 @@ export function ProfileCancellationPolicy() {
         );
       }
       const { data } = await api.businesses.update(businessId, businessBody(values.formBusiness));
-      const saved = readBusiness(data);
-      if (saved) dispatch(updateBusinessInfo(saved));
+      dispatch(updateBusinessInfo(data));
       if (plan.after === 'bankData') {
         showPrompt(bankDataPrompt(business));
         return;
