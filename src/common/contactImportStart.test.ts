@@ -34,6 +34,18 @@ it.each<[ContactsPermission, number, string]>([
   expect(fakes().contacts.state.reads).toBe(0);
 });
 
+it.each<ContactsPermission>(['unavailable', 'blocked'])(
+  "%s: the alert waits on the caller's schedule, and dies when the caller drops it",
+  async (permission) => {
+    fakes().contacts.state.permission = permission;
+    const waiting: (() => void)[] = [];
+    await act(() => startContactImport(jest.fn(), CUSTOMERS, (action) => waiting.push(action)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(titles()).toEqual([]);
+    expect(waiting).toHaveLength(1);
+  },
+);
+
 it('denied: the system request shows and nothing follows', async () => {
   const open = await start('denied');
   await act(() => jest.advanceTimersByTimeAsync(1000));

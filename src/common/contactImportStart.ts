@@ -2,6 +2,7 @@ import type { PhoneContact } from '@/services/contacts/types';
 import { adapter } from '@/services/registry';
 import { i18n } from '@/translations/i18n';
 import { translate, type TranslateOptions } from '@/translations/translate';
+import { runLater, type Schedule } from '@/utils/runLater';
 
 const UNAVAILABLE_DELAY_MS = 100;
 const BLOCKED_DELAY_MS = 300;
@@ -36,10 +37,12 @@ export function openContactsSettings(refusedText: string): void {
 /**
  * The start of the contact import: checks the permission, asks or points to the settings, and
  * hands the importable contacts to `open` when they can be read. A failed read opens nothing.
+ * A screen passes its own `schedule`, so the delayed alerts die with it.
  */
 export async function startContactImport(
   open: (values: PhoneContact[]) => void,
   texts: AlertTexts,
+  schedule: Schedule = runLater,
 ): Promise<void> {
   const text = (key: string) => translate(i18n.language, texts.namespace, texts, key);
   const contacts = adapter('contacts');
@@ -52,7 +55,7 @@ export async function startContactImport(
   const alert = adapter('alert');
   switch (permission) {
     case 'unavailable':
-      setTimeout(
+      schedule(
         () => alert.alert(text('Essa característica não está disponível')),
         UNAVAILABLE_DELAY_MS,
       );
@@ -61,7 +64,7 @@ export async function startContactImport(
       await contacts.request().catch(() => undefined);
       return;
     case 'blocked':
-      setTimeout(
+      schedule(
         () =>
           alert.alert(
             text('Atenção'),

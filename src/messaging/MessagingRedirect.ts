@@ -56,7 +56,7 @@ export const isTracked = (data: PushData) => (data.push ?? '').includes('push_')
 async function recordTrackedMessage(data: PushData, session: Session): Promise<void> {
   try {
     const reply = await api.linkTrack.getLink(data.push);
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first = reply.data[0];
     if (!first) throw new Error(`No tracked link for ${data.push}`);
     MixpanelPageTrackerAll(
       {

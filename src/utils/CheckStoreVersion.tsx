@@ -27,7 +27,7 @@ export function isNewerVersion(store: string, installed: string): boolean {
 
 async function storeIsNewer(): Promise<boolean> {
   const reply = await api.fetchStoreVersion();
-  const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  const first = reply.data[0];
   if (!first) throw new Error('The store answered no version');
   const latest = first.kivoBusiness;
   if (typeof latest !== 'string' || latest === '') return false;

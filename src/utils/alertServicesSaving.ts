@@ -1,10 +1,5 @@
 import { adapter } from '@/services/registry';
-
-type Schedule = (action: () => void, ms: number) => void;
-
-const runLater: Schedule = (action, ms) => {
-  setTimeout(action, ms);
-};
+import { runLater, type Schedule } from '@/utils/runLater';
 
 /**
  * Tells the user to wait while services saved in the background are not ready yet. `left` is the

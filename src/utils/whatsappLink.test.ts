@@ -44,6 +44,18 @@ describe('onOpenWhatsapp', () => {
     expect(fakes().linking.opened).toEqual([]);
     jest.useRealTimers();
   });
+
+  it("waits on the caller's schedule when one is given: nothing shows unless it runs", async () => {
+    jest.spyOn(adapter('linking'), 'canOpenURL').mockResolvedValue(false);
+    const waiting: [() => void, number][] = [];
+    await onOpenWhatsapp('Oi', '+5511987654321', 'Sem app', (action, ms) =>
+      waiting.push([action, ms]),
+    );
+    expect(waiting.map(([, ms]) => ms)).toEqual([100]);
+    expect(fakes().alerts).toHaveLength(0);
+    waiting[0]![0]();
+    expect(fakes().alerts.map((alert) => alert.title)).toEqual(['Sem app']);
+  });
 });
 
 it('removeEmoji takes out pictographs and keeps accents, digits and joiners', () => {

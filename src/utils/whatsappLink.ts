@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { adapter } from '@/services/registry';
 
 import { handleError } from './handleError';
+import { runLater, type Schedule } from './runLater';
 
 export const WHATSAPP_MISSING_MESSAGE =
   'Por favor instale o WhatsApp para falar com nosso suporte.';
@@ -23,10 +24,15 @@ export function urlFormatWhatsapp(
   return `https://${config.whatsappChatHost}/${number}/?text=${message}`;
 }
 
+/**
+ * Opens the chat, or tells the user WhatsApp is missing a moment later; a screen passes its own
+ * `schedule` so that alert dies with it.
+ */
 export async function onOpenWhatsapp(
   text: string | null | undefined,
   phone: string | null | undefined,
   messageAlert: string = WHATSAPP_MISSING_MESSAGE,
+  schedule: Schedule = runLater,
 ): Promise<void> {
   const url = urlFormatWhatsapp(text, phone);
   const linking = adapter('linking');
@@ -38,7 +44,7 @@ export async function onOpenWhatsapp(
   } catch (error) {
     handleError(error, 'src/utils/whatsappLink');
   }
-  setTimeout(() => adapter('alert').alert(messageAlert), ALERT_DELAY_MS);
+  schedule(() => adapter('alert').alert(messageAlert), ALERT_DELAY_MS);
 }
 
 const EMOJI =

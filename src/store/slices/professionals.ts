@@ -183,7 +183,7 @@ export const updateProfessional =
     dispatch(professionalUpdateStart());
     try {
       const reply = await api.professionals.update(id, body);
-      dispatch(professionalUpdateSuccess({ professionals: reply.data as Professional }));
+      dispatch(professionalUpdateSuccess({ professionals: reply.data }));
     } catch (error) {
       handleError(error, SOURCE, true);
       dispatch(professionalUpdateFailed({ code: failureCode(error) ?? null, loading: false }));

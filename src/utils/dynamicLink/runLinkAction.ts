@@ -50,7 +50,7 @@ async function runTracked(path: string, session: Session): Promise<void> {
   let first: LinkActionEvent | undefined;
   try {
     const reply = await api.linkTrack.getLink(path);
-    first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    first = reply.data[0];
   } catch (error) {
     handleError(error, SOURCE);
     return;

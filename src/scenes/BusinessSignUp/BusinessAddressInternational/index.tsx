@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { api } from '@/api';
-import { readBody } from '@/api/readReply';
 import { config } from '@/config';
 import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
@@ -9,7 +8,6 @@ import type { PlaceDetailsReply, PlacePrediction } from '@/services/places/types
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
-import { businessSchema } from '@/store/types/businessSchema';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
 import { parseGoogleAddress, placeUpdate } from '@/utils/parseGoogleAddress';
@@ -54,7 +52,7 @@ export function BusinessAddressInternational() {
       if (reply.status === 'OK') {
         const update = placeUpdate(parseGoogleAddress(reply.result));
         const saved = await api.businesses.update(business.id, update);
-        dispatch(updateBusinessValueInfo(readBody(saved, businessSchema, SOURCE)));
+        dispatch(updateBusinessValueInfo(saved.data));
         navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
         return;
       }

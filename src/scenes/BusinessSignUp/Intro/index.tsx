@@ -59,7 +59,7 @@ export function BusinessSignUpIntro() {
       const reply = await api.sectors.sectorWithoutCategories(query.language, query.sectorId);
       handleBreadcrumb(CATEGORY, 'Encerrou api.sectors.sectorWithoutCategories()');
       if (isMounted()) setLoading(false);
-      const next = introNext(query, Array.isArray(reply.data) ? reply.data : []);
+      const next = introNext(query, reply.data);
       MixpanelPageTrackerAll(
         { eventName: 'Onb_Avancar_Configuracao', eventProps: { Destino: next.destination } },
         user ?? {},

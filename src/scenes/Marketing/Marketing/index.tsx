@@ -9,7 +9,6 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
-import { readBusiness } from '@/store/types/businessSchema';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll, mixpanelAddProps } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
@@ -170,7 +169,7 @@ function MarketingHub({ withTitle }: { withTitle: boolean }) {
   // after a switch of business is dropped, so the business left never comes back as the current one.
   const { data: reread } = useScreenLoad({
     enabled: !!business?.id && !business.dynamicLink,
-    load: async () => readBusiness((await api.businesses.findById(business?.id ?? '')).data),
+    load: async () => (await api.businesses.findById(business?.id ?? '')).data,
     source: SOURCE,
   });
   useEffect(() => {

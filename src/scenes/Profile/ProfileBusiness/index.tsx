@@ -8,7 +8,6 @@ import type { PostalCodeReply } from '@/services/postalCode/types';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
-import { readBusiness } from '@/store/types/businessSchema';
 import { photosOf, type Photo } from '@/store/types/photos';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -77,20 +76,16 @@ export function ProfileBusiness() {
     [navigation],
   );
 
-  // Read on every showing; without the photos the screen goes back.
+  // Read on every showing; without the photos the screen goes back. A read still under way as
+  // the gallery opens is dropped (it never alerts over the gallery): coming back reads again.
   const { data: photos = NO_PHOTOS, loading: readingPhotos } = useScreenLoad({
     load: async (): Promise<Photo[]> => {
-      try {
-        const reply = await api.photos.all({ params: { business_id: businessId, field: 'order' } });
-        return photosOf(reply.data);
-      } catch (error) {
-        // Away in the gallery, a failure keeps what is shown: coming back reads again.
-        if (!navigation.isFocused()) return photos;
-        throw error;
-      }
+      const reply = await api.photos.all({ params: { business_id: businessId, field: 'order' } });
+      return photosOf(reply.data);
     },
     source: SOURCE,
     onFocus: true,
+    whileShown: true,
     leaveOnFailure: goBack,
   });
   // The screen waits for its first photos only; a read on coming back runs under the form.
@@ -176,7 +171,7 @@ export function ProfileBusiness() {
           businessId,
           photoUpdateBody(stored, thumbnailUrl),
         );
-        dispatch(updateBusinessValueInfo(readBusiness(reply.data) ?? { thumbnailUrl }));
+        dispatch(updateBusinessValueInfo(reply.data));
       } catch (error) {
         handleError(error, SOURCE, true);
       } finally {
@@ -201,8 +196,7 @@ export function ProfileBusiness() {
         businessId,
         profileUpdateBody(values, businessId, stored),
       );
-      const saved = readBusiness(reply.data);
-      if (saved) dispatch(updateBusinessValueInfo(saved));
+      dispatch(updateBusinessValueInfo(reply.data));
       if (!isMounted()) return;
       setBusy(false);
       // The screen closes now; the alert outlives it.

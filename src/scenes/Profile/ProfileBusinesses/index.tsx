@@ -42,7 +42,7 @@ export function ProfileBusinesses() {
   const { data: businesses = null, loading: loadingList } = useScreenLoad({
     load: async () => {
       const reply = await api.me.businessesProfessionals();
-      return Array.isArray(reply.data) ? reply.data : [];
+      return reply.data;
     },
     source: SOURCE,
     leaveOnFailure: () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, type UseFormSetValue } from 'react-hook-form';
 
@@ -12,12 +11,7 @@ import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
-import { readBusiness } from '@/store/types/businessSchema';
-import {
-  readPolicyScreen,
-  type PolicyOption,
-  type PolicyScreenData,
-} from '@/store/types/cancellationPolicy';
+import { readPolicyScreen, type PolicyOption } from '@/store/types/cancellationPolicy';
 import { readPayoutBankAccount } from '@/store/types/payout';
 import { NO_STRIPE_ACCOUNT, readStripeAccount } from '@/store/types/stripeAccount';
 import { useTranslation } from '@/translations/useTranslation';
@@ -63,6 +57,7 @@ import { ProfileCancellationPolicyView } from './view';
 
 const SOURCE = 'src/scenes/Profile/ProfileCancellationPolicy/ProfileCancellationPolicy.container';
 const PROMPT_MS = 100;
+const NO_OPTIONS: PolicyOption[] = [];
 
 /** Sets policy fields by their path in the form. */
 function applyChanges(setValue: UseFormSetValue<PolicyForm>, changes: FieldChanges) {
@@ -81,25 +76,12 @@ export function ProfileCancellationPolicy() {
   const brazil = inBrazil(business);
   const { isMounted, later } = useMountedTimers();
 
-  const [screenData, setScreenData] = useState<PolicyScreenData | null>(null);
-  const [rescheduleList, setRescheduleList] = useState<PolicyOption[]>([]);
   const [weekdays, setWeekdays] = useState<PolicyWeekday[]>(() => weekdayRows(null));
-  const [stripeStatus, setStripeStatus] = useState<string | null>();
-  const [loadingScreen, setLoadingScreen] = useState(true);
-  const [loadingOptions, setLoadingOptions] = useState(true);
-  // Only the first read outside Brazil holds the screen; later ones run beside the form.
-  const [loadingStripe, setLoadingStripe] = useState(!brazil);
   const [saving, setSaving] = useState(false);
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [daySelected, setDaySelected] = useState<PolicyWeekday | null>(null);
   const savingRef = useRef(false);
   const policySave = useAct();
-
-  const start = useMemo(
-    () => initialPolicyForm(business, screenData?.cancellation_policy ?? null),
-    [business, screenData],
-  );
-  const form = useForm<PolicyForm>({ values: start });
 
   const open = useCallback(
     <R extends RouteName>(route: R, data?: RouteParamMap[R]) =>
@@ -107,64 +89,59 @@ export function ProfileCancellationPolicy() {
     [navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      let left = false;
-      // Several failed reads leave the screen once.
-      const leave = () => {
-        if (left || !isMounted()) return;
-        left = true;
-        navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
-      };
-      setLoadingScreen(true);
-      setLoadingOptions(true);
-      api
-        .cancellationPolicyScreen(businessId)
-        .then(({ data }) => {
-          if (!isMounted()) return;
-          const read = readPolicyScreen(data);
-          setWeekdays(weekdayRows(read.cancellation_policy));
-          setScreenData(read);
-          setLoadingScreen(false);
-        })
-        .catch((error) => {
-          if (isMounted()) setLoadingScreen(false);
-          handleError(error, SOURCE, true);
-          leave();
-        });
-      api.reschedule
-        .rescheduleEarlyBookingAll(businessId)
-        .then(({ data }) => {
-          if (!isMounted()) return;
-          setRescheduleList(rescheduleOptions(readRescheduleChoices(data), t));
-          setLoadingOptions(false);
-        })
-        .catch((error) => {
-          if (isMounted()) setLoadingOptions(false);
-          handleError(error, SOURCE, true);
-          leave();
-        });
-      if (!brazil) {
-        api.bankCountStripe
-          .checkBankAccount(businessId)
-          .then(({ data }) => {
-            if (!isMounted()) return;
-            setStripeStatus(readStripeAccount(data).status);
-            setLoadingStripe(false);
-          })
-          .catch((error) => {
-            if (isMounted()) setLoadingStripe(false);
-            const message = serverMessage(error) ?? failureMessage(error);
-            if (message === NO_STRIPE_ACCOUNT) {
-              adapter('alert').alert(t('Erro'), t('Cadastre uma conta em Dados Bancários antes.'));
-            } else {
-              handleError(error, SOURCE, true);
-            }
-            leave();
-          });
+  // The three reads run on every showing; any failure leaves the screen, once.
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
+  };
+  const screenRead = useScreenLoad({
+    load: async () => readPolicyScreen((await api.cancellationPolicyScreen(businessId)).data),
+    source: SOURCE,
+    onFocus: true,
+    onLanded: (read) => setWeekdays(weekdayRows(read.cancellation_policy)),
+    leaveOnFailure: leave,
+  });
+  const screenData = screenRead.data ?? null;
+  const optionsRead = useScreenLoad({
+    load: async () =>
+      rescheduleOptions(
+        readRescheduleChoices((await api.reschedule.rescheduleEarlyBookingAll(businessId)).data),
+        t,
+      ),
+    source: SOURCE,
+    onFocus: true,
+    leaveOnFailure: leave,
+  });
+  const rescheduleList = optionsRead.data ?? NO_OPTIONS;
+  const stripeRead = useScreenLoad({
+    load: async () => ({
+      status: readStripeAccount((await api.bankCountStripe.checkBankAccount(businessId)).data)
+        .status,
+    }),
+    source: SOURCE,
+    enabled: !brazil,
+    onFocus: true,
+    onFailure: (error) => {
+      const message = serverMessage(error) ?? failureMessage(error);
+      if (message === NO_STRIPE_ACCOUNT) {
+        adapter('alert').alert(t('Erro'), t('Cadastre uma conta em Dados Bancários antes.'));
+      } else {
+        handleError(error, SOURCE, true);
       }
-    }, [businessId, brazil, isMounted, navigation, t]),
+    },
+    leaveOnFailure: leave,
+  });
+  const stripeStatus = stripeRead.data?.status;
+  // Only the first read outside Brazil holds the screen; later ones run beside the form.
+  const loadingStripe = stripeRead.loading && !stripeRead.data;
+
+  const start = useMemo(
+    () => initialPolicyForm(business, screenData?.cancellation_policy ?? null),
+    [business, screenData],
   );
+  const form = useForm<PolicyForm>({ values: start });
 
   // The payment account's status is read once per opening of the screen.
   const { data: recipientStatus } = useScreenLoad({
@@ -325,8 +302,7 @@ export function ProfileCancellationPolicy() {
         );
       }
       const { data } = await api.businesses.update(businessId, businessBody(values.formBusiness));
-      const saved = readBusiness(data);
-      if (saved) dispatch(updateBusinessInfo(saved));
+      dispatch(updateBusinessInfo(data));
       if (plan.after === 'bankData') {
         showPrompt(bankDataPrompt(business));
         return;
@@ -341,7 +317,7 @@ export function ProfileCancellationPolicy() {
     }
   };
 
-  if (loadingScreen || loadingOptions || loadingStripe) return <LoadingModal isLoading />;
+  if (screenRead.loading || optionsRead.loading || loadingStripe) return <LoadingModal isLoading />;
 
   const lists = screenData?.registration_data;
 

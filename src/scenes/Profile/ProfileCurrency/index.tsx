@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { api } from '@/api';
-import { readBody } from '@/api/readReply';
 import { navigate, NAVIGATION_TYPE } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
-import { businessSchema } from '@/store/types/businessSchema';
 import { useTranslation } from '@/translations/useTranslation';
 import type { CurrencyCode } from '@/utils/currencies';
 import { handleError } from '@/utils/handleError';
@@ -32,7 +30,7 @@ export function ProfileCurrency() {
     setSaving(true);
     try {
       const reply = await api.businesses.update(business.id, { currency });
-      dispatch(updateBusinessInfo(readBody(reply, businessSchema, SOURCE)));
+      dispatch(updateBusinessInfo(reply.data));
       setSaving(false);
       alertAfterLeaving(ALERT_DELAY_MS, t('Atenção'), t('Moeda alterada com sucesso.'));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { api } from '@/api';
-import { readBody } from '@/api/readReply';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessInfo } from '@/store/slices/authentication';
 import { resetServices } from '@/store/slices/services';
-import { businessSchema } from '@/store/types/businessSchema';
 import { i18n, switchAppLanguage } from '@/translations/i18n';
 import { LANGUAGE_STORAGE_KEY, type AppLanguage } from '@/translations/languages';
 import { useTranslation } from '@/translations/useTranslation';
@@ -55,7 +53,7 @@ export function ProfileLanguage() {
         id: business.id,
         language: saved,
       });
-      const stored = readBody(reply, businessSchema, SOURCE);
+      const stored = reply.data;
       dispatch(updateBusinessInfo(stored));
       MixpanelPageTrackerAll(
         { eventName: 'Salvou_Idioma', eventProps: { Idioma_Salvo: saved } },

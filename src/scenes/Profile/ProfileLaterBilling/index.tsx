@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 
 import { api } from '@/api/index';
-import { readBody } from '@/api/readReply';
 import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBusinessValueInfo } from '@/store/slices/authentication';
-import { businessSchema } from '@/store/types/businessSchema';
 import { ownsContract } from '@/store/types/kivoPay';
 import { useTranslation } from '@/translations/useTranslation';
 import { MixpanelPageTrackerAll } from '@/utils/analytics';
@@ -85,7 +83,7 @@ export function ProfileLaterBilling() {
     const saved = form.values;
     try {
       const reply = await api.businesses.update(businessId, laterBillingBody(businessId, saved));
-      dispatch(updateBusinessValueInfo(readBody(reply, businessSchema, SOURCE)));
+      dispatch(updateBusinessValueInfo(reply.data));
       navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK });
       alertAfterLeaving(100, t('Atenção'), t('Informações alteradas com sucesso'));
       for (const event of laterBillingEvents(saved)) {

@@ -29,7 +29,7 @@ export function ProfileQuestion() {
   const { data: stored, loading: reading } = useScreenLoad({
     load: async () => {
       const reply = await api.question.get(businessId ?? '');
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const first = reply.data[0];
       return first?.question && first.id ? { question: first.question, id: first.id } : null;
     },
     source: SOURCE,

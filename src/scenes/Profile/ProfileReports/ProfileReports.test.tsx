@@ -114,6 +114,19 @@ it('a failed load alerts and keeps the chart and the balance as they were', asyn
   expect(screen.getByTestId('reports-balance').props.children).toBe('R$ 1234.5');
 });
 
+it("when only the year before fails, the month's balance shows, the chart stays and the failure is told", async () => {
+  const { navigate } = open(new Date(2024, 2, 10), { 2024: REPORTS[2024] });
+  await act(flushPromises);
+  fireEvent.press(screen.getByTestId('reports-month'));
+  const params = navigate.mock.calls[0][1] as { setDate(d: Date): void };
+  await act(async () => params.setDate(new Date(2024, 0, 5)));
+  await act(flushPromises);
+  act(() => jest.advanceTimersByTime(300));
+  expect(fakes().alerts).toEqual([expect.objectContaining({ title: 'Erro', message: 'sem 2023' })]);
+  expect(labels()).toEqual(['Jan', 'Fev', 'Mar']);
+  expect(screen.getByTestId('reports-balance').props.children).toBe('R$ 100');
+});
+
 it.each([
   [[0, 0.5, 1], 0, [0, 0, 0]],
   [[1, 1, 1], 0, [0, 0, 0]],

@@ -161,6 +161,41 @@ it('a failed load goes back; a failed save keeps the tree', async () => {
   );
 });
 
+it("the return from a service's details keeps the ticks: nothing is read, the tree is not rebuilt", async () => {
+  loads();
+  await open();
+  fireEvent.press(await screen.findByTestId('service-tree-chevron-k1'));
+  fireEvent.press(screen.getByTestId('service-tree-chevron-k1>a'));
+  const check = () => screen.getByTestId('service-tree-check-k1>a>w').props.accessibilityState;
+  const ticked = check().checked;
+  fireEvent.press(screen.getByTestId('service-tree-check-k1>a>w'));
+  fireEvent.press(screen.getByTestId('service-tree-details-k1>a>w'));
+  await expectFocused(Routes.EDIT_SERVICE_MODAL);
+  act(() => navigationRef.goBack());
+  await expectFocused(Routes.PROFILE_SERVICES);
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(check().checked).toBe(!ticked);
+});
+
+it('a read that fails while another screen is on top is dropped; the return reads again', async () => {
+  const calls = loads();
+  let fail!: (error: unknown) => void;
+  calls.catalogue.mockReturnValueOnce(new Promise((_yes, no) => (fail = no)));
+  jest.spyOn(api.sectors, 'sectorWithoutCategories').mockResolvedValue(reply([{ categories }]));
+  await open();
+  act(() => navigationRef.navigate(Routes.PROFILE_ADD_CATEGORIES));
+  await expectFocused(Routes.PROFILE_ADD_CATEGORIES);
+  await act(async () => {
+    fail({ response: { status: 500, data: { message: 'Falhou' } } });
+    await new Promise((done) => setTimeout(done, 400));
+  });
+  expect(fakes().alerts).toHaveLength(0);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.PROFILE_ADD_CATEGORIES);
+  act(() => navigationRef.goBack());
+  await screen.findByTestId('service-tree-row-k1');
+  expect(calls.catalogue).toHaveBeenCalledTimes(2);
+});
+
 it('coupon mode asks for a service, then hands the chosen ids to the coupon slice', async () => {
   loads();
   const save = jest.spyOn(api.businesses.businessServices, 'bulkUpdate');

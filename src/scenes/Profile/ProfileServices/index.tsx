@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/index';
 import { ChevronBackHeader } from '@/common/ChevronBackHeader';
@@ -27,6 +26,7 @@ import { MixpanelPageTrackerAll } from '@/utils/analytics';
 import { handleError } from '@/utils/handleError';
 import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { servicesSave } from './servicesSave';
 import { ProfileServicesView } from './view';
@@ -50,7 +50,6 @@ export function ProfileServices() {
   const catalogue = useAppSelector((state) => state.services);
   const couponServices = useAppSelector((state) => state.chooseCoupons.services);
   const [tree, run] = useServiceTreeState();
-  const [loading, setLoading] = useState(false);
   // Saving shows the same loading modal but, unlike a load, never rebuilds the tree.
   const [saveRunning, setSaveRunning] = useState(false);
   const backFromEdit = useRef(false);
@@ -68,34 +67,25 @@ export function ProfileServices() {
     });
   }, [editing, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (backFromEdit.current) {
-        backFromEdit.current = false;
-        return;
-      }
-      let live = true;
-      // What the slice lacks when the screen gains focus, not as it fills.
+  // Read on every showing but the return from a service's details, where a read would rebuild
+  // the tree and drop unsaved ticks; what lands while another screen is on top is dropped.
+  const { loading } = useScreenLoad({
+    load: async () => {
+      // What the slice lacks when the read starts, not as it fills.
       const slice = store.getState().services;
-      setLoading(true);
       const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
       if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
-      Promise.all(loads).then(
-        () => {
-          if (live) setLoading(false);
-        },
-        (error: unknown) => {
-          if (!live) return;
-          setLoading(false);
-          handleError(error, SOURCE, true);
-          navigation.goBack();
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [business, dispatch, navigation, store]),
-  );
+      await Promise.all(loads);
+    },
+    source: SOURCE,
+    onFocus: () => {
+      const again = !backFromEdit.current;
+      backFromEdit.current = false;
+      return again;
+    },
+    whileShown: true,
+    leaveOnFailure: () => navigation.goBack(),
+  });
 
   // A rebuild drops unsaved ticks; the edit modal's figures come through the mailbox instead.
   useEffect(() => {

@@ -5,6 +5,7 @@ import { api } from '@/api/index';
 import { Routes } from '@/navigation/routes';
 import { renderScreen } from '@/navigation/testing/renderScreen';
 import { fakes } from '@/services/testing/fakeAdapters';
+import { updateBusinessInfo } from '@/store/slices/authentication';
 import { flushPromises } from '@/store/testing/testStore';
 import { i18nReady } from '@/translations/i18n';
 
@@ -88,6 +89,28 @@ it('an address without its unit asks for the full address and offers the address
       screen.getByTestId(`opened-${Routes.PROFILE_KIVO_PLAN_BUSINESS_ADDRESS}`).props.children,
     ),
   ).toEqual({ origin: Routes.PROFILE_BANK_ACCOUNT_MAIN });
+});
+
+it('a new address reads the account again; only the newest reply lands', async () => {
+  const first: { resolve: (value: unknown) => void } = { resolve: () => undefined };
+  const accounts = [
+    new Promise((resolve) => (first.resolve = resolve)),
+    Promise.resolve({ data: { ...stored, is_v5_recipient: true, status: 'ACTIVE' } }),
+  ];
+  jest.spyOn(api.bankCount, 'bankTypeAll').mockImplementation(() => reply([bank]) as never);
+  const read = jest
+    .spyOn(api.bankCount, 'bankAccount')
+    .mockImplementation(() => accounts.shift() as never);
+  const { store } = renderScreen(Routes.PROFILE_BANK_COUNT, ProfileBankCount, {
+    business: { address: { ...address, unit: '' } as never },
+  });
+  const business = store.getState().authentication.business!;
+  act(() => store.dispatch(updateBusinessInfo({ ...business, address: address as never })));
+  await act(flushPromises);
+  await act(async () => first.resolve({ data: {} }));
+  act(() => jest.advanceTimersByTime(300));
+  expect(read).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('bank-holder-block')).toBeNull();
 });
 
 it('a locked account saves once, sends the empty holder fields and opens the identity check', async () => {

@@ -23,6 +23,7 @@ import { handleError } from '@/utils/handleError';
 import { holdsSent } from '@/utils/holdsSent';
 import { useAct } from '@/utils/useAct';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 import { zodResolver } from '@/utils/zodResolver';
 
 import {
@@ -39,6 +40,8 @@ import {
 import { ProfileBankCountView } from './view';
 
 const SOURCE = 'src/scenes/Profile/profileBankCount/ProfileBankCount.container';
+const NO_BANKS: BankType[] = [];
+const NO_ACCOUNT: PayoutBankAccount = {};
 
 export function ProfileBankCount() {
   const { t } = useTranslation('profile', { keyPrefix: 'profileBankCount' });
@@ -49,16 +52,60 @@ export function ProfileBankCount() {
   const address = business?.address;
   const { isMounted, later } = useMountedTimers();
 
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const accountSave = useAct();
-  const [banks, setBanks] = useState<BankType[]>([]);
-  const [stored, setStored] = useState<PayoutBankAccount>({});
   const [docType, setDocType] = useState<DocType>('cpf');
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<BankType | null>(null);
+
+  // Read again when the business's address changes: the newest read alone lands.
+  const read = useScreenLoad({
+    load: async () => {
+      const id = business?.id ?? '';
+      const [bankReply, accountReply] = await Promise.all([
+        api.bankCount.bankTypeAll(),
+        api.bankCount.bankAccount(id),
+      ]);
+      return {
+        banks: readBankTypes(bankReply.data),
+        account: readPayoutBankAccount(accountReply.data),
+      };
+    },
+    source: SOURCE,
+    key: address,
+    onLanded: ({ account }) => {
+      setDocType(docTypeOf(account.legal_number));
+      if (!formSet.current) {
+        formSet.current = true;
+        form.reset(initialBankAccountForm(account, business, user));
+        setSearch(account.bank?.description ?? '');
+      }
+      later(() => {
+        if (account.account && !account.is_v5_recipient) {
+          adapter('alert').alert(
+            '',
+            t(
+              'Devido à regulamentação do Banco Central e à atualização dos nossos serviços, é necessário realizar o recadastro dos seus dados bancários para que seu {{appPaymentName}} continue funcionando corretamente.',
+              { appPaymentName: config.appName === 'Quorvel' ? 'Quorvel Pay' : 'Kivo Pay' },
+            ),
+          );
+        } else if (account.status === 'REFUSED') {
+          adapter('alert').alert(
+            '',
+            t(
+              'Não foi possível ativar seu método de recebimento. Por favor, refaça o cadastro dos seus dados bancários e a biometria para concluir a ativação.',
+            ),
+          );
+        }
+      }, 300);
+    },
+  });
+  const banks = read.data?.banks ?? NO_BANKS;
+  const stored = read.data?.account ?? NO_ACCOUNT;
   const locked = isLocked(stored);
+  // Only the first read holds the screen; one after an address change runs under the form.
+  const loading = read.loading && !read.data;
 
   // The rules follow the lock and the document type; the form reads its options anew each render.
   const resolver = useMemo(
@@ -112,43 +159,7 @@ export function ProfileBankCount() {
         60,
       );
     }
-    const id = business?.id ?? '';
-    Promise.all([api.bankCount.bankTypeAll(), api.bankCount.bankAccount(id)])
-      .then(([bankReply, accountReply]) => {
-        if (!isMounted()) return;
-        const account = readPayoutBankAccount(accountReply.data);
-        setBanks(readBankTypes(bankReply.data));
-        setStored(account);
-        setDocType(docTypeOf(account.legal_number));
-        if (!formSet.current) {
-          formSet.current = true;
-          form.reset(initialBankAccountForm(account, business, user));
-          setSearch(account.bank?.description ?? '');
-        }
-        later(() => {
-          if (account.account && !account.is_v5_recipient) {
-            adapter('alert').alert(
-              '',
-              t(
-                'Devido à regulamentação do Banco Central e à atualização dos nossos serviços, é necessário realizar o recadastro dos seus dados bancários para que seu {{appPaymentName}} continue funcionando corretamente.',
-                { appPaymentName: config.appName === 'Quorvel' ? 'Quorvel Pay' : 'Kivo Pay' },
-              ),
-            );
-          } else if (account.status === 'REFUSED') {
-            adapter('alert').alert(
-              '',
-              t(
-                'Não foi possível ativar seu método de recebimento. Por favor, refaça o cadastro dos seus dados bancários e a biometria para concluir a ativação.',
-              ),
-            );
-          }
-        }, 300);
-      })
-      .catch((error) => handleError(error, SOURCE, true))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-    // A change of the business's address runs the load again.
+    // The address prompt shows again as the address changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
 

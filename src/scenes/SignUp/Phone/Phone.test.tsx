@@ -200,3 +200,19 @@ it('shows the form at once while the store call hangs, with SMS until the store 
     mainInstance.defaults.adapter = original;
   }
 });
+
+it('a failed store call shows nothing and keeps SMS', async () => {
+  const original = mainInstance.defaults.adapter;
+  mainInstance.defaults.adapter = () => Promise.reject(new Error('store down'));
+  try {
+    await renderPhone();
+    await advance(300);
+    expect(fakes().alerts).toEqual([]);
+    typeNumber('11987654321');
+    fireEvent.press(screen.getByTestId('phone-submit'));
+    await advance(0);
+    expect(screen.getByTestId('confirmation')).toHaveTextContent('+5511987654321 sms own');
+  } finally {
+    mainInstance.defaults.adapter = original;
+  }
+});

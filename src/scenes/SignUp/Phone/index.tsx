@@ -17,6 +17,7 @@ import type { CodeChannel } from '@/utils/countries';
 import { handleBreadcrumb, handleError } from '@/utils/handleError';
 import { telephoneMask } from '@/utils/phoneFormat';
 import { useMountedTimers } from '@/utils/useMountedTimers';
+import { useScreenLoad } from '@/utils/useScreenLoad';
 
 import { applyLanguage, currentLanguage, flagOf } from '../languageChoice';
 import { failureText, signInEvent, versionProps } from '../signInEvents';
@@ -114,14 +115,17 @@ export function SignUpPhone() {
     handleBreadcrumb(CATEGORY, 'Encerrou handleChangeDDI()');
   }, []);
 
+  // The store's channel lands as it answers; the country choice may set it too, last one wins.
+  // A failure keeps SMS and tells the user nothing.
+  useScreenLoad({
+    load: async () => (await api.fetchStoreVersion()).data?.[0]?.typeAuthVerify ?? 'sms',
+    source: SOURCE,
+    alert: false,
+    onLanded: setTypeAuthVerify,
+  });
+
   useEffect(() => {
     handleBreadcrumb(CATEGORY, 'Iniciou tela Phone.container');
-    api
-      .fetchStoreVersion()
-      .then(({ data }) => {
-        if (isMounted()) setTypeAuthVerify(data?.[0]?.typeAuthVerify ?? 'sms');
-      })
-      .catch(() => undefined);
     void getDdi().then((stored) => {
       if (!isMounted()) return;
       const value = stored ?? findCountryOrDefault(deviceCountry());
