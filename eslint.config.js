@@ -23,6 +23,54 @@ const ROUTE_PARAMS_READS = [
   `${ROUTE_PARAMS}[object.type='CallExpression'][object.callee.name='useRoute']`,
 ];
 
+// What no file in src/ may write: amounts divided into units by hand, and cast navigation
+// handles or route params.
+const SOURCE_SYNTAX = [
+  {
+    selector: "BinaryExpression[operator='/'][right.type='Literal'][right.value=100]",
+    message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
+  },
+  {
+    selector: "AssignmentExpression[operator='/='][right.type='Literal'][right.value=100]",
+    message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
+  },
+  // Screens get their handle from useNavigationHandle and their params from useRouteParams,
+  // both typed by the route map (src/navigation/routeParams.ts).
+  {
+    selector: `TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword'] > TSTypeReference${NAVIGATION_HANDLE}`,
+    message: NAVIGATION_CAST,
+  },
+  {
+    selector: `TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword'] > TSIntersectionType > TSTypeReference${NAVIGATION_HANDLE}`,
+    message: NAVIGATION_CAST,
+  },
+  ...ROUTE_PARAMS_READS.map((read) => ({
+    selector: `TSAsExpression > ${read}`,
+    message: PARAMS_CAST,
+  })),
+  ...ROUTE_PARAMS_READS.map((read) => ({
+    selector: `TSAsExpression > LogicalExpression > ${read}.left`,
+    message: PARAMS_CAST,
+  })),
+];
+
+// Screens: a delayed alert about the screen goes through `later` of useMountedTimers (it dies
+// with the screen), one shown over the screen below through alertAfterLeaving; whether the
+// screen is still there comes from useMountedTimers, never a ref of its own.
+const SCREEN_SYNTAX = [
+  {
+    selector:
+      "CallExpression[callee.name='setTimeout'] CallExpression[callee.property.name='alert']",
+    message: 'Delay an alert with later (@/utils/useMountedTimers) or alertAfterLeaving.',
+  },
+  {
+    selector:
+      "VariableDeclarator[id.name=/^(alive|isAlive|mounted|isMounted|live)$/] > CallExpression[callee.name='useRef']",
+    message:
+      'Ask useMountedTimers().isMounted (@/utils/useMountedTimers) whether the screen is there.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/out/*', 'e2e/artifacts/*'] },
@@ -49,36 +97,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/centsToUnits.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "BinaryExpression[operator='/'][right.type='Literal'][right.value=100]",
-          message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
-        },
-        {
-          selector: "AssignmentExpression[operator='/='][right.type='Literal'][right.value=100]",
-          message: 'Convert cents into units with centsToUnits (@/utils/centsToUnits).',
-        },
-        // Screens get their handle from useNavigationHandle and their params from useRouteParams,
-        // both typed by the route map (src/navigation/routeParams.ts).
-        {
-          selector: `TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword'] > TSTypeReference${NAVIGATION_HANDLE}`,
-          message: NAVIGATION_CAST,
-        },
-        {
-          selector: `TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword'] > TSIntersectionType > TSTypeReference${NAVIGATION_HANDLE}`,
-          message: NAVIGATION_CAST,
-        },
-        ...ROUTE_PARAMS_READS.map((read) => ({
-          selector: `TSAsExpression > ${read}`,
-          message: PARAMS_CAST,
-        })),
-        ...ROUTE_PARAMS_READS.map((read) => ({
-          selector: `TSAsExpression > LogicalExpression > ${read}.left`,
-          message: PARAMS_CAST,
-        })),
-      ],
+      'no-restricted-syntax': ['error', ...SOURCE_SYNTAX],
     },
+  },
+  {
+    files: ['src/scenes/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...SOURCE_SYNTAX, ...SCREEN_SYNTAX] },
   },
   {
     // Screens use the app's own Text and TextInput, which switch off font scaling.

@@ -7,6 +7,7 @@ import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { CustomersView } from './view';
 
@@ -19,6 +20,7 @@ export function Customers() {
   const { rows, searchText, showEmpty, loading, onChangeSearch, onEndReached } =
     useClientPages(SOURCE);
   const [menuOpen, setMenuOpen] = useState(false);
+  const { later } = useMountedTimers();
 
   const openImport = useCallback(
     () =>
@@ -26,8 +28,9 @@ export function Customers() {
         (values) =>
           navigate(navigation, { route: Routes.MARKETING_IMPORT_CONTACTS, data: { values } }),
         { namespace: 'customers' },
+        later,
       ),
-    [navigation],
+    [navigation, later],
   );
 
   // A link that asks for the import starts it once, when the screen first shows.

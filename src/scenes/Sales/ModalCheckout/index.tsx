@@ -154,6 +154,7 @@ export function ModalCheckout({
       text,
       addCountryCodeToPhone(client?.phone, business?.phone),
       t('Por favor, instale o WhatsApp para enviar o convite.'),
+      after,
     );
   };
 

@@ -138,7 +138,7 @@ export function MultipleScheduleDetails() {
   const onContact = async (action: ContactAction) => {
     switch (action) {
       case 'whatsapp':
-        await onOpenWhatsapp('', phone);
+        await onOpenWhatsapp('', phone, undefined, later);
         return;
       case 'call':
         adapter('linking')

@@ -78,7 +78,11 @@ export function ScheduleDetails() {
   const { isMounted, later } = useMountedTimers();
 
   // Both requests may fail: the user is told and the screen left only once.
-  const { data: loaded, loading, reload } = useScreenLoad<Loaded>({
+  const {
+    data: loaded,
+    loading,
+    reload,
+  } = useScreenLoad<Loaded>({
     load: async () => {
       const [grouped, reply] = await bothReads(
         api.payment.fetchPaymentsGrouped(transactionId),
@@ -224,7 +228,7 @@ export function ScheduleDetails() {
         : option === 'birthday'
           ? t('aniversario', { ...variables, interpolation: { escapeValue: false } })
           : '';
-    void onOpenWhatsapp(text, clientPhone(transaction));
+    void onOpenWhatsapp(text, clientPhone(transaction), undefined, later);
     setWhatsappOpen(false);
   };
 

@@ -6,6 +6,7 @@ import { navigate, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import type { Client } from '@/store/types/people';
 import { useTranslation } from '@/translations/useTranslation';
+import { useMountedTimers } from '@/utils/useMountedTimers';
 
 import { ScheduleNewView } from './view';
 
@@ -15,6 +16,7 @@ const SOURCE = 'src/scenes/Schedule/ScheduleNew/ScheduleNew.container';
 export function ScheduleNew() {
   const navigation = useNavigationHandle();
   const { t } = useTranslation('schedule', { keyPrefix: 'scheduleNew' });
+  const { later } = useMountedTimers();
   const { rows, searchText, showEmpty, loading, onChangeSearch, onEndReached } =
     useClientPages(SOURCE);
 
@@ -33,8 +35,9 @@ export function ScheduleNew() {
         (values) =>
           navigate(navigation, { route: Routes.MARKETING_IMPORT_CONTACTS, data: { values } }),
         { namespace: 'schedule', keyPrefix: 'scheduleNew' },
+        later,
       ),
-    [navigation],
+    [navigation, later],
   );
 
   const texts = useMemo(

@@ -11,6 +11,7 @@ import type { Booking, BookingTransaction } from '@/store/types/bookings';
 import { bookingTransactionListSchema } from '@/store/types/bookingSchemas';
 import { handleError } from '@/utils/handleError';
 import { parseServerTime } from '@/utils/serverTime';
+import { alertAfterLeaving } from '@/utils/alertAfterLeaving';
 
 dayjs.extend(utc);
 
@@ -52,16 +53,14 @@ function reportStep(error: unknown, step: CalendarStep, t: Translate): void {
 }
 
 function askForPermission(t: Translate): void {
-  setTimeout(() => {
-    const calendar = adapter('calendar');
-    adapter('alert').alert(t(PERMISSION_TITLE), t(PERMISSION_MESSAGE), [
-      {
-        text: t('Configurações'),
-        onPress: () => void calendar.openSettings().catch(() => undefined),
-      },
-      { text: t('Cancelar'), style: 'cancel' },
-    ]);
-  }, ALERT_DELAY_MS);
+  // The save runs after the booking's screen has closed: the prompt shows over the one below.
+  alertAfterLeaving(ALERT_DELAY_MS, t(PERMISSION_TITLE), t(PERMISSION_MESSAGE), [
+    {
+      text: t('Configurações'),
+      onPress: () => void adapter('calendar').openSettings().catch(() => undefined),
+    },
+    { text: t('Cancelar'), style: 'cancel' },
+  ]);
 }
 
 /** The UTC instant of a server time, in the form the phone's calendar reads without doubt. */

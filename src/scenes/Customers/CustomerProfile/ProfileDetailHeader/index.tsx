@@ -95,7 +95,7 @@ export function ProfileDetailHeader({ customer, loadedBookings }: ProfileDetailH
   const onAction = (action: HeaderAction) => {
     switch (action) {
       case 'whatsapp':
-        void onOpenWhatsapp('', contactPhone(customer));
+        void onOpenWhatsapp('', contactPhone(customer), undefined, later);
         return;
       case 'call':
         adapter('linking')
