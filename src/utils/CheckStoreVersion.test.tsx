@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { api } from '@/api/index';
 import { fakes } from '@/services/testing/fakeAdapters';
+import {
+  authenticationOpenAppWait,
+  authenticationUpdating,
+  startupLoadState,
+} from '@/store/slices/authentication';
+import { testStore } from '@/store/testing/testStore';
 
 import { CheckStoreVersion, isNewerVersion } from './CheckStoreVersion';
 
@@ -27,8 +34,14 @@ it.each([
   expect(isNewerVersion(store, installed)).toBe(newer);
 });
 
-async function mount() {
-  render(<CheckStoreVersion />);
+// A fresh store resolves its session, as every start does; mount() starts past that.
+async function mount(store = testStore()) {
+  if (store.getState().authentication.openAppWait) store.dispatch(authenticationOpenAppWait());
+  render(
+    <Provider store={store}>
+      <CheckStoreVersion />
+    </Provider>,
+  );
   await act(async () => undefined);
 }
 
@@ -64,4 +77,38 @@ it.each([
   await mount();
   expect(screen.queryByTestId('store-version-modal')).toBeNull();
   expect(fakes().reports).toHaveLength(reports);
+});
+
+describe('while the session is being resolved', () => {
+  it('asks the store only once the connecting screen has given way', async () => {
+    fakes().device.state.appVersion = '2.0.9';
+    const asked = answer([{ kivoBusiness: '2.0.10' }]);
+    const store = testStore();
+    render(
+      <Provider store={store}>
+        <CheckStoreVersion />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(asked).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch(authenticationOpenAppWait()));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('store-version-modal')).toBeTruthy();
+  });
+
+  it('asks at once when the start failed and the connecting screen shows its retry', async () => {
+    fakes().device.state.appVersion = '2.0.9';
+    const asked = answer([{ kivoBusiness: '2.0.10' }]);
+    const store = testStore();
+    store.dispatch(authenticationUpdating());
+    store.dispatch(startupLoadState(true, new Error('down')));
+    render(
+      <Provider store={store}>
+        <CheckStoreVersion />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('store-version-modal')).toBeTruthy();
+  });
 });

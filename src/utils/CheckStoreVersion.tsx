@@ -5,6 +5,8 @@ import { api } from '@/api/index';
 import { colors } from '@/common/colors';
 import { Text } from '@/common/Text';
 import { adapter } from '@/services/registry';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -51,15 +53,23 @@ async function openStorePage(alertTexts: { title: string; message: string }): Pr
   }
 }
 
+// While the session is being resolved only the connecting screen is drawn: the check (and the
+// reachability probe its request starts) waits for the first screen past it, so that it does not
+// compete with that screen's first paint. A failed start keeps the connecting screen, with its
+// retry, and is no reason to wait.
+const resolvingSession = ({ authentication }: RootState): boolean =>
+  authentication.openAppWait && !authentication.startupFailed;
+
 // Mounted last by the root: a store version newer than the app's blocks the app with a modal
 // that only leads to the store.
 export function CheckStoreVersion() {
   const { t } = useTranslation('common', { keyPrefix: 'checkStoreVersion' });
   const [visible, setVisible] = useState(false);
+  const waiting = useAppSelector(resolvingSession);
 
   // Asked on every render, as the root renders rarely; a shown modal stays.
   useEffect(() => {
-    if (visible) return;
+    if (visible || waiting) return;
     let live = true;
     const cancel = afterFirstPaint(() => {
       storeIsNewer()
