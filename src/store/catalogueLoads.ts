@@ -69,3 +69,14 @@ export function businessServicesLoad(
       return list;
     });
 }
+
+/** Everything a services screen lacks in the slice as the read starts, read in parallel. */
+export async function missingCatalogueLoad(
+  business: Business | null | undefined,
+  slice: ServicesState,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
+  if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
+  await Promise.all(loads);
+}

@@ -10,7 +10,7 @@ import { useServiceEditMailbox } from '@/common/ServiceTree/useServiceEditMailbo
 import { navigate, NAVIGATION_TYPE, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { adapter } from '@/services/registry';
-import { businessServicesLoad, catalogueLoads } from '@/store/catalogueLoads';
+import { missingCatalogueLoad } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useTranslation } from '@/translations/useTranslation';
 import { handleError } from '@/utils/handleError';
@@ -41,12 +41,7 @@ export function PlansAndPackagesServices() {
 
   // What the slice lacks, in parallel; later changes of the slice rebuild the tree below.
   const { loading } = useScreenLoad({
-    load: async () => {
-      const slice = store.getState().services;
-      const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
-      if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
-      await Promise.all(loads);
-    },
+    load: () => missingCatalogueLoad(business, store.getState().services, dispatch),
     source: SOURCE,
     enabled: needed,
     leaveOnFailure: () => navigate(navigation, { route: '', type: NAVIGATION_TYPE.BACK }),

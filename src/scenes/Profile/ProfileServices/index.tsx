@@ -16,7 +16,7 @@ import { navigate, Routes } from '@/navigation/routes';
 import { useNavigationHandle } from '@/navigation/useNavigationHandle';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { adapter } from '@/services/registry';
-import { businessServicesLoad, catalogueLoads, listOf } from '@/store/catalogueLoads';
+import { listOf, missingCatalogueLoad } from '@/store/catalogueLoads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { saveChooseCoupons } from '@/store/slices/chooseCoupons';
 import { updateInfoServices } from '@/store/slices/services';
@@ -70,13 +70,8 @@ export function ProfileServices() {
   // Read on every showing but the return from a service's details, where a read would rebuild
   // the tree and drop unsaved ticks; what lands while another screen is on top is dropped.
   const { loading } = useScreenLoad({
-    load: async () => {
-      // What the slice lacks when the read starts, not as it fills.
-      const slice = store.getState().services;
-      const loads: Promise<unknown>[] = catalogueLoads(business, slice, dispatch);
-      if (slice.businessServices.length === 0) loads.push(businessServicesLoad(business, dispatch));
-      await Promise.all(loads);
-    },
+    // What the slice lacks when the read starts, not as it fills.
+    load: () => missingCatalogueLoad(business, store.getState().services, dispatch),
     source: SOURCE,
     onFocus: () => {
       const again = !backFromEdit.current;
