@@ -21,16 +21,6 @@ function clientPage(query: ClientPageQuery, filter: [string, QueryValue][] = [])
 
 export const peopleOperations = {
   professionals: resourceOf(readAs('professional'))('professional', {
-    // Creates a professional: a failure that may have reached the server is the user's to retry.
-    create: (body: unknown, act: Act, options?: Opts) =>
-      call(M, {
-        method: 'POST',
-        url: 'professional',
-        options,
-        body,
-        ...once(act),
-        reply: readAs('professional'),
-      }),
     fetchAllProfessionals: (businessId: Id, options?: Opts) =>
       call(M, {
         method: 'GET',
@@ -49,16 +39,6 @@ export const peopleOperations = {
 
   // Clients (getClientsPagination returns x-total-count)
   clients: resourceOf(readAs('client'))('client', {
-    // Creates a client: a failure that may have reached the server is the user's to retry.
-    create: (body: unknown, act: Act, options?: Opts) =>
-      call(M, {
-        method: 'POST',
-        url: 'client',
-        options,
-        body,
-        ...once(act),
-        reply: readAs('client'),
-      }),
     updateInactiveClients: (clientId: Id, body: { active: boolean }, options?: Opts) =>
       call(M, { method: 'PUT', url: `client/${seg(clientId)}/active`, options, body }),
     blockClient: (clientId: Id, body: { blocked: boolean }, options?: Opts) =>

@@ -67,8 +67,7 @@ export function ModalCheckout({
   const keepRequest = useRef(true);
   const cancelRef = useRef(false);
   const cancellation = useAct();
-  const { isMounted, later: after } = useMountedTimers();
-  const later = useCallback((ms: number, run: () => void) => after(run, ms), [after]);
+  const { isMounted, later } = useMountedTimers();
   const stopPolling = () => {
     keepRequest.current = false;
   };
@@ -115,7 +114,7 @@ export function ModalCheckout({
           await now.settle();
           return;
         }
-        later(POLL_MS, () => void step());
+        later(() => void step(), POLL_MS);
       } catch (error) {
         if (isMounted()) handleError(error, SOURCE, true);
       }
@@ -135,7 +134,7 @@ export function ModalCheckout({
 
   const toSales = () => {
     stopPolling();
-    later(STEP_MS, () => navigate(navigation, { route: Routes.SALES }));
+    later(() => navigate(navigation, { route: Routes.SALES }), STEP_MS);
   };
 
   const onCross = () => {
@@ -144,7 +143,7 @@ export function ModalCheckout({
       return;
     }
     stopPolling();
-    later(STEP_MS, onClose);
+    later(onClose, STEP_MS);
   };
 
   const onWhatsapp = () => {
@@ -154,7 +153,7 @@ export function ModalCheckout({
       text,
       addCountryCodeToPhone(client?.phone, business?.phone),
       t('Por favor, instale o WhatsApp para enviar o convite.'),
-      after,
+      later,
     );
   };
 
@@ -167,7 +166,7 @@ export function ModalCheckout({
       // After a lost reply the pending requests say what became of the cancellation.
       await cancelRequest(businessId, requestId, cancellation);
       // The guard holds until the dialog has closed: a second tap meanwhile sends nothing.
-      later(STEP_MS, onCancelled);
+      later(onCancelled, STEP_MS);
       return;
     } catch (error) {
       const message = serverMessage(error);
@@ -175,13 +174,15 @@ export function ModalCheckout({
         const code = (error as { response?: { data?: { error_code?: unknown } } }).response?.data
           ?.error_code;
         const toTab = code === NOT_PENDING_CODE || message === NOT_PENDING_MESSAGE;
-        later(STEP_MS, () =>
-          adapter('alert').alert(t('Erro na solicitação'), message, [
-            {
-              text: 'OK',
-              onPress: toTab ? () => navigate(navigation, { route: Routes.SALES }) : undefined,
-            },
-          ]),
+        later(
+          () =>
+            adapter('alert').alert(t('Erro na solicitação'), message, [
+              {
+                text: 'OK',
+                onPress: toTab ? () => navigate(navigation, { route: Routes.SALES }) : undefined,
+              },
+            ]),
+          STEP_MS,
         );
       } else {
         handleError(error, SOURCE, true);
@@ -193,14 +194,14 @@ export function ModalCheckout({
 
   const onNewBooking = () => {
     stopPolling();
-    later(STEP_MS, () => {
+    later(() => {
       const left = servicesWaitLeft(timerServicesUpdate, dayjs.utc());
       if (left) {
         alertServicesSaving(t, left);
         return;
       }
       navigate(navigation, { route: Routes.SCHEDULE_SCHEDULE_NEW });
-    });
+    }, STEP_MS);
   };
 
   return (
