@@ -3,6 +3,7 @@ import { fakes, fakeUser } from '@/services/testing/fakeAdapters';
 import { newAct, type Act } from './act';
 import { api } from './index';
 import { mainInstance, paymentInstance } from './instances';
+import { BAD_REPLY_CODE } from './readReply';
 import { pointAt, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
 import type { ImageUpload } from './types';
 import { unlessCarriedOut } from './unlessCarriedOut';
@@ -116,6 +117,23 @@ describe.each(sends)('%s', (_name, send) => {
     expect(afterFound).not.toBe(found);
   });
 });
+
+it.each([
+  ['a client', (act: Act) => api.clients.create({ name: 'Bia' }, act)],
+  ['a professional', (act: Act) => api.professionals.create({ name: 'Ana' }, act)],
+])(
+  'keeps the key of %s answered with a body that is not its record: the retry gets the kept answer',
+  async (_name, send) => {
+    server.script({ status: 201, body: [] }, created, created);
+    const act = newAct();
+    await expect(send(act)).rejects.toMatchObject({ code: BAD_REPLY_CODE });
+    expect(await settled(send(act))).toBe('answered');
+    expect(await settled(send(act))).toBe('answered');
+    const [unreadable, retry, next] = keys();
+    expect(retry).toBe(unreadable);
+    expect(next).not.toBe(unreadable);
+  },
+);
 
 it('reads and plain updates carry no key', async () => {
   server.script({ status: 200 }, { status: 200 });

@@ -1,4 +1,4 @@
-import type { ApiReply } from './send';
+import type { AxiosResponse as ApiReply } from 'axios';
 
 /**
  * How an operation reads its reply's body as its record. A body of another shape fails like a

@@ -1,7 +1,7 @@
 import type { Act } from './act';
 import { mainInstance } from './instances';
 import { seg } from './query';
-import { readWith, type ReplyReader } from './replyReader';
+import type { ReplyReader } from './replyReader';
 import type { RequestOptions } from './requestConfig';
 import { send, type ApiReply } from './send';
 
@@ -19,35 +19,35 @@ export interface StandardOperations<R = unknown> {
 
 export type ResourceGroup<E extends object, R = unknown> = Omit<StandardOperations<R>, keyof E> & E;
 
-/** The five standard operations on a main-host path, joined with the group's own extras. */
-export function resource<E extends object>(path: string, extras: E): ResourceGroup<E> {
+/**
+ * The five standard operations on a main-host path, joined with the group's own extras; with
+ * `record`, a read, a creation and an update answer it.
+ */
+export function resource<E extends object>(
+  path: string,
+  extras: E,
+  record?: ReplyReader<unknown>,
+): ResourceGroup<E> {
   const standard: StandardOperations = {
     all: (options) => send(mainInstance, { method: 'GET', url: path }, options),
     findById: (id, options) =>
-      send(mainInstance, { method: 'GET', url: `${path}/${seg(id)}` }, options),
+      send(mainInstance, { method: 'GET', url: `${path}/${seg(id)}`, read: record }, options),
     create: (body, act, options) =>
-      send(mainInstance, { method: 'POST', url: path, data: body, act }, options),
+      send(mainInstance, { method: 'POST', url: path, data: body, act, read: record }, options),
     update: (id, body, options) =>
-      send(mainInstance, { method: 'PATCH', url: `${path}/${seg(id)}`, data: body }, options),
+      send(
+        mainInstance,
+        { method: 'PATCH', url: `${path}/${seg(id)}`, data: body, read: record },
+        options,
+      ),
     delete: (id, options) =>
       send(mainInstance, { method: 'DELETE', url: `${path}/${seg(id)}` }, options),
   };
   return { ...standard, ...extras } as ResourceGroup<E>;
 }
 
-/**
- * `resource` for a group whose reads, creations and updates answer its record `R`, each read by
- * `record`.
- */
+/** `resource` for a group whose reads, creations and updates answer its record `R`. */
 export const resourceOf =
   <R>(record: ReplyReader<R>) =>
-  <E extends object>(path: string, extras: E): ResourceGroup<E, R> => {
-    const { findById, create, update, ...rest } = resource(path, {});
-    const standard: StandardOperations<R> = {
-      ...rest,
-      findById: (id, options) => readWith(findById(id, options), record),
-      create: (body, act, options) => readWith(create(body, act, options), record),
-      update: (id, body, options) => readWith(update(id, body, options), record),
-    };
-    return { ...standard, ...extras } as ResourceGroup<E, R>;
-  };
+  <E extends object>(path: string, extras: E): ResourceGroup<E, R> =>
+    resource(path, extras, record) as ResourceGroup<E, R>;

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
 import type { Act } from './act';
+import { readWith, type ReplyReader } from './replyReader';
 import type { RequestMarks, RequestOptions } from './requestConfig';
 
 export type ApiReply<T = unknown> = AxiosResponse<T>;
@@ -16,6 +17,8 @@ export interface SendSpec {
    * never replayed for want of network and carries the act's `Idempotency-Key`.
    */
   act?: Act;
+  /** Reads the answer's body as the operation's record (for an act's send, before its key goes). */
+  read?: ReplyReader<unknown>;
 }
 
 const requestOf = (spec: SendSpec, params: Record<string, unknown> | undefined) =>
@@ -30,15 +33,17 @@ export function send<T>(
 ): Promise<ApiReply<T>> {
   const params =
     spec.params || options?.params ? { ...spec.params, ...options?.params } : undefined;
-  const { act } = spec;
-  if (!act)
-    return instance.request<T>({
+  const { act, read } = spec;
+  if (!act) {
+    const sent = instance.request<T>({
       ...options,
       method: spec.method,
       url: spec.url,
       data: spec.data,
       params,
     });
+    return read ? (readWith(sent, read) as Promise<ApiReply<T>>) : sent;
+  }
   const marks: RequestMarks = { _noNetworkReplay: true };
   const request = requestOf(spec, params);
   const headers = {
@@ -56,9 +61,14 @@ export function send<T>(
       params,
     })
     .then(
-      (reply) => {
+      async (reply) => {
+        // An answer the app cannot read keeps its key: a retry then gets the host's kept answer,
+        // never a second creation.
+        const answered = read
+          ? ((await readWith(Promise.resolve(reply), read)) as ApiReply<T>)
+          : reply;
         act.settle(request);
-        return reply;
+        return answered;
       },
       (failure: unknown) => {
         act.settle(request, failure);

@@ -2,7 +2,7 @@ import type { AxiosInstance, Method } from 'axios';
 
 import type { Act } from '../act';
 import type { RequestOptions } from '../requestConfig';
-import { readWith, type ReplyReader } from '../replyReader';
+import type { ReplyReader } from '../replyReader';
 import { send, type ApiReply } from '../send';
 
 export type Opts = RequestOptions | undefined;
@@ -34,8 +34,7 @@ export function call(
   instance: AxiosInstance,
   { options, body, reply, ...spec }: CallSpec & { reply?: ReplyReader<unknown> },
 ): Reply<unknown> {
-  const sent = send<unknown>(instance, { ...spec, data: body }, options);
-  return reply ? readWith(sent, reply) : sent;
+  return send<unknown>(instance, { ...spec, data: body, read: reply }, options);
 }
 
 /** A send of the user's act `act` that moves money or creates something: keyed, never replayed. */
